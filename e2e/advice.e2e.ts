@@ -295,7 +295,7 @@ describe('advice dialogs', () => {
     );
   });
 
-  it('leaves the group alone for a user without the right to change the cow', async () => {
+  it('leaves the group alone, and offers no answer, for a user without the rights to change the cow and answer advice', async () => {
     const { demo } = await cases();
     const { page, frame } = await signedIn('engineer');
     const sent: string[] = [];
@@ -306,7 +306,9 @@ describe('advice dialogs', () => {
     const group = dialog.getByLabel('Group');
     await eventually(async () => assert.notEqual(await group.inputValue(), ''));
     assert.equal(await group.isDisabled(), true);
-    await dialog.getByRole('button', { name: 'Save' }).click();
+    // Nor may the role answer advice: the dialog offers no answer, and closes sending nothing.
+    assert.equal(await dialog.getByRole('button', { name: 'Save' }).count(), 0);
+    await dialog.getByTestId('dialog-close').click();
     await dialog.waitFor({ state: 'detached' });
     assert.ok(!sent.includes('/api/animal'));
   });

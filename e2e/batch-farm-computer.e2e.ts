@@ -8,7 +8,6 @@ import { NetworkPage } from './pages/network.page';
 import { eventually } from './support/eventually';
 import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
 const INSEMINATION = 'api/batch/insemination';
 
@@ -19,10 +18,15 @@ describe('batch saves on the farm computer', () => {
   it('waits past 20 s for a batch save of the whole herd, then lists the few that failed', async () => {
     await harness.control('POST', 'reset');
     await harness.control('POST', 'settings', { herdSize: HERD });
-    const info = (await harness.control('GET', 'info')) as { seed: number; referenceDate: string };
+    const info = (await harness.control('GET', 'info')) as {
+      seed: number;
+      referenceDate: string;
+      markupTexts: boolean;
+    };
     const { animals } = seedFarmData({
       seed: info.seed,
       referenceDate: info.referenceDate,
+      markupTexts: info.markupTexts,
       settings: loadSettings({}),
       herdSize: HERD,
     });
@@ -35,7 +39,7 @@ describe('batch saves on the farm computer', () => {
     );
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const network = new NetworkPage(page);
-    await network.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
+    await network.seed(harness.signedIn());
     await network.open('/dashboard');
     await network.useFarmServer(harness.farmUrl);
     const menu = new BatchMenuPage(page);

@@ -34,7 +34,7 @@ describe('the batch health treatment', () => {
   async function treatments(animalId: number): Promise<number> {
     const answer = await fetch(
       `${harness.baseUrl}api/cowcard/healthtreatment/diagnoses?animalId=${animalId}`,
-      { headers: { Authorization: harness.apiToken() } },
+      { headers: harness.farmHeaders() },
     );
     return ((await answer.json()) as { Data: unknown[] }).Data.length;
   }

@@ -8,7 +8,6 @@ import { RootPage } from './pages/root.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
 const DRY_OFF = 'api/batch/dryoff';
 const WAIT_TIME = 'api/cowcard/dryoff/wait-time';
@@ -40,7 +39,7 @@ describe('the batch dry-off', () => {
   async function driedOff(animalId: number): Promise<boolean> {
     const answer = await fetch(
       `${harness.baseUrl}api/cowcard/dryoff/histories?animalId=${animalId}`,
-      { headers: { Authorization: harness.apiToken() } },
+      { headers: harness.farmHeaders() },
     );
     const body = (await answer.json()) as { Data: { DryOffDate: string | null }[] };
     return !!body.Data.at(-1)?.DryOffDate;
@@ -183,7 +182,7 @@ describe('the batch dry-off', () => {
     const [cow] = await threeCows();
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
     const root = new RootPage(page);
-    await root.seed({ ...signedInEntries({ RoleId: 12 }), apiToken: harness.apiToken() });
+    await root.seed(harness.signedIn({ RoleId: 12 }));
     await root.open('/');
     await openRegisteredDialog(page, 'ModalBatchDryoffComponent', {
       selectedAnimals: [{ AnimalID: String(cow!.Id), AnimalId: cow!.Id }],

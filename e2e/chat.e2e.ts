@@ -50,7 +50,13 @@ describe('chat', { concurrency: 1 }, () => {
     server.register('oska', BOT_PASSWORD);
     await startBots();
   });
-  const harness = useHarness({ chatService: () => server.webSocketUrl });
+  const harness = useHarness({
+    chatService: () => server.webSocketUrl,
+    // The farm sets each user's chat password at sign-in, as it does at `npm start`.
+    chatAccounts: () => ({
+      setPassword: async (user, password) => server.register(user, password),
+    }),
+  });
   after(async () => {
     await bot?.stop();
     await vet?.stop();
@@ -72,6 +78,16 @@ describe('chat', { concurrency: 1 }, () => {
         event.kind === 'presence' &&
         event.from === address &&
         event.text === 'available',
+    );
+
+  /** Waits until the bot has seen the user go offline (after `since` events). */
+  const wentOffline = (address: string, since: number) =>
+    bot.waitFor(
+      (event) =>
+        bot.events.indexOf(event) >= since &&
+        event.kind === 'presence' &&
+        event.from === address &&
+        event.text === 'unavailable',
     );
 
   it('carries a conversation between two phones, kept over a reload and cleared at logout', async () => {
@@ -115,13 +131,8 @@ describe('chat', { concurrency: 1 }, () => {
     await b.page.waitForURL('**/login');
     assert.ok(stored, 'the conversation was kept in the store');
     assert.equal(await b.chat.storedEntry('chatList'), null);
-    await bot.waitFor(
-      (event) =>
-        bot.events.indexOf(event) >= before &&
-        event.kind === 'presence' &&
-        event.from === HERDSMAN &&
-        event.text === 'unavailable',
-    );
+    assert.equal(await b.chat.storedEntry('chatCredential'), null);
+    await wentOffline(HERDSMAN, before);
   });
 
   it('logs the next user in to chat with their own account after a sign-out in the same desktop tab', async () => {
@@ -137,13 +148,7 @@ describe('chat', { concurrency: 1 }, () => {
     await page.getByRole('button', { name: 'Account' }).click();
     await page.getByRole('menuitem', { name: 'Log out' }).click();
     await page.waitForURL('**/login');
-    const gone = await bot.waitFor(
-      (event) =>
-        bot.events.indexOf(event) >= before &&
-        event.kind === 'presence' &&
-        event.from === DEMO &&
-        event.text === 'unavailable',
-    );
+    const gone = await wentOffline(DEMO, before);
     const since = bot.events.indexOf(gone) + 1;
     // The form opens on the farm signed in to before.
     const login = new LoginPage(page);
@@ -197,6 +202,68 @@ describe('chat', { concurrency: 1 }, () => {
     // The same account as the login page's: a message to it arrives.
     await bot.say(DEMO, JSON.stringify({ text: 'back online' }));
     await oska.filter({ hasText: 'back online' }).waitFor();
+  });
+
+  it('logs in to chat again after a reload of a conversation, and a message sent meanwhile arrives', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const a = new ChatPage(page);
+    await a.signIn('demo');
+    await a.go(`/q6dnext/vesk/chat/${VET}`);
+    await cameOnline(DEMO);
+    await a.offline.waitFor({ state: 'hidden' });
+    const before = bot.events.length;
+    await page.reload();
+    // The reload ends the chat connection; the vet writes before it is back.
+    await wentOffline(DEMO, before);
+    await vet.say(DEMO, 'written during the reload');
+    await cameOnline(DEMO, before);
+    await a.messages.filter({ hasText: 'written during the reload' }).waitFor();
+    await a.offline.waitFor({ state: 'hidden' });
+    await a.write('after the reload');
+    await vet.waitFor((event) => event.kind === 'message' && event.text === 'after the reload');
+    assert.equal(
+      await a.storedEntry('chatCredential').then((entry) => entry !== null),
+      true,
+      'the chat password is kept, encrypted, with the tokens',
+    );
+  });
+
+  it('marks a message to a colleague without a chat account as not delivered and sends it again', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const a = new ChatPage(page);
+    await a.signIn('demo');
+    const nobody = chatAddress(4, CHAT_DOMAIN);
+    await a.go(`/q6dnext/vesk/chat/${nobody}`);
+    await a.offline.waitFor({ state: 'hidden' });
+    await a.write('are you there?');
+    const message = a.messages.filter({ hasText: 'are you there?' });
+    await message.getByTestId('chat-not-delivered').getByText('Not delivered').waitFor();
+    assert.equal(await a.messages.count(), 1);
+
+    // Once the colleague has an account, the message sent again stays delivered.
+    server.register(`${DEMO_KEY}_4`, PASSWORD);
+    await message.getByTestId('chat-resend').click();
+    await message.getByTestId('chat-not-delivered').waitFor({ state: 'detached' });
+    await page.getByTestId('chat-messages').getByText('are you there?').waitFor();
+    assert.equal(await a.messages.count(), 1, 'sent again, not written twice');
+  });
+
+  it('opens the chat list with a click in the top bar at 1440x900, which counts the unread messages', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const a = new ChatPage(page);
+    await a.signIn('demo');
+    const button = page.getByTestId('chat-button');
+    await button.click();
+    await a.list.waitFor();
+    await cameOnline(DEMO);
+    await vet.say(DEMO, 'the heifer calved');
+    await button.getByTestId('chat-button-unread').filter({ hasText: /^1/ }).waitFor();
+    await a.row('Vera Vet').getByRole('link').click();
+    await a.messages.filter({ hasText: 'the heifer calved' }).waitFor();
+    await button.getByTestId('chat-button-unread').waitFor({ state: 'detached' });
   });
 
   it('refuses conversation addresses that are not a bare address on the farm domain', async () => {

@@ -9,7 +9,6 @@ import { dialogTitled } from './pages/reproduction.page';
 import { RootPage } from './pages/root.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
 describe('cow card', () => {
   const harness = useHarness();
@@ -108,7 +107,7 @@ describe('cow card', () => {
     it(`says on a ${layout} that the farm knows no animal of the address, and leads back`, async () => {
       const { page } = await harness.newPage({ viewport });
       const root = new RootPage(page);
-      await root.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
+      await root.seed(harness.signedIn());
       await root.open('/q6dnext/cow-card/999999');
       const missing = page.getByTestId('cow-not-found');
       await missing.getByRole('heading', { name: 'Animal not found' }).waitFor();

@@ -7,7 +7,6 @@ import { ManagementDialogPage } from './pages/management.page';
 import { RootPage } from './pages/root.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 import { reminderCowOf } from '../farm-sim/src/areas/management/reminder.seed';
 import { seedFarmData } from '../farm-sim/src/plugins/farm-state';
 import { loadSettings } from '../farm-sim/src/settings';
@@ -138,7 +137,7 @@ describe('cow records', () => {
       const animal = await halfBreedCow();
       const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
       const root = new RootPage(page);
-      await root.seed({ ...signedInEntries({ RoleId: 12 }), apiToken: harness.apiToken() });
+      await root.seed(harness.signedIn({ RoleId: 12 }));
       await root.open(`/q6dnext/cow-card/${animal.Id}`);
       const card = new CowCardPage(page);
       await card.card.waitFor();
@@ -154,6 +153,7 @@ describe('cow records', () => {
       const info = (await harness.control('GET', 'info')) as {
         seed: number;
         referenceDate: string;
+        markupTexts: boolean;
       };
       const data = seedFarmData({ ...info, settings: loadSettings({}) });
       return reminderCowOf(data)!;

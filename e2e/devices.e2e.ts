@@ -140,15 +140,12 @@ describe('device configuration', () => {
       await devices.row(name).click();
       const dialog = devices.dialogOf(selector);
       await dialog.waitFor();
-      // Closing unchanged leaves at once; a stand-in closes with its own button. The
-      // collector's record never equals what it sends, so it always asks.
+      // Closing unchanged leaves at once; a stand-in closes with its own button.
       await dialog
         .getByTestId('dialog-close')
         .or(dialog.getByRole('button', { name: 'Close', exact: true }))
         .first()
         .click();
-      if (selector === 'app-device-zarnldncontroller')
-        await devices.answerPopup('Changes you made may not be saved');
       await dialog.waitFor({ state: 'detached' });
     }
     for (const [name, type] of [
@@ -297,6 +294,30 @@ describe('device configuration', () => {
     await editor.getByTestId('device-url-input').waitFor();
   });
 
+  it('refuses an address of 1.5 next to the field, focuses it and sends nothing', async () => {
+    const { page, devices } = await open();
+    const editor = devices.editor;
+    await devices.row('Tolq 4A').click();
+    await editor.getByTestId('dialog-title').filter({ hasText: 'Edit Tolq+' }).waitFor();
+    const address = editor.getByTestId('device-address');
+    await eventually(async () => assert.notEqual(await address.inputValue(), ''));
+    for (const typed of ['1.5', '1e3', '-1', '12345678901234567890']) {
+      await address.fill(typed);
+      await editor.getByTestId('dialog-save').click();
+      await editor.getByText('Enter a whole number of 0 or more').waitFor();
+      assert.match((await address.getAttribute('class')) ?? '', /is-invalid/);
+      assert.equal(await address.evaluate((field) => field === document.activeElement), true);
+      // The refusal stands next to the field: no alert on top of it.
+      assert.equal(await devices.popup.count(), 0);
+    }
+    assert.deepEqual(await harness.control('GET', 'requests?path=api/device&method=PUT'), []);
+    // A whole address is then saved with the same press.
+    await address.fill('61');
+    const put = page.waitForRequest(isDeviceWrite('PUT'));
+    await editor.getByTestId('dialog-save').click();
+    assert.equal((await put).postDataJSON().DeviceAddress, 61);
+  });
+
   it('deletes a device after the question and lists it no more', async () => {
     const { page, devices } = await open();
     await devices.row('Receiver 45A').click();
@@ -376,10 +397,11 @@ describe('device configuration', () => {
     await editor.getByRole('button', { name: 'Cancel' }).click();
     await editor.waitFor({ state: 'detached' });
     await eventually(async () => assert.ok((await devices.names()).includes('Central 44A')));
-    // The sidebar still offers the dialog, which then offers no type to add.
-    await sidebarAdd(new NavigationPage(page));
-    await devices.addDialog.getByTestId('add-device-type').waitFor();
-    assert.equal(await devices.addDialog.getByTestId('add-device-select').count(), 0);
+    // Nor does the create menu offer the add-device dialog, whose "Select" the role may not use.
+    const frame = new NavigationPage(page);
+    await frame.createButton.click();
+    await frame.createMenu.waitFor();
+    assert.equal(await frame.createMenu.getByRole('menuitem', { name: 'Add Device' }).count(), 0);
   });
 
   it('keeps a location the farm no longer lists and sends it back unchanged', async () => {

@@ -311,6 +311,25 @@ describe('feed fences', () => {
     assert.deepEqual(await names(), descending);
   });
 
+  it('on a phone shows one back arrow on the fence pages and a list that does not scroll sideways', async () => {
+    const { page } = await start();
+    // The phone's own menu leads there too; the sidebar's way is the one the tests share.
+    await page.setViewportSize({ width: 390, height: 844 });
+    const backs = page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
+    assert.equal(await backs.count(), 1);
+    const sideways = await page
+      .getByTestId('fence-table')
+      .evaluate(
+        (table) =>
+          table.scrollWidth > table.parentElement!.clientWidth ||
+          document.documentElement.scrollWidth > window.innerWidth,
+      );
+    assert.equal(sideways, false);
+    await area(page, 1).getByTestId('fence-row').first().locator('.name-cell').click();
+    await page.getByTestId('fence-edit-page').waitFor();
+    assert.equal(await backs.count(), 1);
+  });
+
   it('a user who may only view the fences gets no Apply and no delete', async () => {
     const { page } = await start('herdsman');
     await page.getByTestId('area-active').first().waitFor();
@@ -615,9 +634,23 @@ describe('feed fences', () => {
         .getByTestId('registration-title')
         .filter({ hasText: 'Add animal registration Beef yard' })
         .waitFor();
-      await dialog.getByTestId('registration-animals').fill('31');
-      await dialog.getByTestId('registration-weight').fill('415');
       const saves = recordRequests(page, 'POST', 'api/kelvane/animal-registration');
+      // Letters are no number of animals: refused next to the field, nothing sent.
+      const animals = dialog.getByTestId('registration-animals');
+      await animals.fill('3l');
+      await page.getByTestId('registration-apply').click();
+      await eventually(async () => {
+        assert.equal(await animals.getAttribute('aria-invalid'), 'true');
+        assert.ok(await animals.evaluate((input) => input === document.activeElement));
+      });
+      const feedback = await animals.getAttribute('aria-describedby');
+      assert.equal(
+        (await page.locator(`[id="${feedback}"]`).textContent())?.trim(),
+        'Enter a whole number from 0 to 99999',
+      );
+      assert.equal(saves.length, 0);
+      await animals.fill('31');
+      await dialog.getByTestId('registration-weight').fill('415,5');
       await page.getByTestId('registration-apply').click();
       await kitchen.banner.filter({ hasText: 'Successfully added.' }).waitFor();
       await eventually(async () =>
@@ -647,7 +680,7 @@ describe('feed fences', () => {
           body['AnimalsArrived'],
           body['CowAreaTypeId'],
         ],
-        [`${today}T00:00:00.000Z`, '31', '415', null, 4],
+        [`${today}T00:00:00.000Z`, 31, 415.5, null, 4],
       );
       await page.getByTestId('registration-apply').click({ force: true });
       assert.equal(saves.length, 1);
@@ -712,6 +745,24 @@ describe('feed fences', () => {
       assert.equal((await summary(page))[0], 'Number of animals 28 Since 20-12-2026');
     });
 
+    it("keeps every row's edit and delete in view of the registration history at 1440 pixels", async () => {
+      const { page } = await start();
+      await openArea(page, 4, 'Beef yard');
+      await page.getByTestId('registration-history').click();
+      const dialog = page.getByTestId('registration-dialog');
+      await dialog.getByTestId('registration-row').first().waitFor();
+      const frame = await dialog.locator('.registration-table-box').boundingBox();
+      const buttons = dialog.locator(
+        '[data-testid="registration-edit"], [data-testid="registration-delete"]',
+      );
+      assert.ok((await buttons.count()) >= 6);
+      for (const box of await buttons.evaluateAll((all) =>
+        all.map((button) => button.getBoundingClientRect().toJSON() as DOMRect),
+      )) {
+        assert.ok(frame && box.left >= frame.x && box.right <= frame.x + frame.width + 0.5);
+      }
+    });
+
     it("a registration dialog looked at on one area does not change another area's choice", async () => {
       const { page } = await start();
       await openArea(page, 4, 'Beef yard');
@@ -746,7 +797,7 @@ describe('feed fences', () => {
       const body = saves[0]!.postDataJSON() as Record<string, unknown>;
       assert.deepEqual(
         [body['NrOfAnimals'], body['AvgDayProduction'], body['AvgFat'], body['CowAreaTypeId']],
-        ['62', '34.5', null, 1],
+        [62, 34.5, null, 1],
       );
       assert.equal(lists.length, 0);
       assert.match((await summary(page))[0]!, /61 Since 14-12-2026/);
@@ -777,7 +828,7 @@ describe('feed fences', () => {
       assert.deepEqual(Object.keys(body).slice(0, 3), ['ID', 'cowAreaId', 'LocationName']);
       assert.deepEqual(
         [body['ID'], body['Date'], body['NrOfAnimals'], body['Weight']],
-        [4, '2026-12-20T00:00:00.000Z', '29', 0],
+        [4, '2026-12-20T00:00:00.000Z', 29, 0],
       );
     });
 

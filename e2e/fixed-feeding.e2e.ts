@@ -84,6 +84,14 @@ describe('the fixed feeding list', () => {
     );
   });
 
+  it('fits every column in its box at 1440 pixels, a long feed name wrapping', async () => {
+    const { page } = await open();
+    const fits = await page
+      .locator('.fixed-table')
+      .evaluate((box) => box.scrollWidth <= box.clientWidth);
+    assert.ok(fits, 'no column lies past the right edge');
+  });
+
   it('refuses to apply nothing, then sends every feed of the one changed animal', async () => {
     const { page } = await open();
     const popup = page.getByRole('alertdialog');
@@ -113,8 +121,12 @@ describe('the fixed feeding list', () => {
       { AnimalId: id, FeedId: 2, Amount: '1.5', UntilDay: -1 },
       { AnimalId: id, FeedId: 3, Amount: -1, UntilDay: -1 },
     ]);
+    // The field still reads as the 1.5 the farm now holds.
     await eventually(async () =>
-      assert.equal(await protein.locator('input[type="text"]').inputValue(), '1.5'),
+      assert.equal(
+        Number((await protein.locator('input[type="text"]').inputValue()).replace(',', '.')),
+        1.5,
+      ),
     );
   });
 

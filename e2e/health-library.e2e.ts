@@ -8,7 +8,6 @@ import { RootPage } from './pages/root.page';
 import { eventually } from './support/eventually';
 import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
 /** The health list pages and the library editors, as a user drives them. */
 class LibraryPage {
@@ -214,8 +213,7 @@ describe('health library', () => {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const root = new RootPage(page);
     await root.seed({
-      ...signedInEntries(),
-      apiToken: harness.apiToken(),
+      ...harness.signedIn(),
       'medicine-settings': JSON.stringify([
         { id: 'diseaseList', field: 'Name', sortKey: 'asc' },
         { id: 'medicineList', field: 'BrandName', sortKey: 'desc' },
@@ -313,7 +311,7 @@ describe('health library', () => {
     await disease.getByTestId('disease-name').fill('<img src=x onerror="window.__markupRan=1">');
     await disease.getByTestId('disease-cure').fill('abc');
     await disease.getByTestId('dialog-save').click();
-    await library.answerPopup('Wrong Cure Period');
+    await disease.getByText('Enter a whole number of 0 or more').waitFor();
     await disease.getByTestId('disease-cure').fill('');
     const before = await harness.control('GET', 'requests?path=api/diseases&method=GET');
     await disease.getByTestId('dialog-save').click();

@@ -5,7 +5,6 @@ import { CollectCowsPage } from './pages/collect-cows.page';
 import { RootPage } from './pages/root.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
 describe('fetch-cows help articles', () => {
   const harness = useHarness();
@@ -39,7 +38,7 @@ describe('fetch-cows help articles', () => {
     await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const root = new RootPage(page);
-    await root.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
+    await root.seed(harness.signedIn());
     await root.open('/help-fetch-cows-task');
     const article = page.getByTestId('help-fetch-cows-task');
     await article.getByRole('heading', { name: 'Fetch Cows', exact: true }).waitFor();
@@ -53,8 +52,7 @@ describe('fetch-cows help articles', () => {
     const guest = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const guestRoot = new RootPage(guest.page);
     await guestRoot.seed({
-      ...signedInEntries({ UserId: 10, RoleId: 3, UserName: 'guest', Name: 'Gus Guest' }),
-      apiToken: harness.apiToken(),
+      ...harness.signedIn({ UserId: 10, RoleId: 3, UserName: 'guest', Name: 'Gus Guest' }),
     });
     await guestRoot.open('/help-fetch-cows-task');
     await guest.page.getByTestId('access-denied').waitFor();

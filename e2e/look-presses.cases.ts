@@ -34,7 +34,6 @@ import { REPRODUCTION_TASK, VetCheckDialogPage } from './pages/vet-check.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { type Harness, useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
 /** One primary button of a page or dialog, reached the way a user reaches it. */
 interface Press {
@@ -126,7 +125,7 @@ async function holdWrites(page: Page) {
 async function openSignedIn(harness: Harness, address: string, user = TASK_USERS.demo) {
   const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
   const root = new RootPage(page);
-  await root.seed({ ...signedInEntries(user), apiToken: harness.apiToken() });
+  await root.seed(harness.signedIn(user));
   await root.open(address);
   return page;
 }

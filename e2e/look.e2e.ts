@@ -1600,7 +1600,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
     const page = await context.newPage();
     // The frozen clock keeps the notice on screen while it is looked at.
     const notifier = new NotifierPage(page);
-    await notifier.openSignedIn();
+    await notifier.openSignedIn(harness);
     await notifier.shellSends('update', { status: 2 });
     await notifier.cards.filter({ hasText: 'New Update Available' }).waitFor();
     await saveScreenshot(page, 'notifier');

@@ -8,7 +8,6 @@ import { ManagementDialogPage, openCowCard, sentBodies } from './pages/managemen
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
 interface TransferBody {
   Id: number;
@@ -248,7 +247,7 @@ describe('cow management actions', () => {
     const { demo } = await seededHerd(harness);
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
     const root = new RootPage(page);
-    await root.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
+    await root.seed(harness.signedIn());
     await root.open('/');
     const dialog = new ManagementDialogPage(page);
     await openRegisteredDialog(page, 'ModalMilkSettingActionComponent', {

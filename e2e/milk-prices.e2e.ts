@@ -243,16 +243,18 @@ describe('the milk prices page and its dialog', () => {
     const { page, frame } = await openPage({ user: 'herdsman' });
     assert.equal(await page.getByTestId('price-add').count(), 0);
     assert.equal(await page.getByTestId('price-delete').count(), 0);
+    // The create menu offers no milk price form the role could not save.
     await frame.createButton.click();
-    await frame.createMenu.getByRole('menuitem', { name: 'Add Milk Price' }).click();
-    await dialog(page).waitFor();
-    assert.equal(await page.getByTestId('price-ReceivedPrice').inputValue(), '38.50');
-    assert.equal(await page.getByTestId('price-ReceivedPrice').isDisabled(), true);
-    assert.equal(await page.getByTestId('milk-price-save').count(), 0);
-    assert.equal(await page.getByTestId('milk-price-default').count(), 0);
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await frame.createMenu.waitFor();
+    assert.equal(
+      await frame.createMenu.getByRole('menuitem', { name: 'Add Milk Price' }).count(),
+      0,
+    );
+    await frame.createButton.click();
     await rows(page).first().getByTestId('price-edit').click();
     await dialog(page).waitFor();
+    assert.equal(await page.getByTestId('price-ReceivedPrice').isDisabled(), true);
+    assert.equal(await page.getByTestId('milk-price-save').count(), 0);
     assert.equal(await page.getByTestId('milk-price-delete').count(), 0);
     assert.deepEqual(await sent('PUT'), []);
   });

@@ -7,7 +7,6 @@ import { NetworkPage } from './pages/network.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { installScriptedHost } from './support/scripted-host';
-import { signedInEntries } from './support/stored-session';
 
 describe('farm server and cloud', () => {
   const harness = useHarness({ farmComputer: true, heartbeat: true });
@@ -37,7 +36,7 @@ describe('farm server and cloud', () => {
     await page.clock.install();
     const network = new NetworkPage(page);
     await network.trackSockets();
-    await network.seed({ ...signedInEntries(), apiVersion: '3.5.0' });
+    await network.seed({ ...harness.farmSession(), apiVersion: '3.5.0' });
     await network.open('/dashboard');
     const socket = page.waitForEvent('websocket');
     await network.useFarmServer(harness.farmUrl);
@@ -89,7 +88,7 @@ describe('farm server and cloud', () => {
         },
       });
       const network = new NetworkPage(page);
-      await network.seed(signedInEntries());
+      await network.seed(harness.farmSession());
       await network.open('/dashboard');
       await eventually(async () => assert.equal(await pairingPosts(), 1), 10_000);
       await network.useFarmServer(harness.farmUrl);
@@ -129,7 +128,7 @@ describe('farm server and cloud', () => {
       );
       const network = new NetworkPage(page);
       await network.seed({
-        ...signedInEntries(licenseKey ? { LicenseKey: licenseKey } : {}),
+        ...harness.farmSession(licenseKey ? { LicenseKey: licenseKey } : {}),
         'device-info': JSON.stringify({ DeviceId: 'e2e-browser', DeviceName: 'Browser' }),
       });
       await network.open('/dashboard');

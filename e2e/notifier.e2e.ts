@@ -4,18 +4,28 @@ import { beforeEach, describe, it } from 'node:test';
 import { NotifierPage } from './pages/notifier.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { useLocalFarm } from './support/local-farm';
 
 describe('desktop notifier box', () => {
   const harness = useHarness();
+  // A farm on this computer, as `npm start` runs one, must change nothing here.
+  const localFarm = useLocalFarm();
 
   const openDesktop = async () => {
     const { page } = await harness.newPage();
     const notifier = new NotifierPage(page);
-    await notifier.openSignedIn();
+    await notifier.openSignedIn(harness);
     return { page, notifier };
   };
 
   beforeEach(() => harness.control('POST', 'reset'));
+
+  it("switches to the cloud while a farm answers on this computer's farm port", async () => {
+    assert.ok(await localFarm.answers(), 'a farm listens on the farm port');
+    // Opening waits for "Switched to Cloud"; the probe of the local farm never got through.
+    const { page } = await openDesktop();
+    assert.equal(await page.getByText(/Consuming resources from/).count(), 0);
+  });
 
   it('shows three notices as three cards, newest on top', async () => {
     const { notifier } = await openDesktop();

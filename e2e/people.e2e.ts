@@ -230,6 +230,34 @@ describe('people', { concurrency: 1 }, () => {
     assert.doesNotMatch(JSON.stringify(users), /pw-nel|"Password"/);
   });
 
+  it('refuses a bad e-mail address next to its field, and an engineer is offered no role above their own', async () => {
+    await harness.control('POST', 'reset');
+    const { page, frame } = await openHub(harness, 'engineer');
+    await openFromHub(page, 'User management', 'user-management');
+    await page.getByTestId('library-row').first().waitFor();
+    await frame.createButton.click();
+    await frame.createMenu.getByRole('menuitem', { name: 'Add User' }).click();
+    const dialog = page.locator('app-modal-user-action');
+    const roles = dialog.getByTestId('user-role').locator('option');
+    await eventually(async () =>
+      assert.deepEqual((await roles.allTextContents()).map((name) => name.trim()).filter(Boolean), [
+        'Guest',
+        'Engineer',
+      ]),
+    );
+    assert.equal(await dialog.getByTestId('user-name').getAttribute('maxlength'), '50');
+    await dialog.getByTestId('user-name').fill('Piet Monteur');
+    await dialog.getByTestId('user-login').fill('piet');
+    await dialog.getByTestId('user-password').fill('pw-piet');
+    await dialog.getByTestId('user-email').fill('piet@farm');
+    await dialog.getByTestId('dialog-save').click();
+    await dialog.locator('#user-email-problem').getByText('Enter an e-mail address').waitFor();
+    await dialog.getByTestId('user-email').fill('piet@farm.nl');
+    await dialog.getByTestId('dialog-save').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('library-row').filter({ hasText: 'Piet Monteur' }).waitFor();
+  });
+
   it('renames the own account from the menu, keeping role and activity; a forced role change is refused', async () => {
     const page = await openMyAccount(harness);
     const name = page.getByTestId('user-name');

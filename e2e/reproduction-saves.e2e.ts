@@ -13,7 +13,7 @@ import { ReproductionDialogPage } from './pages/reproduction.page';
 import { eventually } from './support/eventually';
 import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
-import { encryptedEntries, seedPage, signedInEntries } from './support/stored-session';
+import { encryptedEntries, seedPage } from './support/stored-session';
 
 type Cow = Awaited<ReturnType<typeof seededHerd>>['data']['animals'][number];
 
@@ -123,10 +123,7 @@ describe('saves and deletes of the reproduction dialogs', () => {
   it('lays the loading screen over an open dialog', async () => {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
     // A session with its API token, so the app starts without fetching one and reloading.
-    await page.addInitScript(
-      seedPage,
-      encryptedEntries({ ...signedInEntries(), apiToken: harness.apiToken() }),
-    );
+    await page.addInitScript(seedPage, encryptedEntries(harness.signedIn()));
     // A page that loads nothing, so no answer of its own takes the overlay away.
     await page.goto('no-such-page');
     // Opened before the first navigation ends, the dialog would close with it.

@@ -9,7 +9,7 @@ import { builtScriptOf } from './support/built-code';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { holdRequests } from './support/held-requests';
-import { demoUser, seedPage, signedInEntries } from './support/stored-session';
+import { demoUser, seedPage } from './support/stored-session';
 
 const PHONE = {
   userAgent:
@@ -23,8 +23,7 @@ describe('root frame', () => {
   // With an API token the farm knows, the first page request needs no renewal, so the page
   // does not reload under a test that is driving it.
   const session = (overrides: Record<string, unknown> = {}) => ({
-    ...signedInEntries(overrides),
-    apiToken: harness.apiToken(),
+    ...harness.signedIn(overrides),
   });
 
   const appWith = async (entries: Record<string, string> = session()) => {

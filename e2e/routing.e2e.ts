@@ -8,7 +8,6 @@ import { RootPage } from './pages/root.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
 const SAVE_PATH = 'api/cowcard/routing/save';
 
@@ -89,7 +88,7 @@ describe('routing a cow', () => {
       timezoneId: 'America/New_York',
     });
     const root = new RootPage(page);
-    await root.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
+    await root.seed(harness.signedIn());
     await root.open('/');
     const dialog = new ManagementDialogPage(page);
     await openRegisteredDialog(page, 'ModalRoutingActionComponent', { modalCowId: cowId });

@@ -15,10 +15,15 @@ describe('animal search on a large farm', () => {
 
   /** The numbered animals of the large herd, as the search's number filter lists them. */
   async function largeHerd() {
-    const info = (await harness.control('GET', 'info')) as { seed: number; referenceDate: string };
+    const info = (await harness.control('GET', 'info')) as {
+      seed: number;
+      referenceDate: string;
+      markupTexts: boolean;
+    };
     const { animals } = seedFarmData({
       seed: info.seed,
       referenceDate: info.referenceDate,
+      markupTexts: info.markupTexts,
       settings: loadSettings({}),
       herdSize: HERD_SIZE,
     });

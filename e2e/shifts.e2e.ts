@@ -6,7 +6,6 @@ import { RootPage } from './pages/root.page';
 import { ShiftPage } from './pages/shift.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
 describe('shifts', () => {
   const harness = useHarness();
@@ -116,8 +115,7 @@ describe('shifts', () => {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const root = new RootPage(page);
     await root.seed({
-      ...signedInEntries({ TimeFormat: 'h:mm aa' }),
-      apiToken: harness.apiToken(),
+      ...harness.signedIn({ TimeFormat: 'h:mm aa' }),
     });
     await root.open('/shift-list');
     const shifts = new ShiftPage(page);

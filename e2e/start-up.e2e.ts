@@ -6,17 +6,14 @@ import { LoginPage } from './pages/login.page';
 import { StartPage } from './pages/start.page';
 import { seededHerd } from './pages/cow-card.page';
 import { eventually } from './support/eventually';
-import { encryptedEntries, seedPage, signedInEntries } from './support/stored-session';
+import { encryptedEntries, seedPage } from './support/stored-session';
 
 const PLAIN_KEYS = new Set(['MODELLING_ENDPOINTS', 'CLOUD_APP', 'APP_VERSION', 'meridelLanguage']);
 
 /** A page whose store already holds a signed-in session, as after an earlier sign-in. */
 async function signedInPage(harness: Harness, viewport?: { width: number; height: number }) {
   const opened = await harness.newPage(viewport ? { viewport } : {});
-  await opened.context.addInitScript(
-    seedPage,
-    encryptedEntries({ ...signedInEntries(), apiToken: harness.apiToken() }),
-  );
+  await opened.context.addInitScript(seedPage, encryptedEntries(harness.signedIn()));
   return opened;
 }
 

@@ -24,7 +24,7 @@ describe('task definition editor', () => {
   /** The farm's definitions, read as the app reads them. */
   async function definitions(): Promise<StoredDefinition[]> {
     const answer = await fetch(new URL('api/tasks', harness.baseUrl), {
-      headers: { Authorization: harness.apiToken() },
+      headers: harness.farmHeaders(),
     });
     return ((await answer.json()) as { Data: StoredDefinition[] }).Data;
   }

@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import { seededHerd } from './pages/cow-card.page';
 import { TASKS, TaskPage } from './pages/task.page';
-import { signedInEntries } from './support/stored-session';
 import { eventually } from './support/eventually';
 import { type Box, standingStill } from './support/mouse-drag';
 import { useHarness } from './support/harness';
@@ -209,8 +208,7 @@ describe('task grids and row actions', () => {
     });
     const tasks = new TaskPage(page);
     await tasks.root.seed({
-      ...signedInEntries({ UserId: 1, RoleId: 1, Name: 'Demo Farmer' }),
-      apiToken: harness.apiToken(),
+      ...harness.signedIn({ UserId: 1, RoleId: 1, Name: 'Demo Farmer' }),
     });
     await tasks.root.open(`/task-detail/${TASKS.fetchCows.join('/')}`);
     await tasks.header('Pasture North').click();

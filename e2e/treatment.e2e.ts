@@ -8,7 +8,6 @@ import { TreatmentDialogPage } from './pages/treatment.page';
 import { eventually } from './support/eventually';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
 type Cow = Awaited<ReturnType<typeof seededHerd>>['data']['animals'][number];
 
@@ -191,7 +190,7 @@ describe('treatment actions', () => {
       const animal = await milkingCow();
       const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
       const root = new RootPage(page);
-      await root.seed({ ...signedInEntries({ RoleId: 12 }), apiToken: harness.apiToken() });
+      await root.seed(harness.signedIn({ RoleId: 12 }));
       await root.open('/');
       await openRegisteredDialog(page, name, { modalCowId: animal.Id });
       const dialog = new TreatmentDialogPage(page);
@@ -370,7 +369,7 @@ describe('treatment actions', () => {
       const animal = await milkingCow();
       const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
       const root = new RootPage(page);
-      await root.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
+      await root.seed(harness.signedIn());
       await root.open('/');
       await openRegisteredDialog(page, 'ModalHealthTreatmentActionComponent', {
         modalCowId: animal.Id,

@@ -9,7 +9,6 @@ import { AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page
 import { REPRODUCTION_TASK, VetCheckDialogPage } from './pages/vet-check.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
-import { signedInEntries } from './support/stored-session';
 
 interface PregnancyBody {
   PregnancyTypeId: number;
@@ -69,7 +68,7 @@ describe('vet reproduction check', () => {
       timezoneId: BROWSER_ZONE,
     });
     const root = new RootPage(page);
-    await root.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
+    await root.seed(harness.signedIn());
     await root.open(`/task-detail/${REPRODUCTION_TASK.join('/')}`);
     const dialog = new VetCheckDialogPage(page);
     await dialog.taskPage.waitFor();
@@ -188,7 +187,7 @@ describe('vet reproduction check', () => {
     assert.equal(seeded.length, 0);
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const root = new RootPage(page);
-    await root.seed({ ...signedInEntries(), apiToken: harness.apiToken() });
+    await root.seed(harness.signedIn());
     await root.open('/');
     await page.getByTestId('sidebar').getByRole('link', { name: 'Tasks', exact: true }).click();
     await page

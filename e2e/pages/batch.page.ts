@@ -2,7 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openRegisteredDialog } from '../support/dialog-hooks';
 import type { Harness } from '../support/harness';
-import { signedInEntries } from '../support/stored-session';
 import { seededHerd } from './cow-card.page';
 import { NavigationPage } from './navigation.page';
 import { RootPage } from './root.page';
@@ -169,7 +168,7 @@ export async function openBatchAs(
   await harness.control('POST', 'reset');
   const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
   const root = new RootPage(page);
-  await root.seed({ ...signedInEntries({ RoleId: roleId }), apiToken: harness.apiToken() });
+  await root.seed(harness.signedIn({ RoleId: roleId }));
   await root.open('/');
   await openRegisteredDialog(page, dialogName, {
     selectedAnimals: animalIds.map((AnimalId) => ({ AnimalID: String(AnimalId), AnimalId })),

@@ -3,7 +3,6 @@ import type { Locator, Page } from 'playwright-core';
 import { RootPage } from './root.page';
 import { TASK_USERS } from './task.page';
 import type { Harness } from '../support/harness';
-import { signedInEntries } from '../support/stored-session';
 
 /** The fetch-cows criteria page: its inputs by field, buttons, counts and popups. */
 export class CollectCowsPage {
@@ -34,8 +33,7 @@ export class CollectCowsPage {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const criteria = new CollectCowsPage(page);
     await criteria.root.seed({
-      ...signedInEntries(TASK_USERS[user]),
-      apiToken: harness.apiToken(),
+      ...harness.signedIn(TASK_USERS[user]),
     });
     await criteria.root.open('/collect-cows');
     await criteria.body.waitFor();

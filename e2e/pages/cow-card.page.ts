@@ -8,10 +8,15 @@ import type { Harness } from '../support/harness';
 
 /** The herd the running farm was seeded with, the demo cow and the list order of the herd. */
 export async function seededHerd(harness: Harness) {
-  const info = (await harness.control('GET', 'info')) as { seed: number; referenceDate: string };
+  const info = (await harness.control('GET', 'info')) as {
+    seed: number;
+    referenceDate: string;
+    markupTexts: boolean;
+  };
   const data = seedFarmData({
     seed: info.seed,
     referenceDate: info.referenceDate,
+    markupTexts: info.markupTexts,
     settings: loadSettings({}),
   });
   const order = [...data.animals].sort((a, b) => a.UserNumber - b.UserNumber).map((a) => a.Id);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Harness } from '../support/harness';
-import { encryptedEntries, seedPage, signedInEntries } from '../support/stored-session';
+import { encryptedEntries, seedPage } from '../support/stored-session';
 import { NavigationPage } from './navigation.page';
 
 /** One dashboard widget a test lays out: name, category, column and place. */
@@ -42,7 +42,7 @@ export class DashboardWidgetsPage {
 
   /** Opens the dashboard in a stored session whose user record has these fields changed. */
   async openStored(user: Record<string, unknown>): Promise<void> {
-    await this.page.addInitScript(seedPage, encryptedEntries(signedInEntries(user)));
+    await this.page.addInitScript(seedPage, encryptedEntries(this.harness.farmSession(user)));
     await this.page.goto(new URL('dashboard', this.harness.baseUrl).toString());
     await this.page.getByTestId('dashboard').waitFor();
     await this.page.waitForFunction(() => '__meridelTestHooks' in window);

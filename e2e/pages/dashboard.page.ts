@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Harness } from '../support/harness';
-import { signedInEntries } from '../support/stored-session';
 import { RootPage } from './root.page';
 import { NavigationPage } from './navigation.page';
 
@@ -52,7 +51,7 @@ export class DashboardPage {
    */
   async openInLastingSession(): Promise<void> {
     const root = new RootPage(this.page);
-    await root.seed({ ...signedInEntries(), apiToken: this.harness.apiToken() });
+    await root.seed(this.harness.signedIn());
     await root.open('/dashboard');
     await this.root.waitFor();
   }

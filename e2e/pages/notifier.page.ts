@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { installScriptedHost } from '../support/scripted-host';
-import { encryptedEntries, seedPage, signedInEntries } from '../support/stored-session';
+import type { Harness } from '../support/harness';
+import { encryptedEntries, seedPage } from '../support/stored-session';
 
 /** The desktop window with its notifier box, over a scripted desktop shell. */
 export class NotifierPage {
@@ -34,9 +35,12 @@ export class NotifierPage {
    * Opens the desktop window of a signed-in, unpaired user on a frozen clock and lets the
    * start-up notices (no farm server here, device not paired) go after their 3 s.
    */
-  async openSignedIn(): Promise<void> {
+  async openSignedIn(harness: Harness): Promise<void> {
     await this.page.clock.install();
-    await this.page.addInitScript(seedPage, encryptedEntries(signedInEntries({ Pairing: false })));
+    await this.page.addInitScript(
+      seedPage,
+      encryptedEntries(harness.farmSession({ Pairing: false })),
+    );
     await this.open();
     await this.cards.filter({ hasText: 'Switched to Cloud' }).waitFor();
     await this.page.clock.runFor(3000);

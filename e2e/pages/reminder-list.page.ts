@@ -49,7 +49,7 @@ export async function storeReminder(
 ): Promise<void> {
   const answer = await fetch(`${harness.baseUrl}api/cowcard/reminder/save`, {
     method: 'POST',
-    headers: { Authorization: harness.apiToken(), 'Content-Type': 'application/json' },
+    headers: { ...harness.farmHeaders(), 'Content-Type': 'application/json' },
     body: JSON.stringify({
       ReminderId: 0,
       AnimalId: animalId,

@@ -4,7 +4,6 @@ import { type Box, standingStill } from '../support/mouse-drag';
 import { RootPage } from './root.page';
 import { TASK_USERS } from './task.page';
 import type { Harness } from '../support/harness';
-import { signedInEntries } from '../support/stored-session';
 
 /** The task list page: rows in priority order, their boxes, the save and the editor. */
 export class TaskManagementPage {
@@ -36,7 +35,7 @@ export class TaskManagementPage {
   ): Promise<TaskManagementPage> {
     const { page } = await harness.newPage({ viewport });
     const list = new TaskManagementPage(page);
-    await list.root.seed({ ...signedInEntries(TASK_USERS[user]), apiToken: harness.apiToken() });
+    await list.root.seed(harness.signedIn(TASK_USERS[user]));
     await list.root.open('/manage-task');
     await list.rows.first().waitFor();
     // The table takes its height a moment after it is drawn; a drag before that would see

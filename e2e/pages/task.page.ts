@@ -2,7 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { RootPage } from './root.page';
 import type { Harness } from '../support/harness';
-import { signedInEntries } from '../support/stored-session';
 
 /** The demo farm's users as the task page tests sign them in. */
 export const TASK_USERS = {
@@ -60,8 +59,7 @@ export class TaskPage {
     if (options.init) await page.addInitScript(options.init);
     const taskPage = new TaskPage(page);
     await taskPage.root.seed({
-      ...signedInEntries(TASK_USERS[user]),
-      apiToken: harness.apiToken(),
+      ...harness.signedIn(TASK_USERS[user]),
     });
     await taskPage.root.open(`/task-detail/${task.join('/')}`);
     await taskPage.taskPage.waitFor();

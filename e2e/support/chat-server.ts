@@ -1,8 +1,9 @@
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { chownSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createConnection, createServer } from 'node:net';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { accepts, freePort, serverUser } from '../../scripts/prosody.mjs';
 
 const TEMPLATE = resolve(import.meta.dirname, '..', 'chat-server', 'prosody.cfg.lua');
 const PROSODY = process.env['PROSODY_PATH'] || '/usr/bin/prosody';
@@ -22,46 +23,6 @@ export interface ChatServer {
   /** Stops the server and starts it again on the same ports, with the same accounts. */
   restart(): Promise<void>;
   stop(): Promise<void>;
-}
-
-/** A free loopback port: the system hands one out and it is closed again at once. */
-async function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address ? done(address.port) : fail(new Error('no port')),
-      );
-    });
-  });
-}
-
-function accepts(port: number): Promise<boolean> {
-  return new Promise((done) => {
-    const socket = createConnection({ host: '127.0.0.1', port });
-    socket.once('connect', () => {
-      socket.destroy();
-      done(true);
-    });
-    socket.once('error', () => done(false));
-  });
-}
-
-/**
- * Run as root, the server runs as the package's own user (as root it leaves out parts of
- * itself) and owns its folder; otherwise it runs as the caller.
- */
-function serverUser(folder: string): { uid: number; gid: number } | null {
-  if (process.getuid?.() !== 0) return null;
-  const id = (flag: string) =>
-    Number(spawnSync('id', [flag, 'prosody'], { encoding: 'utf8' }).stdout.trim());
-  const user = { uid: id('-u'), gid: id('-g') };
-  if (!Number.isInteger(user.uid) || !Number.isInteger(user.gid)) return null;
-  for (const path of [folder, join(folder, 'data'), join(folder, 'certs')])
-    chownSync(path, user.uid, user.gid);
-  return user;
 }
 
 /** Starts a chat server from the repository's config; stop it with {@link ChatServer.stop}. */

@@ -5,11 +5,16 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 import { buildApp } from '../../farm-sim/src/app';
 import { listenHeartbeat } from '../../farm-sim/src/areas/heartbeat/heartbeat.socket';
 import { listenPlatform } from '../../farm-sim/src/areas/data-exchange/platform.server';
+import { CHAT_BOT_USER } from '../../farm-sim/src/areas/people/chat-users.routes';
+import { type ChatAccounts, newChatPassword } from '../../farm-sim/src/chat/chat-accounts';
+import { chatDomainOf } from '../../farm-sim/src/chat/chat-logins';
+import { type FarmBot, startFarmBot } from '../../farm-sim/src/chat/farm-bot';
 import { FARM_API_PORT, listenOnFarmAddress } from '../../farm-sim/src/farm-address';
 import { launchBrowser } from './browser';
 import { watchContentPolicy } from './content-policy';
 import { callControl } from './control';
 import { isAddressInUse, randomLoopbackAddress } from './loopback';
+import { signedInEntries } from './stored-session';
 
 /** What a browser test works with: the running farm and a browser pointed at it. */
 export interface Harness {
@@ -26,6 +31,15 @@ export interface Harness {
   newPage(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
   /** An API token the farm accepts, to seed a session that needs no renewal (and its reload). */
   apiToken(): string;
+  /**
+   * The store entries of a signed-in session as `signedInEntries` gives them, with an API token
+   * and a farm token pair the farm issued to the record's user (the demo user unless named).
+   */
+  signedIn(overrides?: Record<string, unknown>): Record<string, string>;
+  /** The headers of a call to the farm API as the demo user, for tests that call it directly. */
+  farmHeaders(): Record<string, string>;
+  /** The same session without an API token, for tests of how the app fetches its own. */
+  farmSession(overrides?: Record<string, unknown>): Record<string, string>;
   /** Calls the farm's control interface. */
   control(
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
@@ -44,11 +58,33 @@ export interface HarnessOptions {
   readonly heartbeat?: boolean;
   /** The chat server's web socket that sign-in hands out, read when the farm starts; none by default. */
   readonly chatService?: () => string;
+  /** The chat server's accounts, whose passwords the farm sets at sign-in; none by default. */
+  readonly chatAccounts?: () => ChatAccounts;
+  /** The chat server's plain address, where the farm's own bot logs in; no bot by default. */
+  readonly chatBot?: () => string;
 }
 
 type FarmApp = Awaited<ReturnType<typeof buildApp>>;
 
+/** The farm's own bot, on a password the farm sets for it as it does at `npm start`. */
+async function startBot(app: FarmApp, service: string): Promise<FarmBot> {
+  const accounts = app.sim.options.chatAccounts;
+  if (!accounts) throw new Error('The farm bot needs the chat accounts beside it');
+  const password = newChatPassword();
+  await accounts.setPassword(CHAT_BOT_USER, password);
+  return startFarmBot(app, { service, domain: chatDomainOf(app), password });
+}
+
 const MAX_ADDRESS_TRIES = 8;
+
+/**
+ * Where the desktop shell looks for a farm server on the same computer. A farm of `npm start`
+ * listens there, so every page finds none unless a test answers that address itself.
+ */
+export const LOCAL_FARM_PROBE = `http://localhost:${FARM_API_PORT}/**`;
+
+/** The user of a stored session that names none: the demo user. */
+const DEMO_USER_ID = 1;
 
 /**
  * Starts the farm on a random loopback address for the pages and another for the farm
@@ -65,6 +101,9 @@ async function startFarm(options: HarnessOptions) {
       farmAddress,
       // Without a chat server of the test's own, sign-in hands out none to connect to.
       chatService: options.chatService?.() ?? '',
+      chatAccounts: options.chatAccounts?.() ?? null,
+      // The browser tests prove that server text with markup shows as text.
+      markupTexts: true,
     });
     try {
       if (options.heartbeat) await listenHeartbeat(app, pageAddress);
@@ -73,7 +112,8 @@ async function startFarm(options: HarnessOptions) {
       if (options.farmComputer) await listenOnFarmAddress(app, farmAddress);
       const address = app.server.address();
       if (!address || typeof address === 'string') throw new Error('The farm did not start');
-      return { app, farmAddress, baseUrl: `http://${pageAddress}:${address.port}/` };
+      const bot = options.chatBot ? await startBot(app, options.chatBot()) : null;
+      return { app, bot, farmAddress, baseUrl: `http://${pageAddress}:${address.port}/` };
     } catch (error) {
       await app.close();
       if (!isAddressInUse(error) || attempt === MAX_ADDRESS_TRIES) throw error;
@@ -87,6 +127,7 @@ async function startFarm(options: HarnessOptions) {
  */
 export function useHarness(options: HarnessOptions = {}): Harness {
   let app: FarmApp | undefined;
+  let bot: FarmBot | null = null;
   let browser: Browser | undefined;
   let baseUrl = '';
   let farmAddress = '';
@@ -94,7 +135,7 @@ export function useHarness(options: HarnessOptions = {}): Harness {
   const policyViolations: string[] = [];
 
   before(async () => {
-    ({ app, baseUrl, farmAddress } = await startFarm(options));
+    ({ app, bot, baseUrl, farmAddress } = await startFarm(options));
     browser = await launchBrowser();
   });
 
@@ -110,6 +151,7 @@ export function useHarness(options: HarnessOptions = {}): Harness {
   after(async () => {
     await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
     await browser?.close();
+    await bot?.stop();
     await app?.close();
   });
 
@@ -130,6 +172,8 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     async newPage(options) {
       const context = await this.browser.newContext({ baseURL: baseUrl, ...options });
       contexts.push(context);
+      // A test's own route of the address is registered later, so it wins over this one.
+      await context.route(LOCAL_FARM_PROBE, (route) => route.abort('connectionrefused'));
       await watchContentPolicy(context, policyViolations);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('[page error]', error.message));
@@ -141,6 +185,22 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     apiToken() {
       if (!app) throw new Error('The farm is not started yet');
       return app.tokens.issueApiToken();
+    },
+    signedIn(overrides = {}) {
+      return { ...this.farmSession(overrides), apiToken: this.apiToken() };
+    },
+    farmHeaders() {
+      const { apiToken, farmAccessToken } = this.signedIn();
+      return { Authorization: apiToken!, farmtoken: `Bearer ${farmAccessToken}` };
+    },
+    farmSession(overrides = {}) {
+      if (!app) throw new Error('The farm is not started yet');
+      const pair = app.tokens.issueFarmTokens(Number(overrides['UserId'] ?? DEMO_USER_ID));
+      return {
+        ...signedInEntries(overrides),
+        farmAccessToken: pair.accessToken,
+        farmRefreshToken: pair.refreshToken,
+      };
     },
     control(method, path, body) {
       return callControl(baseUrl, method, path, body);

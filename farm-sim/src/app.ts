@@ -1,8 +1,10 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { chatLoginsPlugin } from './chat/chat-logins';
 import { AREAS, type AreaDefinition } from './areas';
 import { controlRoutes } from './control/control.routes';
 import { resolveOptions, type SimOptions } from './options';
+import { callerCheckPlugin } from './plugins/caller-check';
 import { compressionPlugin } from './plugins/compression';
 import { envelopePlugin } from './plugins/envelope';
 import { extraListenersPlugin } from './plugins/extra-listeners';
@@ -61,8 +63,11 @@ export function buildApp(
   app.register(farmStatePlugin, { options });
   app.register(envelopePlugin);
   app.register(tokenCheckPlugin);
+  app.register(chatLoginsPlugin);
   app.register(requestLogPlugin);
   app.register(faultSwitchPlugin);
+  // After the fault switch, so that scripted answers come before the farm's own refusals.
+  app.register(callerCheckPlugin);
   app.register(extraListenersPlugin);
   // Last of the shared hooks, so it compresses the answer every other hook has finished.
   app.register(compressionPlugin);

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { ChatAccounts } from './chat/chat-accounts';
 import { HEARTBEAT_PORT } from './areas/heartbeat/heartbeat.socket';
 import { loadSettings, type SimSettings } from './settings';
 
@@ -10,6 +11,11 @@ export interface SimOptions {
   seed: number;
   /** Animals of the seeded herd; null for the demo farm of about 330 animals. */
   herdSize: number | null;
+  /**
+   * Seeds names and texts that carry markup, which tests use to prove pages show server text
+   * as text; the demo farm reads like a farm without them.
+   */
+  markupTexts: boolean;
   /** The farm's "today" as YYYY-MM-DD; every seeded date is relative to it. */
   referenceDate: string;
   /** Clock for token lifetimes, in epoch milliseconds. */
@@ -33,6 +39,8 @@ export interface SimOptions {
   heartbeatPort: number;
   /** Web-socket address of the chat server that sign-in hands out; empty for none. */
   chatService: string;
+  /** The chat server's accounts, which the farm sets at sign-in; null where it keeps none. */
+  chatAccounts: ChatAccounts | null;
   logger: boolean;
   settings: SimSettings;
 }
@@ -77,6 +85,7 @@ export function resolveOptions(input: Partial<SimOptions> = {}): SimOptions {
   return {
     seed: 20240611,
     herdSize: null,
+    markupTexts: false,
     referenceDate: todayText(),
     now: Date.now,
     apiVersion: '3.4.0',
@@ -92,6 +101,7 @@ export function resolveOptions(input: Partial<SimOptions> = {}): SimOptions {
     requestLogSize: 500,
     heartbeatPort: HEARTBEAT_PORT,
     chatService: DEFAULT_CHAT_SERVICE,
+    chatAccounts: null,
     logger: false,
     ...input,
     // The file server takes absolute folders only; a folder named on the command line is relative.

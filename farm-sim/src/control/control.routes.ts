@@ -17,10 +17,11 @@ export const controlRoutes: FastifyPluginAsync<{ areas: readonly AreaDefinition[
   { areas },
 ) => {
   app.post('/reset', async () => {
+    // Settings first: the farm is seeded with the run's own texts again.
+    app.sim.resetSettings();
     app.farm.reset();
     app.faults.clear();
     app.requestLog.clear();
-    app.sim.resetSettings();
     for (const area of areas) area.reset?.(app);
     return { isReset: true };
   });
@@ -39,6 +40,8 @@ export const controlRoutes: FastifyPluginAsync<{ areas: readonly AreaDefinition[
       },
       seed: app.sim.options.seed,
       referenceDate: app.sim.options.referenceDate,
+      // With the seed and date, what a test needs to seed the same farm itself.
+      markupTexts: app.farm.data.markupTexts,
     };
   });
 
@@ -86,10 +89,13 @@ export const controlRoutes: FastifyPluginAsync<{ areas: readonly AreaDefinition[
     '/settings',
     { schema: { body: settingsBodySchema } },
     async (request) => {
-      const { herdSize } = request.body;
-      if (herdSize !== undefined && herdSize !== app.sim.settings.herdSize)
-        app.farm.reset(herdSize);
+      const { herdSize, markupTexts } = request.body;
+      const isNewHerd = herdSize !== undefined && herdSize !== app.sim.settings.herdSize;
+      const isNewTexts = markupTexts !== undefined && markupTexts !== app.sim.settings.markupTexts;
       app.sim.settings = { ...app.sim.settings, ...request.body };
+      if (isNewHerd || isNewTexts) app.farm.reset(app.sim.settings.herdSize);
+      // The areas seed their own records from the farm's texts too.
+      if (isNewTexts) for (const area of areas) area.reset?.(app);
       return app.sim.settings;
     },
   );

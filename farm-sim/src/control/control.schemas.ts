@@ -72,6 +72,7 @@ export const settingsBodySchema = {
     milkSeparationStalled: { type: 'boolean' },
     herdSize: { type: ['integer', 'null'], minimum: 1, maximum: MAX_HERD_SIZE },
     farmClock: { type: ['integer', 'null'], minimum: 0 },
+    markupTexts: { type: 'boolean' },
   },
 } as const;
 

@@ -110,3 +110,46 @@ describe('control interface', () => {
     expect(info.animals.total).toBe(app.farm.data.animals.length);
   });
 });
+
+describe('the demo farm and the texts that carry markup', () => {
+  let app: FastifyInstance;
+  afterEach(async () => app.close());
+
+  // The first screens of the demo farm: the dashboard's attentions, feeds, cows and the cow card.
+  const SCREENS = [
+    '/api/device/attentions',
+    '/api/feedings/tables',
+    '/api/feedings/feedtypes',
+    '/api/feedstuff/feedstuffs',
+    '/api/animal/list',
+  ];
+  const markupOn = async () => {
+    const texts = await Promise.all(
+      SCREENS.map(async (url) => (await app.inject(url)).body as string),
+    );
+    return SCREENS.filter((_, at) => /<(img|b|i)[\s>]/.test(texts[at]!));
+  };
+
+  it('seeds a farm without markup unless asked', async () => {
+    app = await buildTestApp();
+    expect(await markupOn()).toEqual([]);
+    expect(JSON.stringify(app.farm.data)).not.toMatch(/onerror|<b>|<i>/);
+  });
+
+  it('adds the texts with markup from the option, and from the switch until reset', async () => {
+    app = await buildTestApp({ markupTexts: true });
+    expect(await markupOn()).toEqual(SCREENS);
+    await app.close();
+
+    app = await buildTestApp();
+    const on = await app.inject({
+      method: 'POST',
+      url: '/__sim/settings',
+      payload: { markupTexts: true },
+    });
+    expect(on.json()).toMatchObject({ markupTexts: true });
+    expect(await markupOn()).toEqual(SCREENS);
+    await app.inject({ method: 'POST', url: '/__sim/reset' });
+    expect(await markupOn()).toEqual([]);
+  });
+});

@@ -32,6 +32,8 @@ export interface FarmData {
   animals: Animal[];
   lactations: Lactation[];
   events: AnimalEvent[];
+  /** Whether the seeds carry the texts with markup that tests use (`SimOptions.markupTexts`). */
+  markupTexts: boolean;
 }
 
 /** Values that the control interface may change during a run. */
@@ -46,12 +48,14 @@ export interface RuntimeSettings {
   herdSize: number | null;
   /** The farm's own clock stood still at these epoch milliseconds; null runs it with the real one. */
   farmClock: number | null;
+  /** Seeds with the texts that carry markup; changing it seeds the farm anew. */
+  markupTexts: boolean;
 }
 
 /** The farm records of this run and the way back to the seeded farm. */
 export interface FarmStore {
   data: FarmData;
-  /** Seeds the farm anew, with the run's herd size unless another is given. */
+  /** Seeds the farm anew, with the run's herd size unless another is given, and its texts. */
   reset(herdSize?: number | null): void;
 }
 
@@ -74,11 +78,12 @@ declare module 'fastify' {
 /** Builds the whole farm from the seed; the same options give the same farm. */
 export function seedFarmData(
   options: Pick<SimOptions, 'seed' | 'referenceDate' | 'settings'> &
-    Partial<Pick<SimOptions, 'herdSize'>>,
+    Partial<Pick<SimOptions, 'herdSize' | 'markupTexts'>>,
 ): FarmData {
   const random = createRandom(options.seed);
   const fixed = seedFarm();
-  const herd = seedAnimals(random, options.referenceDate, options.herdSize ?? null);
+  const markupTexts = options.markupTexts ?? false;
+  const herd = seedAnimals(random, options.referenceDate, options.herdSize ?? null, markupTexts);
   const users = seedUsers(options.settings);
   return {
     ...fixed,
@@ -90,11 +95,12 @@ export function seedFarmData(
       ...herd.events,
       ...seedReminderEvents(herd.animals, herd.events, options.referenceDate),
     ],
+    markupTexts,
   };
 }
 
 function initialSettings(options: SimOptions): RuntimeSettings {
-  const { apiVersion, farmApiVersion, appVersion, isTokenCheckOn, herdSize } = options;
+  const { apiVersion, farmApiVersion, appVersion, isTokenCheckOn, herdSize, markupTexts } = options;
   return {
     apiVersion,
     farmApiVersion,
@@ -103,6 +109,7 @@ function initialSettings(options: SimOptions): RuntimeSettings {
     milkSeparationStalled: false,
     herdSize,
     farmClock: null,
+    markupTexts,
   };
 }
 
@@ -121,7 +128,7 @@ export const farmStatePlugin: FastifyPluginAsync<{ options: SimOptions }> = shar
     const farm: FarmStore = {
       data: seedFarmData(options),
       reset(herdSize = options.herdSize) {
-        farm.data = seedFarmData({ ...options, herdSize });
+        farm.data = seedFarmData({ ...options, herdSize, markupTexts: sim.settings.markupTexts });
       },
     };
     app.decorate('sim', sim);

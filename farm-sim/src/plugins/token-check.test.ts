@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildTestApp, fetchApiToken } from '../testing/test-app';
+import { buildTestApp, fetchApiToken, signedInHeaders } from '../testing/test-app';
 
 describe('token check', () => {
   let app: FastifyInstance;
@@ -37,9 +37,10 @@ describe('token check', () => {
   ])('lets a call through with an issued token %s', async (_case, header) => {
     app = await build();
     const token = await fetchApiToken(app);
+    const { farmtoken } = await signedInHeaders(app, 'demo');
     const answer = await app.inject({
       url: '/api/animal/list',
-      headers: { authorization: header(token) },
+      headers: { authorization: header(token), farmtoken },
     });
     expect(answer.statusCode).toBe(200);
   });
@@ -47,14 +48,17 @@ describe('token check', () => {
   it('refuses a token once its lifetime has passed', async () => {
     app = await build();
     const token = await fetchApiToken(app);
+    const { farmtoken } = await signedInHeaders(app, 'demo');
     clock += 59_000;
     expect(
-      (await app.inject({ url: '/api/animal/list', headers: { authorization: token } })).statusCode,
+      (await app.inject({ url: '/api/animal/list', headers: { authorization: token, farmtoken } }))
+        .statusCode,
     ).toBe(200);
     clock += 1_000;
     expect(
-      (await app.inject({ url: '/api/animal/list', headers: { authorization: token } })).json().Meta
-        .Code,
+      (
+        await app.inject({ url: '/api/animal/list', headers: { authorization: token, farmtoken } })
+      ).json().Meta.Code,
     ).toBe(15000);
   });
 

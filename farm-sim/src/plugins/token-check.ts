@@ -1,7 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { failure, SessionCode } from './envelope';
-import { apiBaseOf, apiPathOf } from './paths';
 import { sharedPlugin } from './shared-plugin';
 
 /** A farm access token with its refresh token, as sign-in and refresh hand them out. */
@@ -28,26 +26,16 @@ declare module 'fastify' {
   }
 }
 
-/**
- * Paths reachable without an API token: the token itself, sign-in, and the farm probe,
- * which clients send before their first token arrives and whose failure they do not retry.
- */
-const PUBLIC_API_PATHS: ReadonlySet<string> = new Set([
-  'api/authentication/token',
-  'api/login/secure',
-  'api/localfarm',
-]);
-
 function newToken(): string {
   return randomBytes(24).toString('base64url');
 }
 
 /** Clients send the bare token; a "Bearer " prefix is accepted too. */
-function tokenOf(header: string | undefined): string {
+export function tokenOf(header: string | undefined): string {
   return (header ?? '').replace(/^Bearer\s+/i, '').trim();
 }
 
-/** Issues tokens and refuses API calls without a valid API token. */
+/** Issues the API and farm tokens of this run; the caller check reads them. */
 export const tokenCheckPlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
   const { now, apiTokenLifetimeSeconds, farmTokenLifetimeMinutes } = app.sim.options;
   const apiTokens = new Map<string, number>();
@@ -87,13 +75,4 @@ export const tokenCheckPlugin: FastifyPluginAsync = sharedPlugin(async (app) => 
     },
   };
   app.decorate('tokens', tokens);
-
-  app.addHook('preHandler', async (request, reply) => {
-    if (!app.sim.settings.isTokenCheckOn || apiBaseOf(request.url) === null) return;
-    if (PUBLIC_API_PATHS.has(apiPathOf(request.url) ?? '')) return;
-    if (tokens.isApiTokenValid(tokenOf(request.headers.authorization))) return;
-    return reply
-      .code(401)
-      .send(failure(SessionCode.apiTokenExpired, 'The API token is missing, unknown or expired.'));
-  });
 }, 'token-check');

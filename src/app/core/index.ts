@@ -1,5 +1,6 @@
 // Public surface of core; the rest of the app imports from here, not from deep paths.
 export * from './start-up';
+export * from './page-services/load-state';
 export * from './api/api.service';
 export type * from './api/batch/batch.models';
 export type * from './api/reports/report-detail.models';
@@ -17,5 +18,6 @@ export * from './chat/chat-address.utils';
 export * from './chat/lazy-chat-connection';
 export type * from './chat/chat-list.models';
 export * from './chat/chat-list.store';
+export * from './chat/chat-password';
 export * from './chat/chat-list.utils';
 export type { ChatSession } from './chat/chat-session';

@@ -1,3 +1,4 @@
+import type { PageKey } from '../../plugins/caller-check';
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
@@ -21,6 +22,12 @@ import {
 
 /** The report that shows the animals of the advanced filter last chosen for it. */
 export const ADVANCED_FILTER_REPORT_ID = 401;
+
+// The list and the editor both change the farm's advanced filters.
+const ADVANCED_FILTER_RIGHTS: readonly PageKey[] = [
+  'authority-advanced-filters',
+  'authority-advanced-filter-id',
+];
 
 /** The farm's advanced filters: list, read, save, delete, exchange, and report 401's filter. */
 export const advancedFiltersRoutes: FastifyPluginAsync = async (app) => {
@@ -56,7 +63,7 @@ export const advancedFiltersRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: AdvancedFilterBody }>(
     '/reports/advanced-filters',
-    { schema: { body: filterSaveSchema } },
+    { config: { right: ADVANCED_FILTER_RIGHTS }, schema: { body: filterSaveSchema } },
     async (request) => {
       if (!request.body.Name.trim()) return failure(ResultCode.invalid, 'A name is required.');
       const id = saveAdvancedFilter(store(), request.body);
@@ -66,7 +73,7 @@ export const advancedFiltersRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Querystring: { request: number } }>(
     '/reports/advanced-filters',
-    { schema: { querystring: filterDeleteQuerySchema } },
+    { config: { right: ADVANCED_FILTER_RIGHTS }, schema: { querystring: filterDeleteQuerySchema } },
     async (request) => {
       const kept = store();
       const at = kept.filters.findIndex((filter) => filter.Id === request.query.request);
@@ -78,7 +85,7 @@ export const advancedFiltersRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Body: ReportFilterBody }>(
     '/report-advanced-filter',
-    { schema: { body: reportFilterSchema } },
+    { config: { right: ADVANCED_FILTER_RIGHTS }, schema: { body: reportFilterSchema } },
     async (request) => {
       const kept = store();
       const id = request.body.FilterGroupId;
@@ -103,7 +110,7 @@ export const advancedFiltersRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { EncodedFileContent: string } }>(
     '/reports/advanced-filters-import',
-    { schema: { body: importSchema } },
+    { config: { right: ADVANCED_FILTER_RIGHTS }, schema: { body: importSchema } },
     async (request) => {
       const read = readFilterXml(
         Buffer.from(request.body.EncodedFileContent, 'base64').toString('utf8'),

@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { PageKey } from '../../plugins/caller-check';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { localWallClock } from '../../seed/dates';
@@ -20,6 +21,18 @@ interface KetosisSettingBody {
   DefaultFixedFeedId?: number | string | null;
   DefaultTreatmentPlanId?: number | string | null;
 }
+
+// An answer to an advice is an act on the page of its kind: ketosis, milking failure, keep open.
+const ADVICE_RIGHTS: readonly PageKey[] = [
+  'authority-help-ketosis',
+  'authority-help-failure-advice',
+  'authority-keep-open',
+];
+const adviceRightOf = (request: FastifyRequest): PageKey => {
+  const type = (request.body as { AdviceType?: unknown } | null)?.AdviceType;
+  // A feedback of no known kind falls back on the advice list's own right.
+  return ADVICE_RIGHTS[Number(type)] ?? 'authority-advice-list';
+};
 
 /** A cow the farm no longer has, whose advice the cloud still lists. */
 const GONE_COW_ADVICE = { AnimalId: 999999, KetosisAdvice: { AdviceId: 9999, Severeness: 1 } };
@@ -113,7 +126,7 @@ export const adviceRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Params: IdParams; Body: Record<string, unknown> | null }>(
     '/modelling/animal/:id/advice/feedback',
-    { schema: { params: idParamsSchema } },
+    { config: { right: adviceRightOf }, schema: { params: idParamsSchema } },
     async (request) => {
       const { state, animal } = adviceOf(app);
       const body = request.body;
@@ -130,6 +143,7 @@ export const adviceRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: KetosisSettingBody | null }>(
     '/modelling/farm/advice/ketosis/settings',
+    { config: { right: 'authority-help-ketosis' } },
     async (request) => {
       const body = request.body ?? {};
       const { state } = adviceOf(app);
@@ -149,23 +163,27 @@ export const adviceRoutes: FastifyPluginAsync = async (app) => {
       return ok(feed ? { Value: feed.Selected ? feed.Value : 0 } : null);
     },
   );
-  app.post<{ Body: FixedSettingBody | null }>('/feed/fixedsetting', async (request) => {
-    const body = request.body;
-    const feeding = body ? fixedFeedingStateOf(app, Number(body.AnimalId)) : undefined;
-    if (!body || !feeding) return failure(ResultCode.invalid, 'Animal not found.');
-    const amount = Number(body.Amount);
-    if (!Number.isFinite(amount) || amount < 0.1 || amount > 99.99)
-      return failure(ResultCode.invalid, 'Amounts must lie between 0.1 and 99.99.');
-    const feed = feeding.FixedFeeds.find((f) => f.Id === Number(body.FeedId));
-    if (!feed) return failure(ResultCode.invalid, 'The feed is not known.');
-    feed.Selected = true;
-    feed.Value = amount;
-    // The until moment's day on the farm's clock, the day the dialog showed.
-    const until = localWallClock(new Date(Number(body.UntilDate) * 1000));
-    feeding.PeriodUntilDate = `${until.slice(0, 10)}T00:00:00`;
-    adviceOf(app).state.fixedSettings.push({ ...body });
-    return ok(true);
-  });
+  app.post<{ Body: FixedSettingBody | null }>(
+    '/feed/fixedsetting',
+    { config: { right: 'authority-modal-fixed-feeding-action' } },
+    async (request) => {
+      const body = request.body;
+      const feeding = body ? fixedFeedingStateOf(app, Number(body.AnimalId)) : undefined;
+      if (!body || !feeding) return failure(ResultCode.invalid, 'Animal not found.');
+      const amount = Number(body.Amount);
+      if (!Number.isFinite(amount) || amount < 0.1 || amount > 99.99)
+        return failure(ResultCode.invalid, 'Amounts must lie between 0.1 and 99.99.');
+      const feed = feeding.FixedFeeds.find((f) => f.Id === Number(body.FeedId));
+      if (!feed) return failure(ResultCode.invalid, 'The feed is not known.');
+      feed.Selected = true;
+      feed.Value = amount;
+      // The until moment's day on the farm's clock, the day the dialog showed.
+      const until = localWallClock(new Date(Number(body.UntilDate) * 1000));
+      feeding.PeriodUntilDate = `${until.slice(0, 10)}T00:00:00`;
+      adviceOf(app).state.fixedSettings.push({ ...body });
+      return ok(true);
+    },
+  );
 };
 
 /** What the cloud received, for tests. */

@@ -38,7 +38,7 @@ const keepOpenRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { actionType: number; animalId: number } }>(
     '/keepopen/action',
-    { schema: { body: actionBodySchema } },
+    { config: { right: 'authority-keep-open' }, schema: { body: actionBodySchema } },
     async (request) => {
       const { actionType, animalId } = request.body;
       if (!KEEP_OPEN_ACTIONS.has(actionType))

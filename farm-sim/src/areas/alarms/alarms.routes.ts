@@ -1,8 +1,7 @@
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyContextConfig, FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import { nextId } from '../../seed/ids';
-import { callerMayAct } from '../batch/batch-rights';
 import {
   RULE_ALARM_TYPES,
   SEEDED_READ,
@@ -35,7 +34,7 @@ declare module 'fastify' {
   }
 }
 
-const ANSWER_RIGHT = 'authority-modal-signal-detail';
+const ANSWER_RIGHT = 'authority-modal-signal-detail' as const;
 const RULE_RIGHT = 'authority-alarm-management';
 
 /** Puts the alarms, the read marks and the rules back as seeded. */
@@ -162,7 +161,7 @@ export const alarmsRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Body: { userId: number } }>(
     '/farmalarms/read-all',
-    { schema: { body: readAllBodySchema } },
+    { config: { right: 'own' }, schema: { body: readAllBodySchema } },
     async (request) => {
       const reads = readsOf(state, request.body.userId);
       for (const alarm of state.alarms) reads.add(alarm.Id);
@@ -192,23 +191,33 @@ export const alarmsRoutes: FastifyPluginAsync = async (app) => {
   app.put<{
     Params: { id: string; status: 'read' | 'accept' | 'deny' };
     Body: { FarmAlarmId?: unknown; UserId?: unknown } | null;
-  }>('/farmalarms/:id/:status', { schema: { params: statusParamsSchema } }, async (request) => {
-    const alarm = alarmOf(request.params.id);
-    if (!alarm) return failure(ResultCode.invalid, 'This alarm is not known.');
-    const { status } = request.params;
-    if (status === 'read') {
-      const userId = Number(request.body?.UserId);
-      if (!Number.isInteger(userId)) return failure(ResultCode.invalid, 'Whose read mark?');
-      readsOf(state, userId).add(alarm.Id);
+  }>(
+    '/farmalarms/:id/:status',
+    {
+      config: {
+        // A read mark is the user's own; an answer is the farm's.
+        right: (request) =>
+          (request.params as { status?: string }).status === 'read' ? [] : ANSWER_RIGHT,
+        refusal: 'You have no right to answer alarms.',
+      },
+      schema: { params: statusParamsSchema },
+    },
+    async (request) => {
+      const alarm = alarmOf(request.params.id);
+      if (!alarm) return failure(ResultCode.invalid, 'This alarm is not known.');
+      const { status } = request.params;
+      if (status === 'read') {
+        const userId = Number(request.body?.UserId);
+        if (!Number.isInteger(userId)) return failure(ResultCode.invalid, 'Whose read mark?');
+        readsOf(state, userId).add(alarm.Id);
+        return ok(true);
+      }
+      if (alarm.AlarmStatus !== 'Created')
+        return failure(ResultCode.invalid, 'This alarm has been answered already.');
+      alarm.AlarmStatus = status === 'accept' ? 'Accepted' : 'Denied';
       return ok(true);
-    }
-    if (!callerMayAct(app, request, ANSWER_RIGHT))
-      return failure(ResultCode.notEditable, 'You have no right to answer alarms.');
-    if (alarm.AlarmStatus !== 'Created')
-      return failure(ResultCode.invalid, 'This alarm has been answered already.');
-    alarm.AlarmStatus = status === 'accept' ? 'Accepted' : 'Denied';
-    return ok(true);
-  });
+    },
+  );
 
   app.get('/farmalarmmanagement', async () => ok(rules().map(ruleAnswer)));
 
@@ -233,19 +242,20 @@ export const alarmsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // Every rule write needs the action right; a window must end after it starts.
-  const refusal = (request: FastifyRequest, body?: RuleBody) => {
-    if (!callerMayAct(app, request, RULE_RIGHT))
-      return failure(ResultCode.notEditable, 'You have no right to change alarm rules.');
-    if (body && minutes(body.endTime) <= minutes(body.startTime))
-      return failure(ResultCode.invalid, 'Start time should be smaller than end time');
-    return null;
+  const ruleWrite: FastifyContextConfig = {
+    right: RULE_RIGHT,
+    refusal: 'You have no right to change alarm rules.',
   };
+  const refusal = (body: RuleBody) =>
+    minutes(body.endTime) <= minutes(body.startTime)
+      ? failure(ResultCode.invalid, 'Start time should be smaller than end time')
+      : null;
 
   app.post<{ Body: RuleBody }>(
     '/farmalarmmanagement',
-    { schema: { body: ruleBodySchema } },
+    { config: ruleWrite, schema: { body: ruleBodySchema } },
     async (request) => {
-      const refused = refusal(request, request.body);
+      const refused = refusal(request.body);
       if (refused) return refused;
       const list = rules();
       list.push(ruleFrom(request.body, nextId(list.map((r) => r.Id))));
@@ -255,9 +265,9 @@ export const alarmsRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Params: { id: string }; Body: RuleBody }>(
     '/farmalarmmanagement/:id',
-    { schema: { params: textIdParamsSchema, body: ruleBodySchema } },
+    { config: ruleWrite, schema: { params: textIdParamsSchema, body: ruleBodySchema } },
     async (request) => {
-      const refused = refusal(request, request.body);
+      const refused = refusal(request.body);
       if (refused) return refused;
       const list = rules();
       const at = list.findIndex((r) => String(r.Id) === request.params.id);
@@ -269,10 +279,8 @@ export const alarmsRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Params: { id: string } }>(
     '/farmalarmmanagement/:id',
-    { schema: { params: textIdParamsSchema } },
+    { config: ruleWrite, schema: { params: textIdParamsSchema } },
     async (request) => {
-      const refused = refusal(request);
-      if (refused) return refused;
       const list = rules();
       const at = list.findIndex((r) => String(r.Id) === request.params.id);
       if (at < 0) return failure(ResultCode.invalid, 'This alarm rule is not known.');

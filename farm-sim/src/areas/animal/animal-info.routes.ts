@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
-import { callerMayAct } from '../batch/batch-rights';
 import {
   type AnimalInfoBody,
   animalInfoOf,
@@ -38,11 +37,15 @@ export const animalInfoRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: AnimalInfoBody }>(
     '/',
-    { schema: { body: animalInfoBodySchema } },
-    async (request) => {
+    {
       // The cow's master data, her group among them, change only with the dialog's action right.
-      if (!callerMayAct(app, request, 'authority-modal-cow-info-general'))
-        return failure(ResultCode.notEditable, 'You have no right to change this animal.');
+      config: {
+        right: 'authority-modal-cow-info-general',
+        refusal: 'You have no right to change this animal.',
+      },
+      schema: { body: animalInfoBodySchema },
+    },
+    async (request) => {
       const data = app.farm.data;
       const animal = data.animals.find((a) => a.Id === request.body.Id);
       if (!animal) return failure(ResultCode.invalid, 'Unknown animal');

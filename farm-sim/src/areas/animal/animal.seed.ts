@@ -67,6 +67,11 @@ const COW_NAMES = [
   'Willow',
 ];
 const BULL_NAMES = ['Brutus', 'Ferdinand', 'Hector', 'Magnus', 'Rocky', 'Samson'];
+/** A tricky name as seeded: without its markup unless the run asks for the texts that carry it. */
+function trickyName(name: string, markupTexts: boolean): string {
+  return markupTexts ? name : name.replace(/<[^>]*>/g, '');
+}
+
 /** Names that test how pages show server text: markup, signs and letters outside ASCII. */
 const TRICKY_NAMES = [
   '<b>Bella</b>',
@@ -103,6 +108,7 @@ interface Builder {
   nextId: number;
   nextLifeNumber: number;
   responders: number[];
+  markupTexts: boolean;
 }
 
 function addEvent(
@@ -221,7 +227,7 @@ function seedCow(
   const trickyAt = TRICKY_NAME_AT.indexOf(index);
   const name =
     trickyAt >= 0
-      ? (TRICKY_NAMES[trickyAt] as string)
+      ? trickyName(TRICKY_NAMES[trickyAt] as string, b.markupTexts)
       : random.chance(0.1)
         ? ''
         : random.pick(COW_NAMES);
@@ -423,6 +429,7 @@ export function seedAnimals(
   random: Random,
   referenceDate: string,
   herdSize: number | null = null,
+  markupTexts = false,
 ): AnimalSeed {
   const plan = herdSize === null ? DEMO_HERD : herdPlanOf(herdSize);
   const range = (from: number, to: number) =>
@@ -435,6 +442,7 @@ export function seedAnimals(
     nextId: 1001,
     nextLifeNumber: random.int(300_000_000, 700_000_000),
     responders: random.shuffle(range(1, plan.responderRange)),
+    markupTexts,
   };
   const cowNumbers = random.shuffle(range(1, plan.cowNumberRange)).slice(0, plan.cows);
   const calves: { motherId: number; birth: number }[] = [];

@@ -4,7 +4,8 @@ import { useTestApp, TEST_DATE, TEST_SEED, TEST_SETTINGS } from '../../testing/t
 import { AnimalKind, EventType, RECORDED_ONLY_EVENT_TYPES } from './animal.models';
 
 describe('animal area', () => {
-  const app = useTestApp();
+  // The seeds with the texts that carry markup, which these tests show come out as seeded.
+  const app = useTestApp({ markupTexts: true });
 
   it.each([
     '/api/animal/list?userId=1&isAnimalNumberFilter=false',

@@ -23,7 +23,7 @@ function isSame(given: string | undefined, expected: string): boolean {
 export const authenticationRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: TokenRequest | null }>(
     '/token',
-    { schema: { body: tokenRequestSchema } },
+    { schema: { body: tokenRequestSchema }, config: { right: 'public' } },
     async (request, reply) => {
       const { clientId, clientSecret } = app.sim.options.settings;
       const body = request.body ?? {};
@@ -36,7 +36,7 @@ export const authenticationRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: RefreshRequest | null }>(
     '/refresh-farm-token',
-    { schema: { body: refreshRequestSchema } },
+    { schema: { body: refreshRequestSchema }, config: { right: 'open' } },
     async (request, reply) => {
       const pair = app.tokens.refreshFarmTokens(request.body?.RefreshToken ?? '');
       if (!pair) {
@@ -44,9 +44,12 @@ export const authenticationRoutes: FastifyPluginAsync = async (app) => {
           .code(401)
           .send(failure(SessionCode.invalidRefreshToken, 'The refresh token is not valid.'));
       }
+      const userId = app.tokens.userOfFarmToken(pair.accessToken);
+      const chatCredential = userId === null ? null : await app.chatLogins.credentialFor(userId);
       return ok({
         AccessToken: { Token: pair.accessToken, ExpiresIn: pair.expiresInMinutes },
         RefreshToken: pair.refreshToken,
+        ...(chatCredential && { ChatCredential: chatCredential }),
       });
     },
   );

@@ -135,7 +135,7 @@ export const batchAnimalRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: NewAnimalBatch | null }>(
     '/animal',
-    { schema: { body: newAnimalBatchSchema } },
+    { config: { right: 'authority-transfer-in' }, schema: { body: newAnimalBatchSchema } },
     async (request) => {
       const data = app.farm.data;
       const records = Array.isArray(request.body?.SpecificFields)

@@ -10,7 +10,7 @@ const NO_CHANGE = -1;
 export const batchCowGeneralRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { animalIds: (number | string)[] } }>(
     '/cow-general-preset',
-    { schema: { body: idsBodySchema } },
+    { config: { right: 'read' }, schema: { body: idsBodySchema } },
     async (request) => {
       const data = app.farm.data;
       return ok({
@@ -30,7 +30,7 @@ export const batchCowGeneralRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: BatchBody }>(
     '/cow-general',
-    { schema: { body: batchBodySchema } },
+    { config: { right: 'authority-modal-cow-info-general' }, schema: { body: batchBodySchema } },
     async (request) => {
       const data = app.farm.data;
       const common = request.body.CommonFields;

@@ -57,7 +57,7 @@ function refusal(settings: readonly FeedSetting[]): string | null {
 export const batchFixedFeedingRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { animalIds: (number | string)[] } }>(
     '/fixed-feeding-preset',
-    { schema: { body: idsBodySchema } },
+    { config: { right: 'read' }, schema: { body: idsBodySchema } },
     async () => {
       const feeds = managementSetupOf(app.farm.data).fixedFeeds ? FEEDS : [];
       return ok([{ Preset: { FixedFeeds: feeds.map((f) => ({ Id: f.Id, Name: f.Name })) } }]);
@@ -66,7 +66,7 @@ export const batchFixedFeedingRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: FixedFeedingBatch }>(
     '/fixed-feeding',
-    { schema: { body: schema } },
+    { config: { right: 'authority-modal-fixed-feeding-action' }, schema: { body: schema } },
     async (request) => {
       const settings = request.body.CommonFields.FeedSettings;
       const problem = refusal(settings);

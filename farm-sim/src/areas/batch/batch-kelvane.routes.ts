@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
-import { callerMayAct } from './batch-rights';
 
 interface RouteEntry {
   Id?: unknown;
@@ -24,10 +23,14 @@ const routesBatchSchema = {
 export const batchKelvaneRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { SpecificFields: RouteEntry[] } }>(
     '/kelvane',
-    { schema: { body: routesBatchSchema } },
+    {
+      config: {
+        right: 'authority-robot-route',
+        refusal: 'You have no right to change the routes.',
+      },
+      schema: { body: routesBatchSchema },
+    },
     async (request) => {
-      if (!callerMayAct(app, request, 'authority-robot-route'))
-        return failure(ResultCode.notEditable, 'You have no right to change the routes.');
       const errors: ApiError[] = [];
       let applied = 0;
       for (const entry of request.body.SpecificFields) {

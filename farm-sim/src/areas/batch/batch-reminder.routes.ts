@@ -15,7 +15,7 @@ export const batchReminderRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { AnimalIds: (number | string)[]; CommonFields: Record<string, unknown> } }>(
     '/reminder',
-    { schema: { body: idsBatchSchema } },
+    { config: { right: 'authority-modal-reminder-action' }, schema: { body: idsBatchSchema } },
     async (request) => {
       const common = request.body.CommonFields;
       const date = wallClock(common['Date']);

@@ -20,7 +20,7 @@ export const batchRoutingRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: RoutingBatchBody }>(
     '/routing',
-    { schema: { body: idsBatchSchema } },
+    { config: { right: 'authority-modal-routing-action' }, schema: { body: idsBatchSchema } },
     async (request) => {
       const common = request.body.CommonFields;
       // The area comes as the preset's number or a picked option's text.

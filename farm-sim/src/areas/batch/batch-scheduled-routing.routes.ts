@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { RoutingRight, refusedWrite } from '../routing/routing.routes';
+import { ROUTING_REFUSAL, RoutingRight } from '../routing/routing.routes';
 
 interface SpecificBody {
   SpecificFields?: { AnimalId?: unknown; RoutingId?: unknown }[];
@@ -12,8 +12,6 @@ const MAX_ROWS = 200;
 /** Pausing and restarting scheduled routings, and ending manual ones. */
 export const batchScheduledRoutingRoutes: FastifyPluginAsync = async (app) => {
   const change = (request: FastifyRequest<{ Body: SpecificBody }>, isPaused: boolean) => {
-    const refused = refusedWrite(app, request, RoutingRight.scheduled);
-    if (refused) return refused;
     const rows = request.body?.SpecificFields;
     if (!Array.isArray(rows)) return failure(ResultCode.invalid, 'SpecificFields are needed.');
     if (rows.length > MAX_ROWS)
@@ -28,24 +26,30 @@ export const batchScheduledRoutingRoutes: FastifyPluginAsync = async (app) => {
     for (const row of found) row!['IsPaused'] = isPaused;
     return ok(true);
   };
-  app.post<{ Body: SpecificBody }>('/scheduled-routing/pause', async (request) =>
-    change(request, true),
+  app.post<{ Body: SpecificBody }>(
+    '/scheduled-routing/pause',
+    { config: { right: RoutingRight.scheduled, refusal: ROUTING_REFUSAL } },
+    async (request) => change(request, true),
   );
-  app.post<{ Body: SpecificBody }>('/scheduled-routing/active', async (request) =>
-    change(request, false),
+  app.post<{ Body: SpecificBody }>(
+    '/scheduled-routing/active',
+    { config: { right: RoutingRight.scheduled, refusal: ROUTING_REFUSAL } },
+    async (request) => change(request, false),
   );
 
-  app.post<{ Body: { RoutingTaskIds?: unknown } }>('/endrouting', async (request) => {
-    const refused = refusedWrite(app, request, RoutingRight.manual);
-    if (refused) return refused;
-    const ids = request.body?.RoutingTaskIds;
-    if (!Array.isArray(ids)) return failure(ResultCode.invalid, 'RoutingTaskIds are needed.');
-    if (ids.length > MAX_ROWS)
-      return failure(ResultCode.invalid, 'Maximum 200 cows can be selected');
-    const ended = new Set(ids.map(Number));
-    app.routingState.manual = app.routingState.manual.filter(
-      (row) => !ended.has(Number(row['RoutingId'])),
-    );
-    return ok(true);
-  });
+  app.post<{ Body: { RoutingTaskIds?: unknown } }>(
+    '/endrouting',
+    { config: { right: RoutingRight.manual, refusal: ROUTING_REFUSAL } },
+    async (request) => {
+      const ids = request.body?.RoutingTaskIds;
+      if (!Array.isArray(ids)) return failure(ResultCode.invalid, 'RoutingTaskIds are needed.');
+      if (ids.length > MAX_ROWS)
+        return failure(ResultCode.invalid, 'Maximum 200 cows can be selected');
+      const ended = new Set(ids.map(Number));
+      app.routingState.manual = app.routingState.manual.filter(
+        (row) => !ended.has(Number(row['RoutingId'])),
+      );
+      return ok(true);
+    },
+  );
 };

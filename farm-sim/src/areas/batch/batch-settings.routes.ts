@@ -18,7 +18,7 @@ const MILK_SETTING_FIELDS = Object.freeze({
 export const batchSettingsRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: BatchBody }>(
     '/milk-setting',
-    { schema: { body: batchBodySchema } },
+    { config: { right: 'authority-modal-milk-setting-action' }, schema: { body: batchBodySchema } },
     async (request) => {
       const common = request.body.CommonFields;
       return runIdsBatch(
@@ -39,7 +39,7 @@ export const batchSettingsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { AnimalIds: (number | string)[]; CommonFields: Record<string, unknown> } }>(
     '/milknow',
-    { schema: { body: idsBatchSchema } },
+    { config: { right: 'authority-modal-milk-now-action' }, schema: { body: idsBatchSchema } },
     async (request) => {
       const on = request.body.CommonFields['IsMilkNow'] === true;
       return runIdsBatch(
@@ -63,7 +63,10 @@ export const batchSettingsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: BatchBody }>(
     '/milk-separation',
-    { schema: { body: batchBodySchema } },
+    {
+      config: { right: 'authority-modal-milk-separation-action' },
+      schema: { body: batchBodySchema },
+    },
     async (request) => {
       const common = request.body.CommonFields;
       if (!MILK_TANKS.some((tank) => tank.tankid === Number(common['TankId'])))

@@ -9,14 +9,13 @@ import {
 } from '../management/transfer.seed';
 import { storeEvent, wallClock } from '../reproduction/reproduction.store';
 import { runIdsBatch } from './batch-management.store';
-import { callerMayAct } from './batch-rights';
 import { type BatchBody, batchBodySchema, idsBodySchema } from './batch.schemas';
 
 /** The batch transfer: the validation, the preset it picks, and one transfer for many animals. */
 export const batchTransferRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { animalIds: (number | string)[] } }>(
     '/transfer-validation',
-    { schema: { body: idsBodySchema } },
+    { config: { right: 'read' }, schema: { body: idsBodySchema } },
     async (request) => {
       const known = request.body.animalIds.every((id) =>
         app.farm.data.animals.some((a) => a.Id === Number(id)),
@@ -49,10 +48,14 @@ export const batchTransferRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: BatchBody }>(
     '/transfer',
-    { schema: { body: batchBodySchema } },
+    {
+      config: {
+        right: 'authority-modal-transfer-action',
+        refusal: 'You have no right to transfer animals.',
+      },
+      schema: { body: batchBodySchema },
+    },
     async (request) => {
-      if (!callerMayAct(app, request, 'authority-modal-transfer-action'))
-        return failure(ResultCode.notEditable, 'You have no right to transfer animals.');
       const data = app.farm.data;
       const common = request.body.CommonFields;
       const type = Number(common['ReasonType']);

@@ -10,7 +10,8 @@ describe('batch transfer rights', () => {
     ['demo', 200, 1],
     ['engineer', 1104, 0],
     ['guest', 1104, 0],
-    [null, 1104, 0],
+    // A farm token this run never issued: the caller never signed in.
+    [null, 15005, 0],
   ])('answers %s transferring a cow with %s', async (user, code, stored) => {
     app = await buildTestApp({ isTokenCheckOn: true });
     const headers = await signedInHeaders(app, user);

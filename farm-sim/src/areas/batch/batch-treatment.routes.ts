@@ -6,7 +6,7 @@ import { startSeparation } from '../reproduction/milk-separation.store';
 import { lactationOf, storeEvent, wallClock } from '../reproduction/reproduction.store';
 import { CYCLIC_FINDING, DISEASES, DISEASE_CATEGORIES } from '../treatment/treatment.seed';
 import { libraryOf, offeredPlans } from '../treatment/treatment.store';
-import { callerMayAct } from './batch-rights';
+import type { PageKey } from '../../plugins/caller-check';
 
 /** A batch save of one common record for a list of animals. */
 interface IdsBody {
@@ -37,32 +37,37 @@ export const batchTreatmentRoutes: FastifyPluginAsync = async (app) => {
   /** Runs the save for each animal unless a scripted refusal names it; needs the action right. */
   const saveIds = (
     path: string,
-    rightKey: string,
+    right: PageKey,
     save: (animal: Animal, common: IdsBody['CommonFields']) => void,
   ) =>
-    app.post<{ Body: IdsBody }>(path, { schema: { body: idsBatchSchema } }, async (request) => {
-      if (!callerMayAct(app, request, rightKey))
-        return failure(ResultCode.notEditable, 'You have no right to save this for the farm.');
-      const data = app.farm.data;
-      const errors: ApiError[] = [];
-      for (const raw of request.body.AnimalIds) {
-        const id = Number(raw);
-        const animal = data.animals.find((a) => a.Id === id);
-        const error = animal
-          ? app.batchErrors.take(`api/batch${path}`, id)
-          : {
-              Id: String(id),
-              Code: ResultCode.notEditable,
-              Description: `Animal ${id} is not on the farm.`,
-              IsRetryable: false,
-            };
-        if (error) errors.push(error);
-        else if (animal) save(animal, request.body.CommonFields);
-      }
-      return errors.length
-        ? failure(ResultCode.partlyFailed, 'Not every animal was saved.', errors)
-        : ok(true);
-    });
+    app.post<{ Body: IdsBody }>(
+      path,
+      {
+        config: { right, refusal: 'You have no right to save this for the farm.' },
+        schema: { body: idsBatchSchema },
+      },
+      async (request) => {
+        const data = app.farm.data;
+        const errors: ApiError[] = [];
+        for (const raw of request.body.AnimalIds) {
+          const id = Number(raw);
+          const animal = data.animals.find((a) => a.Id === id);
+          const error = animal
+            ? app.batchErrors.take(`api/batch${path}`, id)
+            : {
+                Id: String(id),
+                Code: ResultCode.notEditable,
+                Description: `Animal ${id} is not on the farm.`,
+                IsRetryable: false,
+              };
+          if (error) errors.push(error);
+          else if (animal) save(animal, request.body.CommonFields);
+        }
+        return errors.length
+          ? failure(ResultCode.partlyFailed, 'Not every animal was saved.', errors)
+          : ok(true);
+      },
+    );
 
   app.get('/dryoff-preset', async () => {
     const data = app.farm.data;

@@ -110,7 +110,8 @@ describe('batch treatment rights', () => {
     ['engineer', '/api/batch/healthtreatment', 1104, 0],
     ['engineer', '/api/batch/dryoff', 1104, 0],
     ['guest', '/api/batch/dryoff', 1104, 0],
-    [null, '/api/batch/healthtreatment', 1104, 0],
+    // A farm token this run never issued: the caller never signed in.
+    [null, '/api/batch/healthtreatment', 15005, 0],
   ])('answers %s saving on %s with %s', async (user, path, code, stored) => {
     expect(await saveAs(user, path)).toEqual({ code, stored });
   });

@@ -1,3 +1,4 @@
+import type { PageKey } from '../../plugins/caller-check';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { type ApiError, type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
@@ -75,9 +76,12 @@ function lactationDays(data: FarmData, animal: Animal | undefined, today: string
 
 /** The batch saves and presets of many animals at once. */
 export const batchRoutes: FastifyPluginAsync = async (app) => {
-  const batch = (path: string, save: SaveOne) =>
-    app.post<{ Body: BatchBody }>(path, { schema: { body: batchBodySchema } }, async (request) =>
-      runBatch(app.farm.data, request, (p, id) => app.batchErrors.take(p, id), save),
+  const batch = (path: string, right: PageKey, save: SaveOne) =>
+    app.post<{ Body: BatchBody }>(
+      path,
+      { config: { right }, schema: { body: batchBodySchema } },
+      async (request) =>
+        runBatch(app.farm.data, request, (p, id) => app.batchErrors.take(p, id), save),
     );
   const event = (animal: Animal, type: EventType, date: unknown, result = '', detail = '') => ({
     AnimalId: animal.Id,
@@ -88,7 +92,7 @@ export const batchRoutes: FastifyPluginAsync = async (app) => {
     Detail: detail,
   });
 
-  batch('/insemination', (animal, record, common) => {
+  batch('/insemination', 'authority-modal-insemination-action', (animal, record, common) => {
     const question = pregnantQuestion(animal, record);
     if (question) return question;
     // The register as held, so a sire added there is recorded too.
@@ -110,7 +114,7 @@ export const batchRoutes: FastifyPluginAsync = async (app) => {
     return null;
   });
 
-  batch('/heat', (animal, record, common) => {
+  batch('/heat', 'authority-modal-heat-action', (animal, record, common) => {
     const question = pregnantQuestion(animal, record);
     if (question) return question;
     const remark = String(common['HeatRemark'] ?? '');
@@ -121,7 +125,7 @@ export const batchRoutes: FastifyPluginAsync = async (app) => {
     return null;
   });
 
-  batch('/abortion', (animal, record, common) => {
+  batch('/abortion', 'authority-modal-abortion-action', (animal, record, common) => {
     const newLactation = record['BeginNewLactation'] === true;
     const result = newLactation ? 'New lactation' : '';
     storeEvent(app.farm.data, event(animal, EventType.abortion, common['AbortionDate'], result), {
@@ -134,7 +138,7 @@ export const batchRoutes: FastifyPluginAsync = async (app) => {
     return null;
   });
 
-  batch('/pregnancycheck', (animal, record, common) => {
+  batch('/pregnancycheck', 'authority-modal-pregnancy-check-action', (animal, record, common) => {
     const type = BATCH_PREGNANCY_TYPES.find((t) => t.Id === Number(record['PregnancyTypeId']));
     if (!type) return refusal(animal, ResultCode.invalid, 'The pregnancy state is not known.');
     const remarks = String(record['Remarks'] ?? '');
@@ -155,7 +159,7 @@ export const batchRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { animalIds: number[] } }>(
     '/abortion-preset',
-    { schema: { body: idsBodySchema } },
+    { config: { right: 'read' }, schema: { body: idsBodySchema } },
     async (request) =>
       ok(
         request.body.animalIds.map((id) => {
@@ -170,7 +174,7 @@ export const batchRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { animalIds: number[] } }>(
     '/pregnancycheck-preset',
-    { schema: { body: idsBodySchema } },
+    { config: { right: 'read' }, schema: { body: idsBodySchema } },
     async (request) => {
       const data = app.farm.data;
       return ok({
@@ -187,7 +191,7 @@ export const batchRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { animalIds: number[] } }>(
     '/calving-preset',
-    { schema: { body: idsBodySchema } },
+    { config: { right: 'read' }, schema: { body: idsBodySchema } },
     async (request) => {
       const data = app.farm.data;
       return ok({

@@ -138,12 +138,22 @@ export type CowCardEvent = Record<string, unknown> & {
 /** Markup that a careless page would run; it must come out as text. */
 export const HOSTILE_MARKUP = '<img src=x onerror="window.__markupRan=1">';
 
+/** A seeded text, followed by the markup when the run seeds the texts that carry it. */
+export function withMarkup(data: Pick<FarmData, 'markupTexts'>, text: string): string {
+  return data.markupTexts ? `${text} ${HOSTILE_MARKUP}` : text;
+}
+
 /**
  * Events of the demo cow that the herd seed has none of, so that every kind of card shows:
  * abortion, reminder, transfers, locate, the other heat and pregnancy-check types, and a
  * treatment whose medicine text carries markup.
  */
-function extraEvents(cow: Animal, referenceDate: string, firstId: number): AnimalEvent[] {
+function extraEvents(
+  data: FarmData,
+  cow: Animal,
+  referenceDate: string,
+  firstId: number,
+): AnimalEvent[] {
   const day = dayNumber(referenceDate);
   const at = (offset: number) => farmDate(day, offset);
   const n = cow.LactationNumber;
@@ -176,8 +186,8 @@ function extraEvents(cow: Animal, referenceDate: string, firstId: number): Anima
       EventType.treatment,
       -4,
       n,
-      `Mastitis ${HOSTILE_MARKUP}`,
-      `Penicillin ${HOSTILE_MARKUP}`,
+      withMarkup(data, 'Mastitis'),
+      withMarkup(data, 'Penicillin'),
     ),
     event(8, 'TransferOut', -1200, 0),
   ];
@@ -199,7 +209,7 @@ export function eventsOf(data: FarmData, animal: Animal, referenceDate: string):
   const own = data.events.filter((e) => e.AnimalId === animal.Id);
   if (animal.Id !== demoCowOf(data)?.Id) return own;
   const firstId = data.events.length + 1;
-  return [...own, ...extraEvents(animal, referenceDate, firstId)];
+  return [...own, ...extraEvents(data, animal, referenceDate, firstId)];
 }
 
 /** The expected calving and dry-off of a pregnant cow, as farm dates, or null. */

@@ -2,7 +2,7 @@ import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate } from '../../seed/dates';
 import { generalRecord } from '../animal/animal-general';
 import { AnimalKind, Gender, type Animal } from '../animal/animal.models';
-import { HOSTILE_MARKUP, demoCowOf, eventsOf, expectations, unixOf } from './cowcard-events.seed';
+import { demoCowOf, eventsOf, expectations, unixOf, withMarkup } from './cowcard-events.seed';
 
 const DAY_S = 86_400;
 
@@ -115,9 +115,9 @@ export function healthIndexOf(data: FarmData, animal: Animal) {
         LactationDays: lactation?.DailyMilk.length ?? 0,
         Last24HourMilkYield: round(lactation?.DailyMilk.at(-1) ?? 0),
         HealthAttentionName: isDemo
-          ? `Rumination ${HOSTILE_MARKUP}<br/>Activity<br/>`
+          ? `${withMarkup(data, 'Rumination')}<br/>Activity<br/>`
           : 'Rumination<br/>',
-        HealthAttentionValue: isDemo ? `-35% ${HOSTILE_MARKUP}<br/>+12%` : '-20%',
+        HealthAttentionValue: isDemo ? `${withMarkup(data, '-35%')}<br/>+12%` : '-20%',
         HealthAttentionLine: isDemo
           ? '<span style="width: 40%"></span><br/><span style="width: 140%"></span>'
           : '<span style="width: 20%"></span>',

@@ -70,21 +70,29 @@ export const cowcardTabRoutes: FastifyPluginAsync = async (app) => {
   perAnimal('/cowcard/behaviour-graph', 'aniId', (a, r) => rawBehaviourOf(a, at(), daysOf(r)));
 
   // The farm takes all the settings or none: one it cannot read refuses the whole save.
-  app.post<{ Body: FeedSetting[] | null }>('/cowcard/feed-table', async (request) => {
-    const settings = Array.isArray(request.body) ? request.body : [];
-    const animal = animalOf(settings[0]?.AnimalId);
-    if (!animal || settings.some((s) => s.AnimalId !== animal.Id))
-      return failure(ResultCode.invalid, 'The feed table belongs to no animal of this farm.');
-    const refusal = refusalOf(settings);
-    if (refusal) return failure(ResultCode.invalid, refusal);
-    saveFeedSettings(feedTableOf(data(), animal), settings);
-    return ok(true);
-  });
+  app.post<{ Body: FeedSetting[] | null }>(
+    '/cowcard/feed-table',
+    { config: { right: 'authority-modal-fixed-feeding-action' } },
+    async (request) => {
+      const settings = Array.isArray(request.body) ? request.body : [];
+      const animal = animalOf(settings[0]?.AnimalId);
+      if (!animal || settings.some((s) => s.AnimalId !== animal.Id))
+        return failure(ResultCode.invalid, 'The feed table belongs to no animal of this farm.');
+      const refusal = refusalOf(settings);
+      if (refusal) return failure(ResultCode.invalid, refusal);
+      saveFeedSettings(feedTableOf(data(), animal), settings);
+      return ok(true);
+    },
+  );
 
-  app.post<{ Body: number[] | null }>('/devices/isactive', async (request) => {
-    const types = Array.isArray(request.body) ? request.body : [];
-    return ok(types.map((Type) => ({ Type, Active: app.activeDevices.has(Type) })));
-  });
+  app.post<{ Body: number[] | null }>(
+    '/devices/isactive',
+    { config: { right: 'read' } },
+    async (request) => {
+      const types = Array.isArray(request.body) ? request.body : [];
+      return ok(types.map((Type) => ({ Type, Active: app.activeDevices.has(Type) })));
+    },
+  );
 };
 
 /** Test hook: which device types answer as active. */

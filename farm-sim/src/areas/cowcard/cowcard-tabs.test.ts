@@ -4,7 +4,8 @@ import { EventType } from '../animal/animal.models';
 import { demoCowOf } from './cowcard-events.seed';
 
 describe('cowcard tab calls', () => {
-  const app = useTestApp();
+  // The seeds with the texts that carry markup, which these tests show come out as seeded.
+  const app = useTestApp({ markupTexts: true });
 
   const call = async (url: string, payload?: unknown) =>
     (

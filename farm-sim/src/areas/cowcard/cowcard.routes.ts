@@ -37,7 +37,10 @@ export const cowcardRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Querystring: { animalIds?: number[] } }>(
     '/animal',
-    { schema: { querystring: animalDeleteQuerySchema } },
+    {
+      config: { right: 'authority-modal-cow-info-general' },
+      schema: { querystring: animalDeleteQuerySchema },
+    },
     async (request) => {
       const ids = request.query.animalIds ?? [];
       const { data } = app.farm;
@@ -113,13 +116,17 @@ export const cowcardRoutes: FastifyPluginAsync = async (app) => {
       return widget ? ok(widget) : failure(NOT_FOUND, 'Widget not found');
     },
   );
-  app.post<{ Body: Partial<WidgetRecord>[] | null }>('/widget', async (request) => {
-    const records = Array.isArray(request.body) ? request.body : [];
-    return ok(saveWidgets(app.farm.data, records));
-  });
+  app.post<{ Body: Partial<WidgetRecord>[] | null }>(
+    '/widget',
+    { config: { right: 'own' } },
+    async (request) => {
+      const records = Array.isArray(request.body) ? request.body : [];
+      return ok(saveWidgets(app.farm.data, records));
+    },
+  );
   app.delete<{ Params: IdParams }>(
     '/widget/:id',
-    { schema: { params: idParamsSchema } },
+    { config: { right: 'own' }, schema: { params: idParamsSchema } },
     async (request) => {
       const store = widgetStoreOf(app.farm.data);
       const { id } = request.params;

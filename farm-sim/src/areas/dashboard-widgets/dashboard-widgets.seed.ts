@@ -32,7 +32,7 @@ export const RESPONDER_COWS = ['101', '205', '318', '422', '537', '640'];
 export const MARKUP_ATTENTION = '<img src=x onerror="window.__attentionMarkup=1">Gate open';
 
 /** Every kind of attention the dashboard treats apart, and the devices they name. */
-function everyKind(): SimAttention[] {
+function everyKind(markupTexts = false): SimAttention[] {
   return [
     attention({
       Attention: 'Brush maintenance',
@@ -80,7 +80,7 @@ function everyKind(): SimAttention[] {
       BackUpIds: [7, '../5'],
     }),
     attention({
-      Attention: MARKUP_ATTENTION,
+      Attention: markupTexts ? MARKUP_ATTENTION : 'Gate open',
       AttentionTypeId: '7',
       Type: 'Gate',
       Devices: ['Gate 1'],
@@ -107,7 +107,7 @@ function countsOnly(): SimAttention[] {
 
 /** The attention lists a test can choose; the device pages' list names the cows given. */
 export const ATTENTION_SEEDS = Object.freeze({
-  all: everyKind,
+  all: (_cows: readonly string[] = [], markupTexts = false) => everyKind(markupTexts),
   counts: countsOnly,
   devices: (cows: readonly string[] = []) => deviceAttentions(cows.slice(0, 3)),
   deviceOneAlarm: (cows: readonly string[] = []) => deviceAttentions(cows.slice(0, 1)),

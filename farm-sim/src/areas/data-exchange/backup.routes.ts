@@ -1,8 +1,7 @@
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import { callerMayAct } from '../batch/batch-rights';
 import {
   type BackupState,
   type ScheduleRecord,
@@ -82,7 +81,7 @@ export const backupRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { FolderPath?: unknown } }>(
     '/scheduledbackups/directories',
-    { schema: { body: { type: 'object' } } },
+    { config: { right: 'read' }, schema: { body: { type: 'object' } } },
     async (request, reply) => {
       const path = request.body.FolderPath;
       const children = typeof path === 'string' ? app.backups.folders.get(path) : undefined;
@@ -96,12 +95,11 @@ export const backupRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { FolderPath?: unknown } }>(
     '/scheduledbackups/startbackup',
-    { schema: { body: { type: 'object' } } },
+    {
+      config: { right: 'authority-create-backup', refusal: 'You may not start a backup.' },
+      schema: { body: { type: 'object' } },
+    },
     async (request, reply) => {
-      if (!callerMayAct(app, request, 'authority-create-backup')) {
-        reply.code(403);
-        return failure(403, 'You may not start a backup.');
-      }
       const path = request.body.FolderPath;
       if (!isInsideFarmTree(path)) {
         reply.code(400);
@@ -119,7 +117,7 @@ export const backupRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { FolderPath?: unknown } }>(
     '/scheduledbackups/backup-progress',
-    { schema: { body: { type: 'object' } } },
+    { config: { right: 'read' }, schema: { body: { type: 'object' } } },
     async (request, reply) => {
       const run = app.backups.run;
       if (!run || request.body.FolderPath !== run.folderPath) {
@@ -144,12 +142,14 @@ export const backupRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Record<string, unknown> }>(
     '/scheduledbackups',
-    { schema: { body: { type: 'object' } } },
+    {
+      config: {
+        right: 'authority-add-scheduled-backup',
+        refusal: 'You may not change backup schedules.',
+      },
+      schema: { body: { type: 'object' } },
+    },
     async (request, reply) => {
-      if (!callerMayAct(app, request, 'authority-add-scheduled-backup')) {
-        reply.code(403);
-        return failure(403, 'You may not change backup schedules.');
-      }
       const body = request.body;
       const id = String(body['Id'] ?? '');
       const old = id === '0' ? undefined : scheduleOf(id);
@@ -186,21 +186,20 @@ export const backupRoutes: FastifyPluginAsync = async (app) => {
   );
 };
 
+/** Whether the id names one of the farm's backup schedules, which reports' print tasks share. */
+export function isBackupSchedule(app: FastifyInstance, id: number): boolean {
+  return app.backups.schedules.some((s) => s.Id === id);
+}
+
 /**
- * Deletes a backup schedule for the delete that reports' print tasks share; null when no
+ * Deletes a backup schedule for the delete that reports' print tasks share; false when no
  * schedule has the id, so that the caller answers as it would without backups.
  */
-export function deleteBackupSchedule(
-  app: FastifyInstance,
-  request: FastifyRequest,
-  id: number,
-): { status: number; body: ReturnType<typeof ok> } | null {
+export function deleteBackupSchedule(app: FastifyInstance, id: number): boolean {
   const found = app.backups.schedules.find((s) => s.Id === id);
-  if (!found) return null;
-  if (!callerMayAct(app, request, 'authority-scheduled-backup-list'))
-    return { status: 403, body: failure(403, 'You may not delete backup schedules.') };
+  if (!found) return false;
   app.backups.schedules.splice(app.backups.schedules.indexOf(found), 1);
-  return { status: 200, body: ok(true) };
+  return true;
 }
 
 /** Test hooks: the stored password of a schedule, which the API never answers. */

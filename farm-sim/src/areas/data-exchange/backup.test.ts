@@ -79,7 +79,9 @@ describe('backups', () => {
 
   it('refuses backups and schedule changes to a user without the action right', async () => {
     const guest = await signedInHeaders(app, 'guest');
-    expect((await post('/startbackup', { FolderPath: 'D:\\Backups' }, guest)).statusCode).toBe(403);
-    expect((await post('', { Id: '0' }, guest)).statusCode).toBe(403);
+    expect(
+      (await post('/startbackup', { FolderPath: 'D:\\Backups' }, guest)).json().Meta.Code,
+    ).toBe(1104);
+    expect((await post('', { Id: '0' }, guest)).json().Meta.Code).toBe(1104);
   });
 });

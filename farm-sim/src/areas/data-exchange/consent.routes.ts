@@ -2,7 +2,6 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import { callerMayAct } from '../batch/batch-rights';
 import type { Herd } from '../farm/farm.seed';
 import { type ConsentState, seedConsent } from './consent.seed';
 
@@ -84,12 +83,12 @@ export const consentRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Body: Record<string, unknown> }>(
     '/data-exchange/3rd-party/customers',
-    { schema: { body: { type: 'object' } }, bodyLimit: 8 * 1024 * 1024 },
+    {
+      config: { right: 'authority-data-exchange', refusal: 'You may not change data exchanges.' },
+      schema: { body: { type: 'object' } },
+      bodyLimit: 8 * 1024 * 1024,
+    },
     async (request, reply) => {
-      if (!callerMayAct(app, request, 'authority-data-exchange')) {
-        reply.code(403);
-        return failure(403, 'You may not change data exchanges.');
-      }
       const body = request.body;
       const party = state().parties.find((p) => p.APICustomerId === body['APICustomerId']);
       if (!party || party.ApiCustomerLicenseKey !== body['APICustomerLicenseKey']) {
@@ -133,12 +132,11 @@ export const consentRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Record<string, unknown> }>(
     '/data-exchange/plugins/customer-partners',
-    { schema: { body: { type: 'object' } } },
+    {
+      config: { right: 'authority-data-exchange', refusal: 'You may not change data exchanges.' },
+      schema: { body: { type: 'object' } },
+    },
     async (request, reply) => {
-      if (!callerMayAct(app, request, 'authority-data-exchange')) {
-        reply.code(403);
-        return failure(403, 'You may not change data exchanges.');
-      }
       const { LicenseKey, CommerceNumber, HerdNumbers } = request.body;
       const numbers = Array.isArray(HerdNumbers) ? HerdNumbers : null;
       if (

@@ -48,6 +48,6 @@ describe('data-exchange consent', () => {
 
   it('refuses a user without the action right', async () => {
     const guest = await signedInHeaders(app, 'guest');
-    expect((await put(consent, guest)).statusCode).toBe(403);
+    expect((await put(consent, guest)).json().Meta.Code).toBe(1104);
   });
 });

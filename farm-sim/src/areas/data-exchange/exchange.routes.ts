@@ -2,7 +2,6 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import { callerMayAct } from '../batch/batch-rights';
 import {
   type ExchangeState,
   type PluginRecord,
@@ -46,12 +45,11 @@ export const exchangeRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Params: IdParams; Body: Record<string, unknown> }>(
     '/data-exchange/plugins/:id',
-    { schema: { body: { type: 'object' } } },
+    {
+      config: { right: 'authority-plugin-list', refusal: 'You may not change plugins.' },
+      schema: { body: { type: 'object' } },
+    },
     async (request, reply) => {
-      if (!callerMayAct(app, request, 'authority-plugin-list')) {
-        reply.code(403);
-        return failure(403, 'You may not change plugins.');
-      }
       const body = request.body;
       const isNew = request.params.id === '0';
       const old = isNew ? undefined : pluginOf(request.params.id);
@@ -86,16 +84,16 @@ export const exchangeRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.delete<{ Params: IdParams }>('/data-exchange/plugins/:id', async (request, reply) => {
-    if (!callerMayAct(app, request, 'authority-plugin-list')) {
-      reply.code(403);
-      return failure(403, 'You may not delete plugins.');
-    }
-    const plugin = pluginOf(request.params.id);
-    if (!plugin) return ok(false, 'The plugin is no longer registered.');
-    app.exchange.plugins.splice(app.exchange.plugins.indexOf(plugin), 1);
-    return ok(true);
-  });
+  app.delete<{ Params: IdParams }>(
+    '/data-exchange/plugins/:id',
+    { config: { right: 'authority-plugin-list', refusal: 'You may not delete plugins.' } },
+    async (request) => {
+      const plugin = pluginOf(request.params.id);
+      if (!plugin) return ok(false, 'The plugin is no longer registered.');
+      app.exchange.plugins.splice(app.exchange.plugins.indexOf(plugin), 1);
+      return ok(true);
+    },
+  );
 
   const typeOf = (id: string) => app.exchange.exportTypes.find((t) => String(t.Id) === id);
 
@@ -117,11 +115,8 @@ export const exchangeRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Params: IdParams; Body: unknown }>(
     '/data-exchange/milk-sampling/export-types/:id/mail',
+    { config: { right: 'authority-modal-export-options', refusal: 'You may not send exports.' } },
     async (request, reply) => {
-      if (!callerMayAct(app, request, 'authority-modal-export-options')) {
-        reply.code(403);
-        return failure(403, 'You may not send exports.');
-      }
       const type = typeOf(request.params.id);
       if (!type || !Array.isArray(request.body)) {
         reply.code(400);
@@ -134,11 +129,10 @@ export const exchangeRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Params: IdParams; Body: unknown }>(
     '/data-exchange/milk-sampling/export-types/:id/download',
+    {
+      config: { right: 'authority-modal-export-options', refusal: 'You may not download exports.' },
+    },
     async (request, reply) => {
-      if (!callerMayAct(app, request, 'authority-modal-export-options')) {
-        reply.code(403);
-        return failure(403, 'You may not download exports.');
-      }
       const type = typeOf(request.params.id);
       if (!type || !Array.isArray(request.body)) {
         reply.code(400);

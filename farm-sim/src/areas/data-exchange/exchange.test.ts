@@ -62,7 +62,7 @@ describe('data exchange', () => {
 
   it('refuses plugin writes and exports to a user without the action right', async () => {
     const guest = await signedInHeaders(app, 'guest');
-    expect((await put(0, { Id: 0, ...plugin }, guest)).statusCode).toBe(403);
+    expect((await put(0, { Id: 0, ...plugin }, guest)).json().Meta.Code).toBe(1104);
     const herdsman = await signedInHeaders(app, 'herdsman');
     const mail = await app.inject({
       method: 'POST',
@@ -70,7 +70,7 @@ describe('data exchange', () => {
       payload: [],
       headers: herdsman,
     });
-    expect(mail.statusCode).toBe(403);
+    expect(mail.json().Meta.Code).toBe(1104);
   });
 
   it('mails the options as sent and hands over a file of more than 512 bytes', async () => {

@@ -2,7 +2,6 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import { callerMayAct } from '../batch/batch-rights';
 import {
   type BulkTankRecord,
   type CowSampleRecord,
@@ -113,12 +112,11 @@ export const milkQualityRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Record<string, unknown> }>(
     '/milksamplings',
-    { schema: { body: { type: 'object' } } },
+    {
+      config: { right: 'authority-bulktank', refusal: 'You may not change bulk-tank results.' },
+      schema: { body: { type: 'object' } },
+    },
     async (request, reply) => {
-      if (!callerMayAct(app, request, 'authority-bulktank')) {
-        reply.code(403);
-        return failure(403, 'You may not change bulk-tank results.');
-      }
       const state = app.milkQuality;
       const body = request.body;
       const refusal = tankRefusal(body);
@@ -176,12 +174,11 @@ export const milkQualityRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Record<string, unknown> }>(
     '/batch/milk-samplings/cow',
-    { schema: { body: { type: 'object' } } },
+    {
+      config: { right: 'authority-manageoverview', refusal: 'You may not record milk samples.' },
+      schema: { body: { type: 'object' } },
+    },
     async (request, reply) => {
-      if (!callerMayAct(app, request, 'authority-manageoverview')) {
-        reply.code(403);
-        return failure(403, 'You may not record milk samples.');
-      }
       const entries = request.body['SpecificFields'];
       if (!Array.isArray(entries) || entries.length === 0) {
         reply.code(400);

@@ -60,7 +60,7 @@ describe('milk quality', () => {
 
   it('refuses a user without the action right on bulk tanks', async () => {
     const herdsman = await signedInHeaders(app, 'herdsman');
-    expect((await saveTank(TANK, herdsman)).statusCode).toBe(403);
+    expect((await saveTank(TANK, herdsman)).json().Meta.Code).toBe(1104);
     const admin = await signedInHeaders(app, 'demo');
     expect((await saveTank(TANK, admin)).json().Data).toBe(true);
   });

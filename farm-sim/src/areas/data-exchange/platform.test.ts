@@ -162,6 +162,6 @@ describe("the farm's side of the platform", () => {
 
   it('refuses a user without the action right', async () => {
     const guest = await signedInHeaders(app, 'guest');
-    expect((await partners(good, guest)).statusCode).toBe(403);
+    expect((await partners(good, guest)).json().Meta.Code).toBe(1104);
   });
 });

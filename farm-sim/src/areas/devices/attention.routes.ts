@@ -13,7 +13,8 @@ export const attentionRoutes: FastifyPluginAsync = async (app) => {
       .map((cow) => String(cow.UserNumber));
     const seed = ATTENTION_SEEDS[app.widgetSeeds.attentions] as (
       cows: readonly string[],
+      markupTexts: boolean,
     ) => unknown[];
-    return ok(seed(cows));
+    return ok(seed(cows, app.farm.data.markupTexts));
   });
 };

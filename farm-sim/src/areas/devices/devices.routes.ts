@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import { nextId } from '../../seed/ids';
-import { callerMayAct } from '../batch/batch-rights';
 import {
   type AddressKind,
   DEVICE_TYPE_NAMES,
@@ -75,16 +74,8 @@ export function storeDevice(
   return stored;
 }
 
-/** Runs a device write only for a caller whose role may act on the device configuration. */
-export function withDeviceRight<R extends FastifyRequest>(
-  app: FastifyInstance,
-  handle: (request: R) => Envelope | Promise<Envelope>,
-): (request: R) => Promise<Envelope> {
-  return async (request) =>
-    callerMayAct(app, request, DEVICE_RIGHTS_KEY)
-      ? handle(request)
-      : failure(ResultCode.notEditable, NO_RIGHT);
-}
+/** What every device write asks of its caller: the action right on the device configuration. */
+export const DEVICE_WRITE = Object.freeze({ right: DEVICE_RIGHTS_KEY, refusal: NO_RIGHT });
 
 function blankDevice(): DeviceRecord {
   return {
@@ -171,23 +162,18 @@ export const devicesRoutes: FastifyPluginAsync = async (app) => {
     const stored = storeDevice(app, body);
     return stored ? ok(plainRecord(stored)) : failure(ResultCode.invalid, UNKNOWN);
   };
-  app.post<DeviceBody>(
-    '/device',
-    withDeviceRight(app, (request) => write(request, true)),
-  );
-  app.put<DeviceBody>(
-    '/device',
-    withDeviceRight(app, (request) => write(request, false)),
-  );
+  app.post<DeviceBody>('/device', { config: DEVICE_WRITE }, (request) => write(request, true));
+  app.put<DeviceBody>('/device', { config: DEVICE_WRITE }, (request) => write(request, false));
 
   app.delete<DeviceQuery>(
     '/device',
-    withDeviceRight(app, (request: FastifyRequest<DeviceQuery>) => {
+    { config: DEVICE_WRITE },
+    (request: FastifyRequest<DeviceQuery>) => {
       const record = findDevice(app, request.query.deviceId);
       if (!record) return failure(ResultCode.invalid, UNKNOWN);
       app.devices.records = app.devices.records.filter((r) => r !== record);
       return ok(true);
-    }),
+    },
   );
 };
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
-import { findDevice, storeDevice, withDeviceRight } from './devices.routes';
+import { DEVICE_WRITE, findDevice, storeDevice } from './devices.routes';
 import type { DeviceRecord } from './devices.seed';
 import {
   editorFields,
@@ -135,20 +135,25 @@ export const editorsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<RecordBody>(
     '/device/pemrod',
-    withDeviceRight(app, (request: FastifyRequest<RecordBody>) => {
+    { config: DEVICE_WRITE },
+    (request: FastifyRequest<RecordBody>) => {
       const fields = (request.body?.['pemrodFields'] ?? {}) as Fields;
       const refusal = baseRefusal(fields);
       if (refusal) return failure(ResultCode.invalid, refusal);
       return save(app, { ...fields, criterium: request.body?.['criterium'] ?? [] });
-    }),
+    },
   );
 
-  app.post<RecordBody>('/device/pemrod/milkings', async (request) => {
-    const dates = request.body ?? {};
-    return ok(
-      Object.fromEntries(WEAR_PARTS.map((part) => [part, milkingsSince(app, dates[part])])),
-    );
-  });
+  app.post<RecordBody>(
+    '/device/pemrod/milkings',
+    { config: { right: 'read' } },
+    async (request) => {
+      const dates = request.body ?? {};
+      return ok(
+        Object.fromEntries(WEAR_PARTS.map((part) => [part, milkingsSince(app, dates[part])])),
+      );
+    },
+  );
 
   // Gates: the whole record goes both ways; `DeviceID` "0" creates.
   app.get<IdParams>('/device/fendrik/:id', async (request) => {
@@ -165,12 +170,13 @@ export const editorsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<RecordBody>(
     '/device/fendrik',
-    withDeviceRight(app, (request: FastifyRequest<RecordBody>) => {
+    { config: DEVICE_WRITE },
+    (request: FastifyRequest<RecordBody>) => {
       const { DeviceVersion: _, ...fields } = (request.body?.['fendrik'] ?? {}) as Fields;
       const refusal = baseRefusal(fields);
       if (refusal) return failure(ResultCode.invalid, refusal);
       return save(app, { ...fields, criterium: request.body?.['criterium'] ?? [] });
-    }),
+    },
   );
 
   // Feeders: POST creates, PUT changes.
@@ -189,10 +195,12 @@ export const editorsRoutes: FastifyPluginAsync = async (app) => {
   };
   app.post<RecordBody>(
     '/device/brisol',
-    withDeviceRight(app, (request: FastifyRequest<RecordBody>) => writeBrisol(request, true)),
+    { config: DEVICE_WRITE },
+    (request: FastifyRequest<RecordBody>) => writeBrisol(request, true),
   );
   app.put<RecordBody>(
     '/device/brisol',
-    withDeviceRight(app, (request: FastifyRequest<RecordBody>) => writeBrisol(request, false)),
+    { config: DEVICE_WRITE },
+    (request: FastifyRequest<RecordBody>) => writeBrisol(request, false),
   );
 };

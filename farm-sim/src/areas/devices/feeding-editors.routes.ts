@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
-import { findDevice, storeDevice, withDeviceRight } from './devices.routes';
+import { DEVICE_WRITE, findDevice, storeDevice } from './devices.routes';
 import type { DeviceRecord } from './devices.seed';
 import {
   COLLECTOR_PAGE_PREFIX,
@@ -222,11 +222,13 @@ export const feedingEditorsRoutes: FastifyPluginAsync = async (app) => {
   };
   app.post<RecordBody>(
     '/device/kelvane',
-    withDeviceRight(app, (request: FastifyRequest<RecordBody>) => writeKelvane(request, 'either')),
+    { config: DEVICE_WRITE },
+    (request: FastifyRequest<RecordBody>) => writeKelvane(request, 'either'),
   );
   app.put<RecordBody>(
     '/device/kelvane',
-    withDeviceRight(app, (request: FastifyRequest<RecordBody>) => writeKelvane(request, false)),
+    { config: DEVICE_WRITE },
+    (request: FastifyRequest<RecordBody>) => writeKelvane(request, false),
   );
 
   // The tag collector and its three commands, which carry only the collector's address.
@@ -243,18 +245,19 @@ export const feedingEditorsRoutes: FastifyPluginAsync = async (app) => {
   };
   app.post<RecordBody>(
     '/device/scrAuth',
-    withDeviceRight(app, (request: FastifyRequest<RecordBody>) => writeCollector(request, true)),
+    { config: DEVICE_WRITE },
+    (request: FastifyRequest<RecordBody>) => writeCollector(request, true),
   );
   app.put<RecordBody>(
     '/device/scrAuth',
-    withDeviceRight(app, (request: FastifyRequest<RecordBody>) => writeCollector(request, false)),
+    { config: DEVICE_WRITE },
+    (request: FastifyRequest<RecordBody>) => writeCollector(request, false),
   );
   for (const command of ['register', 'software', 'tag'] as const) {
     app.put<RecordBody>(
       `/device/scrAuth/${command}`,
-      withDeviceRight(app, (request: FastifyRequest<RecordBody>) =>
-        runCommand(app, request, command),
-      ),
+      { config: DEVICE_WRITE },
+      (request: FastifyRequest<RecordBody>) => runCommand(app, request, command),
     );
   }
 
@@ -274,11 +277,13 @@ export const feedingEditorsRoutes: FastifyPluginAsync = async (app) => {
   };
   app.post<RecordBody>(
     '/device/nedap',
-    withDeviceRight(app, (request: FastifyRequest<RecordBody>) => writeIsoUnit(request, true)),
+    { config: DEVICE_WRITE },
+    (request: FastifyRequest<RecordBody>) => writeIsoUnit(request, true),
   );
   app.put<RecordBody>(
     '/device/nedap',
-    withDeviceRight(app, (request: FastifyRequest<RecordBody>) => writeIsoUnit(request, false)),
+    { config: DEVICE_WRITE },
+    (request: FastifyRequest<RecordBody>) => writeIsoUnit(request, false),
   );
 
   // Lights: POST creates, PUT changes only the fields sent.
@@ -298,11 +303,13 @@ export const feedingEditorsRoutes: FastifyPluginAsync = async (app) => {
   };
   app.post<RecordBody>(
     '/device/light',
-    withDeviceRight(app, (request: FastifyRequest<RecordBody>) => writeLight(request, true)),
+    { config: DEVICE_WRITE },
+    (request: FastifyRequest<RecordBody>) => writeLight(request, true),
   );
   app.put<RecordBody>(
     '/device/light',
-    withDeviceRight(app, (request: FastifyRequest<RecordBody>) => writeLight(request, false)),
+    { config: DEVICE_WRITE },
+    (request: FastifyRequest<RecordBody>) => writeLight(request, false),
   );
 };
 

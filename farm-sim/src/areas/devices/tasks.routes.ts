@@ -1,7 +1,6 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyContextConfig, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import { callerMayAct } from '../batch/batch-rights';
 import { FITTED_LINER, devicesPreset } from './tasks.seed';
 
 /** The page key whose action right records a task done on a device. */
@@ -66,8 +65,6 @@ export const tasksRoutes: FastifyPluginAsync = async (app) => {
   });
 
   const save = (request: TaskRequest, path: RecordedTask['path']) => {
-    if (!callerMayAct(app, request, TASK_RIGHTS_KEY))
-      return failure(ResultCode.notEditable, NO_RIGHT);
     const body = request.body ?? {};
     if (!isComplete(body, path === 'changepart')) return ok(false, BAD_RECORD);
     const upkeep = app.deviceUpkeep;
@@ -81,8 +78,11 @@ export const tasksRoutes: FastifyPluginAsync = async (app) => {
       upkeep.liners.set(body['DeviceId'] as number, body['LinerType'] as number);
     return ok(true);
   };
-  app.post('/device/changepart', async (request: TaskRequest) => save(request, 'changepart'));
-  app.post('/device/linertype/save', async (request: TaskRequest) =>
+  const config: FastifyContextConfig = { right: TASK_RIGHTS_KEY, refusal: NO_RIGHT };
+  app.post('/device/changepart', { config }, async (request: TaskRequest) =>
+    save(request, 'changepart'),
+  );
+  app.post('/device/linertype/save', { config }, async (request: TaskRequest) =>
     save(request, 'linertype/save'),
   );
 };

@@ -1,9 +1,8 @@
-import type { FastifyPluginAsync, FastifyRequest, RouteGenericInterface } from 'fastify';
-import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
-import { callerMayAct } from '../batch/batch-rights';
 
 /** One of the farm's own marks for animals. */
 export interface LabelRecord {
@@ -43,12 +42,6 @@ type Body = Record<string, unknown> | null;
 /** The label list, one label, and its save and delete. */
 export const labelRoutes: FastifyPluginAsync = async (app) => {
   const labels = () => labelsOf(app.farm.data);
-  const write =
-    <B extends RouteGenericInterface>(handle: (request: FastifyRequest<B>) => Envelope) =>
-    async (request: FastifyRequest<B>) =>
-      callerMayAct(app, request, LABEL_KEY)
-        ? handle(request)
-        : failure(ResultCode.notEditable, NO_RIGHT);
 
   app.get('/labels', async () => ok(labels()));
 
@@ -63,7 +56,8 @@ export const labelRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/label',
-    write((request: FastifyRequest<{ Body: Body }>) => {
+    { config: { right: LABEL_KEY, refusal: NO_RIGHT } },
+    (request: FastifyRequest<{ Body: Body }>) => {
       const body = request.body ?? {};
       const list = labels();
       const id = Number(body['Id']) || 0;
@@ -80,18 +74,18 @@ export const labelRoutes: FastifyPluginAsync = async (app) => {
       if (stored) list.splice(list.indexOf(stored), 1, label);
       else list.push(label);
       return ok(label.Id);
-    }),
+    },
   );
 
   app.delete<{ Params: IdParams }>(
     '/label/:id',
-    { schema: { params: idParamsSchema } },
-    write((request: FastifyRequest<{ Params: IdParams }>) => {
+    { config: { right: LABEL_KEY, refusal: NO_RIGHT }, schema: { params: idParamsSchema } },
+    (request: FastifyRequest<{ Params: IdParams }>) => {
       const list = labels();
       const at = list.findIndex((l) => l.Id === request.params.id);
       if (at < 0) return failure(404, 'Label not found.');
       list.splice(at, 1);
       return ok(true);
-    }),
+    },
   );
 };

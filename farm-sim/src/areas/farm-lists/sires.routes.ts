@@ -1,9 +1,8 @@
-import type { FastifyPluginAsync, FastifyRequest, RouteGenericInterface } from 'fastify';
-import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { failure, ok } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
-import { callerMayAct } from '../batch/batch-rights';
 import { SIRES } from '../reproduction/reproduction.store';
 
 /** One sire of the farm's register. */
@@ -55,12 +54,6 @@ const text = (value: unknown): string =>
 /** The sire list, one sire, and its save and delete. */
 export const sireRoutes: FastifyPluginAsync = async (app) => {
   const sires = () => siresOf(app.farm.data);
-  const write =
-    <B extends RouteGenericInterface>(handle: (request: FastifyRequest<B>) => Envelope) =>
-    async (request: FastifyRequest<B>) =>
-      callerMayAct(app, request, SIRE_KEY)
-        ? handle(request)
-        : failure(ResultCode.notEditable, NO_RIGHT);
 
   app.get('/sires', async () => ok(sires()));
 
@@ -75,7 +68,8 @@ export const sireRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/sire',
-    write((request: FastifyRequest<{ Body: Body }>) => {
+    { config: { right: SIRE_KEY, refusal: NO_RIGHT } },
+    (request: FastifyRequest<{ Body: Body }>) => {
       const body = request.body ?? {};
       const list = sires();
       const id = Number(body['Id']) || 0;
@@ -98,18 +92,18 @@ export const sireRoutes: FastifyPluginAsync = async (app) => {
       if (stored) list.splice(list.indexOf(stored), 1, sire);
       else list.push(sire);
       return ok(sire.Id);
-    }),
+    },
   );
 
   app.delete<{ Params: IdParams }>(
     '/sire/:id',
-    { schema: { params: idParamsSchema } },
-    write((request: FastifyRequest<{ Params: IdParams }>) => {
+    { config: { right: SIRE_KEY, refusal: NO_RIGHT }, schema: { params: idParamsSchema } },
+    (request: FastifyRequest<{ Params: IdParams }>) => {
       const list = sires();
       const at = list.findIndex((s) => s.Id === request.params.id);
       if (at < 0) return failure(404, 'Sire not found.');
       list.splice(at, 1);
       return ok(true);
-    }),
+    },
   );
 };

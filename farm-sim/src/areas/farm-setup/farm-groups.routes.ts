@@ -5,7 +5,7 @@ import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
 import { labelsOf } from '../farm-lists/labels.routes';
 import { GroupId, HerdId } from '../farm/farm.seed';
-import { FarmSetupKey, writeGuard } from './farm-setup.write';
+import { FarmSetupKey, NO_RIGHT } from './farm-setup.write';
 
 /** The criteria of an automatic group, as the farm keeps them; 0 or null is unset. */
 export type GroupCriteria = Record<(typeof CRITERIA_FIELDS)[number], number | null>;
@@ -175,7 +175,8 @@ export const farmGroupRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/groups',
-    writeGuard(app, FarmSetupKey.groups, async (request) => {
+    { config: { right: FarmSetupKey.groups, refusal: NO_RIGHT } },
+    async (request) => {
       const body = request.body ?? {};
       const { groups, animals } = data();
       const kept = groupSettingsOf(data());
@@ -234,13 +235,16 @@ export const farmGroupRoutes: FastifyPluginAsync = async (app) => {
         GroupCriteria: criteriaOf(body['GroupCriteria']),
       });
       return ok(null);
-    }),
+    },
   );
 
   app.delete<{ Params: IdParams }>(
     '/groups/:id',
-    { schema: { params: idParamsSchema } },
-    writeGuard(app, FarmSetupKey.groups, async (request) => {
+    {
+      config: { right: FarmSetupKey.groups, refusal: NO_RIGHT },
+      schema: { params: idParamsSchema },
+    },
+    async (request) => {
       const group = find(request.params.id);
       if (!group) return failure(ResultCode.invalid, 'Group not found.');
       if (group.AnimalCount > 0) {
@@ -256,12 +260,13 @@ export const farmGroupRoutes: FastifyPluginAsync = async (app) => {
       );
       groupSettingsOf(data()).delete(group.Id);
       return ok(null);
-    }),
+    },
   );
 
   app.put<{ Body: unknown }>(
     '/groups/priorites',
-    writeGuard(app, FarmSetupKey.groupPriorities, async (request) => {
+    { config: { right: FarmSetupKey.groupPriorities, refusal: NO_RIGHT } },
+    async (request) => {
       const list = Array.isArray(request.body) ? (request.body as Body[]) : [];
       const kept = groupSettingsOf(data());
       const entries = list.map((entry) => ({
@@ -280,7 +285,7 @@ export const farmGroupRoutes: FastifyPluginAsync = async (app) => {
         if (group) group.Priority = priority;
       }
       return ok(null);
-    }),
+    },
   );
 
   app.get<{ Params: IdParams }>(

@@ -7,7 +7,7 @@ import {
   idParamsSchema,
   locationBodySchema,
 } from './farm-setup.schemas';
-import { FarmSetupKey, writeGuard } from './farm-setup.write';
+import { FarmSetupKey, NO_RIGHT } from './farm-setup.write';
 
 /** A UCN the farm's registry refuses with one error per field. */
 export const REFUSED_UCN = 999;
@@ -41,8 +41,8 @@ export const farmPlaceRoutes: FastifyPluginAsync = async (app) => {
   );
   app.post<{ Body: Herd & { Id: number | string } }>(
     '/herds',
-    { schema: { body: herdBodySchema } },
-    writeGuard(app, FarmSetupKey.herds, async (request) => {
+    { config: { right: FarmSetupKey.herds, refusal: NO_RIGHT }, schema: { body: herdBodySchema } },
+    async (request) => {
       const body = request.body;
       const herds = data().herds;
       if (Number(body.UCN) === REFUSED_UCN) {
@@ -71,12 +71,15 @@ export const farmPlaceRoutes: FastifyPluginAsync = async (app) => {
       if (at === -1) herds.push(record);
       else herds[at] = record;
       return ok(null);
-    }),
+    },
   );
   app.delete<{ Params: { id: number } }>(
     '/herds/:id',
-    { schema: { params: idParamsSchema } },
-    writeGuard(app, FarmSetupKey.herds, async (request) => {
+    {
+      config: { right: FarmSetupKey.herds, refusal: NO_RIGHT },
+      schema: { params: idParamsSchema },
+    },
+    async (request) => {
       const { herds, groups } = data();
       const id = request.params.id;
       if (!byId(herds, id)) return notFound('Herd');
@@ -91,7 +94,7 @@ export const farmPlaceRoutes: FastifyPluginAsync = async (app) => {
         1,
       );
       return ok(null);
-    }),
+    },
   );
 
   app.get('/barns', async () => ok(data().barns));
@@ -105,8 +108,8 @@ export const farmPlaceRoutes: FastifyPluginAsync = async (app) => {
   );
   app.post<{ Body: Barn & { Id: number | string } }>(
     '/barns',
-    { schema: { body: barnBodySchema } },
-    writeGuard(app, FarmSetupKey.barns, async (request) => {
+    { config: { right: FarmSetupKey.barns, refusal: NO_RIGHT }, schema: { body: barnBodySchema } },
+    async (request) => {
       const body = request.body;
       const barns = data().barns;
       const id = Number(body.Id) || 0;
@@ -132,12 +135,15 @@ export const farmPlaceRoutes: FastifyPluginAsync = async (app) => {
       if (at === -1) barns.push(record);
       else barns[at] = record;
       return ok(null);
-    }),
+    },
   );
   app.delete<{ Params: { id: number } }>(
     '/barns/:id',
-    { schema: { params: idParamsSchema } },
-    writeGuard(app, FarmSetupKey.barns, async (request) => {
+    {
+      config: { right: FarmSetupKey.barns, refusal: NO_RIGHT },
+      schema: { params: idParamsSchema },
+    },
+    async (request) => {
       const { barns, locations } = data();
       const id = request.params.id;
       const barn = byId(barns, id);
@@ -150,7 +156,7 @@ export const farmPlaceRoutes: FastifyPluginAsync = async (app) => {
       }
       barns.splice(barns.indexOf(barn), 1);
       return ok(null);
-    }),
+    },
   );
 
   app.get('/locations', async () => ok(data().locations));
@@ -164,8 +170,11 @@ export const farmPlaceRoutes: FastifyPluginAsync = async (app) => {
   );
   app.post<{ Body: Location & { Id: number | string } }>(
     '/locations',
-    { schema: { body: locationBodySchema } },
-    writeGuard(app, FarmSetupKey.locations, async (request) => {
+    {
+      config: { right: FarmSetupKey.locations, refusal: NO_RIGHT },
+      schema: { body: locationBodySchema },
+    },
+    async (request) => {
       const body = request.body;
       const { locations, barns } = data();
       const id = Number(body.Id) || 0;
@@ -194,6 +203,6 @@ export const farmPlaceRoutes: FastifyPluginAsync = async (app) => {
       if (at === -1) locations.push(record);
       else locations[at] = record;
       return ok(null);
-    }),
+    },
   );
 };

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
 import type { FarmRecord } from '../farm/farm.seed';
 import { farmBodySchema } from './farm-setup.schemas';
-import { FarmSetupKey, writeGuard } from './farm-setup.write';
+import { FarmSetupKey, NO_RIGHT } from './farm-setup.write';
 
 /** The choice lists of the farm page, in the order the farm gives them. */
 export const FARM_LOOKUPS = Object.freeze({
@@ -51,8 +51,8 @@ export const farmRecordRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Partial<FarmRecord> }>(
     '/farms',
-    { schema: { body: farmBodySchema } },
-    writeGuard(app, FarmSetupKey.farm, async (request) => {
+    { config: { right: FarmSetupKey.farm, refusal: NO_RIGHT }, schema: { body: farmBodySchema } },
+    async (request) => {
       const { farm } = app.farm.data;
       const { Password, LicenseKey: _key, ...fields } = request.body;
       Object.assign(farm, fields);
@@ -60,7 +60,7 @@ export const farmRecordRoutes: FastifyPluginAsync = async (app) => {
       if (typeof Password === 'string' && Password !== '') farm.Password = Password;
       farm.Currency = CURRENCY_BY_COUNTRY[String(farm.CountryID)] ?? farm.Currency;
       return ok(null);
-    }),
+    },
   );
 
   for (const [path, list] of Object.entries(FARM_LOOKUPS)) {

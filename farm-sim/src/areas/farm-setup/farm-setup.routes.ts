@@ -6,7 +6,7 @@ import {
   configurationBodySchema,
   settingsQuerySchema,
 } from './farm-setup.schemas';
-import { FarmSetupKey, writeGuard } from './farm-setup.write';
+import { FarmSetupKey, NO_RIGHT } from './farm-setup.write';
 
 /** One farm module switch. */
 export interface FunctionalitySetting {
@@ -185,8 +185,11 @@ export const farmSetupRoutes: FastifyPluginAsync = async (app) => {
   // A save switches the module list every page reads; a locked module 33 refuses the lot.
   app.post<{ Body: { Id: number; Active: boolean }[] }>(
     '/globalfarmsetup/functionalitysettings',
-    { schema: { body: configurationBodySchema } },
-    writeGuard(app, FarmSetupKey.modules, async (request) => {
+    {
+      config: { right: FarmSetupKey.modules, refusal: NO_RIGHT },
+      schema: { body: configurationBodySchema },
+    },
+    async (request) => {
       const settings = app.functionalitySettings;
       const isLocked = app.preTreatmentLock.lock !== 'none';
       const changesLocked = request.body.some(
@@ -206,7 +209,7 @@ export const farmSetupRoutes: FastifyPluginAsync = async (app) => {
         if (setting) setting.Value = row.Active;
       }
       return ok(null);
-    }),
+    },
   );
   app.get('/benchmark/pageUrl', async () => ok('https://benchmark.meridel.example/farm/demo'));
 };

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import { writeGuard } from './farm-setup.write';
+import { NO_RIGHT } from './farm-setup.write';
 
 /** The page key whose action right a lactation save needs. */
 export const LACTATION_KEY = 'authority-lactation-settings';
@@ -96,14 +96,15 @@ export const lactationRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Record<string, unknown> | null }>(
     '/settings/lactation',
-    writeGuard(app, LACTATION_KEY, (request) => {
+    { config: { right: LACTATION_KEY, refusal: NO_RIGHT } },
+    (request) => {
       const state = app.lactation;
       if (state.save !== 'stored') return failure(ResultCode.invalid, refusalText(state.save));
       // The server's default travels only one way.
       const { DefaultAgeFirstInsemination: _ignored, ...body } = request.body ?? {};
       state.record = { ...state.record, ...body };
       return ok(true);
-    }),
+    },
   );
 
   app.get<{ Querystring: { deviceType?: string } }>('/device/isactive', async (request) =>

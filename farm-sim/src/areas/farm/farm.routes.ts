@@ -9,7 +9,7 @@ export interface LocalFarm {
 
 /** Farm-wide records. */
 export const farmRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/localfarm', async () => {
+  app.get('/localfarm', { config: { right: 'public' } }, async () => {
     const { farm } = app.farm.data;
     return ok<LocalFarm>({ License: farm.LicenseKey, Name: farm.Name });
   });

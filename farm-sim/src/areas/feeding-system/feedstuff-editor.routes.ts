@@ -1,7 +1,7 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode, type Envelope } from '../../plugins/envelope';
 import { fieldError } from './field-error';
-import { callerMayAct } from '../batch/batch-rights';
+import type { PageKey } from '../../plugins/caller-check';
 import {
   defaultValues,
   detailAnswer,
@@ -13,7 +13,7 @@ import {
 import { FeedTypeId, type StoredFeedstuff } from './feedstuffs';
 
 /** Either dialog that edits a feedstuff may save it: the feedstuff editor or the silos page. */
-export const FEEDSTUFF_WRITE_KEYS = [
+export const FEEDSTUFF_WRITE_KEYS: readonly PageKey[] = [
   'authority-modal-feedstuff',
   'authority-feed-kitchen-silos-id',
 ];
@@ -56,9 +56,6 @@ type Body = Record<string, unknown>;
 
 /** The feedstuff editors' calls: choices, defaults, the feed-grabber check, save and delete. */
 export const feedstuffEditorRoutes: FastifyPluginAsync = async (app) => {
-  const mayWrite = (request: FastifyRequest) =>
-    FEEDSTUFF_WRITE_KEYS.some((key) => callerMayAct(app, request, key));
-
   app.get('/feedstuff/preset', async () =>
     ok({
       Types: FEED_TYPES,
@@ -87,80 +84,92 @@ export const feedstuffEditorRoutes: FastifyPluginAsync = async (app) => {
       : failure(ResultCode.notEditable, 'Feedstuff not found.');
   });
 
-  app.post<{ Body: Body }>('/feedstuff/defaultvalues', async (request) =>
-    ok(defaultValues(request.body ?? {})),
+  app.post<{ Body: Body }>(
+    '/feedstuff/defaultvalues',
+    { config: { right: 'read' } },
+    async (request) => ok(defaultValues(request.body ?? {})),
   );
 
-  app.post<{ Body: Body }>('/feedstuff/feedgrabberchange', async (request) => {
-    const body = request.body ?? {};
-    return ok(grabberRefusal(app.feedstuffs.get(body['FeedId']), body['IsFeedGrabber'] === true));
-  });
+  app.post<{ Body: Body }>(
+    '/feedstuff/feedgrabberchange',
+    { config: { right: 'read' } },
+    async (request) => {
+      const body = request.body ?? {};
+      return ok(grabberRefusal(app.feedstuffs.get(body['FeedId']), body['IsFeedGrabber'] === true));
+    },
+  );
 
-  app.post<{ Body: Body }>('/feedstuff/save', async (request): Promise<Envelope> => {
-    if (!mayWrite(request)) return failure(ResultCode.notEditable, NO_RIGHT);
-    const body = request.body ?? {};
-    const id = Number(body['Id']) || 0;
-    const stored = id ? app.feedstuffs.get(id) : null;
-    if (id && !stored) return failure(ResultCode.notEditable, 'Feedstuff not found.');
-    const name = String(body['Name'] ?? '').trim();
-    if (!name) {
-      return failure(ResultCode.invalid, 'Enter a name.', [fieldError('Name', 'Enter a name.')]);
-    }
-    const others = app.feedstuffs.list().filter((f) => f.Id !== id);
-    if (others.some((f) => f.Name === name))
-      return failure(
-        ResultCode.notEditable,
-        `Meridel mobile Server Error => A feedstuff named ${name} already exists. `,
-      );
-    const number = Number(body['NumberOfFeedType']);
-    if (others.some((f) => f.NumberOfFeedType === number)) {
-      return failure(
-        ResultCode.notEditable,
-        `System.Exception: Number ${number} is in use by another feedstuff.\r\n   at Feedstuff.Save(FeedstuffModel model)`,
-      );
-    }
-    const fill = String(body['LastFillDate'] ?? '');
-    const sentSeconds = Number(body['LastFillDateUnixTime']);
-    const fillSeconds =
-      Number.isFinite(sentSeconds) && body['LastFillDateUnixTime'] !== undefined
-        ? sentSeconds
-        : wallClockSeconds(fill);
-    const lastFill = String(stored?.['LastFillDate'] ?? SEEDED_LAST_FILL);
-    const lastSeconds = wallClockSeconds(lastFill);
-    if (stored && fill && fillSeconds < lastSeconds) {
-      return failure(
-        ResultCode.invalid,
-        'A fill may not be earlier than the last fill of {FeeLastFillDateUnixTime}.',
-        [fieldError('FeeLastFillDateUnixTime', String(lastSeconds))],
-      );
-    }
-    const added = body['TotalContent'];
-    const content = Number(stored ? (detailAnswer(stored)['TotalContent'] ?? 0) : 0) || 0;
-    const isAdded = added !== null && added !== '' && added !== undefined && Number(added) > 0;
-    const saved = app.feedstuffs.upsert({
-      ...body,
-      Name: name,
-      FtyId: body['TypeId'],
-      FeedDryMatterpercentage: body['DryMatter'],
-      TotalContent: isAdded ? content + Number(added) : content,
-      LastFillDate: isAdded || !stored ? fill.replace(ZONE, '') : lastFill,
-      LastFillDateUnixTime: fillSeconds,
-    });
-    return saved
-      ? ok(detailAnswer(saved))
-      : failure(ResultCode.notEditable, 'Feedstuff not found.');
-  });
+  app.post<{ Body: Body }>(
+    '/feedstuff/save',
+    { config: { right: FEEDSTUFF_WRITE_KEYS, refusal: NO_RIGHT } },
+    async (request): Promise<Envelope> => {
+      const body = request.body ?? {};
+      const id = Number(body['Id']) || 0;
+      const stored = id ? app.feedstuffs.get(id) : null;
+      if (id && !stored) return failure(ResultCode.notEditable, 'Feedstuff not found.');
+      const name = String(body['Name'] ?? '').trim();
+      if (!name) {
+        return failure(ResultCode.invalid, 'Enter a name.', [fieldError('Name', 'Enter a name.')]);
+      }
+      const others = app.feedstuffs.list().filter((f) => f.Id !== id);
+      if (others.some((f) => f.Name === name))
+        return failure(
+          ResultCode.notEditable,
+          `Meridel mobile Server Error => A feedstuff named ${name} already exists. `,
+        );
+      const number = Number(body['NumberOfFeedType']);
+      if (others.some((f) => f.NumberOfFeedType === number)) {
+        return failure(
+          ResultCode.notEditable,
+          `System.Exception: Number ${number} is in use by another feedstuff.\r\n   at Feedstuff.Save(FeedstuffModel model)`,
+        );
+      }
+      const fill = String(body['LastFillDate'] ?? '');
+      const sentSeconds = Number(body['LastFillDateUnixTime']);
+      const fillSeconds =
+        Number.isFinite(sentSeconds) && body['LastFillDateUnixTime'] !== undefined
+          ? sentSeconds
+          : wallClockSeconds(fill);
+      const lastFill = String(stored?.['LastFillDate'] ?? SEEDED_LAST_FILL);
+      const lastSeconds = wallClockSeconds(lastFill);
+      if (stored && fill && fillSeconds < lastSeconds) {
+        return failure(
+          ResultCode.invalid,
+          'A fill may not be earlier than the last fill of {FeeLastFillDateUnixTime}.',
+          [fieldError('FeeLastFillDateUnixTime', String(lastSeconds))],
+        );
+      }
+      const added = body['TotalContent'];
+      const content = Number(stored ? (detailAnswer(stored)['TotalContent'] ?? 0) : 0) || 0;
+      const isAdded = added !== null && added !== '' && added !== undefined && Number(added) > 0;
+      const saved = app.feedstuffs.upsert({
+        ...body,
+        Name: name,
+        FtyId: body['TypeId'],
+        FeedDryMatterpercentage: body['DryMatter'],
+        TotalContent: isAdded ? content + Number(added) : content,
+        LastFillDate: isAdded || !stored ? fill.replace(ZONE, '') : lastFill,
+        LastFillDateUnixTime: fillSeconds,
+      });
+      return saved
+        ? ok(detailAnswer(saved))
+        : failure(ResultCode.notEditable, 'Feedstuff not found.');
+    },
+  );
 
-  app.delete<{ Params: { id: string } }>('/feedstuff/:id', async (request) => {
-    if (!mayWrite(request)) return failure(ResultCode.notEditable, NO_RIGHT);
-    const stored = app.feedstuffs.get(request.params.id);
-    if (!stored) return failure(ResultCode.notEditable, 'Feedstuff not found.');
-    if (app.rations.usesFeed(stored.Id))
-      return failure(
-        ResultCode.notEditable,
-        `${stored.Name} is used in a ration and cannot be deleted.`,
-      );
-    app.feedstuffs.remove(stored.Id);
-    return ok(true);
-  });
+  app.delete<{ Params: { id: string } }>(
+    '/feedstuff/:id',
+    { config: { right: FEEDSTUFF_WRITE_KEYS, refusal: NO_RIGHT } },
+    async (request) => {
+      const stored = app.feedstuffs.get(request.params.id);
+      if (!stored) return failure(ResultCode.notEditable, 'Feedstuff not found.');
+      if (app.rations.usesFeed(stored.Id))
+        return failure(
+          ResultCode.notEditable,
+          `${stored.Name} is used in a ration and cannot be deleted.`,
+        );
+      app.feedstuffs.remove(stored.Id);
+      return ok(true);
+    },
+  );
 };

@@ -72,7 +72,7 @@ function item(
  * The farm's feedstuffs: every feed type, one inactive roughage still in a slot and a name
  * holding markup.
  */
-export function seedFeedstuffs(): StoredFeedstuff[] {
+export function seedFeedstuffs(markupTexts = false): StoredFeedstuff[] {
   return [
     item(1, 'Grass silage', FeedTypeId.Roughage, 38),
     item(2, 'Maize silage', FeedTypeId.Roughage, 33),
@@ -87,7 +87,12 @@ export function seedFeedstuffs(): StoredFeedstuff[] {
     item(11, 'Drinking water', FeedTypeId.Water, 0),
     item(12, 'Unsorted feed', FeedTypeId.None, 50),
     // A name a careless page would run as markup.
-    item(13, '<img src=x onerror="window.__feedstuffMarkup=1">Lick block', FeedTypeId.Mineral, 97),
+    item(
+      13,
+      `${markupTexts ? '<img src=x onerror="window.__feedstuffMarkup=1">' : ''}Lick block`,
+      FeedTypeId.Mineral,
+      97,
+    ),
     // Names in small letters sort after every capital; a roughage without dry matter.
     item(14, 'alfalfa pellets', FeedTypeId.Concentrate, 91),
     item(15, 'Zebra grass', FeedTypeId.Roughage, 0),

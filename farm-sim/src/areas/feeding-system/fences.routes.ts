@@ -1,7 +1,6 @@
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import { callerMayAct } from '../batch/batch-rights';
 import {
   FENCE_RATIONS,
   seedAreas,
@@ -59,8 +58,7 @@ interface IdQuery {
 }
 
 const refused = (message: string) => failure(ResultCode.invalid, message);
-const noRight = (what: string) =>
-  failure(ResultCode.notEditable, `You have no right to change the ${what}.`);
+const noRight = (what: string) => `You have no right to change the ${what}.`;
 
 /** A pause as the list gives it: no time window is an empty object. */
 function listPause(pause: unknown): StoredFeedPause {
@@ -146,9 +144,6 @@ function questionFor(app: FastifyInstance, body: { CheckValidation?: unknown }) 
   return failure(ResultCode.question, question, [error]);
 }
 
-const mayAct = (app: FastifyInstance, request: FastifyRequest, key: string) =>
-  callerMayAct(app, request, key);
-
 /** Cow areas, fences, the fence batch and the areas' animal registrations. */
 export const fenceRoutes: FastifyPluginAsync = async (app) => {
   const state = () => app.fenceState;
@@ -160,6 +155,7 @@ export const fenceRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { SpecificFields: BatchArea[] } }>(
     `/batch/kelvane-fence`,
     {
+      config: { right: 'authority-kelvane-fence-list', refusal: noRight('fences') },
       schema: {
         body: {
           type: 'object',
@@ -169,7 +165,6 @@ export const fenceRoutes: FastifyPluginAsync = async (app) => {
       },
     },
     async (request) => {
-      if (!mayAct(app, request, 'authority-kelvane-fence-list')) return noRight('fences');
       const errors: ApiError[] = [];
       let applied = 0;
       for (const entry of request.body.SpecificFields) {
@@ -225,9 +220,11 @@ export const fenceRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { CowAreaFences?: StoredFence[]; CheckValidation?: unknown } }>(
     '/kelvane/fence',
-    { schema: { body: { type: 'object', required: ['CowAreaFences'] } } },
+    {
+      config: { right: 'authority-kelvane-fence-edit', refusal: noRight('fence') },
+      schema: { body: { type: 'object', required: ['CowAreaFences'] } },
+    },
     async (request) => {
-      if (!mayAct(app, request, 'authority-kelvane-fence-edit')) return noRight('fence');
       const question = questionFor(app, request.body);
       if (question) return question;
       const sent = request.body.CowAreaFences?.[0];
@@ -251,13 +248,19 @@ export const fenceRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.delete<IdQuery>('/kelvane/fence', { schema: idQuerySchema }, async (request) => {
-    if (!mayAct(app, request, 'authority-kelvane-fence-list')) return noRight('fences');
-    const index = state().fences.findIndex((f) => f.FenceId === Number(request.query.id));
-    if (index < 0) return refused('The fence is not known.');
-    state().fences.splice(index, 1);
-    return ok(true);
-  });
+  app.delete<IdQuery>(
+    '/kelvane/fence',
+    {
+      config: { right: 'authority-kelvane-fence-list', refusal: noRight('fences') },
+      schema: idQuerySchema,
+    },
+    async (request) => {
+      const index = state().fences.findIndex((f) => f.FenceId === Number(request.query.id));
+      if (index < 0) return refused('The fence is not known.');
+      state().fences.splice(index, 1);
+      return ok(true);
+    },
+  );
 
   app.get<IdQuery>('/kelvane/cowarea', { schema: idQuerySchema }, async (request) => {
     const id = Number(request.query.id);
@@ -269,10 +272,11 @@ export const fenceRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { CowArea?: StoredArea; CheckValidation?: unknown } }>(
     '/kelvane/cowarea',
-    { schema: { body: { type: 'object', required: ['CowArea'] } } },
+    {
+      config: { right: 'authority-kelvane-fence-location-edit', refusal: noRight('cow area') },
+      schema: { body: { type: 'object', required: ['CowArea'] } },
+    },
     async (request) => {
-      if (!mayAct(app, request, 'authority-kelvane-fence-location-edit'))
-        return noRight('cow area');
       const question = questionFor(app, request.body);
       if (question) return question;
       const sent = request.body.CowArea;
@@ -299,10 +303,11 @@ export const fenceRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Partial<StoredRegistration> }>(
     '/kelvane/animal-registration',
-    { schema: { body: { type: 'object', required: ['cowAreaId', 'Date'] } } },
+    {
+      config: { right: 'authority-kelvane-fence-location-edit', refusal: noRight('registrations') },
+      schema: { body: { type: 'object', required: ['cowAreaId', 'Date'] } },
+    },
     async (request) => {
-      if (!mayAct(app, request, 'authority-kelvane-fence-location-edit'))
-        return noRight('registrations');
       const sent = request.body;
       if (typeof sent.Date !== 'string' || Number.isNaN(Date.parse(sent.Date)))
         return refused('The date is not valid.');
@@ -323,10 +328,11 @@ export const fenceRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<IdQuery>(
     '/kelvane/animal-registration/',
-    { schema: idQuerySchema },
+    {
+      config: { right: 'authority-kelvane-fence-location-edit', refusal: noRight('registrations') },
+      schema: idQuerySchema,
+    },
     async (request) => {
-      if (!mayAct(app, request, 'authority-kelvane-fence-location-edit'))
-        return noRight('registrations');
       const index = state().registrations.findIndex((r) => r.ID === Number(request.query.id));
       if (index < 0) return refused('The registration is not known.');
       state().registrations.splice(index, 1);

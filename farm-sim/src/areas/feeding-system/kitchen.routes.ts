@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import { callerMayAct } from '../batch/batch-rights';
 import { CommandMode, createCommandQueue, type CommandQueue } from './kitchen-commands.store';
 import { createKitchenStore, type KitchenEntryInput, type KitchenStore } from './kitchen.store';
 import {
@@ -107,7 +106,7 @@ export const kitchenRoutes: FastifyPluginAsync = async (app) => {
   ] as const) {
     app.post<KitchenSave>(
       `${path}-validate`,
-      { schema: { body: kitchenSaveSchema } },
+      { config: { right: 'read' }, schema: { body: kitchenSaveSchema } },
       async (request, reply) => {
         const kitchen = app.kitchens.find(request.body.KelvaneId);
         if (!kitchen) return refuse(reply, NO_KITCHEN);
@@ -119,19 +118,21 @@ export const kitchenRoutes: FastifyPluginAsync = async (app) => {
         );
       },
     );
-    app.post<KitchenSave>(path, { schema: { body: kitchenSaveSchema } }, async (request, reply) => {
-      if (!callerMayAct(app, request, key))
-        return reply.code(200).send(failure(ResultCode.notEditable, NO_RIGHT));
-      const kitchen = app.kitchens.find(request.body.KelvaneId);
-      if (!kitchen) return refuse(reply, NO_KITCHEN);
-      const entries = request.body.FeedKitchens ?? [];
-      const commands =
-        kind === 'places'
-          ? app.kitchens.savePlaces(kitchen, entries)
-          : app.kitchens.saveSilos(kitchen, entries);
-      app.kelvaneCommands.enqueue(commands);
-      return ok(null);
-    });
+    app.post<KitchenSave>(
+      path,
+      { config: { right: key, refusal: NO_RIGHT }, schema: { body: kitchenSaveSchema } },
+      async (request, reply) => {
+        const kitchen = app.kitchens.find(request.body.KelvaneId);
+        if (!kitchen) return refuse(reply, NO_KITCHEN);
+        const entries = request.body.FeedKitchens ?? [];
+        const commands =
+          kind === 'places'
+            ? app.kitchens.savePlaces(kitchen, entries)
+            : app.kitchens.saveSilos(kitchen, entries);
+        app.kelvaneCommands.enqueue(commands);
+        return ok(null);
+      },
+    );
   }
 
   // The first look after a save: the commands still waiting.
@@ -147,7 +148,10 @@ export const kitchenRoutes: FastifyPluginAsync = async (app) => {
     return ok(app.kelvaneCommands.queueIds());
   });
 
-  app.post('/kelvane/status', async () => ok(app.kelvaneCommands.advance()));
+  // Each status check moves the feeding system's commands on; it is how a save is followed.
+  app.post('/kelvane/status', { config: { right: 'read' } }, async () =>
+    ok(app.kelvaneCommands.advance()),
+  );
 
   app.get('/kelvane/routes', async () => ok(structuredClone(app.kelvaneRoutes)));
 
@@ -171,15 +175,15 @@ export const kitchenRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { Routes?: StoredRoute[] } }>(
     '/kelvane/route',
     {
+      config: {
+        right: 'authority-robot-route-detail',
+        refusal: 'You have no right to change the route.',
+      },
       schema: {
         body: { type: 'object', required: ['Routes'], properties: { Routes: { type: 'array' } } },
       },
     },
     async (request, reply) => {
-      if (!callerMayAct(app, request, 'authority-robot-route-detail'))
-        return reply
-          .code(200)
-          .send(failure(ResultCode.notEditable, 'You have no right to change the route.'));
       const sent = request.body.Routes?.[0];
       const route = sent ? findRoute(sent.Id) : null;
       if (!sent || !route) return refuse(reply, 'The route is not known.');

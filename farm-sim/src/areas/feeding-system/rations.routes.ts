@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { fieldError } from './field-error';
-import { callerMayAct } from '../batch/batch-rights';
 import type { StoredRation } from './rations';
 
 /** The page key whose action right saves and deletes rations. */
@@ -37,23 +36,27 @@ export const rationRoutes: FastifyPluginAsync = async (app) => {
     return ration ? ok(ration) : failure(ResultCode.notEditable, 'Ration not found.');
   });
 
-  app.post<{ Body: StoredRation }>('/kelvane/ration', async (request) => {
-    if (!callerMayAct(app, request, RATION_WRITE_KEY))
-      return failure(ResultCode.notEditable, NO_RIGHT);
-    const ration = request.body;
-    const active = new Set(app.feedstuffs.list(true).map((f) => f.Id));
-    const problem =
-      ration && typeof ration === 'object' ? rationProblem(ration, active) : 'No ration.';
-    if (problem) return failure(ResultCode.invalid, problem, [fieldError('Steps', problem)]);
-    const saved = app.rations.save(ration);
-    return saved ? ok(saved) : failure(ResultCode.notEditable, 'Ration not found.');
-  });
+  app.post<{ Body: StoredRation }>(
+    '/kelvane/ration',
+    { config: { right: RATION_WRITE_KEY, refusal: NO_RIGHT } },
+    async (request) => {
+      const ration = request.body;
+      const active = new Set(app.feedstuffs.list(true).map((f) => f.Id));
+      const problem =
+        ration && typeof ration === 'object' ? rationProblem(ration, active) : 'No ration.';
+      if (problem) return failure(ResultCode.invalid, problem, [fieldError('Steps', problem)]);
+      const saved = app.rations.save(ration);
+      return saved ? ok(saved) : failure(ResultCode.notEditable, 'Ration not found.');
+    },
+  );
 
-  app.delete<{ Querystring: { id?: string } }>('/kelvane/ration', async (request) => {
-    if (!callerMayAct(app, request, RATION_WRITE_KEY))
-      return failure(ResultCode.notEditable, NO_RIGHT);
-    return app.rations.remove(request.query.id)
-      ? ok(true)
-      : failure(ResultCode.notEditable, 'Ration not found.');
-  });
+  app.delete<{ Querystring: { id?: string } }>(
+    '/kelvane/ration',
+    { config: { right: RATION_WRITE_KEY, refusal: NO_RIGHT } },
+    async (request) => {
+      return app.rations.remove(request.query.id)
+        ? ok(true)
+        : failure(ResultCode.notEditable, 'Ration not found.');
+    },
+  );
 };

@@ -1,6 +1,5 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
-import { callerMayAct } from '../batch/batch-rights';
 import {
   type SimFeedTable,
   seedFeedTableFeeds,
@@ -35,47 +34,51 @@ const fieldError = (PropertyName: string, Description: string): ApiError => ({
 /** Feed tables, feed type rules and the feeding attention, with their saves. */
 export const feedingRoutes: FastifyPluginAsync = async (app) => {
   const rules = () => feedingOf(app.farm.data);
-  const mayWrite = (request: FastifyRequest, key: string) => callerMayAct(app, request, key);
-  const refused = () => failure(ResultCode.notEditable, NO_RIGHT);
   const record = (path: string, body: unknown) =>
     rules().saves.push({ path, body: structuredClone(body) });
 
   app.get('/feedings/attention', async () => ok({ ...rules().attention }));
-  app.post<{ Body: Body }>('/feedings/attention', async (request) => {
-    if (!mayWrite(request, FEEDING_WRITE_KEYS.attention)) return refused();
-    const body = request.body ?? {};
-    const perc = body['FasFeedRestMoreThanPerc'];
-    const abs = body['FasFeedRestMoreThanAbs'];
-    const errors = [
-      ...(typeof perc === 'number' && (perc < 0 || perc > 100)
-        ? [fieldError('FasFeedRestMoreThanPerc', 'The percentage lies between 0 and 100.')]
-        : []),
-      ...(typeof abs === 'number' && abs < 0
-        ? [fieldError('FasFeedRestMoreThanAbs', 'The amount cannot be negative.')]
-        : []),
-    ];
-    if (errors.length) return failure(ResultCode.invalid, 'Validation failed', errors);
-    rules().attention = {
-      FasFeedRestMoreThanPerc: typeof perc === 'number' ? perc : null,
-      FasFeedRestMoreThanAbs: typeof abs === 'number' ? abs : null,
-    };
-    record('feedings/attention', body);
-    return ok(null);
-  });
+  app.post<{ Body: Body }>(
+    '/feedings/attention',
+    { config: { right: FEEDING_WRITE_KEYS.attention, refusal: NO_RIGHT } },
+    async (request) => {
+      const body = request.body ?? {};
+      const perc = body['FasFeedRestMoreThanPerc'];
+      const abs = body['FasFeedRestMoreThanAbs'];
+      const errors = [
+        ...(typeof perc === 'number' && (perc < 0 || perc > 100)
+          ? [fieldError('FasFeedRestMoreThanPerc', 'The percentage lies between 0 and 100.')]
+          : []),
+        ...(typeof abs === 'number' && abs < 0
+          ? [fieldError('FasFeedRestMoreThanAbs', 'The amount cannot be negative.')]
+          : []),
+      ];
+      if (errors.length) return failure(ResultCode.invalid, 'Validation failed', errors);
+      rules().attention = {
+        FasFeedRestMoreThanPerc: typeof perc === 'number' ? perc : null,
+        FasFeedRestMoreThanAbs: typeof abs === 'number' ? abs : null,
+      };
+      record('feedings/attention', body);
+      return ok(null);
+    },
+  );
 
   app.get('/feedings/feedtype-rules', async () => ok(seedRuleDefinitions()));
   app.get('/feedings/feedtypes', async () => ok(structuredClone(rules().ruleRows)));
-  app.post<{ Body: Body }>('/feedings/feedtype', async (request) => {
-    if (!mayWrite(request, FEEDING_WRITE_KEYS.feedType)) return refused();
-    const body = request.body ?? {};
-    const rows = rules().ruleRows;
-    const index = rows.findIndex((row) => row.Id === body['Id']);
-    if (index === -1) return failure(ResultCode.invalid, 'The setting no longer exists.');
-    const { Order: _o, ThrowSpace: _t, Border: _b, ...stored } = body;
-    rows[index] = { ...rows[index]!, ...stored } as (typeof rows)[number];
-    record('feedings/feedtype', body);
-    return ok(null);
-  });
+  app.post<{ Body: Body }>(
+    '/feedings/feedtype',
+    { config: { right: FEEDING_WRITE_KEYS.feedType, refusal: NO_RIGHT } },
+    async (request) => {
+      const body = request.body ?? {};
+      const rows = rules().ruleRows;
+      const index = rows.findIndex((row) => row.Id === body['Id']);
+      if (index === -1) return failure(ResultCode.invalid, 'The setting no longer exists.');
+      const { Order: _o, ThrowSpace: _t, Border: _b, ...stored } = body;
+      rows[index] = { ...rows[index]!, ...stored } as (typeof rows)[number];
+      record('feedings/feedtype', body);
+      return ok(null);
+    },
+  );
 
   app.get('/feedings/tables', async () => ok(structuredClone(rules().list)));
   app.get('/feedings/feedtable-feeds', async () => ok(seedFeedTableFeeds()));
@@ -99,41 +102,49 @@ export const feedingRoutes: FastifyPluginAsync = async (app) => {
     return ok({ ...structuredClone(table), FeedTableHistories: histories });
   });
 
-  app.post<{ Body: Body }>('/feedings/table', async (request) => {
-    if (!mayWrite(request, tableSaveKey(request.body ?? {}, FEEDING_WRITE_KEYS.table)))
-      return refused();
-    const body = (request.body ?? {}) as Partial<SimFeedTable>;
-    if (!Array.isArray(body.FeedTableDetails) || !Array.isArray(body.FeedSettingItems))
-      return failure(ResultCode.invalid, 'The table has no rows or feeds.', [
-        fieldError('FeedTableDetails', 'The table has no rows or feeds.'),
-      ]);
-    const state = rules();
-    const key = tableKey(body.GroupId);
-    const entry = state.list.find(
-      (item) => item.GroupId !== undefined && String(item.GroupId) === key,
-    );
-    if (entry && flag(body.GroupToHerd)) {
-      entry.UseGroupSetting = false;
-      state.tables.delete(key);
-    } else {
-      const previous = state.tables.get(key);
-      if (previous) {
-        const versions = state.versions.get(key) ?? [];
-        versions.unshift({
-          AftId: previous.Id,
-          AftTimeStamp: '2026-12-29T08:00:00',
-          table: previous,
-        });
-        state.versions.set(key, versions);
+  app.post<{ Body: Body }>(
+    '/feedings/table',
+    {
+      config: {
+        right: (request) =>
+          tableSaveKey((request.body ?? {}) as Record<string, unknown>, FEEDING_WRITE_KEYS.table),
+        refusal: NO_RIGHT,
+      },
+    },
+    async (request) => {
+      const body = (request.body ?? {}) as Partial<SimFeedTable>;
+      if (!Array.isArray(body.FeedTableDetails) || !Array.isArray(body.FeedSettingItems))
+        return failure(ResultCode.invalid, 'The table has no rows or feeds.', [
+          fieldError('FeedTableDetails', 'The table has no rows or feeds.'),
+        ]);
+      const state = rules();
+      const key = tableKey(body.GroupId);
+      const entry = state.list.find(
+        (item) => item.GroupId !== undefined && String(item.GroupId) === key,
+      );
+      if (entry && flag(body.GroupToHerd)) {
+        entry.UseGroupSetting = false;
+        state.tables.delete(key);
+      } else {
+        const previous = state.tables.get(key);
+        if (previous) {
+          const versions = state.versions.get(key) ?? [];
+          versions.unshift({
+            AftId: previous.Id,
+            AftTimeStamp: '2026-12-29T08:00:00',
+            table: previous,
+          });
+          state.versions.set(key, versions);
+        }
+        const id = typeof body.Id === 'number' && body.Id > 0 ? body.Id : 700 + state.saves.length;
+        const { FeedTableHistories: _h, ...table } = body;
+        state.tables.set(key, { ...(table as SimFeedTable), Id: id });
+        if (entry && flag(body.HerdToGroup)) entry.UseGroupSetting = true;
       }
-      const id = typeof body.Id === 'number' && body.Id > 0 ? body.Id : 700 + state.saves.length;
-      const { FeedTableHistories: _h, ...table } = body;
-      state.tables.set(key, { ...(table as SimFeedTable), Id: id });
-      if (entry && flag(body.HerdToGroup)) entry.UseGroupSetting = true;
-    }
-    record('feedings/table', body);
-    return ok(null);
-  });
+      record('feedings/table', body);
+      return ok(null);
+    },
+  );
 
   app.get<{ Querystring: Record<string, string> }>('/feedings/table-detail', async (request) => {
     const { groupId = '', herdToGroup = 'false' } = request.query;
@@ -148,21 +159,24 @@ export const feedingRoutes: FastifyPluginAsync = async (app) => {
     return ok({ ...settings });
   });
 
-  app.post<{ Body: Body }>('/feedings/table-detail', async (request) => {
-    if (!mayWrite(request, FEEDING_WRITE_KEYS.table)) return refused();
-    const body = request.body ?? {};
-    const min = body['FatMinValue'];
-    const max = body['FatMaxValue'];
-    if (typeof min === 'number' && typeof max === 'number' && min > max)
-      return failure(ResultCode.invalid, 'Fat (min) must not exceed<br/>Fat (max).');
-    const state = rules();
-    const key = tableKey(body['GroupId']);
-    const current = state.settings.get(key) ?? seedTableSettings(Number(body['Id']) || 0, false);
-    const { HerdId: _h, GroupId: _g, HerdToGroup: _t, GroupToHerd: _b, ...values } = body;
-    state.settings.set(key, { ...current, ...(values as object) });
-    record('feedings/table-detail', body);
-    return ok(null);
-  });
+  app.post<{ Body: Body }>(
+    '/feedings/table-detail',
+    { config: { right: FEEDING_WRITE_KEYS.table, refusal: NO_RIGHT } },
+    async (request) => {
+      const body = request.body ?? {};
+      const min = body['FatMinValue'];
+      const max = body['FatMaxValue'];
+      if (typeof min === 'number' && typeof max === 'number' && min > max)
+        return failure(ResultCode.invalid, 'Fat (min) must not exceed<br/>Fat (max).');
+      const state = rules();
+      const key = tableKey(body['GroupId']);
+      const current = state.settings.get(key) ?? seedTableSettings(Number(body['Id']) || 0, false);
+      const { HerdId: _h, GroupId: _g, HerdToGroup: _t, GroupToHerd: _b, ...values } = body;
+      state.settings.set(key, { ...current, ...(values as object) });
+      record('feedings/table-detail', body);
+      return ok(null);
+    },
+  );
 };
 
 /** Test hooks: the state of the feeding rules, and seeds switched for a test. */

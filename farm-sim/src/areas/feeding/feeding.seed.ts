@@ -16,7 +16,7 @@ export interface SimFeedTableEntry {
  * The herd and three groups: one with a table of its own, one that follows the herd (its
  * name carries markup that must show as text) and one whose answer has no setting at all.
  */
-export function seedFeedTableList(): SimFeedTableEntry[] {
+export function seedFeedTableList(markupTexts = false): SimFeedTableEntry[] {
   return [
     { HerdId: FEED_HERD.HerdId, Name: FEED_HERD.Name, UseGroupSetting: false },
     { HerdId: 1, GroupId: 11, GroNumber: 1, Name: 'Fresh cows', UseGroupSetting: true },
@@ -24,7 +24,7 @@ export function seedFeedTableList(): SimFeedTableEntry[] {
       HerdId: 1,
       GroupId: 12,
       GroNumber: 2,
-      Name: 'High yield <img src=x onerror=alert(1)>',
+      Name: markupTexts ? 'High yield <img src=x onerror=alert(1)>' : 'High yield',
       UseGroupSetting: false,
     },
     { HerdId: 1, GroupId: 13, GroNumber: 3, Name: 'Dry cows' },
@@ -255,7 +255,7 @@ function ruleRow(
  * Two feeds, each a herd row and three group rows, plus a row never shown. The second feed
  * comes first so that the page sorts; values sit at and one above the limits.
  */
-export function seedRuleRows(): SimRuleRow[] {
+export function seedRuleRows(markupTexts = false): SimRuleRow[] {
   return [
     ruleRow(21, 2, 1, 'Protein mix', { MaxTakeover: 40 }),
     ruleRow(22, 2, 2, 'Fresh cows'),
@@ -263,7 +263,9 @@ export function seedRuleRows(): SimRuleRow[] {
     ruleRow(24, 2, 2, 'Dry cows'),
     ruleRow(11, 1, 1, 'Dairy pellet 18', { FeedSpeed: 400, MaxVisitAmount: 2.5 }),
     ruleRow(12, 1, 2, 'Fresh cows', { FeedSpeed: 401 }),
-    ruleRow(13, 1, 2, 'High yield <img src=x onerror=alert(1)>', { MaxIncreasePerDay: 1 }),
+    ruleRow(13, 1, 2, markupTexts ? 'High yield <img src=x onerror=alert(1)>' : 'High yield', {
+      MaxIncreasePerDay: 1,
+    }),
     ruleRow(14, 1, 2, 'Dry cows', { MaxVisitAmount: 3.5 }),
     ruleRow(15, 1, 0, 'Never shown'),
   ];

@@ -59,7 +59,7 @@ export function feedingOf(data: FarmData): FeedingRules {
   let rules = byFarm.get(data);
   if (!rules) {
     rules = {
-      list: seedFeedTableList(),
+      list: seedFeedTableList(data.markupTexts),
       tables: new Map([
         ['herd', seedHerdTable()],
         ['11', seedGroupTable(11)],
@@ -69,7 +69,7 @@ export function feedingOf(data: FarmData): FeedingRules {
         ['herd', seedTableSettings(70, true)],
         ['11', seedTableSettings(71, false)],
       ]),
-      ruleRows: seedRuleRows(),
+      ruleRows: seedRuleRows(data.markupTexts),
       attention: { FasFeedRestMoreThanPerc: null, FasFeedRestMoreThanAbs: null },
       saves: [],
     };

@@ -1,3 +1,4 @@
+import type { PageKey } from '../../plugins/caller-check';
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { FEED_HERD } from './feeding.seed';
@@ -32,15 +33,18 @@ export function seedHerdGraph(): SimGraphPoint[] {
 }
 
 /** The graph of the group with a table of its own; one feed's name carries markup. */
-export function seedGroupGraph(): SimGraphPoint[] {
+export function seedGroupGraph(markupTexts = false): SimGraphPoint[] {
   return [
     ...pointsOf('Protein mix', [1, 1, 2, 2, 2, 1, 1]),
-    ...pointsOf('Pellet <img src=x onerror="window.__hacked=1">', [0, 2, 3, 3, 2, 1, 0]),
+    ...pointsOf(
+      markupTexts ? 'Pellet <img src=x onerror="window.__hacked=1">' : 'Pellet',
+      [0, 2, 3, 3, 2, 1, 0],
+    ),
   ];
 }
 
 /** The page key whose action right a table save needs: the graph's for a return to the herd. */
-export function tableSaveKey(body: Record<string, unknown>, tableKey: string): string {
+export function tableSaveKey(body: Record<string, unknown>, tableKey: PageKey): PageKey {
   const isEmpty = (value: unknown) => Array.isArray(value) && value.length === 0;
   const followsHerd =
     (body['GroupToHerd'] === true || body['GroupToHerd'] === 'true') &&
@@ -65,6 +69,6 @@ export const tableGraphRoutes: FastifyPluginAsync = async (app) => {
         false,
       );
     if (entry.UseGroupSetting === false) return ok(seedHerdGraph());
-    return ok(entry.GroupId === 11 ? seedGroupGraph() : []);
+    return ok(entry.GroupId === 11 ? seedGroupGraph(app.farm.data.markupTexts) : []);
   });
 };

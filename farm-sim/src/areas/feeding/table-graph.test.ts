@@ -8,7 +8,8 @@ interface Point {
 }
 
 describe('feed table graph', () => {
-  const app = useTestApp();
+  // The seeds with the texts that carry markup, which these tests show come out as seeded.
+  const app = useTestApp({ markupTexts: true });
   const graph = (groupId: string) =>
     app.inject(`/api/feedings/table-graph?groupId=${groupId}`).then((r) => r.json());
   const names = (points: Point[]) => [...new Set(points.map((point) => point.FeedName))];

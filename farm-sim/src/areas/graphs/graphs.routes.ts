@@ -52,7 +52,7 @@ export const graphsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: SaveBody }>(
     '/reports/graphs',
-    { schema: { body: graphSaveSchema } },
+    { config: { right: 'authority-modal-graph-report' }, schema: { body: graphSaveSchema } },
     async (request) => {
       const body = request.body;
       const existing = body.Id === undefined ? undefined : find(body.Id);
@@ -89,7 +89,7 @@ export const graphsRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Body: { GraphId: number; SeriesId: string; IsHide: boolean }[] }>(
     '/reports/graphs/series',
-    { schema: { body: seriesUpdateSchema } },
+    { config: { right: 'authority-modal-graph-report' }, schema: { body: seriesUpdateSchema } },
     async (request) => {
       for (const change of request.body) {
         const kept = find(change.GraphId);
@@ -106,7 +106,7 @@ export const graphsRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Body: { GraphId: number; Index: number; IsIgnore: boolean }[] }>(
     '/reports/graphs/filters',
-    { schema: { body: filterUpdateSchema } },
+    { config: { right: 'authority-modal-graph-report' }, schema: { body: filterUpdateSchema } },
     async (request) => {
       for (const change of request.body) {
         const kept = find(change.GraphId);

@@ -1,8 +1,7 @@
-import type { FastifyPluginAsync, FastifyRequest, RouteGenericInterface } from 'fastify';
-import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
-import { callerMayAct } from '../batch/batch-rights';
 import {
   ACTION_TYPES,
   DISEASE_CATEGORIES,
@@ -43,14 +42,6 @@ function medicineAnswer(medicine: LibraryMedicine) {
 /** The medicines, diseases and treatment plans of the farm, with their editors' presets. */
 export const healthLibraryRoutes: FastifyPluginAsync = async (app) => {
   const library = () => libraryOf(app.farm.data);
-  // Every write needs the action right on its list's page key.
-  const write =
-    <B extends RouteGenericInterface>(
-      key: string,
-      handle: (request: FastifyRequest<B>) => Envelope | Promise<Envelope>,
-    ) =>
-    async (request: FastifyRequest<B>) =>
-      callerMayAct(app, request, key) ? handle(request) : failure(ResultCode.notEditable, NO_RIGHT);
 
   app.get('/action-preset/', async () =>
     ok({
@@ -91,7 +82,8 @@ export const healthLibraryRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/medicine',
-    write('authority-medicine-list', (request: FastifyRequest<{ Body: Body }>) => {
+    { config: { right: 'authority-medicine-list', refusal: NO_RIGHT } },
+    (request: FastifyRequest<{ Body: Body }>) => {
       const record = request.body ?? {};
       const medicines = library().medicines;
       if (!text(record['Name']).trim() || !Number(record['CategoryId']))
@@ -130,13 +122,16 @@ export const healthLibraryRoutes: FastifyPluginAsync = async (app) => {
       if (stored) medicines.splice(medicines.indexOf(stored), 1, medicine);
       else medicines.push(medicine);
       return ok(Id);
-    }),
+    },
   );
 
   app.delete<{ Params: IdParams }>(
     '/medicine/:id',
-    { schema: { params: idParamsSchema } },
-    write('authority-medicine-list', (request: FastifyRequest<{ Params: IdParams }>) => {
+    {
+      config: { right: 'authority-medicine-list', refusal: NO_RIGHT },
+      schema: { params: idParamsSchema },
+    },
+    (request: FastifyRequest<{ Params: IdParams }>) => {
       const { medicines, plans } = library();
       const at = medicines.findIndex((m) => m.Id === request.params.id);
       if (at < 0) return failure(404, 'Medicine not found.');
@@ -144,7 +139,7 @@ export const healthLibraryRoutes: FastifyPluginAsync = async (app) => {
         return failure(ResultCode.notEditable, 'This medicine is used in a treatment plan.');
       medicines.splice(at, 1);
       return ok(true);
-    }),
+    },
   );
 
   // Diseases.
@@ -167,7 +162,8 @@ export const healthLibraryRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/disease',
-    write('authority-disease-list', (request: FastifyRequest<{ Body: Body }>) => {
+    { config: { right: 'authority-disease-list', refusal: NO_RIGHT } },
+    (request: FastifyRequest<{ Body: Body }>) => {
       const record = request.body ?? {};
       const diseases = library().diseases;
       if (!text(record['Name']).trim())
@@ -191,13 +187,16 @@ export const healthLibraryRoutes: FastifyPluginAsync = async (app) => {
       if (stored) diseases.splice(diseases.indexOf(stored), 1, disease);
       else diseases.push(disease);
       return ok(disease.Id);
-    }),
+    },
   );
 
   app.delete<{ Params: IdParams }>(
     '/disease/:id',
-    { schema: { params: idParamsSchema } },
-    write('authority-disease-list', (request: FastifyRequest<{ Params: IdParams }>) => {
+    {
+      config: { right: 'authority-disease-list', refusal: NO_RIGHT },
+      schema: { params: idParamsSchema },
+    },
+    (request: FastifyRequest<{ Params: IdParams }>) => {
       const { diseases, plans } = library();
       const at = diseases.findIndex((d) => d.Id === request.params.id);
       if (at < 0) return failure(404, 'Disease not found.');
@@ -207,7 +206,7 @@ export const healthLibraryRoutes: FastifyPluginAsync = async (app) => {
         return failure(ResultCode.notEditable, 'This disease is used in a treatment plan.');
       diseases.splice(at, 1);
       return ok(true);
-    }),
+    },
   );
 
   // Treatment plans.
@@ -256,7 +255,8 @@ export const healthLibraryRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/treatmentplan',
-    write('authority-health-treatment-plan-list', (request: FastifyRequest<{ Body: Body }>) => {
+    { config: { right: 'authority-health-treatment-plan-list', refusal: NO_RIGHT } },
+    (request: FastifyRequest<{ Body: Body }>) => {
       const record = request.body ?? {};
       const lib = library();
       if (!text(record['TreatmentPlanName']))
@@ -306,22 +306,22 @@ export const healthLibraryRoutes: FastifyPluginAsync = async (app) => {
         })),
       });
       return ok(TreatmentPlanId);
-    }),
+    },
   );
 
   app.delete<{ Params: IdParams }>(
     '/treatmentplan/:id',
-    { schema: { params: idParamsSchema } },
-    write(
-      'authority-health-treatment-plan-list',
-      (request: FastifyRequest<{ Params: IdParams }>) => {
-        const lib = library();
-        const at = lib.plans.findIndex((p) => p.TreatmentPlanId === request.params.id);
-        if (at < 0) return failure(404, 'Treatment plan not found.');
-        lib.plans.splice(at, 1);
-        lib.planDetails.delete(request.params.id);
-        return ok(true);
-      },
-    ),
+    {
+      config: { right: 'authority-health-treatment-plan-list', refusal: NO_RIGHT },
+      schema: { params: idParamsSchema },
+    },
+    (request: FastifyRequest<{ Params: IdParams }>) => {
+      const lib = library();
+      const at = lib.plans.findIndex((p) => p.TreatmentPlanId === request.params.id);
+      if (at < 0) return failure(404, 'Treatment plan not found.');
+      lib.plans.splice(at, 1);
+      lib.planDetails.delete(request.params.id);
+      return ok(true);
+    },
   );
 };

@@ -6,6 +6,7 @@ import { pollSeparations } from '../reproduction/milk-separation.store';
 export const intakeSeparationRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { UserNumber?: number | string }[] | null }>(
     '/milkseparation/status/usernumber',
+    { config: { right: 'read' } },
     async (request) => {
       const data = app.farm.data;
       const numbers = (Array.isArray(request.body) ? request.body : []).map((entry) =>

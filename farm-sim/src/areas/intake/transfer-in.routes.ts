@@ -39,27 +39,31 @@ export const transferInRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // Always 200: the refused animals come back in the errors, named by animal number.
-  app.post<{ Body: TransferInBody | null }>('/animal/transfer', async (request) => {
-    const data = app.farm.data;
-    const animals = Array.isArray(request.body?.Animals) ? request.body.Animals : [];
-    const errors: ApiError[] = [];
-    const failed: (number | string)[] = [];
-    const saved: number[] = [];
-    for (const record of animals) {
-      const error =
-        app.batchErrors.take('api/animal/transfer', Number(record.UserNumber)) ??
-        farmRefusal(data, record);
-      if (error) {
-        errors.push({ ...error, Id: String(record.UserNumber) });
-        failed.push(record.UserNumber);
-        continue;
+  app.post<{ Body: TransferInBody | null }>(
+    '/animal/transfer',
+    { config: { right: 'authority-transfer-in' } },
+    async (request) => {
+      const data = app.farm.data;
+      const animals = Array.isArray(request.body?.Animals) ? request.body.Animals : [];
+      const errors: ApiError[] = [];
+      const failed: (number | string)[] = [];
+      const saved: number[] = [];
+      for (const record of animals) {
+        const error =
+          app.batchErrors.take('api/animal/transfer', Number(record.UserNumber)) ??
+          farmRefusal(data, record);
+        if (error) {
+          errors.push({ ...error, Id: String(record.UserNumber) });
+          failed.push(record.UserNumber);
+          continue;
+        }
+        const animal = storeAnimal(data, record, 0);
+        animal.Name = String(record.Name ?? '');
+        if (Number(record.Gender) === MALE) animal.Gender = Gender.male;
+        saved.push(animal.Id);
       }
-      const animal = storeAnimal(data, record, 0);
-      animal.Name = String(record.Name ?? '');
-      if (Number(record.Gender) === MALE) animal.Gender = Gender.male;
-      saved.push(animal.Id);
-    }
-    const answer = ok({ FailedAnimals: failed, SucceededAnimals: saved });
-    return errors.length ? { ...answer, Meta: { ...answer.Meta, Errors: errors } } : answer;
-  });
+      const answer = ok({ FailedAnimals: failed, SucceededAnimals: saved });
+      return errors.length ? { ...answer, Meta: { ...answer.Meta, Errors: errors } } : answer;
+    },
+  );
 };

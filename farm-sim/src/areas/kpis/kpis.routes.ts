@@ -1,3 +1,4 @@
+import { callerOf } from '../../plugins/caller-check';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
@@ -111,7 +112,17 @@ export const kpisRoutes: FastifyPluginAsync = async (app) => {
   // The listed active KPIs lead in their order; the available ones leave; the rest stay.
   app.post<Body<{ ActiveKpis: { Id: number }[]; AvailableKpis: { Id: number }[]; UserId: number }>>(
     '/kpi/user-kpis',
-    { schema: { body: userKpisBodySchema } },
+    {
+      // A user picks the own KPIs; another user's list is the KPI page's to change.
+      config: {
+        right: (request) =>
+          callerOf(request.server, request)?.UserId ===
+          Number((request.body as { UserId?: unknown } | null)?.UserId)
+            ? []
+            : 'authority-kpis',
+      },
+      schema: { body: userKpisBodySchema },
+    },
     async (request) => {
       const { ActiveKpis, AvailableKpis, UserId } = request.body;
       const chosen = ActiveKpis.map((item) => item.Id);
@@ -195,7 +206,7 @@ export const kpisRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<Body<{ KpiId: number; ReportIds: number[] }>>(
     '/kpimodify/reports/relation',
-    { schema: { body: relationBodySchema } },
+    { config: { right: 'authority-kpis' }, schema: { body: relationBodySchema } },
     async (request) => {
       app.kpis.relations.set(request.body.KpiId, [...request.body.ReportIds]);
       return ok(true);

@@ -32,6 +32,8 @@ export interface LoginSecureResult {
   ShowOnboarding: boolean;
   RefreshToken: string;
   AccessToken: { Token: string; ExpiresIn: number };
+  /** The user's chat password for this session, where the farm keeps the chat accounts. */
+  ChatCredential?: string;
 }
 
 const normalKey = (key: string) => key.trim().toUpperCase();
@@ -40,7 +42,7 @@ const normalKey = (key: string) => key.trim().toUpperCase();
 export const loginRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: LoginRequest | null }>(
     '/secure',
-    { schema: { body: loginRequestSchema } },
+    { schema: { body: loginRequestSchema }, config: { right: 'public' } },
     async (request) => {
       const { farm, users, animals } = app.farm.data;
       const header = request.headers.licensekey;
@@ -55,6 +57,7 @@ export const loginRoutes: FastifyPluginAsync = async (app) => {
       }
       if (!user.Active) return failure(ResultCode.invalid, 'This user is not active.');
       const tokens = app.tokens.issueFarmTokens(user.UserId);
+      const chatCredential = await app.chatLogins.credentialFor(user.UserId);
       return ok<LoginSecureResult>({
         UserId: user.UserId,
         UserName: user.UserName,
@@ -79,6 +82,7 @@ export const loginRoutes: FastifyPluginAsync = async (app) => {
         ShowOnboarding: user.ShowOnboarding,
         RefreshToken: tokens.refreshToken,
         AccessToken: { Token: tokens.accessToken, ExpiresIn: tokens.expiresInMinutes },
+        ...(chatCredential && { ChatCredential: chatCredential }),
       });
     },
   );

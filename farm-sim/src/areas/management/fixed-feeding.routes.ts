@@ -49,7 +49,11 @@ export const fixedFeedingRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: FixedFeedingBody[] }>(
     '/fixedfeedings',
-    { schema: { body: fixedFeedingBodySchema } },
+    {
+      // The fixed-feeding list and the cow card's dialog both save here.
+      config: { right: ['authority-feed-table-list', 'authority-modal-fixed-feeding-action'] },
+      schema: { body: fixedFeedingBodySchema },
+    },
     async (request) => {
       for (const record of request.body) {
         const problem = refusal(record);

@@ -7,7 +7,7 @@ import { managementOf } from './management.store';
 export const milkNowRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: MilkNowBody }>(
     '/milksetting/now',
-    { schema: { body: milkNowBodySchema } },
+    { config: { right: 'authority-modal-milk-now-action' }, schema: { body: milkNowBodySchema } },
     async (request) => {
       const data = app.farm.data;
       const state = managementOf(data, app.sim.options.referenceDate);

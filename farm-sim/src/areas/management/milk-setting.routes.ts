@@ -41,7 +41,10 @@ export const milkSettingRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: MilkSetting & { animalid: number } }>(
     '/milksetting/save',
-    { schema: { body: milkSettingBodySchema } },
+    {
+      config: { right: 'authority-modal-milk-setting-action' },
+      schema: { body: milkSettingBodySchema },
+    },
     async (request) => {
       const { animalid, ...setting } = request.body;
       if (!settingOf(animalid)) return failure(ResultCode.invalid, 'Animal not found.');

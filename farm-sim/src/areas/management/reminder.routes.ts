@@ -30,7 +30,7 @@ export const reminderRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: ReminderBody }>(
     '/reminder/save',
-    { schema: { body: reminderBodySchema } },
+    { config: { right: 'authority-modal-reminder-action' }, schema: { body: reminderBodySchema } },
     async (request) => {
       const data = app.farm.data;
       const body = request.body;

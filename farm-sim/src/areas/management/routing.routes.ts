@@ -65,7 +65,7 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: RoutingBody }>(
     '/routing/save',
-    { schema: { body: routingBodySchema } },
+    { config: { right: 'authority-modal-routing-action' }, schema: { body: routingBodySchema } },
     async (request) => {
       const body = request.body;
       const routings = routingsOf(body.AnimalId);

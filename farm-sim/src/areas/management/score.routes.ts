@@ -32,7 +32,7 @@ export const scoreRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: ScoreBody }>(
     '/score/save',
-    { schema: { body: scoreBodySchema } },
+    { config: { right: 'authority-modal-score-action' }, schema: { body: scoreBodySchema } },
     async (request) => {
       const data = app.farm.data;
       const body = request.body;
@@ -66,7 +66,10 @@ export const scoreRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Querystring: ScoreIdQuery }>(
     '/score/delete',
-    { schema: { querystring: scoreIdQuerySchema } },
+    {
+      config: { right: 'authority-modal-score-action' },
+      schema: { querystring: scoreIdQuerySchema },
+    },
     async (request) => {
       const list = scores();
       const index = list.findIndex((s) => s.Id === request.query.scoreId);

@@ -102,7 +102,7 @@ export const transferRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: TransferBody }>(
     '/transfer/save',
-    { schema: { body: transferBodySchema } },
+    { config: { right: 'authority-modal-transfer-action' }, schema: { body: transferBodySchema } },
     async (request) => {
       state();
       const data = app.farm.data;
@@ -143,7 +143,7 @@ export const transferRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Params: IdParams }>(
     '/transfers/:id',
-    { schema: { params: idParamsSchema } },
+    { config: { right: 'authority-modal-transfer-action' }, schema: { params: idParamsSchema } },
     async (request) => {
       const found = findTransfer(app.farm.data, request.params.id);
       if (!found) return failure(404, 'Transfer not found.');

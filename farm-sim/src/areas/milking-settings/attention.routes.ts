@@ -2,7 +2,6 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import { callerMayAct } from '../batch/batch-rights';
 import {
   ATTENTION_FIELDS,
   type AttentionFlags,
@@ -62,12 +61,14 @@ export const attentionRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Record<string, unknown> }>(
     '/settings/milking/attention',
-    { schema: { body: attentionSaveSchema } },
+    {
+      config: {
+        right: 'authority-milk-attention',
+        refusal: 'You may not change the attention settings.',
+      },
+      schema: { body: attentionSaveSchema },
+    },
     async (request, reply) => {
-      if (!callerMayAct(app, request, 'authority-milk-attention')) {
-        reply.code(403);
-        return failure(403, 'You may not change the attention settings.');
-      }
       const { rules } = app.milkAttention;
       const refusal = refusalOf(rules, request.body);
       if (refusal) {

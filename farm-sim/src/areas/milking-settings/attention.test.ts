@@ -89,7 +89,7 @@ describe('milk attention saves with the token check on', () => {
 
   it.each([
     ['demo', 200],
-    ['herdsman', 403],
+    ['herdsman', 1104],
   ] as const)('answers a save by %s with %i', async (user, code) => {
     const headers = await signedInHeaders(app, user);
     const listed = (

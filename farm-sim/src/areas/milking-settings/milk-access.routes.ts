@@ -3,7 +3,6 @@ import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import { localWallClock } from '../../seed/dates';
-import { callerMayAct } from '../batch/batch-rights';
 import {
   type AccessTable,
   HERD_OWNER,
@@ -171,12 +170,14 @@ export const milkAccessRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Record<string, unknown> }>(
     '/settings/milking/access',
-    { schema: { body: { type: 'object' } } },
+    {
+      config: {
+        right: 'authority-milk-access',
+        refusal: 'You may not change the milk access table.',
+      },
+      schema: { body: { type: 'object' } },
+    },
     async (request, reply) => {
-      if (!callerMayAct(app, request, 'authority-milk-access')) {
-        reply.code(403);
-        return failure(403, 'You may not change the milk access table.');
-      }
       const state = app.milkAccess;
       const body = request.body;
       const refusal = refusalOf(body);

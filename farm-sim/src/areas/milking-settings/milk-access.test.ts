@@ -112,7 +112,7 @@ describe('milk access', () => {
   it('refuses a save from a role that may only view', async () => {
     const headers = await signedInHeaders(app, 'herdsman');
     const answer = await save(bodyOf(await preset()), headers);
-    expect(answer.statusCode).toBe(403);
+    expect(answer.json().Meta.Code).toBe(1104);
   });
 });
 

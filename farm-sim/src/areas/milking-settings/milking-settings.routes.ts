@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { failure, ok } from '../../plugins/envelope';
 import { exceptionMessage } from '../../plugins/fault-switch';
 import type { FarmData } from '../../plugins/farm-state';
-import { callerMayAct } from '../batch/batch-rights';
+import type { PageKey } from '../../plugins/caller-check';
 import { HerdId } from '../farm/farm.seed';
 import {
   GENERAL_OPTIONS,
@@ -22,7 +22,7 @@ import {
 import { milkingSettingsOf } from './milking-settings.store';
 
 /** The page key whose action right each kind's writes need. */
-export const RIGHT_OF: Readonly<Record<MilkingKind, string>> = {
+export const RIGHT_OF: Readonly<Record<MilkingKind, PageKey>> = {
   pre: 'authority-pre-milking',
   general: 'authority-general-milking',
   post: 'authority-post-milking',
@@ -170,9 +170,8 @@ export const milkingSettingsRoutes: FastifyPluginAsync = async (app) => {
     for (const level of ['herd', 'group', 'animal'] as const) {
       app.post<{ Body: SaveBody | null }>(
         `/settings/milking/${kind}/${level}/save`,
+        { config: { right: RIGHT_OF[kind], refusal: NO_RIGHT } },
         async (request: FastifyRequest<{ Body: SaveBody | null }>, reply) => {
-          if (!callerMayAct(app, request, RIGHT_OF[kind]))
-            return failure(ResultCode.notEditable, NO_RIGHT);
           const body = request.body ?? {};
           const definition = SETTINGS_OF[kind].find(
             (d) => d.fieldName !== '' && d.fieldName === body.FieldName,

@@ -407,7 +407,8 @@ export function seedOwnValues(data: FarmData): Record<MilkingKind, OwnValues> {
 
 /** The name an animal shows in the milking tables; one carries markup that must stay text. */
 export function milkingAnimalName(data: FarmData, animal: Animal): string {
-  if (animalsOfGroup(data, GroupId.highYield)[1]?.Id === animal.Id) return HOSTILE_MARKUP;
+  if (data.markupTexts && animalsOfGroup(data, GroupId.highYield)[1]?.Id === animal.Id)
+    return HOSTILE_MARKUP;
   // The farm names an animal by her number, then her name when she has one.
   return [animal.UserNumber, animal.Name].filter(Boolean).join(' ');
 }

@@ -4,7 +4,8 @@ import { signedInHeaders, useTestApp } from '../../testing/test-app';
 import { animalsOfGroup } from './milking-settings.seed';
 
 describe('milking settings area', () => {
-  const app = useTestApp();
+  // The seeds with the texts that carry markup, which these tests show come out as seeded.
+  const app = useTestApp({ markupTexts: true });
   const get = (url: string) => app.inject(url).then((r) => r.json());
   const post = (url: string, payload: unknown, headers: Record<string, string> = {}) =>
     app

@@ -1,7 +1,6 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { failure, ok, ResultCode } from '../../plugins/envelope';
+import type { FastifyPluginAsync } from 'fastify';
+import { failure, ok } from '../../plugins/envelope';
 import { exceptionMessage } from '../../plugins/fault-switch';
-import { callerMayAct } from '../batch/batch-rights';
 import { RIGHT_OF } from './milking-settings.routes';
 import { milkingSettingsOf } from './milking-settings.store';
 
@@ -24,13 +23,12 @@ const readsAsCount = (value: unknown) =>
 /** The pre-treatment optimiser: its farm level, the cows with their own, and its switch. */
 export const optimiserRoutes: FastifyPluginAsync = async (app) => {
   const state = () => milkingSettingsOf(app.farm.data);
-  const mayAct = (request: FastifyRequest) => callerMayAct(app, request, RIGHT_OF.pre);
+  const config = { right: RIGHT_OF.pre, refusal: NO_RIGHT };
   const base = '/settings/milking/premilkingoptimization';
 
   app.get(`${base}/farmlevel`, async () => ok({ ...state().farmLevel }));
 
-  app.post<{ Body: Body }>(`${base}/farmlevel`, async (request, reply) => {
-    if (!mayAct(request)) return failure(ResultCode.notEditable, NO_RIGHT);
+  app.post<{ Body: Body }>(`${base}/farmlevel`, { config }, async (request, reply) => {
     const body = request.body ?? {};
     const farm = state().farmLevel;
     if (body['Id'] !== farm.Id)
@@ -54,8 +52,7 @@ export const optimiserRoutes: FastifyPluginAsync = async (app) => {
 
   app.get(`${base}/cowlevel`, async () => ok(state().cowLevel.map((row) => ({ ...row }))));
 
-  app.post<{ Body: unknown }>(`${base}/cowlevel`, async (request) => {
-    if (!mayAct(request)) return failure(ResultCode.notEditable, NO_RIGHT);
+  app.post<{ Body: unknown }>(`${base}/cowlevel`, { config }, async (request) => {
     if (!Array.isArray(request.body)) return refused('A list of cows is expected.');
     const rows = state().cowLevel;
     for (const sent of request.body as Record<string, unknown>[]) {
@@ -74,8 +71,8 @@ export const optimiserRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: unknown }>(
     '/settings/milking/premilkingoptimization/removecowlevel',
+    { config },
     async (request) => {
-      if (!mayAct(request)) return failure(ResultCode.notEditable, NO_RIGHT);
       const rows = state().cowLevel;
       const at = rows.findIndex((row) => row.AnimalId === request.body);
       if (at < 0) return refused('This cow has no own pre-treatment.');
@@ -84,11 +81,14 @@ export const optimiserRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: Body }>('/settings/milking/premilkingoptimizationmodule', async (request) => {
-    if (!mayAct(request)) return failure(ResultCode.notEditable, NO_RIGHT);
-    const farm = state().farmLevel;
-    if (request.body?.['Id'] !== farm.Id) return refused('The farm-level record is not known.');
-    farm.IsActiveSetByPTO = request.body?.['IsActiveSetByPTO'] === true;
-    return ok(true);
-  });
+  app.post<{ Body: Body }>(
+    '/settings/milking/premilkingoptimizationmodule',
+    { config },
+    async (request) => {
+      const farm = state().farmLevel;
+      if (request.body?.['Id'] !== farm.Id) return refused('The farm-level record is not known.');
+      farm.IsActiveSetByPTO = request.body?.['IsActiveSetByPTO'] === true;
+      return ok(true);
+    },
+  );
 };

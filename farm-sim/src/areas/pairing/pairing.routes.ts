@@ -1,7 +1,6 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import { callerMayAct } from '../batch/batch-rights';
 import { pairingCodeSvg } from './pairing-code';
 import {
   pairingDecisionBodySchema,
@@ -42,7 +41,13 @@ declare module 'fastify' {
 }
 
 /** The page key whose action right deciding pairing requests needs. */
-export const TRUSTED_DEVICES_KEY = 'authority-trusted-device-list';
+export const TRUSTED_DEVICES_KEY = 'authority-trusted-device-list' as const;
+
+// Letting a device in is the farm's owners' call, never any signed-in user's.
+const DECIDING = Object.freeze({
+  right: TRUSTED_DEVICES_KEY,
+  refusal: 'You are not allowed to decide pairing requests.',
+});
 
 /** Where the picture of a waiting request's code is served. */
 export const PAIRING_IMAGE_PREFIX = '/cloud/pairing';
@@ -81,24 +86,28 @@ export const pairingStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) =
 
 /** The cloud's farm pairing: a device posts again and again and learns its state. */
 export const pairingRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: { Udid?: string } | null }>('/requests', async (request) => {
-    const udid = String(request.body?.Udid ?? '');
-    const { farm } = app.farm.data;
-    let record = app.pairingState.requests.get(udid);
-    // After a final "Expired" the next post starts a new request.
-    if (!record || record.status === 'Expired') {
-      const previous = record?.status;
-      record = {
-        udid,
-        status: 'Waiting',
-        localIp: app.sim.options.farmAddress,
-        body: request.body,
-      };
-      app.pairingState.requests.set(udid, record);
-      if (previous === 'Expired') return answerOf('Expired', farm, record);
-    }
-    return answerOf(record.status, farm, record);
-  });
+  app.post<{ Body: { Udid?: string } | null }>(
+    '/requests',
+    { config: { right: 'open' } },
+    async (request) => {
+      const udid = String(request.body?.Udid ?? '');
+      const { farm } = app.farm.data;
+      let record = app.pairingState.requests.get(udid);
+      // After a final "Expired" the next post starts a new request.
+      if (!record || record.status === 'Expired') {
+        const previous = record?.status;
+        record = {
+          udid,
+          status: 'Waiting',
+          localIp: app.sim.options.farmAddress,
+          body: request.body,
+        };
+        app.pairingState.requests.set(udid, record);
+        if (previous === 'Expired') return answerOf('Expired', farm, record);
+      }
+      return answerOf(record.status, farm, record);
+    },
+  );
 
   app.get('/requests', async () =>
     ok(
@@ -109,10 +118,7 @@ export const pairingRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // The farm's decision on one waiting request, as the control hook makes it.
-  const decideOne = (request: FastifyRequest, udid: string, decision: 'approve' | 'deny') => {
-    // Letting a device in is the farm's owners' call, never any signed-in user's.
-    if (!callerMayAct(app, request, TRUSTED_DEVICES_KEY))
-      return failure(ResultCode.notEditable, 'You are not allowed to decide pairing requests.');
+  const decideOne = (udid: string, decision: 'approve' | 'deny') => {
     const record = app.pairingState.requests.get(udid);
     if (record?.status !== 'Waiting')
       return failure(ResultCode.invalid, 'This pairing request is not waiting.');
@@ -121,13 +127,13 @@ export const pairingRoutes: FastifyPluginAsync = async (app) => {
   };
   app.put<{ Params: { id: string } }>(
     '/requests/:id',
-    { schema: { params: pairingRequestParamsSchema } },
-    async (request) => decideOne(request, request.params.id, 'approve'),
+    { config: DECIDING, schema: { params: pairingRequestParamsSchema } },
+    async (request) => decideOne(request.params.id, 'approve'),
   );
   app.delete<{ Params: { id: string } }>(
     '/requests/:id',
-    { schema: { params: pairingRequestParamsSchema } },
-    async (request) => decideOne(request, request.params.id, 'deny'),
+    { config: DECIDING, schema: { params: pairingRequestParamsSchema } },
+    async (request) => decideOne(request.params.id, 'deny'),
   );
 };
 

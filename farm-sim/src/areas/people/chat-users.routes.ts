@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { BOTH_BASES, type AreaDefinition } from '../area';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { chatDomainOf, chatUserOf } from '../../chat/chat-logins';
 
 /** A user of the chat directory as the app reads it. */
 export interface ChatUserRecord {
@@ -41,29 +42,31 @@ function chatStateOf(app: FastifyInstance): ChatState {
   return state;
 }
 
-/** The chat domain: the host of the chat server's address, as sign-in hands it out. */
-export function chatDomainOf(app: FastifyInstance): string {
-  try {
-    return new URL(app.sim.options.chatService).hostname.toLowerCase();
-  } catch {
-    return '';
-  }
-}
-
 /** Every user of the chat directory: the farm's users and the bot. */
 export function chatUsersOf(app: FastifyInstance): ChatUserRecord[] {
   const domain = chatDomainOf(app);
   if (!domain) return [];
-  const key = app.farm.data.farm.LicenseKey.trim().toLowerCase();
   return [
     ...app.farm.data.users.map((user) => ({
-      ChatUserId: `${key}_${user.UserId}@${domain}`,
+      ChatUserId: `${chatUserOf(app, user.UserId)}@${domain}`,
       UserId: user.UserId,
       Name: user.Name,
       UserName: user.UserName,
     })),
     { ChatUserId: `${CHAT_BOT_USER}@${domain}`, UserId: null, Name: 'Oska', UserName: null },
   ];
+}
+
+/**
+ * The search text as typed: the app encodes it as a URI before the query encoding, so
+ * the query value is decoded once more. A value that is no URI encoding is read as sent.
+ */
+export function decodedTwice(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
 }
 
 /**
@@ -98,7 +101,9 @@ const NOT_YOURS = 'These conversations belong to another user.';
 /** The chat directory, the read states and the removed conversations. */
 export const chatUserRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { query?: string } }>('/chat/users/search', async (request) => {
-    const text = (request.query.query ?? '').trim().toLowerCase();
+    const text = decodedTwice(request.query.query ?? '')
+      .trim()
+      .toLowerCase();
     if (!text) return ok<ChatUserRecord[]>([]);
     return ok(
       chatUsersOf(app).filter(
@@ -135,7 +140,7 @@ export const chatUserRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Body: { ChatUserId: number; ChatIds: string[] } }>(
     '/chat/users/chat/delete',
-    { schema: { body: deletionSchema } },
+    { config: { right: 'own' }, schema: { body: deletionSchema } },
     async (request) => {
       const { ChatUserId, ChatIds } = request.body;
       if (!callerIs(app, request, ChatUserId)) return failure(ResultCode.invalid, NOT_YOURS);

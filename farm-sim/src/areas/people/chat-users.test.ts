@@ -25,8 +25,23 @@ describe('chat users area', () => {
     ['  ', []],
     ['nobody here', []],
   ])('finds %j by name or user name', async (text, names) => {
-    const { Data } = await call('GET', `chat/users/search?query=${encodeURIComponent(text)}`);
-    expect((Data as { Name: string }[]).map((user) => user.Name)).toEqual(names);
+    expect(await search(text)).toEqual(names);
+  });
+
+  /** Searches as the app does: the text encoded as a URI, then as a query value. */
+  const search = async (text: string) => {
+    const value = encodeURIComponent(encodeURI(text));
+    const { Data } = await call('GET', `chat/users/search?query=${value}`);
+    return (Data as { Name: string }[]).map((user) => user.Name);
+  };
+
+  it('finds a name with "%", "&" and "#" in it, decoding the search twice', async () => {
+    app.farm.data.users[2]!.Name = 'Vera 50% & #1';
+    expect(await search('50% & #1')).toEqual(['Vera 50% & #1']);
+    expect(await search('50%25')).toEqual([]);
+    // A value that is no URI encoding is read as it came.
+    const { Data } = await call('GET', 'chat/users/search?query=%25zz');
+    expect(Data).toEqual([]);
   });
 
   it('names a farm user and the bot by their bare chat address, in any case', async () => {

@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
-import { callerMayAct } from '../batch/batch-rights';
 import { CONTACT_TYPES, type FarmContact, FIRST_OUTSIDE_CONTACT_ID } from './contacts';
 import { contactSaveSchema } from './people.schemas';
 
@@ -42,10 +41,11 @@ export const contactRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: ContactSave }>(
     '/contact',
-    { schema: { body: contactSaveSchema } },
+    {
+      config: { right: CONTACT_KEY, refusal: NO_CONTACT_RIGHT },
+      schema: { body: contactSaveSchema },
+    },
     async (request) => {
-      if (!callerMayAct(app, request, CONTACT_KEY))
-        return failure(ResultCode.notEditable, NO_CONTACT_RIGHT);
       const save = request.body;
       const id = save.Id ?? 0;
       const stored = id === 0 ? undefined : find(id);
@@ -79,10 +79,11 @@ export const contactRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Params: IdParams }>(
     '/contact/:id',
-    { schema: { params: idParamsSchema } },
+    {
+      config: { right: CONTACT_KEY, refusal: NO_CONTACT_RIGHT },
+      schema: { params: idParamsSchema },
+    },
     async (request) => {
-      if (!callerMayAct(app, request, CONTACT_KEY))
-        return failure(ResultCode.notEditable, NO_CONTACT_RIGHT);
       const contact = find(request.params.id);
       if (!contact) return failure(ResultCode.invalid, 'Unknown contact.');
       // A user's own contact goes with the user, never alone.

@@ -1,10 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { callerOf } from '../../plugins/caller-check';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { FARM_ROLES } from '../rights/rights.seed';
 import { seedAdvisors } from './advisors.seed';
 import { userDetailQuerySchema, userSaveSchema } from './people.schemas';
 import {
+  NO_USER_RIGHT,
   saveUser,
+  USER_MANAGEMENT_KEY,
   USER_COUNTRIES,
   USER_CULTURES,
   USER_LANGUAGES,
@@ -41,7 +44,19 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: UserSave | null }>(
     '/user/save',
-    { schema: { body: userSaveSchema } },
+    {
+      config: {
+        // A user may save the own record without the right; the save keeps its role as it is.
+        right: (request) => {
+          const userId = Number((request.body as UserSave | null)?.UserId);
+          return userId > 0 && callerOf(request.server, request)?.UserId === userId
+            ? []
+            : USER_MANAGEMENT_KEY;
+        },
+        refusal: NO_USER_RIGHT,
+      },
+      schema: { body: userSaveSchema },
+    },
     async (request) => saveUser(app, request, request.body ?? {}),
   );
 };

@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
-import { callerMayAct, callerOf } from '../batch/batch-rights';
+import { callerMayAct, callerOf } from '../../plugins/caller-check';
+import { mayHandOut } from './role-limits';
 import type { FarmUser } from '../login/login.seed';
 import { FARM_ROLES } from '../rights/rights.seed';
 import { contactIdOf, userContact } from './contacts';
 
 /** The page key whose action right lets a user add users and change roles and activity. */
-export const USER_MANAGEMENT_KEY = 'authority-user-management';
+export const USER_MANAGEMENT_KEY = 'authority-user-management' as const;
 
 /** A user as the farm hands it out: never with the password. */
 export interface UserRecord {
@@ -70,6 +71,10 @@ export const USER_CULTURES: readonly { Id: number; Name: string }[] = [
 
 /** What a save without the user-management right answers when it needs that right. */
 export const NO_USER_RIGHT = 'You are not allowed to change this user.';
+export const NO_ROLE_RIGHT = 'You are not allowed to give a role with more rights than your own.';
+
+/** The lengths the farm keeps for a user's texts. */
+const TEXT_LIMITS = { Name: 50, LoginName: 50 } as const;
 
 /** The record of a user as the list, the detail and the save answer give it. */
 export function userRecord(user: FarmUser): UserRecord {
@@ -109,7 +114,14 @@ function refusalOf(
   save: UserSave,
   existing: FarmUser | undefined,
 ): string | null {
-  if (callerMayAct(app, request, USER_MANAGEMENT_KEY)) return null;
+  if (callerMayAct(app, request, USER_MANAGEMENT_KEY)) {
+    // A role above the caller's own is never handed out, however the save was made.
+    const caller = callerOf(app, request);
+    const handsOut = save.RoleId != null && save.RoleId !== existing?.RoleId;
+    if (handsOut && caller && !mayHandOut(app.farm.data.roleRights, caller.RoleId, save.RoleId!))
+      return NO_ROLE_RIGHT;
+    return null;
+  }
   // Without the right a user saves only the own record, as it stands in role and activity.
   if (!existing || callerOf(app, request)?.UserId !== existing.UserId) return NO_USER_RIGHT;
   if (save.RoleId != null && save.RoleId !== existing.RoleId) return NO_USER_RIGHT;
@@ -123,6 +135,9 @@ function validationOf(
   existing: FarmUser | undefined,
 ): string | null {
   if (save.Name != null && save.Name.trim() === '') return 'The name is required.';
+  for (const [field, limit] of Object.entries(TEXT_LIMITS) as [keyof typeof TEXT_LIMITS, number][])
+    if ((save[field]?.trim().length ?? 0) > limit)
+      return `The ${field === 'Name' ? 'name' : 'login name'} takes at most ${limit} characters.`;
   if (!existing && !save.Name?.trim()) return 'The name is required.';
   const loginName = save.LoginName?.trim();
   if (save.LoginName != null && !loginName) return 'The login name is required.';

@@ -114,4 +114,34 @@ describe('users', () => {
     expect((await save(app, payload)).Meta.Code).toBe(1103);
     expect(JSON.stringify(app.farm.data.users)).toBe(before);
   });
+
+  it.each([
+    ['engineer', UserRole.admin, 1104],
+    ['engineer', UserRole.herdsman, 1104],
+    ['engineer', UserRole.guest, 200],
+    ['engineer', UserRole.engineer, 200],
+    [TEST_SETTINGS.demoUserName, UserRole.admin, 200],
+  ])('lets %s hand out role %s only up to their own (%s)', async (caller, RoleId, code) => {
+    const answer = await save(
+      app,
+      { UserId: 0, Name: 'New hand', LoginName: `hand${RoleId}`, Password: 'pw', RoleId },
+      caller,
+    );
+    expect(answer.Meta.Code).toBe(code);
+    if (code !== 200) expect(answer.Meta.Message).toMatch(/more rights than your own/);
+  });
+
+  it('keeps a user whose role is above the caller in that role on an unchanged save', async () => {
+    const detail = await detailOf(app, 1);
+    const answer = await save(app, { ...detail, Name: 'Demo Farmer' }, 'engineer');
+    expect(answer.Meta.Code).toBe(200);
+  });
+
+  it('refuses names longer than the farm keeps', async () => {
+    const answer = await save(app, { UserId: HERDSMAN_ID, Name: 'H'.repeat(51) });
+    expect(answer.Meta).toMatchObject({
+      Code: 1103,
+      Message: 'The name takes at most 50 characters.',
+    });
+  });
 });

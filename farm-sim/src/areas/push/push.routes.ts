@@ -20,20 +20,26 @@ export const pushStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
   app.decorate('pushCalls', [] as PushCall[]);
 }, 'push-state');
 
+// A device registers, resets its badges and signs off around sign-in and logout, so these
+// ask for no session of a farm user.
+const PUSH = Object.freeze({ right: 'open' as const });
+
 /** Push registration, its removal and the badge reset; each records what it got. */
 export const pushRoutes: FastifyPluginAsync = async (app) => {
   const record = (method: string, path: string, body: unknown) => {
     app.pushCalls.push({ method, path, body });
     return ok(null);
   };
-  app.post('/pushregistrations', async (request) =>
+  app.post('/pushregistrations', { config: PUSH }, async (request) =>
     record('POST', 'pushregistrations', request.body),
   );
-  app.delete('/pushregistrations', async (request) =>
+  app.delete('/pushregistrations', { config: PUSH }, async (request) =>
     record('DELETE', 'pushregistrations', request.body),
   );
-  app.put('/pushbadges', async (request) => record('PUT', 'pushbadges', request.body));
-  app.put('/license/geolocation', async (request) =>
+  app.put('/pushbadges', { config: PUSH }, async (request) =>
+    record('PUT', 'pushbadges', request.body),
+  );
+  app.put('/license/geolocation', { config: { right: 'own' } }, async (request) =>
     record('PUT', 'license/geolocation', request.body),
   );
   app.get<{ Params: { platform: string } }>('/meridel/app/:platform/sync', async (request) =>

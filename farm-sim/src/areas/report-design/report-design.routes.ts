@@ -85,7 +85,7 @@ export const reportDesignRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: SaveBody }>(
     '/reports',
-    { schema: { body: reportSaveSchema } },
+    { config: { right: 'authority-modal-create-report' }, schema: { body: reportSaveSchema } },
     async (request) => {
       const body = request.body;
       const kept = store();
@@ -110,7 +110,7 @@ export const reportDesignRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { ReportId: number; TagId: number }[] }>(
     '/report-tags',
-    { schema: { body: tagLinksSchema } },
+    { config: { right: 'authority-modal-create-report' }, schema: { body: tagLinksSchema } },
     async (request) => {
       const kept = store();
       const links = request.body;
@@ -131,7 +131,7 @@ export const reportDesignRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Params: IdParams }>(
     '/report-tags/:id',
-    { schema: { params: idParamsSchema } },
+    { config: { right: 'authority-modal-create-report' }, schema: { params: idParamsSchema } },
     async (request) => {
       store().tagLinks.delete(request.params.id);
       return ok(true);

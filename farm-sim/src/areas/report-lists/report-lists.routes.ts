@@ -82,7 +82,7 @@ export const reportListsRoutes: FastifyPluginAsync = async (app) => {
   ] as const) {
     app.delete<{ Params: IdParams }>(
       path,
-      { schema: { params: idParamsSchema } },
+      { config: { right: 'authority-report-list-category' }, schema: { params: idParamsSchema } },
       async (request) => {
         const state = reportsState(app);
         const report = state.reports.get(request.params.id);
@@ -99,7 +99,7 @@ export const reportListsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { EncodedFileContent: string } }>(
     '/reports/import',
-    { schema: { body: importSchema } },
+    { config: { right: 'authority-report-list-category' }, schema: { body: importSchema } },
     async (request) => {
       const xml = Buffer.from(request.body.EncodedFileContent, 'base64').toString('utf8');
       const name = importedName(xml);
@@ -125,7 +125,7 @@ export const reportListsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: FavoriteChoice[] }>(
     '/reports/favorite-reports',
-    { schema: { body: favoriteChoiceSchema } },
+    { config: { right: 'own' }, schema: { body: favoriteChoiceSchema } },
     async (request) => {
       if (request.body.length > MOST_CHOSEN)
         return failure(ResultCode.invalid, 'At most 10 favourite reports.');
@@ -154,6 +154,7 @@ export const reportListsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Record<string, number | null> }>(
     '/reproduction-modules/setting',
+    { config: { right: 'authority-reproduction-widget' } },
     async (request) => {
       const body = request.body ?? {};
       const keys = REPRODUCTION_PRESET.Overviews.filter((o) => o.Visible).map((o) => o.Key);

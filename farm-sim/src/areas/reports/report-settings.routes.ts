@@ -1,4 +1,4 @@
-import { deleteBackupSchedule } from '../data-exchange/backup.routes';
+import { deleteBackupSchedule, isBackupSchedule } from '../data-exchange/backup.routes';
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { reportsState } from './reports.routes';
@@ -63,7 +63,10 @@ export const reportSettingsRoutes: FastifyPluginAsync = async (app) => {
     );
     app.put<{ Params: { id: number }; Body: SettingsBody }>(
       `${prefix}/:id`,
-      { schema: { params: reportIdParamsSchema, body: settingsBodySchema } },
+      {
+        config: { right: 'authority-modal-report-settings' },
+        schema: { params: reportIdParamsSchema, body: settingsBodySchema },
+      },
       async (request) => save(request.params.id, graph, request.body),
     );
   }
@@ -72,8 +75,17 @@ export const reportSettingsRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Params: { id: number } }>(
     '/scheduledbackups/:id',
-    { schema: { params: reportIdParamsSchema } },
-    async (request, reply) => {
+    {
+      config: {
+        // One delete for two lists: a backup schedule's page, or the report's print task.
+        right: (request) =>
+          isBackupSchedule(request.server, Number((request.params as { id: unknown }).id))
+            ? 'authority-scheduled-backup-list'
+            : 'authority-modal-report-settings',
+      },
+      schema: { params: reportIdParamsSchema },
+    },
+    async (request) => {
       for (const settings of reportsState(app).settings.values()) {
         const schedule = settings.ReportSchedule;
         if (schedule && 'Id' in schedule && schedule.Id === request.params.id) {
@@ -82,18 +94,17 @@ export const reportSettingsRoutes: FastifyPluginAsync = async (app) => {
         }
       }
       // The same delete removes the farm server's backup schedules.
-      const backup = deleteBackupSchedule(app, request, Number(request.params.id));
-      if (backup) {
-        reply.code(backup.status);
-        return backup.body;
-      }
+      if (deleteBackupSchedule(app, Number(request.params.id))) return ok(true);
       return failure(ResultCode.invalid, 'The scheduled task does not exist.');
     },
   );
 
   app.post<{ Body: { AniIds: (number | string)[]; LocationId: number | string } }>(
     '/cowcard/animalinfo/changelocation',
-    { schema: { body: changeLocationBodySchema } },
+    {
+      config: { right: 'authority-modal-location-action' },
+      schema: { body: changeLocationBodySchema },
+    },
     async (request) => {
       const { AniIds, LocationId } = request.body;
       const data = app.farm.data;

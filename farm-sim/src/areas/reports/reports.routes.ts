@@ -55,11 +55,15 @@ export const reportsRoutes: FastifyPluginAsync = async (app) => {
       UserId?: number | string | null;
       Fields: Record<string, unknown>[];
     };
-  }>('/reports/user-settings', { schema: { body: userSettingsBodySchema } }, async (request) => {
-    const { ReportId, UserId, Fields } = request.body;
-    reportsState(app).userSettings.set(`${ReportId}:${UserId ?? userOf(request)}`, Fields);
-    return ok(null);
-  });
+  }>(
+    '/reports/user-settings',
+    { config: { right: 'own' }, schema: { body: userSettingsBodySchema } },
+    async (request) => {
+      const { ReportId, UserId, Fields } = request.body;
+      reportsState(app).userSettings.set(`${ReportId}:${UserId ?? userOf(request)}`, Fields);
+      return ok(null);
+    },
+  );
 
   app.get<{ Params: { id: number } }>(
     '/reports/:id',

@@ -41,6 +41,7 @@ export const abortionRoutes: FastifyPluginAsync = async (app) => {
   registerEventRoutes(app, {
     type: EventType.abortion,
     path: '/abortions',
+    right: 'authority-modal-abortion-action',
     notFound: 'Abortion not found.',
     row: (event) => ({ Id: event.Id, Date: event.Date, LactationNumber: event.LactationNumber }),
     detail: (event, detail) => ({
@@ -54,35 +55,42 @@ export const abortionRoutes: FastifyPluginAsync = async (app) => {
     }),
   });
 
-  app.post<{ Body: AbortionBody | null }>('/abortion/save', async (request) => {
-    const data = app.farm.data;
-    const record = request.body;
-    const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
-    if (!record || !animal || !record.AbortionDate)
-      return failure(ResultCode.invalid, 'Animal and date are required.');
-    if (isForeignId(data, record.Id, animal.Id, EventType.abortion))
-      return failure(ResultCode.invalid, `Cow ${animal.UserNumber} has no abortion ${record.Id}.`);
-    const earlier = savedId(record.Id);
-    // Only a new abortion can begin a lactation; a correction keeps what the first save did.
-    const begins =
-      earlier === undefined
-        ? record.BeginNewLactation === true
-        : findEvent(data, earlier, EventType.abortion)?.detail['BeginNewLactation'] === true;
-    const id = storeEvent(
-      data,
-      {
-        Id: earlier,
-        AnimalId: animal.Id,
-        Type: EventType.abortion,
-        Date: wallClock(record.AbortionDate),
-        LactationNumber: lactationOf(data, animal.Id),
-        Result: begins ? 'New lactation' : '',
-        Detail: '',
-      },
-      { ...record, BeginNewLactation: begins },
-    );
-    animal.IsPregnant = false;
-    if (begins && earlier === undefined) animal.LactationNumber += 1;
-    return ok(id);
-  });
+  app.post<{ Body: AbortionBody | null }>(
+    '/abortion/save',
+    { config: { right: 'authority-modal-abortion-action' } },
+    async (request) => {
+      const data = app.farm.data;
+      const record = request.body;
+      const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
+      if (!record || !animal || !record.AbortionDate)
+        return failure(ResultCode.invalid, 'Animal and date are required.');
+      if (isForeignId(data, record.Id, animal.Id, EventType.abortion))
+        return failure(
+          ResultCode.invalid,
+          `Cow ${animal.UserNumber} has no abortion ${record.Id}.`,
+        );
+      const earlier = savedId(record.Id);
+      // Only a new abortion can begin a lactation; a correction keeps what the first save did.
+      const begins =
+        earlier === undefined
+          ? record.BeginNewLactation === true
+          : findEvent(data, earlier, EventType.abortion)?.detail['BeginNewLactation'] === true;
+      const id = storeEvent(
+        data,
+        {
+          Id: earlier,
+          AnimalId: animal.Id,
+          Type: EventType.abortion,
+          Date: wallClock(record.AbortionDate),
+          LactationNumber: lactationOf(data, animal.Id),
+          Result: begins ? 'New lactation' : '',
+          Detail: '',
+        },
+        { ...record, BeginNewLactation: begins },
+      );
+      animal.IsPregnant = false;
+      if (begins && earlier === undefined) animal.LactationNumber += 1;
+      return ok(id);
+    },
+  );
 };

@@ -132,6 +132,7 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
   registerEventRoutes(app, {
     type: EventType.calving,
     path: '/calvings',
+    right: 'authority-modal-calving-action',
     notFound: 'Calving not found.',
     row: (event) => ({ Id: event.Id, LactationNumber: event.LactationNumber, Date: event.Date }),
     detail: (event, saved) => {
@@ -159,95 +160,102 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
     hasOwnRemoval: true,
   });
 
-  app.post<{ Body: CalvingBody | null }>('/calving', async (request) => {
-    const data = app.farm.data;
-    const record = request.body;
-    const mother = data.animals.find((a) => a.Id === Number(record?.AnimalId));
-    if (!record || !mother || !record.CalvingDate || !Array.isArray(record.Calf))
-      return failure(ResultCode.invalid, 'Animal, date and calves are required.');
-    if (isForeignId(data, record.Id, mother.Id, EventType.calving))
-      return failure(ResultCode.invalid, `Cow ${mother.UserNumber} has no calving ${record.Id}.`);
-    const isNew = savedId(record.Id) === undefined;
-    const stranger = record.Calf.find((calf) =>
-      data.animals.some((a) => a.Id === savedId(calf.Id) && a.MotherId !== mother.Id),
-    );
-    if (stranger)
-      return failure(
-        ResultCode.invalid,
-        `Animal ${stranger.Id} is not a calf of cow ${mother.UserNumber}.`,
+  app.post<{ Body: CalvingBody | null }>(
+    '/calving',
+    { config: { right: 'authority-modal-calving-action' } },
+    async (request) => {
+      const data = app.farm.data;
+      const record = request.body;
+      const mother = data.animals.find((a) => a.Id === Number(record?.AnimalId));
+      if (!record || !mother || !record.CalvingDate || !Array.isArray(record.Calf))
+        return failure(ResultCode.invalid, 'Animal, date and calves are required.');
+      if (isForeignId(data, record.Id, mother.Id, EventType.calving))
+        return failure(ResultCode.invalid, `Cow ${mother.UserNumber} has no calving ${record.Id}.`);
+      const isNew = savedId(record.Id) === undefined;
+      const stranger = record.Calf.find((calf) =>
+        data.animals.some((a) => a.Id === savedId(calf.Id) && a.MotherId !== mother.Id),
       );
-    const own = new Set(record.Calf.map((calf) => calf.Id).filter((id) => id !== null));
-    const taken = record.Calf.find(
-      (calf) =>
-        bare(calf.LifeNumber) &&
-        data.animals.some((a) => !own.has(a.Id) && bare(a.LifeNumber) === bare(calf.LifeNumber)),
-    );
-    if (record.CheckLifeNumber && taken)
-      return failure(
-        ResultCode.question,
-        `Life number ${taken.LifeNumber} is already in use. Save the calving anyway?`,
+      if (stranger)
+        return failure(
+          ResultCode.invalid,
+          `Animal ${stranger.Id} is not a calf of cow ${mother.UserNumber}.`,
+        );
+      const own = new Set(record.Calf.map((calf) => calf.Id).filter((id) => id !== null));
+      const taken = record.Calf.find(
+        (calf) =>
+          bare(calf.LifeNumber) &&
+          data.animals.some((a) => !own.has(a.Id) && bare(a.LifeNumber) === bare(calf.LifeNumber)),
       );
-    const date = wallClock(record.CalvingDate);
-    const calves = record.Calf.map((calf) => ({
-      ...calf,
-      Id: calf.BornDead ? calf.Id : keep(calf),
-    }));
-    const id = storeEvent(
-      data,
-      {
-        Id: savedId(record.Id),
-        AnimalId: mother.Id,
-        Type: EventType.calving,
-        Date: date,
-        LactationNumber: lactationOf(data, mother.Id) + (isNew ? 1 : 0),
-        Result: calves.map((calf) => (calf.Sex ? Gender.female : Gender.male)).join(', '),
-        Detail: `${calves.length} calves`,
-      },
-      { ...record, Calf: calves },
-    );
-    if (isNew) {
-      mother.LactationNumber += 1;
-      mother.IsPregnant = false;
-      mother.IsDry = false;
-    }
-    // Colostrum that goes into the milk tank is not kept apart.
-    const tank = record.ColostrumSeperationTankId;
-    const separated = tank !== null && tank !== undefined && Number(tank) !== MILK_TANK_ID;
-    if (separated) startSeparation(data, mother.Id);
-    return ok({ Id: id, IsSaved: true, IsMilkSeparationCreated: separated });
-
-    function keep(calf: CalfBody): number | null {
-      const existing = data.animals.find((a) => a.Id === savedId(calf.Id));
-      if (existing) {
-        Object.assign(existing, { Name: calf.Name, LifeNumber: calf.LifeNumber });
-        return existing.Id;
+      if (record.CheckLifeNumber && taken)
+        return failure(
+          ResultCode.question,
+          `Life number ${taken.LifeNumber} is already in use. Save the calving anyway?`,
+        );
+      const date = wallClock(record.CalvingDate);
+      const calves = record.Calf.map((calf) => ({
+        ...calf,
+        Id: calf.BornDead ? calf.Id : keep(calf),
+      }));
+      const id = storeEvent(
+        data,
+        {
+          Id: savedId(record.Id),
+          AnimalId: mother.Id,
+          Type: EventType.calving,
+          Date: date,
+          LactationNumber: lactationOf(data, mother.Id) + (isNew ? 1 : 0),
+          Result: calves.map((calf) => (calf.Sex ? Gender.female : Gender.male)).join(', '),
+          Detail: `${calves.length} calves`,
+        },
+        { ...record, Calf: calves },
+      );
+      if (isNew) {
+        mother.LactationNumber += 1;
+        mother.IsPregnant = false;
+        mother.IsDry = false;
       }
-      if (!calf.KeepCalf) return null;
-      const animal: Animal = {
-        Id: nextId(data.animals.map((a) => a.Id)),
-        UserNumber: Number(calf.AnimalNumber) || 0,
-        Name: calf.Name,
-        LifeNumber: calf.LifeNumber,
-        ResponderNumber: '',
-        Kind: AnimalKind.youngStock,
-        Gender: calf.Sex ? Gender.female : Gender.male,
-        BirthDate: date,
-        LactationNumber: 0,
-        HerdId: mother!.HerdId,
-        GroupId: Number(calf['GroupId']) || mother!.GroupId,
-        LocationId: mother!.LocationId,
-        MotherId: mother!.Id,
-        IsPregnant: false,
-        IsDry: false,
-      };
-      data.animals.push(animal);
-      return animal.Id;
-    }
-  });
+      // Colostrum that goes into the milk tank is not kept apart.
+      const tank = record.ColostrumSeperationTankId;
+      const separated = tank !== null && tank !== undefined && Number(tank) !== MILK_TANK_ID;
+      if (separated) startSeparation(data, mother.Id);
+      return ok({ Id: id, IsSaved: true, IsMilkSeparationCreated: separated });
+
+      function keep(calf: CalfBody): number | null {
+        const existing = data.animals.find((a) => a.Id === savedId(calf.Id));
+        if (existing) {
+          Object.assign(existing, { Name: calf.Name, LifeNumber: calf.LifeNumber });
+          return existing.Id;
+        }
+        if (!calf.KeepCalf) return null;
+        const animal: Animal = {
+          Id: nextId(data.animals.map((a) => a.Id)),
+          UserNumber: Number(calf.AnimalNumber) || 0,
+          Name: calf.Name,
+          LifeNumber: calf.LifeNumber,
+          ResponderNumber: '',
+          Kind: AnimalKind.youngStock,
+          Gender: calf.Sex ? Gender.female : Gender.male,
+          BirthDate: date,
+          LactationNumber: 0,
+          HerdId: mother!.HerdId,
+          GroupId: Number(calf['GroupId']) || mother!.GroupId,
+          LocationId: mother!.LocationId,
+          MotherId: mother!.Id,
+          IsPregnant: false,
+          IsDry: false,
+        };
+        data.animals.push(animal);
+        return animal.Id;
+      }
+    },
+  );
 
   app.delete<{ Params: IdParams; Querystring: { deleteCalf?: boolean; endNow?: boolean } }>(
     '/calvings/:id',
-    { schema: { params: idParamsSchema, querystring: calvingDeleteQuerySchema } },
+    {
+      config: { right: 'authority-modal-calving-action' },
+      schema: { params: idParamsSchema, querystring: calvingDeleteQuerySchema },
+    },
     async (request) => {
       const data = app.farm.data;
       const { id } = request.params;
@@ -271,7 +279,10 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
     Querystring: { motherId: number; calfNo: number };
   }>(
     '/calvings/:id/calfs/:calfId',
-    { schema: { params: calfParamsSchema, querystring: calfDeleteQuerySchema } },
+    {
+      config: { right: 'authority-modal-calving-action' },
+      schema: { params: calfParamsSchema, querystring: calfDeleteQuerySchema },
+    },
     async (request) => {
       const data = app.farm.data;
       const found = findEvent(data, request.params.id, EventType.calving);

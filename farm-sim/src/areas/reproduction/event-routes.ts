@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { PageKey } from '../../plugins/caller-check';
 import { failure, ok } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import type { AnimalEvent, EventType } from '../animal/animal.models';
@@ -13,6 +14,8 @@ export interface EventRouteDefinition {
   type: EventType;
   /** The history's path, `?animalId=` of the cow; one record is `<path>/:id`. */
   path: string;
+  /** The page key whose action right the kind's dialog needs to remove a record. */
+  right: PageKey;
   /** The answer for an id that names no record of this kind. */
   notFound: string;
   /** One row of the history. */
@@ -53,7 +56,7 @@ export function registerEventRoutes(app: FastifyInstance, kind: EventRouteDefini
   if (!kind.hasOwnRemoval)
     app.delete<{ Params: IdParams }>(
       `${kind.path}/:id`,
-      { schema: { params: idParamsSchema } },
+      { config: { right: kind.right }, schema: { params: idParamsSchema } },
       async (request) =>
         removeEvent(app.farm.data, request.params.id, kind.type)
           ? ok(true)

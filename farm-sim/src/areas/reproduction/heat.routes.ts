@@ -17,6 +17,7 @@ export const heatRoutes: FastifyPluginAsync = async (app) => {
   registerEventRoutes(app, {
     type: EventType.heat,
     path: '/heats',
+    right: 'authority-modal-heat-action',
     notFound: 'Heat not found.',
     row: (event, detail) => ({
       Id: event.Id,
@@ -28,33 +29,37 @@ export const heatRoutes: FastifyPluginAsync = async (app) => {
     }),
   });
 
-  app.post<{ Body: HeatBody | null }>('/heat/save', async (request) => {
-    const data = app.farm.data;
-    const record = request.body;
-    const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
-    if (!record || !animal || !record.HeatDate)
-      return failure(ResultCode.invalid, 'Animal and date are required.');
-    if (isForeignId(data, record.Id, animal.Id, EventType.heat))
-      return failure(ResultCode.invalid, `Cow ${animal.UserNumber} has no heat ${record.Id}.`);
-    if (record.CheckPregnant && animal.IsPregnant)
-      return failure(
-        ResultCode.question,
-        `Cow ${animal.UserNumber} is pregnant. Save the heat anyway?`,
+  app.post<{ Body: HeatBody | null }>(
+    '/heat/save',
+    { config: { right: 'authority-modal-heat-action' } },
+    async (request) => {
+      const data = app.farm.data;
+      const record = request.body;
+      const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
+      if (!record || !animal || !record.HeatDate)
+        return failure(ResultCode.invalid, 'Animal and date are required.');
+      if (isForeignId(data, record.Id, animal.Id, EventType.heat))
+        return failure(ResultCode.invalid, `Cow ${animal.UserNumber} has no heat ${record.Id}.`);
+      if (record.CheckPregnant && animal.IsPregnant)
+        return failure(
+          ResultCode.question,
+          `Cow ${animal.UserNumber} is pregnant. Save the heat anyway?`,
+        );
+      const date = wallClock(record.HeatDate);
+      const id = storeEvent(
+        data,
+        {
+          Id: savedId(record.Id),
+          AnimalId: animal.Id,
+          Type: EventType.heat,
+          Date: date,
+          LactationNumber: lactationOf(data, animal.Id),
+          Result: '',
+          Detail: record.HeatRemark ?? '',
+        },
+        { HeatRemark: record.HeatRemark, CheckPregnant: record.CheckPregnant === true },
       );
-    const date = wallClock(record.HeatDate);
-    const id = storeEvent(
-      data,
-      {
-        Id: savedId(record.Id),
-        AnimalId: animal.Id,
-        Type: EventType.heat,
-        Date: date,
-        LactationNumber: lactationOf(data, animal.Id),
-        Result: '',
-        Detail: record.HeatRemark ?? '',
-      },
-      { HeatRemark: record.HeatRemark, CheckPregnant: record.CheckPregnant === true },
-    );
-    return ok(id);
-  });
+      return ok(id);
+    },
+  );
 };

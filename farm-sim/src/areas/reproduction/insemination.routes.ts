@@ -39,6 +39,7 @@ const TYPES = [
 export const inseminationRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { UserId?: number; Animals?: number[] } | null }>(
     '/insemination/batch/preset',
+    { config: { right: 'read' } },
     async (request) => {
       const data = app.farm.data;
       const animals = request.body?.Animals ?? [];
@@ -81,6 +82,7 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
   registerEventRoutes(app, {
     type: EventType.insemination,
     path: '/inseminations',
+    right: 'authority-modal-insemination-action',
     notFound: 'Insemination not found.',
     row: (event) => ({ Id: event.Id, LactationNumber: event.LactationNumber, Date: event.Date }),
     detail: (event, saved) => {
@@ -101,54 +103,62 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
     },
   });
 
-  app.post<{ Body: InseminationBody[] | null }>('/insemination/batch', async (request) => {
-    const data = app.farm.data;
-    const records = Array.isArray(request.body) ? request.body : [];
-    const errors = [];
-    const saved: number[] = [];
-    for (const record of records) {
-      const animal = data.animals.find((a) => a.Id === Number(record.AnimalId));
-      if (!animal || !record.Date) {
-        errors.push(itemError(record, ResultCode.invalid, 'Animal and date are required.'));
-      } else if (isForeignId(data, record.Id, animal.Id, EventType.insemination)) {
-        const text = `Cow ${animal.UserNumber} has no insemination ${record.Id}.`;
-        errors.push(itemError(record, ResultCode.invalid, text));
-      } else if (record.CheckPregnant && animal.IsPregnant) {
-        errors.push(
-          itemError(record, ResultCode.question, `Cow ${animal.UserNumber} is pregnant. Continue?`),
-        );
-      } else {
-        const sire = siresOf(data).find((s) => s.Id === Number(record.SireId));
-        const date = wallClock(record.Date);
-        const id = storeEvent(
-          data,
-          {
-            Id: savedId(record.Id),
-            AnimalId: animal.Id,
-            Type: EventType.insemination,
-            Date: date,
-            LactationNumber: lactationOf(data, animal.Id),
-            Result: '',
-            Detail: sire?.SireName ?? '',
-          },
-          {
-            InseminationDate: date,
-            InseminationType: record.InseminationTypeId,
-            PersonId: record.ContactId,
-            Remarks: record.Remarks,
-            ChargeNumber: record.ChargeNumber,
-            SireId: sire?.Id ?? null,
-            SireName: sire?.SireName ?? null,
-            SireCode: sire?.SireCode ?? null,
-          },
-        );
-        saved.push(id);
+  app.post<{ Body: InseminationBody[] | null }>(
+    '/insemination/batch',
+    { config: { right: 'authority-modal-insemination-action' } },
+    async (request) => {
+      const data = app.farm.data;
+      const records = Array.isArray(request.body) ? request.body : [];
+      const errors = [];
+      const saved: number[] = [];
+      for (const record of records) {
+        const animal = data.animals.find((a) => a.Id === Number(record.AnimalId));
+        if (!animal || !record.Date) {
+          errors.push(itemError(record, ResultCode.invalid, 'Animal and date are required.'));
+        } else if (isForeignId(data, record.Id, animal.Id, EventType.insemination)) {
+          const text = `Cow ${animal.UserNumber} has no insemination ${record.Id}.`;
+          errors.push(itemError(record, ResultCode.invalid, text));
+        } else if (record.CheckPregnant && animal.IsPregnant) {
+          errors.push(
+            itemError(
+              record,
+              ResultCode.question,
+              `Cow ${animal.UserNumber} is pregnant. Continue?`,
+            ),
+          );
+        } else {
+          const sire = siresOf(data).find((s) => s.Id === Number(record.SireId));
+          const date = wallClock(record.Date);
+          const id = storeEvent(
+            data,
+            {
+              Id: savedId(record.Id),
+              AnimalId: animal.Id,
+              Type: EventType.insemination,
+              Date: date,
+              LactationNumber: lactationOf(data, animal.Id),
+              Result: '',
+              Detail: sire?.SireName ?? '',
+            },
+            {
+              InseminationDate: date,
+              InseminationType: record.InseminationTypeId,
+              PersonId: record.ContactId,
+              Remarks: record.Remarks,
+              ChargeNumber: record.ChargeNumber,
+              SireId: sire?.Id ?? null,
+              SireName: sire?.SireName ?? null,
+              SireCode: sire?.SireCode ?? null,
+            },
+          );
+          saved.push(id);
+        }
       }
-    }
-    if (errors.length)
-      return failure(ResultCode.partlyFailed, 'Not every insemination was saved.', errors);
-    return ok(saved);
-  });
+      if (errors.length)
+        return failure(ResultCode.partlyFailed, 'Not every insemination was saved.', errors);
+      return ok(saved);
+    },
+  );
 };
 
 /** The date of the cow's latest pregnancy check that refers to the insemination; null for none. */

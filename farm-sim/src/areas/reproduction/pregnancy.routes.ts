@@ -69,6 +69,7 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
   registerEventRoutes(app, {
     type: EventType.pregnancyCheck,
     path: '/pregnancies',
+    right: 'authority-modal-pregnancy-check-action',
     notFound: 'Pregnancy check not found.',
     row: (event) => ({ Id: event.Id, Date: event.Date }),
     detail: (event, detail) => ({
@@ -82,41 +83,49 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // The vet check asks before it saves: the cow must be known and the type one of the farm's.
-  app.post<{ Body: PregnancyBody | null }>('/pregnancy/validate', async (request) => {
-    const record = request.body;
-    const animal = app.farm.data.animals.find((a) => a.Id === Number(record?.AnimalId));
-    const type = pregnancyType(record?.PregnancyTypeId);
-    if (!record || !animal || !record.Date || !type)
-      return failure(ResultCode.invalid, 'Animal, date and pregnancy state are required.');
-    return ok(true);
-  });
+  app.post<{ Body: PregnancyBody | null }>(
+    '/pregnancy/validate',
+    { config: { right: 'read' } },
+    async (request) => {
+      const record = request.body;
+      const animal = app.farm.data.animals.find((a) => a.Id === Number(record?.AnimalId));
+      const type = pregnancyType(record?.PregnancyTypeId);
+      if (!record || !animal || !record.Date || !type)
+        return failure(ResultCode.invalid, 'Animal, date and pregnancy state are required.');
+      return ok(true);
+    },
+  );
 
-  app.post<{ Body: PregnancyBody | null }>('/pregnancy/save', async (request) => {
-    const data = app.farm.data;
-    const record = request.body;
-    const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
-    const type = pregnancyType(record?.PregnancyTypeId);
-    if (!record || !animal || !record.Date || !type)
-      return failure(ResultCode.invalid, 'Animal, date and pregnancy state are required.');
-    if (isForeignId(data, record.Id, animal.Id, EventType.pregnancyCheck))
-      return failure(
-        ResultCode.invalid,
-        `Cow ${animal.UserNumber} has no pregnancy check ${record.Id}.`,
+  app.post<{ Body: PregnancyBody | null }>(
+    '/pregnancy/save',
+    { config: { right: 'authority-modal-pregnancy-check-action' } },
+    async (request) => {
+      const data = app.farm.data;
+      const record = request.body;
+      const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
+      const type = pregnancyType(record?.PregnancyTypeId);
+      if (!record || !animal || !record.Date || !type)
+        return failure(ResultCode.invalid, 'Animal, date and pregnancy state are required.');
+      if (isForeignId(data, record.Id, animal.Id, EventType.pregnancyCheck))
+        return failure(
+          ResultCode.invalid,
+          `Cow ${animal.UserNumber} has no pregnancy check ${record.Id}.`,
+        );
+      const id = storeEvent(
+        data,
+        {
+          Id: savedId(record.Id),
+          AnimalId: animal.Id,
+          Type: EventType.pregnancyCheck,
+          Date: wallClock(record.Date),
+          LactationNumber: lactationOf(data, animal.Id),
+          Result: type.Name,
+          Detail: record.Remarks ?? '',
+        },
+        { ...record },
       );
-    const id = storeEvent(
-      data,
-      {
-        Id: savedId(record.Id),
-        AnimalId: animal.Id,
-        Type: EventType.pregnancyCheck,
-        Date: wallClock(record.Date),
-        LactationNumber: lactationOf(data, animal.Id),
-        Result: type.Name,
-        Detail: record.Remarks ?? '',
-      },
-      { ...record },
-    );
-    animal.IsPregnant = type.Id === 1;
-    return ok(id);
-  });
+      animal.IsPregnant = type.Id === 1;
+      return ok(id);
+    },
+  );
 };

@@ -54,7 +54,7 @@ export const reproductionLookupRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: number[] }>(
     '/milkseparation/status',
-    { schema: { body: separationStatusBodySchema } },
+    { config: { right: 'read' }, schema: { body: separationStatusBodySchema } },
     async (request) => {
       const ids = request.body;
       const data = app.farm.data;
@@ -72,11 +72,15 @@ export const reproductionLookupRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: SeparationLog | null }>('/milkseparation/log/save', async (request) => {
-    const body = request.body;
-    if (!body || typeof body !== 'object' || ('logdata' in body && !Array.isArray(body.logdata)))
-      return failure(400, 'A log needs its entries.');
-    separationLogs(app.farm.data).push(body);
-    return ok(true);
-  });
+  app.post<{ Body: SeparationLog | null }>(
+    '/milkseparation/log/save',
+    { config: { right: 'authority-modal-milk-separation-action' } },
+    async (request) => {
+      const body = request.body;
+      if (!body || typeof body !== 'object' || ('logdata' in body && !Array.isArray(body.logdata)))
+        return failure(400, 'A log needs its entries.');
+      separationLogs(app.farm.data).push(body);
+      return ok(true);
+    },
+  );
 };

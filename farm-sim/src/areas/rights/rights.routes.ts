@@ -1,11 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { callerMayAct } from '../batch/batch-rights';
 import type { RoleRights } from './rights.seed';
 import { rightChangeSchema } from './rights.schemas';
 
 /** The page key whose action right lets a user change the rights of roles. */
-export const ROLE_MANAGEMENT_KEY = 'authority-role-management';
+export const ROLE_MANAGEMENT_KEY = 'authority-role-management' as const;
 
 /** One right of one role changed, as the role management page posts it. */
 export interface RightChange {
@@ -23,10 +22,11 @@ export const rightsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: RightChange }>(
     '/q6dnextpages',
-    { schema: { body: rightChangeSchema } },
+    {
+      config: { right: ROLE_MANAGEMENT_KEY, refusal: 'You are not allowed to change rights.' },
+      schema: { body: rightChangeSchema },
+    },
     async (request) => {
-      if (!callerMayAct(app, request, ROLE_MANAGEMENT_KEY))
-        return failure(ResultCode.notEditable, 'You are not allowed to change rights.');
       const { Key, RoleId, View, Action } = request.body;
       const { Roles, Q6DNextPages } = app.farm.data.roleRights;
       // Only the farm's own roles are kept here; a role added at run time is never stored.

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import { callerMayAct } from '../batch/batch-rights';
 import {
   ROUTING_HERD_ID,
   type SimCriterion,
@@ -67,12 +66,8 @@ export const routingStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) =
   resetRouting(app);
 }, 'routing-state');
 
-/** A refusal for a caller without the key's action right; null when the write may go on. */
-export function refusedWrite(app: FastifyInstance, request: FastifyRequest, key: string) {
-  return callerMayAct(app, request, key)
-    ? null
-    : failure(ResultCode.notEditable, 'You have no right to change routing settings.');
-}
+/** What a caller without the action right on a routing page is told. */
+export const ROUTING_REFUSAL = 'You have no right to change routing settings.';
 
 const keyOf = (groupId: unknown) =>
   groupId === undefined || groupId === null ? '' : String(groupId);
@@ -119,8 +114,6 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
   });
 
   const storeTask = (request: FastifyRequest<{ Body: SimScheduler }>, isNew: boolean) => {
-    const refused = refusedWrite(app, request, RoutingRight.tasks);
-    if (refused) return refused;
     const task = request.body;
     const set = setOf(state(), task.GroupId);
     if (!set) return failure(ResultCode.invalid, 'The group does not exist.');
@@ -139,28 +132,37 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
     set.RoutingSchedulers[index] = { ...task };
     return ok(true);
   };
-  app.post<{ Body: SimScheduler }>('/routingtasks', async (request) => storeTask(request, true));
-  app.put<{ Body: SimScheduler }>('/routingtasks', async (request) => storeTask(request, false));
+  app.post<{ Body: SimScheduler }>(
+    '/routingtasks',
+    { config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL } },
+    async (request) => storeTask(request, true),
+  );
+  app.put<{ Body: SimScheduler }>(
+    '/routingtasks',
+    { config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL } },
+    async (request) => storeTask(request, false),
+  );
 
-  app.delete<{ Querystring: { id?: string } }>('/routingtasks', async (request) => {
-    const refused = refusedWrite(app, request, RoutingRight.tasks);
-    if (refused) return refused;
-    const id = Number(request.query.id);
-    for (const set of state().sets.values()) {
-      const index = set.RoutingSchedulers.findIndex((t) => t.Id === id);
-      if (index !== -1) {
-        set.RoutingSchedulers.splice(index, 1);
-        return ok(true);
+  app.delete<{ Querystring: { id?: string } }>(
+    '/routingtasks',
+    { config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL } },
+    async (request) => {
+      const id = Number(request.query.id);
+      for (const set of state().sets.values()) {
+        const index = set.RoutingSchedulers.findIndex((t) => t.Id === id);
+        if (index !== -1) {
+          set.RoutingSchedulers.splice(index, 1);
+          return ok(true);
+        }
       }
-    }
-    return failure(ResultCode.invalid, `Task ${request.query.id} does not exist.`);
-  });
+      return failure(ResultCode.invalid, `Task ${request.query.id} does not exist.`);
+    },
+  );
 
   app.post<{ Body: { Id: number; Priority: number }[] }>(
     '/routingtasks/set-priority',
+    { config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL } },
     async (request) => {
-      const refused = refusedWrite(app, request, RoutingRight.tasks);
-      if (refused) return refused;
       if (!Array.isArray(request.body))
         return failure(ResultCode.invalid, 'A list of priorities is needed.');
       const tasks = [...state().sets.values()].flatMap((set) => set.RoutingSchedulers);
@@ -172,34 +174,36 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.put<{ Body: DetailBody }>('/routingtasks/automatic-detail', async (request) => {
-    const refused = refusedWrite(app, request, RoutingRight.tasks);
-    if (refused) return refused;
-    const body = request.body;
-    const detail = body?.RoutingAutomaticDetail;
-    const set = setOf(state(), body?.GroupId);
-    if (!set || !detail) return failure(ResultCode.invalid, 'The group does not exist.');
-    if (!['Herd', 'Group'].includes(body.AutomaticCriteriaType))
-      return failure(ResultCode.invalid, 'Unknown criteria type.');
-    const list = body.IsAutomaticCriteriaUpdate ? set.AutomaticCriterias : set.Grazings;
-    const index = list.findIndex((c) => c.Id === detail.Id);
-    if (index === -1) return failure(ResultCode.invalid, `Criterion ${detail.Id} does not exist.`);
-    // A group that follows the herd stores no criteria of its own.
-    if (body.GroupId !== '') set.UseHerdSetting = body.AutomaticCriteriaType === 'Herd';
-    const group = state().groups.find((g) => g.GroupId === Number(body.GroupId));
-    if (group) group.UseHerdSetting = set.UseHerdSetting;
-    if (body.GroupId !== '' && set.UseHerdSetting) return ok(true);
-    list[index] = { ...detail };
-    return ok(true);
-  });
+  app.put<{ Body: DetailBody }>(
+    '/routingtasks/automatic-detail',
+    { config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL } },
+    async (request) => {
+      const body = request.body;
+      const detail = body?.RoutingAutomaticDetail;
+      const set = setOf(state(), body?.GroupId);
+      if (!set || !detail) return failure(ResultCode.invalid, 'The group does not exist.');
+      if (!['Herd', 'Group'].includes(body.AutomaticCriteriaType))
+        return failure(ResultCode.invalid, 'Unknown criteria type.');
+      const list = body.IsAutomaticCriteriaUpdate ? set.AutomaticCriterias : set.Grazings;
+      const index = list.findIndex((c) => c.Id === detail.Id);
+      if (index === -1)
+        return failure(ResultCode.invalid, `Criterion ${detail.Id} does not exist.`);
+      // A group that follows the herd stores no criteria of its own.
+      if (body.GroupId !== '') set.UseHerdSetting = body.AutomaticCriteriaType === 'Herd';
+      const group = state().groups.find((g) => g.GroupId === Number(body.GroupId));
+      if (group) group.UseHerdSetting = set.UseHerdSetting;
+      if (body.GroupId !== '' && set.UseHerdSetting) return ok(true);
+      list[index] = { ...detail };
+      return ok(true);
+    },
+  );
 
   app.get('/routingtasks/automatic-setting', async () => ok({ ...state().grazing }));
 
   app.put<{ Body: { GrazingEnabled: boolean; AlternateGrazingEnabled: boolean } }>(
     '/routingtasks/automatic-setting',
+    { config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL } },
     async (request) => {
-      const refused = refusedWrite(app, request, RoutingRight.tasks);
-      if (refused) return refused;
       if (typeof request.body?.GrazingEnabled !== 'boolean')
         return failure(ResultCode.invalid, 'GrazingEnabled must be true or false.');
       state().grazing = {
@@ -212,9 +216,8 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Querystring: { groupId?: string } }>(
     '/routingtasks/generate-routing',
+    { config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL } },
     async (request) => {
-      const refused = refusedWrite(app, request, RoutingRight.tasks);
-      if (refused) return refused;
       if (!setOf(state(), request.query.groupId))
         return failure(ResultCode.invalid, 'The group does not exist.');
       return ok(true);
@@ -233,73 +236,77 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/globalfarmsetup/routingareas', async () => ok(state().areas.map((a) => ({ ...a }))));
 
-  app.post<{ Body: SimRoutingArea }>('/globalfarmsetup/routingareas', async (request) => {
-    const refused = refusedWrite(app, request, RoutingRight.areas);
-    if (refused) return refused;
-    const body = request.body;
-    const name = typeof body?.Name === 'string' ? body.Name : '';
-    const errors = [
-      ...(name.trim()
-        ? []
-        : [
-            {
-              Id: 'Name',
-              Code: ResultCode.invalid,
-              Description: 'A name is needed.',
-              IsRetryable: false,
-            },
-          ]),
-      ...(name.length > 50
-        ? [
-            {
-              Id: 'Name',
-              Code: ResultCode.invalid,
-              Description: 'At most 50 characters.',
-              IsRetryable: false,
-            },
-          ]
-        : []),
-      ...(String(body?.Description ?? '').length > 500
-        ? [
-            {
-              Id: 'Description',
-              Code: ResultCode.invalid,
-              Description: 'At most 500 characters.',
-              IsRetryable: false,
-            },
-          ]
-        : []),
-      ...(state().areas.some((a) => a.Name === name && a.Id !== Number(body.Id))
-        ? [
-            {
-              Id: 'Name',
-              Code: ResultCode.invalid,
-              Description: 'The name is in use.',
-              IsRetryable: false,
-            },
-          ]
-        : []),
-    ];
-    if (errors.length)
-      return failure(ResultCode.invalid, 'The routing area was not saved.', errors);
-    if (Number(body.Id) === 0) {
-      state().areas.push({ ...body, Id: state().nextId++, Name: name });
+  app.post<{ Body: SimRoutingArea }>(
+    '/globalfarmsetup/routingareas',
+    { config: { right: RoutingRight.areas, refusal: ROUTING_REFUSAL } },
+    async (request) => {
+      const body = request.body;
+      const name = typeof body?.Name === 'string' ? body.Name : '';
+      const errors = [
+        ...(name.trim()
+          ? []
+          : [
+              {
+                Id: 'Name',
+                Code: ResultCode.invalid,
+                Description: 'A name is needed.',
+                IsRetryable: false,
+              },
+            ]),
+        ...(name.length > 50
+          ? [
+              {
+                Id: 'Name',
+                Code: ResultCode.invalid,
+                Description: 'At most 50 characters.',
+                IsRetryable: false,
+              },
+            ]
+          : []),
+        ...(String(body?.Description ?? '').length > 500
+          ? [
+              {
+                Id: 'Description',
+                Code: ResultCode.invalid,
+                Description: 'At most 500 characters.',
+                IsRetryable: false,
+              },
+            ]
+          : []),
+        ...(state().areas.some((a) => a.Name === name && a.Id !== Number(body.Id))
+          ? [
+              {
+                Id: 'Name',
+                Code: ResultCode.invalid,
+                Description: 'The name is in use.',
+                IsRetryable: false,
+              },
+            ]
+          : []),
+      ];
+      if (errors.length)
+        return failure(ResultCode.invalid, 'The routing area was not saved.', errors);
+      if (Number(body.Id) === 0) {
+        state().areas.push({ ...body, Id: state().nextId++, Name: name });
+        return ok(true);
+      }
+      const index = state().areas.findIndex((a) => a.Id === Number(body.Id));
+      if (index === -1) return failure(ResultCode.invalid, 'The routing area does not exist.');
+      state().areas[index] = { ...body, Id: Number(body.Id), Name: name };
       return ok(true);
-    }
-    const index = state().areas.findIndex((a) => a.Id === Number(body.Id));
-    if (index === -1) return failure(ResultCode.invalid, 'The routing area does not exist.');
-    state().areas[index] = { ...body, Id: Number(body.Id), Name: name };
-    return ok(true);
-  });
+    },
+  );
 
-  app.delete<{ Params: { id: string } }>('/globalfarmsetup/routingareas/:id', async (request) => {
-    const refused = refusedWrite(app, request, RoutingRight.areas);
-    if (refused) return refused;
-    const index = state().areas.findIndex((a) => a.Id === Number(request.params.id));
-    if (index === -1) return failure(ResultCode.invalid, 'The routing area does not exist.');
-    state().areas.splice(index, 1);
-    return ok(true);
-  });
+  app.delete<{ Params: { id: string } }>(
+    '/globalfarmsetup/routingareas/:id',
+    { config: { right: RoutingRight.areas, refusal: ROUTING_REFUSAL } },
+    async (request) => {
+      const index = state().areas.findIndex((a) => a.Id === Number(request.params.id));
+      if (index === -1) return failure(ResultCode.invalid, 'The routing area does not exist.');
+      state().areas.splice(index, 1);
+      return ok(true);
+    },
+  );
 
   app.get('/ScheduledRoutings', async () => ok(state().scheduled.map((row) => ({ ...row }))));
 };

@@ -91,7 +91,7 @@ export const collectCowsRoutes: FastifyPluginAsync = async (app) => {
   );
   app.post<{ Body: Criteria }>(
     '/settings/milking/collect-cows',
-    { schema: { body: criteriaBodySchema } },
+    { config: { right: 'authority-collect-cows' }, schema: { body: criteriaBodySchema } },
     async (request) => {
       const body = request.body;
       if (Number(body['IntervalAttHour']) > Number(body['MaxTimeBetweenVisits']))

@@ -46,7 +46,7 @@ export const shiftRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: ShiftBody }>(
     '/shift',
-    { schema: { body: shiftBodySchema } },
+    { config: { right: 'authority-shift-list' }, schema: { body: shiftBodySchema } },
     async (request) => {
       const store = state();
       const { Id, Name, StartTime, EndTime, Active } = request.body;
@@ -74,7 +74,7 @@ export const shiftRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Querystring: { shiftId: number; onboardingShift?: boolean } }>(
     '/shift',
-    { schema: { querystring: shiftDeleteQuerySchema } },
+    { config: { right: 'authority-shift-list' }, schema: { querystring: shiftDeleteQuerySchema } },
     async (request) => {
       const store = state();
       const { shiftId, onboardingShift = false } = request.query;
@@ -98,7 +98,7 @@ export const shiftRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { SpecificFields?: Partial<StoredShift>[] } }>(
     '/batch/shift',
-    { schema: { body: batchShiftBodySchema } },
+    { config: { right: 'authority-shift-list' }, schema: { body: batchShiftBodySchema } },
     async (request) => {
       const store = state();
       const rows = request.body.SpecificFields ?? [];

@@ -79,7 +79,7 @@ export const taskDefinitionEditRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: TaskDefinitionBody }>(
     '/task',
-    { schema: { body: taskDefinitionBodySchema } },
+    { config: { right: 'authority-manage-task' }, schema: { body: taskDefinitionBodySchema } },
     async (request) => {
       const problem = problemOf(request.body, shifts(), areas());
       if (problem) return failure(ResultCode.invalid, problem);
@@ -92,7 +92,7 @@ export const taskDefinitionEditRoutes: FastifyPluginAsync = async (app) => {
   );
   app.put<{ Body: TaskDefinitionBody }>(
     '/task',
-    { schema: { body: taskDefinitionBodySchema } },
+    { config: { right: 'authority-manage-task' }, schema: { body: taskDefinitionBodySchema } },
     async (request) => {
       const { definitions } = state();
       const at = definitions.findIndex((d) => d.Id === request.body.Id);
@@ -107,7 +107,7 @@ export const taskDefinitionEditRoutes: FastifyPluginAsync = async (app) => {
   );
   app.delete<{ Querystring: { taskId: number } }>(
     '/task',
-    { schema: { querystring: taskIdQuerySchema } },
+    { config: { right: 'authority-manage-task' }, schema: { querystring: taskIdQuerySchema } },
     async (request) => {
       const { definitions } = state();
       const at = definitions.findIndex((d) => d.Id === request.query.taskId);
@@ -118,7 +118,7 @@ export const taskDefinitionEditRoutes: FastifyPluginAsync = async (app) => {
   );
   app.post<{ Body: { id: number; priority: number }[] }>(
     '/task/save-priorities',
-    { schema: { body: prioritiesBodySchema } },
+    { config: { right: 'authority-manage-task' }, schema: { body: prioritiesBodySchema } },
     async (request) => {
       const { definitions } = state();
       const unknown = request.body.find((entry) => !definitions.some((d) => d.Id === entry.id));

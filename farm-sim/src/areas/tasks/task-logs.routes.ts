@@ -93,7 +93,7 @@ export const taskLogRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: AssignBody }>(
     '/task/assign',
-    { schema: { body: assignBodySchema } },
+    { config: { right: 'authority-open-tasks' }, schema: { body: assignBodySchema } },
     async (request) => {
       const body = request.body;
       const taskShiftId = taskShiftIdOf(body.TaskId, Number(body.ShiftId));
@@ -120,7 +120,7 @@ export const taskLogRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Params: { logId: number }; Querystring: { userId: number } }>(
     '/task/assign/:logId',
-    { schema: reassignSchema },
+    { config: { right: 'authority-open-tasks' }, schema: reassignSchema },
     async (request) => {
       const found = findLog(state(), request.params.logId);
       const user = userOf(app, request.query.userId);
@@ -134,7 +134,7 @@ export const taskLogRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Querystring: { logId: number } }>(
     '/task/assign',
-    { schema: { querystring: logIdQuerySchema } },
+    { config: { right: 'authority-open-tasks' }, schema: { querystring: logIdQuerySchema } },
     async (request) => {
       const found = findLog(state(), request.query.logId);
       if (!found) return failure(ResultCode.invalid, 'This task is not assigned.');
@@ -146,7 +146,7 @@ export const taskLogRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Querystring: { logId: number } }>(
     '/task/done',
-    { schema: { querystring: logIdQuerySchema } },
+    { config: { right: 'authority-open-tasks' }, schema: { querystring: logIdQuerySchema } },
     async (request) => {
       const found = findLog(state(), request.query.logId);
       if (!found || !found.record.Assigned)

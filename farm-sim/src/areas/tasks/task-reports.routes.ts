@@ -85,7 +85,7 @@ export const taskReportRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { Animals: Record<string, boolean>; TaskLogId: number } }>(
     '/task/report/fetch-cows',
-    { schema: { body: fetchCowPickSchema } },
+    { config: { right: 'authority-fetch-cows' }, schema: { body: fetchCowPickSchema } },
     async (request) => {
       const { Animals, TaskLogId } = request.body;
       const picks = state().picks.get(TaskLogId) ?? new Set<number>();
@@ -101,7 +101,10 @@ export const taskReportRoutes: FastifyPluginAsync = async (app) => {
   // A treatment given leaves the list of planned treatments.
   app.post<{ Body: { PersonId: number; MusDacId: number }[] }>(
     '/cowcard/healthtreatmenttask/setdone',
-    { schema: { body: treatmentsDoneSchema } },
+    {
+      config: { right: 'authority-health-treatment-task' },
+      schema: { body: treatmentsDoneSchema },
+    },
     async (request) => {
       const done = new Set(request.body.map((item) => item.MusDacId));
       if (done.size === 0)

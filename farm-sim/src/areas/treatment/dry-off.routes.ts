@@ -58,7 +58,7 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { Medicines: { MedicineId: number; ApplyDateUnixTime: number }[] } }>(
     '/cowcard/dryoff/wait-time',
-    { schema: { body: waitTimeBodySchema } },
+    { config: { right: 'read' }, schema: { body: waitTimeBodySchema } },
     async (request) => {
       const times = waitTimes(libraryOf(app.farm.data).medicines, request.body.Medicines);
       if ('unknown' in times) return failure(400, `Medicine ${times.unknown} is not known.`);
@@ -131,45 +131,52 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: DryOffBody | null }>('/cowcard/dryoff/save', async (request) => {
-    const data = app.farm.data;
-    const record = request.body;
-    const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
-    const lactation = animal && lactationById(animal.Id, record?.LactationId);
-    if (!record || !animal || !record.DryOffDate)
-      return failure(ResultCode.invalid, 'Animal and dry-off date are required.');
-    if (!lactation)
-      return failure(
-        ResultCode.invalid,
-        `Cow ${animal.UserNumber} has no lactation ${record.LactationId}.`,
+  app.post<{ Body: DryOffBody | null }>(
+    '/cowcard/dryoff/save',
+    { config: { right: 'authority-modal-dryoff-action' } },
+    async (request) => {
+      const data = app.farm.data;
+      const record = request.body;
+      const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
+      const lactation = animal && lactationById(animal.Id, record?.LactationId);
+      if (!record || !animal || !record.DryOffDate)
+        return failure(ResultCode.invalid, 'Animal and dry-off date are required.');
+      if (!lactation)
+        return failure(
+          ResultCode.invalid,
+          `Cow ${animal.UserNumber} has no lactation ${record.LactationId}.`,
+        );
+      // The app sends the dry-off moment in UTC; the farm keeps its own clock's digits.
+      const date = new Date(record.DryOffDate);
+      const local = Number.isNaN(date.getTime())
+        ? wallClock(record.DryOffDate)
+        : wallClock(new Date(date.getTime() - date.getTimezoneOffset() * 60_000).toISOString());
+      const id = storeEvent(
+        data,
+        {
+          Id: dryOffEventOf(lactation)?.Id,
+          AnimalId: animal.Id,
+          Type: EventType.dryOff,
+          Date: local,
+          LactationNumber: lactation.LactationNumber,
+          Result: '',
+          Detail: '',
+        },
+        { ...record, DryOffDateUnixTime: Number(record.DryOffDateUnixTime) },
       );
-    // The app sends the dry-off moment in UTC; the farm keeps its own clock's digits.
-    const date = new Date(record.DryOffDate);
-    const local = Number.isNaN(date.getTime())
-      ? wallClock(record.DryOffDate)
-      : wallClock(new Date(date.getTime() - date.getTimezoneOffset() * 60_000).toISOString());
-    const id = storeEvent(
-      data,
-      {
-        Id: dryOffEventOf(lactation)?.Id,
-        AnimalId: animal.Id,
-        Type: EventType.dryOff,
-        Date: local,
-        LactationNumber: lactation.LactationNumber,
-        Result: '',
-        Detail: '',
-      },
-      { ...record, DryOffDateUnixTime: Number(record.DryOffDateUnixTime) },
-    );
-    lactation.DryOffDate = local.slice(0, 10);
-    if (lactation.LactationNumber === animal.LactationNumber) animal.IsDry = true;
-    if (record.SeparateUntilMilk) startSeparation(data, animal.Id);
-    return ok(id);
-  });
+      lactation.DryOffDate = local.slice(0, 10);
+      if (lactation.LactationNumber === animal.LactationNumber) animal.IsDry = true;
+      if (record.SeparateUntilMilk) startSeparation(data, animal.Id);
+      return ok(id);
+    },
+  );
 
   app.delete<{ Querystring: DryOffDeleteQuery }>(
     '/cowcard/dryoff',
-    { schema: { querystring: dryOffDeleteQuerySchema } },
+    {
+      config: { right: 'authority-modal-dryoff-action' },
+      schema: { querystring: dryOffDeleteQuerySchema },
+    },
     async (request) => {
       const data = app.farm.data;
       const id = request.query.historyId;

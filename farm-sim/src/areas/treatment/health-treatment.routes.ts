@@ -110,40 +110,50 @@ export const healthTreatmentRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: HealthTreatmentBody | null }>('/cowcard/healthtreatment', async (request) => {
-    const data = app.farm.data;
-    const record = request.body;
-    const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
-    if (!record || !animal || !record.TreatmentDate)
-      return failure(ResultCode.invalid, 'Animal and treatment date are required.');
-    if (isForeignId(data, record.Id || undefined, animal.Id, EventType.treatment))
-      return failure(ResultCode.invalid, `Cow ${animal.UserNumber} has no treatment ${record.Id}.`);
-    const disease = [...DISEASES, CYCLIC_FINDING, SUSPECT_KETOSIS].find(
-      (d) => d.Id === Number(record.DiseaseId),
-    );
-    if (!disease) return failure(ResultCode.invalid, 'The disease is not known.');
-    const medicines = (record.Medicines ?? []).map((m) => m.MedicineName).filter(Boolean);
-    const id = storeEvent(
-      data,
-      {
-        // A new diagnosis is sent with Id 0.
-        Id: savedId(record.Id || undefined),
-        AnimalId: animal.Id,
-        Type: EventType.treatment,
-        Date: wallClock(record.TreatmentDate),
-        LactationNumber: lactationOf(data, animal.Id),
-        Result: disease.Name,
-        Detail: [...new Set(medicines)].join(', '),
-      },
-      { ...record },
-    );
-    if (record.SeparationUntilMilk) startSeparation(data, animal.Id);
-    return ok(id);
-  });
+  app.post<{ Body: HealthTreatmentBody | null }>(
+    '/cowcard/healthtreatment',
+    { config: { right: 'authority-modal-health-treatment-action' } },
+    async (request) => {
+      const data = app.farm.data;
+      const record = request.body;
+      const animal = data.animals.find((a) => a.Id === Number(record?.AnimalId));
+      if (!record || !animal || !record.TreatmentDate)
+        return failure(ResultCode.invalid, 'Animal and treatment date are required.');
+      if (isForeignId(data, record.Id || undefined, animal.Id, EventType.treatment))
+        return failure(
+          ResultCode.invalid,
+          `Cow ${animal.UserNumber} has no treatment ${record.Id}.`,
+        );
+      const disease = [...DISEASES, CYCLIC_FINDING, SUSPECT_KETOSIS].find(
+        (d) => d.Id === Number(record.DiseaseId),
+      );
+      if (!disease) return failure(ResultCode.invalid, 'The disease is not known.');
+      const medicines = (record.Medicines ?? []).map((m) => m.MedicineName).filter(Boolean);
+      const id = storeEvent(
+        data,
+        {
+          // A new diagnosis is sent with Id 0.
+          Id: savedId(record.Id || undefined),
+          AnimalId: animal.Id,
+          Type: EventType.treatment,
+          Date: wallClock(record.TreatmentDate),
+          LactationNumber: lactationOf(data, animal.Id),
+          Result: disease.Name,
+          Detail: [...new Set(medicines)].join(', '),
+        },
+        { ...record },
+      );
+      if (record.SeparationUntilMilk) startSeparation(data, animal.Id);
+      return ok(id);
+    },
+  );
 
   app.delete<{ Querystring: { diagnoseId: number } }>(
     '/cowcard/healthtreatment',
-    { schema: { querystring: diagnosisDeleteQuerySchema } },
+    {
+      config: { right: 'authority-modal-health-treatment-action' },
+      schema: { querystring: diagnosisDeleteQuerySchema },
+    },
     async (request) => {
       const data = app.farm.data;
       const id = request.query.diagnoseId;

@@ -75,36 +75,40 @@ export const milkSeparationRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: SeparationBody | null }>('/milkseparation/save', async (request) => {
-    const data = app.farm.data;
-    const body = request.body;
-    const animal = data.animals.find((a) => a.Id === Number(body?.AnimalId));
-    if (!body || !animal) return failure(ResultCode.invalid, 'The animal is not known.');
-    const start = Number(body.StartDateUnixTime);
-    const end = Number(body.EndDateUnixTime);
-    if (!(end > start)) return failure(ResultCode.invalid, 'The end must lie after the start.');
-    const list = separationsOf(data);
-    const id = Number(body.Id) || 0;
-    const existing = list.find((s) => s.Id === id && s.AnimalId === animal.Id);
-    if (id && !existing) return failure(ResultCode.invalid, `No separation ${id} for this cow.`);
-    const record: Separation = existing ?? {
-      Id: nextId(list.map((s) => s.Id)),
-      AnimalId: animal.Id,
-      TankId: 0,
-      StartDateUnixTime: start,
-      EndDateUnixTime: end,
-      EndNowDateUnixTime: null,
-      EndNow: false,
-    };
-    record.TankId = Number(body.TankId);
-    record.EndDateUnixTime = end;
-    if (existing && body.EndNow === true) {
-      record.EndNow = true;
-      record.EndNowDateUnixTime = Number(body.EndNowDateUnixTime);
-    }
-    if (!existing) list.push(record);
-    // The farm's devices confirm every change of a separation.
-    startSeparation(data, animal.Id);
-    return ok(record.Id);
-  });
+  app.post<{ Body: SeparationBody | null }>(
+    '/milkseparation/save',
+    { config: { right: 'authority-modal-milk-separation-action' } },
+    async (request) => {
+      const data = app.farm.data;
+      const body = request.body;
+      const animal = data.animals.find((a) => a.Id === Number(body?.AnimalId));
+      if (!body || !animal) return failure(ResultCode.invalid, 'The animal is not known.');
+      const start = Number(body.StartDateUnixTime);
+      const end = Number(body.EndDateUnixTime);
+      if (!(end > start)) return failure(ResultCode.invalid, 'The end must lie after the start.');
+      const list = separationsOf(data);
+      const id = Number(body.Id) || 0;
+      const existing = list.find((s) => s.Id === id && s.AnimalId === animal.Id);
+      if (id && !existing) return failure(ResultCode.invalid, `No separation ${id} for this cow.`);
+      const record: Separation = existing ?? {
+        Id: nextId(list.map((s) => s.Id)),
+        AnimalId: animal.Id,
+        TankId: 0,
+        StartDateUnixTime: start,
+        EndDateUnixTime: end,
+        EndNowDateUnixTime: null,
+        EndNow: false,
+      };
+      record.TankId = Number(body.TankId);
+      record.EndDateUnixTime = end;
+      if (existing && body.EndNow === true) {
+        record.EndNow = true;
+        record.EndNowDateUnixTime = Number(body.EndNowDateUnixTime);
+      }
+      if (!existing) list.push(record);
+      // The farm's devices confirm every change of a separation.
+      startSeparation(data, animal.Id);
+      return ok(record.Id);
+    },
+  );
 };

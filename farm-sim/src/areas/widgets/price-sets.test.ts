@@ -98,12 +98,12 @@ describe('price set changes with the token check on', () => {
   const app = useTestApp({ isTokenCheckOn: true });
 
   it.each([
-    ['demo', 'PUT', 200],
-    ['herdsman', 'PUT', 400],
-    ['herdsman', 'DELETE', 400],
-    ['herdsman', 'DEFAULT', 400],
-    ['engineer', 'DEFAULT', 200],
-  ] as const)('answers %s %s with %i', async (user, kind, status) => {
+    ['demo', 'PUT', 200, 200],
+    ['herdsman', 'PUT', 200, 1104],
+    ['herdsman', 'DELETE', 200, 1104],
+    ['herdsman', 'DEFAULT', 400, 400],
+    ['engineer', 'DEFAULT', 200, 200],
+  ] as const)('answers %s %s with %i and code %i', async (user, kind, status, code) => {
     const headers = await signedInHeaders(app, user);
     const day = cloudDay(app.sim.farmNow()).slice(0, 10);
     const answer = await app.inject(
@@ -119,6 +119,7 @@ describe('price set changes with the token check on', () => {
           : { method: 'GET', url: `${URL}/default`, headers },
     );
     expect(answer.statusCode).toBe(status);
+    expect(answer.json().Meta.Code).toBe(code);
   });
 });
 

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import { callerMayAct } from '../batch/batch-rights';
+import { callerMayAct } from '../../plugins/caller-check';
 import { widgetStoreOf } from '../cowcard/cowcard-widgets.seed';
 import {
   DEFAULT_PRICES,
@@ -104,14 +104,15 @@ export const iofcSettingsRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Body: PriceSetRecord }>(
     '/iofc/settings',
-    { schema: { body: priceSetBodySchema } },
+    {
+      config: { right: PRICES_KEY, refusal: 'You may not change the milk prices.' },
+      schema: { body: priceSetBodySchema },
+    },
     async (request, reply) => {
       const refuse = (message: string) => {
         reply.code(400);
         return failure(400, message);
       };
-      if (!callerMayAct(app, request, PRICES_KEY))
-        return refuse('You may not change the milk prices.');
       const { store } = app.priceSettings;
       const refusal = priceRefusal(request.body);
       if (refusal) return refuse(refusal);
@@ -137,14 +138,15 @@ export const iofcSettingsRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Querystring: { id: number } }>(
     '/iofc/settings',
-    { schema: { querystring: priceSetDeleteQuerySchema } },
+    {
+      config: { right: PRICES_KEY, refusal: 'You may not change the milk prices.' },
+      schema: { querystring: priceSetDeleteQuerySchema },
+    },
     async (request, reply) => {
       const refuse = (message: string) => {
         reply.code(400);
         return failure(400, message);
       };
-      if (!callerMayAct(app, request, PRICES_KEY))
-        return refuse('You may not change the milk prices.');
       const { store } = app.priceSettings;
       const at = store.sets.findIndex((set) => set.DgsId === request.query.id);
       const current = store.sets[at];
@@ -159,7 +161,7 @@ export const iofcSettingsRoutes: FastifyPluginAsync = async (app) => {
   // A test slows one answer with the fault switch's delay, so older answers can come last.
   app.post<{ Body: PriceSetRecord }>(
     '/iofc/settings/calculate',
-    { schema: { body: priceSetBodySchema } },
+    { config: { right: 'read' }, schema: { body: priceSetBodySchema } },
     async (request) => ok(calculationOf(request.body)),
   );
 

@@ -6,6 +6,8 @@ export interface ChatMessage {
   readonly Body: string;
   /** When it was sent or received, ISO 8601. */
   readonly Time: string;
+  /** The chat server answered a message of the user's with an error: it did not arrive. */
+  readonly Failed?: boolean;
 }
 
 /** One conversation of the signed-in user, kept under `chatList`. */

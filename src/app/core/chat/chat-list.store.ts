@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { DataStorageService } from '../session/data-storage.service';
 import type { ChatConversation } from './chat-list.models';
@@ -21,6 +21,11 @@ export class ChatListStore {
 
   /** The conversations, newest first. */
   readonly conversations = this.list.asReadonly();
+
+  /** Messages not yet seen on this device, over every conversation. */
+  readonly unreadTotal = computed(() =>
+    this.list().reduce((total, each) => total + Math.max(0, each.Unread), 0),
+  );
 
   /** Reads the store again: another tab or the logout may have changed it. */
   refresh(): void {

@@ -94,3 +94,26 @@ export function withoutConversation(
 ): ChatConversation[] {
   return list.filter((each) => !partners.includes(each.Partner));
 }
+
+/**
+ * The list with the user's own message of this id marked as not delivered, or as on its
+ * way again; a partner's message is never marked.
+ */
+export function withMessageFailed(
+  list: readonly ChatConversation[],
+  id: string,
+  ownAddress: string,
+  failed: boolean,
+): ChatConversation[] {
+  const isIt = (message: ChatMessage) => message.Id === id && message.From === ownAddress;
+  return list.map((each) =>
+    each.Messages.some(isIt)
+      ? {
+          ...each,
+          Messages: each.Messages.map((message) =>
+            isIt(message) ? { ...message, Failed: failed } : message,
+          ),
+        }
+      : each,
+  );
+}

@@ -202,4 +202,27 @@ describe('ChatSession', () => {
     expect(sent.map((each) => each.attrs['to'])).toEqual(['anna@chat.test']);
     expect(conversations()[0]).toMatchObject({ Partner: 'anna@chat.test', Unread: 0 });
   });
+
+  it('marks a message the server bounced as not delivered, by its id, and sends it again under that id', async () => {
+    const { session, clients, conversations } = setUp();
+    session.login(DOMAIN, SERVICE, 'KEY_2', 'secret');
+    clients[0].goOnline();
+    await flush();
+    await session.send('anna@chat.test', 'first');
+    await session.send('anna@chat.test', 'second');
+    const [first, second] = conversations()[0].Messages;
+    const bounce = (from: string, id: string) =>
+      xml('message', { from, type: 'error', id }, xml('error', { type: 'cancel' }));
+    // Errors from another sender, or naming no message of the user's, mark nothing.
+    clients[0].receive(bounce('bert@chat.test', first.Id));
+    clients[0].receive(bounce('anna@chat.test', 'unknown'));
+    clients[0].receive(bounce('anna@chat.test', second.Id));
+    expect(conversations()[0].Messages.map((each) => each.Failed ?? false)).toEqual([false, true]);
+
+    expect(await session.resend(first.Id)).toBe(false);
+    expect(await session.resend(second.Id)).toBe(true);
+    const sent = clients[0].sent.filter((each) => each.name === 'message');
+    expect(sent.map((each) => each.attrs['id'])).toEqual([first.Id, second.Id, second.Id]);
+    expect(conversations()[0].Messages.map((each) => each.Failed ?? false)).toEqual([false, false]);
+  });
 });

@@ -7,7 +7,7 @@ import {
   withoutResource,
 } from './chat-address.utils';
 import type { ChatMessage } from './chat-list.models';
-import { CHAT_LIST_KEY, parseChatList, withMessage } from './chat-list.utils';
+import { CHAT_LIST_KEY, parseChatList, withMessage, withMessageFailed } from './chat-list.utils';
 import { type XmlElement, type XmppClient, browserXmppClient, xml } from './xmpp-browser-client';
 
 /** First wait before a lost connection is tried again; each failure doubles it. */
@@ -157,15 +157,50 @@ export class ChatSession {
       Body: body,
       Time: new Date().toISOString(),
     };
+    if (!(await this.transmit(xmpp, message))) return false;
+    this.keep(message, own);
+    return true;
+  }
+
+  /**
+   * Sends a message the chat server bounced again, under the same id so that another
+   * bounce finds it; false when there is no connection or it could not go.
+   */
+  async resend(id: string): Promise<boolean> {
+    const xmpp = this.xmpp;
+    const own = this.ownAddress;
+    const message = parseChatList(this.needs.storage.getLocalStorage(CHAT_LIST_KEY))
+      .flatMap((each) => each.Messages)
+      .find((each) => each.Id === id && each.From === own && each.Failed);
+    if (!xmpp || xmpp.status !== 'online' || !own || !message) return false;
+    if (!(await this.transmit(xmpp, message))) return false;
+    this.markFailed(message, own, false);
+    return true;
+  }
+
+  private async transmit(xmpp: XmppClient, message: ChatMessage): Promise<boolean> {
     try {
       await xmpp.send(
-        xml('message', { to: partner, type: 'chat', id: message.Id }, xml('body', {}, body)),
+        xml(
+          'message',
+          { to: message.To, type: 'chat', id: message.Id },
+          xml('body', {}, message.Body),
+        ),
       );
+      return true;
     } catch {
       return false;
     }
-    this.keep(message, own);
-    return true;
+  }
+
+  private markFailed(message: ChatMessage, own: string, failed: boolean): void {
+    const { storage } = this.needs;
+    const list = parseChatList(storage.getLocalStorage(CHAT_LIST_KEY));
+    storage.setLocalStorage(
+      CHAT_LIST_KEY,
+      JSON.stringify(withMessageFailed(list, message.Id, own, failed)),
+    );
+    for (const listener of this.listeners) listener(message);
   }
 
   private async open(login: ChatLogin): Promise<void> {
@@ -227,7 +262,11 @@ export class ChatSession {
   }
 
   private receive(stanza: XmlElement): void {
-    if (!stanza.is('message') || stanza.attrs['type'] === 'error') return;
+    if (!stanza.is('message')) return;
+    if (stanza.attrs['type'] === 'error') {
+      this.bounced(stanza);
+      return;
+    }
     const body = stanza.getChildText('body');
     const own = this.ownAddress;
     // Only a bare address on the farm's own chat domain is a partner.
@@ -242,6 +281,23 @@ export class ChatSession {
       Time: stamp && !Number.isNaN(Date.parse(stamp)) ? stamp : new Date().toISOString(),
     };
     this.keep(message, own);
+  }
+
+  /**
+   * The server's error answer to a message of the user's, tied to it by its id: the
+   * message is marked not delivered. An error from anyone but the partner it went to (or
+   * without an id) marks nothing.
+   */
+  private bounced(stanza: XmlElement): void {
+    const id = stanza.attrs['id'];
+    const own = this.ownAddress;
+    const from = bareChatAddress(withoutResource(stanza.attrs['from']), this.domain);
+    if (!id || !own || !from) return;
+    const message = parseChatList(this.needs.storage.getLocalStorage(CHAT_LIST_KEY))
+      .flatMap((each) => each.Messages)
+      .find((each) => each.Id === id && each.From === own && each.To === from);
+    if (!message) return;
+    this.markFailed(message, own, true);
   }
 
   private keep(message: ChatMessage, own: string): void {

@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ENVIRONMENT } from '../config/app-config.service';
 import { DataStorageService } from '../session/data-storage.service';
 import { readStoredUser } from '../storage/stored-user.utils';
+import { ChatListStore } from './chat-list.store';
 import type { ChatSession } from './chat-session';
 
 /** The chat client the app starts with, and the session behind it for the chat pages. */
@@ -26,6 +27,7 @@ export function lazyChatConnection(
   loadCode: () => Promise<{ ChatSession: typeof ChatSession }> = () => import('./chat-session'),
 ): LazyChatConnection {
   const storage = inject(DataStorageService);
+  const store = inject(ChatListStore);
   const botUser = inject(ENVIRONMENT).chatBotUser ?? '';
   const state$ = new BehaviorSubject<string>('disconnected');
   let session: Promise<ChatSession> | undefined;
@@ -41,6 +43,8 @@ export function lazyChatConnection(
     (session ??= loadCode().then(
       ({ ChatSession }) => {
         const chat = new ChatSession(state$, { storage, botUser });
+        // Every message counts, wherever the user is: the top bar shows the unread total.
+        chat.onMessage(() => store.refresh());
         handOver(chat);
         return chat;
       },

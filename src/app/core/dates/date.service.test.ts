@@ -55,6 +55,16 @@ describe('DateService', () => {
   });
 
   it.each([
+    ['HH:mm', '23:54'],
+    ['h:mm a', '11:54 PM'],
+    ['', '23:54'],
+  ])('writes a time of day in "%s" as %s', (TimeFormat, expected) => {
+    const service = createService({ TimeFormat });
+    expect(service.timeFormat(new Date(2023, 2, 7, 23, 54).toISOString())).toBe(expected);
+    expect(service.timeFormat('not a time')).toBe('');
+  });
+
+  it.each([
     [
       'a month end with a -05:00 zone',
       '2023-01-31T22:30:00-05:00',

@@ -47,6 +47,11 @@ export class DateService {
     return this.formatChecked(value, `${this.dateFormatPattern} ${this.timeFormatPattern}`);
   }
 
+  /** A date value's time of day in the user's time format; empty text for an invalid value. */
+  timeFormat(value: DateValue | null | undefined): string {
+    return this.formatChecked(value, this.timeFormatPattern);
+  }
+
   /** A date value in the user's date format and time format with seconds. */
   dateTimeSecondFormat(value: DateValue): string {
     const parts = this.timeFormatPattern.split(':');

@@ -5,7 +5,7 @@ import { type Subscription, delay, of, switchMap } from 'rxjs';
 import { AppConfig } from '../config/app-config.service';
 import { PhoneShellBridge } from '../bridges/phone-shell.bridge';
 import { toDeviceInfo } from '../bridges/phone-device.service';
-import { CredentialStore } from '../storage/credential-store.service';
+import { ChatPassword } from '../chat/chat-password';
 import { EncryptedStore } from '../storage/encrypted-store.service';
 import { readStoredUser } from '../storage/stored-user.utils';
 import type { DeviceInfo } from '../storage/stored-records.models';
@@ -31,7 +31,7 @@ export class NetworkService {
   private readonly storage = inject(EncryptedStore);
   private readonly router = inject(Router);
   private readonly sourceCheck = inject(FarmSourceCheck);
-  private readonly credentials = inject(CredentialStore);
+  private readonly chatPassword = inject(ChatPassword);
   private readonly chat = inject(CHAT_CONNECTION);
 
   /** Network type noted at the last reconnection. */
@@ -100,7 +100,7 @@ export class NetworkService {
         chat.reconnect();
         return;
       }
-      void this.credentials.readPassword().then((password) => {
+      void this.chatPassword.read().then((password) => {
         chat.login(
           user.OskaDomain ?? '',
           user.OskaWSURL ?? '',

@@ -154,15 +154,20 @@ describe('role rights', () => {
     await expect(loading).rejects.toThrow();
   });
 
-  it('gives the technical-service account its own role with rights only under manage and general', async () => {
+  it('gives the technical-service account its own role: it views under manage and general, and acts only where its farm role may', async () => {
     storage.setLocalStorage(
       'user-info',
-      JSON.stringify(buildUserInfo({ UserName: 'QuibTSS', RoleId: 1 })),
+      JSON.stringify(buildUserInfo({ UserName: 'QuibTSS', RoleId: 13 })),
     );
     const lookup = storage.getPermission('authority-manage-task', -999);
-    http.expectOne(ROLES_URL).flush(rightsAnswer());
-    await expect(lookup).resolves.toEqual({ roleid: -999, view: true, action: true });
-
+    const rights = buildRoleRights();
+    rights.Q6DNextPages.push({
+      Key: 'authority-user-management',
+      Parent: 'manage',
+      RoleRights: [{ RoleId: 13, View: true, Action: true }],
+    });
+    http.expectOne(ROLES_URL).flush(rightsAnswer(rights));
+    await expect(lookup).resolves.toEqual({ roleid: -999, view: true, action: false });
     const cached = JSON.parse(storage.getSessionStorage('user-roles')!);
     expect(cached.Roles.at(-1)).toEqual({ Id: -999, Name: 'TSS' });
     expect(
@@ -172,11 +177,30 @@ describe('role rights', () => {
       ]),
     ).toEqual([
       ['manage', { RoleId: -999, View: false, Action: false }],
-      ['authority-manage-task', { RoleId: -999, View: true, Action: true }],
+      // Its farm role views tasks without acting, and the farm judges its writes by that role.
+      ['authority-manage-task', { RoleId: -999, View: true, Action: false }],
+      // Its farm role may act here, but the group is not open to the account.
       ['authority-report', { RoleId: -999, View: false, Action: false }],
-      ['authority-general-settings', { RoleId: -999, View: true, Action: true }],
+      ['authority-general-settings', { RoleId: -999, View: true, Action: false }],
+      ['authority-user-management', { RoleId: -999, View: true, Action: true }],
     ]);
     expect(JSON.parse(storage.getLocalStorage('user-info')!).RoleId).toBe(-999);
+  });
+
+  it('keeps judging the technical-service account by its farm role when the rights load again', async () => {
+    storage.setLocalStorage(
+      'user-info',
+      JSON.stringify(buildUserInfo({ UserName: 'QuibTSS', RoleId: 13 })),
+    );
+    const rights = buildRoleRights();
+    rights.Q6DNextPages[1]!.RoleRights[0]!.Action = true;
+    storage.getPermission('authority-manage-task', -999);
+    http.expectOne(ROLES_URL).flush(rightsAnswer(rights));
+    await new Promise((resolve) => setTimeout(resolve));
+    storage.removeSessionStorage('user-roles');
+    const again = storage.getPermission('authority-manage-task', -999);
+    http.expectOne(ROLES_URL).flush(rightsAnswer(rights));
+    await expect(again).resolves.toEqual({ roleid: -999, view: true, action: true });
   });
 
   it('leaves the rights unchanged for every other account', async () => {

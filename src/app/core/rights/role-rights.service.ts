@@ -34,6 +34,7 @@ export class RoleRightsService {
   // Pages ask for several keys at once; while the matrix loads they all wait for one request.
   private loading: Promise<RoleRights> | null = null;
   private parsed: { readonly text: string; readonly rights: RoleRights | null } | null = null;
+  private tssFarmRole: number | null = null;
 
   constructor(
     private readonly store: RightsStore,
@@ -103,9 +104,14 @@ export class RoleRightsService {
 
   /** The matrix with the technical-service role added; the stored user takes that role. */
   addTSSRole(rights: RoleRights): RoleRights {
-    const changed = withTssRole(rights);
     const stored = this.store.getLocalStorage(USER_INFO_ENTRY);
     const user = stored === null ? null : (JSON.parse(stored) as UserInfo | null);
+    // The stored record carries the farm role until its first matrix; the farm keeps judging
+    // by that role, so it is kept for the matrices loaded again later in the run.
+    if (typeof user?.RoleId === 'number' && user.RoleId !== TSS_ROLE_ID) {
+      this.tssFarmRole = user.RoleId;
+    }
+    const changed = withTssRole(rights, this.tssFarmRole);
     if (user) {
       this.store.setLocalStorage(USER_INFO_ENTRY, JSON.stringify({ ...user, RoleId: TSS_ROLE_ID }));
     }

@@ -28,16 +28,23 @@ export function permissionOf(rights: RoleRights, key: string, roleId: number): P
   return right ? { roleid: right.RoleId, action: right.Action, view: right.View } : {};
 }
 
-/** A copy of the matrix with the technical-service role and its rights added. */
-export function withTssRole(rights: RoleRights): RoleRights {
+/**
+ * A copy of the matrix with the technical-service role and its rights added. The role views
+ * the entries under the open groups; it acts only where the farm lets the account's own farm
+ * role act, since the farm judges its writes by that role and refuses every other one.
+ */
+export function withTssRole(rights: RoleRights, farmRoleId: number | null = null): RoleRights {
   return {
     ...rights,
     Roles: [...rights.Roles, { Id: TSS_ROLE_ID, Name: 'TSS' }],
     Q6DNextPages: rights.Q6DNextPages.map((page) => {
       const open = TSS_OPEN_GROUPS.includes(page.Parent);
+      const farmRight =
+        farmRoleId === null ? false : page.RoleRights.find((r) => r.RoleId === farmRoleId);
+      const action = open && farmRight !== false && farmRight?.Action === true;
       return {
         ...page,
-        RoleRights: [...page.RoleRights, { RoleId: TSS_ROLE_ID, View: open, Action: open }],
+        RoleRights: [...page.RoleRights, { RoleId: TSS_ROLE_ID, View: open, Action: action }],
       };
     }),
   };

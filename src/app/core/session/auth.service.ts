@@ -32,6 +32,8 @@ import { isSuccess } from '../api/api-answer.utils';
 export interface FarmTokenRefresh {
   AccessToken: { Token: string; ExpiresIn: number | string };
   RefreshToken: string;
+  /** The session's chat password, where the farm keeps the chat accounts. */
+  ChatCredential?: string | null;
 }
 
 /** Device id sent with the push removal when no device record is stored. */
@@ -148,6 +150,9 @@ export class AuthService {
       TokenKey.farmTokenExpirationDate,
       farmTokenExpiry(reference, data.AccessToken.ExpiresIn).toString(),
     );
+    // Encrypted with the tokens and gone with them: the chat logs in with it after a reload.
+    if (typeof data.ChatCredential === 'string' && data.ChatCredential)
+      this.storage.setLocalStorage(TokenKey.chatCredential, data.ChatCredential);
   }
 
   /**

@@ -4,6 +4,8 @@ export const TokenKey = Object.freeze({
   farmAccessToken: 'farmAccessToken',
   farmRefreshToken: 'farmRefreshToken',
   farmTokenExpirationDate: 'farmTokenExpirationDate',
+  /** The chat password the farm hands out with the tokens, where it keeps the chat accounts. */
+  chatCredential: 'chatCredential',
 } as const);
 
 /** Store names removed when a session ends, in the order they are removed. */
@@ -19,6 +21,7 @@ export const SESSION_KEYS: readonly string[] = Object.freeze([
   'weather-info',
   'farmAccessToken',
   'farmRefreshToken',
+  'chatCredential',
   'weather-update-date',
   'purposeId',
   'participationId',

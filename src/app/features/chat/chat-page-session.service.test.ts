@@ -2,7 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
-import { CHAT_CONNECTION, type ChatSession, type LazyChatConnection } from '@core';
+import {
+  CHAT_CONNECTION,
+  type ChatSession,
+  CredentialStore,
+  DataStorageService,
+  type LazyChatConnection,
+} from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { ChatPageSession } from './chat-page-session.service';
 
@@ -63,5 +69,56 @@ describe('ChatPageSession', () => {
     await expect(opened).resolves.toBeNull();
     expect(session.onMessage).not.toHaveBeenCalled();
     expect(failure).toHaveBeenCalledTimes(1);
+  });
+
+  describe('after a reload, with nothing logged in to chat yet', () => {
+    function reloaded(user: object | null, credential: string | null) {
+      const chat: LazyChatConnection = {
+        state$: new BehaviorSubject('disconnected'),
+        hasLastLogin: () => false,
+        login: vi.fn(),
+        reconnect: vi.fn(),
+        logout: vi.fn(),
+        loaded: () => new Promise<ChatSession>(() => undefined),
+      };
+      TestBed.configureTestingModule({
+        providers: [...provideCoreTesting(), { provide: CHAT_CONNECTION, useValue: chat }],
+      });
+      const storage = TestBed.inject(DataStorageService);
+      if (user) storage.setLocalStorage('user-info', JSON.stringify(user));
+      if (credential) storage.setLocalStorage('chatCredential', credential);
+      vi.spyOn(TestBed.inject(CredentialStore), 'readPassword').mockResolvedValue(null);
+      const page = TestBed.createComponent(ChatPageStub);
+      const pages = TestBed.inject(ChatPageSession);
+      void pages.open(page.componentInstance.destroyRef);
+      return { chat, pages };
+    }
+    const user = {
+      UserId: 2,
+      OskaWSURL: 'wss://chat.test/ws',
+      OskaDomain: 'chat.test',
+      OskaUser: 'KEY_2@chat.test',
+    };
+
+    it('logs in with the chat password kept with the tokens', async () => {
+      const { chat, pages } = reloaded(user, 'session-secret');
+      await vi.waitFor(() => expect(chat.login).toHaveBeenCalledTimes(1));
+      expect(chat.login).toHaveBeenCalledWith(
+        'chat.test',
+        'wss://chat.test/ws',
+        'KEY_2',
+        'session-secret',
+      );
+      expect(pages.notice()).toBe('offline');
+    });
+
+    it.each([
+      ['no chat password to be had', user, 'sign-in'],
+      ['a farm that hands out no chat server', { ...user, OskaWSURL: '' }, 'no-server'],
+    ])('says so with %s, and logs in to nothing', async (_case, stored, notice) => {
+      const { chat, pages } = reloaded(stored, null);
+      await vi.waitFor(() => expect(pages.notice()).toBe(notice));
+      expect(chat.login).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { of } from 'rxjs';
 
@@ -6,24 +6,30 @@ import {
   CHAT_CONNECTION,
   type ChatSession,
   ChatListStore,
-  CredentialStore,
+  ChatPassword,
   DataStorageService,
+  ENVIRONMENT,
   asLazyChat,
   chatUserName,
   readStoredUser,
 } from '@core';
 
+/** What the chat pages say about the chat: nothing while it is connected. */
+export type ChatNotice = 'no-server' | 'sign-in' | 'offline' | null;
+
 /**
  * The chat session as the chat pages use it. Where nothing has logged in to chat yet (a
- * desktop browser), the pages log in as the session start does: the stored user's chat
- * address and domain, and the password from the credential store.
+ * desktop browser, or any browser after a reload), the pages log in as the session start
+ * does: the stored user's chat address and domain, and the chat password.
  */
 @Injectable({ providedIn: 'root' })
 export class ChatPageSession {
   private readonly chat = inject(CHAT_CONNECTION);
   private readonly storage = inject(DataStorageService);
-  private readonly credentials = inject(CredentialStore);
+  private readonly chatPassword = inject(ChatPassword);
   private readonly store = inject(ChatListStore);
+  private readonly botUser = inject(ENVIRONMENT).chatBotUser ?? '';
+  private readonly signInNeeded = signal(false);
 
   /** The chat connection's state; the pages say so while it is not connected. */
   readonly connection = toSignal<string>(asLazyChat(this.chat)?.state$ ?? of('disconnected'), {
@@ -33,6 +39,21 @@ export class ChatPageSession {
   /** The signed-in user's chat domain, lower case; empty without chat. */
   get domain(): string {
     return (readStoredUser(this.storage)?.OskaDomain ?? '').toLowerCase();
+  }
+
+  /** The bot's address on the user's chat domain; null without a bot or chat. */
+  get botAddress(): string | null {
+    return this.botUser && this.domain ? `${this.botUser.toLowerCase()}@${this.domain}` : null;
+  }
+
+  /**
+   * What the pages say: the farm hands out no chat server; no chat password can be had
+   * (a new sign-in gives one); or the chat is not connected yet.
+   */
+  notice(): ChatNotice {
+    if (!readStoredUser(this.storage)?.OskaWSURL) return 'no-server';
+    if (this.connection() === 'connected') return null;
+    return this.signInNeeded() ? 'sign-in' : 'offline';
   }
 
   /** The signed-in user's own bare chat address; empty without chat. */
@@ -50,7 +71,8 @@ export class ChatPageSession {
   async open(destroyRef: DestroyRef): Promise<ChatSession | null> {
     const lazy = asLazyChat(this.chat);
     if (!lazy) return null;
-    if (!lazy.hasLastLogin()) await this.logIn();
+    if (lazy.hasLastLogin()) this.signInNeeded.set(false);
+    else await this.logIn();
     let session: ChatSession;
     try {
       session = await lazy.loaded();
@@ -68,12 +90,14 @@ export class ChatPageSession {
   private async logIn(): Promise<void> {
     const user = readStoredUser(this.storage);
     if (!user?.OskaWSURL) return;
-    const password = await this.credentials.readPassword();
+    const password = await this.chatPassword.read();
+    this.signInNeeded.set(!password);
+    if (!password) return;
     this.chat?.login(
       user.OskaDomain ?? '',
       user.OskaWSURL,
       chatUserName(user.OskaUser ?? ''),
-      password ?? '',
+      password,
     );
   }
 }

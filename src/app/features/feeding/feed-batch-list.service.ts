@@ -5,11 +5,11 @@ import {
   type ApiError,
   type ApiResponse,
   ApiService,
+  type FunctionalitySetting,
   HeaderService,
-  LoadingService,
+  type LoadState,
   PopupBoxesService,
   cleanServerMessage,
-  withLoading,
 } from '@core';
 import type { ResultCard } from '@shared/batch-dialogs';
 import { DialogService } from '@shared/dialogs/dialog.service';
@@ -53,25 +53,29 @@ export class FeedBatchListService {
   private readonly commands = inject(KelvaneCommandCheckService);
   private readonly dialogs = inject(DialogService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
 
   /**
    * Reads into `isOn` whether the farm runs the feeding system, then loads the list while
-   * it does; modules the answer does not hold leave `isOn` as the page started it.
+   * it does; modules the answer does not hold leave `isOn` as the page started it. With a
+   * load state a refusal fails the page instead, and the list load joins the state.
    */
-  openWhenKelvaneOn(isOn: WritableSignal<boolean>, load: () => void): void {
-    this.api
-      .getFunctionalitySettings('')
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (holdsModules(answer?.Data)) isOn.set(isKelvaneOn(answer.Data));
-          if (isOn()) load();
-        },
-        error: () => undefined,
-      });
+  openWhenKelvaneOn(isOn: WritableSignal<boolean>, load: () => void, state?: LoadState): void {
+    const follow = (settings: FunctionalitySetting[] | null) => {
+      if (holdsModules(settings)) isOn.set(isKelvaneOn(settings));
+      if (isOn()) load();
+    };
+    this.saves.load<FunctionalitySetting[] | null>({
+      send: () => this.api.getFunctionalitySettings(''),
+      state,
+      accept: () => true,
+      loaded: follow,
+      // A page without a load state cannot say the refusal; it goes on as without modules.
+      failed: () => {
+        if (!state) follow(null);
+      },
+    });
   }
 
   /** Sends the batch once per press, or opens the error window when offline. */

@@ -4,9 +4,14 @@ import { type Observable, type Subscription, finalize } from 'rxjs';
 
 import {
   type ApiResponse,
+  CandyMessageType,
+  HeaderService,
+  type LoadState,
   LoadingService,
   PopupBoxesService,
+  type ServerTextCleaning,
   cleanServerMessage,
+  isSuccess,
   withLoading,
 } from '@core';
 import {
@@ -60,6 +65,11 @@ export { LOAD_ERROR_KEY } from './load-error-key';
 // The mark of a server exception, whose stack lines are never for the user.
 const EXCEPTION_MARK = 'System.Exception:';
 
+/** A server text as a page shows it: an exception cleaned of its stack lines. */
+function shownText(text: string): string {
+  return text.includes(EXCEPTION_MARK) ? cleanServerMessage(text) : text;
+}
+
 /** The text of a refusal alert whose server sent no message, so that it never shows only its title. */
 export const NO_REASON_KEY = 'answer-refused-no-reason';
 
@@ -91,6 +101,31 @@ export interface LoadRun<T> extends LoadReading<T> {
   unanswered?(): void;
   /** Runs last, however the load ended: loaded, refused or without an answer. */
   settled?(): void;
+  /**
+   * The page's load state this load drives: loading while it runs, failed with the refusal's
+   * text (or without an answer), loaded once its answer and any load `loaded` started ended.
+   */
+  readonly state?: LoadState;
+}
+
+/**
+ * One plain write of a page: only 200 is written. Success raises the page's banner and then
+ * runs `written` (the page's reload); a refusal tells the farm's text in the page's banner
+ * or in an alert, and leaves the input as it stands.
+ */
+export interface WriteRun<T> {
+  send(): Observable<ApiResponse<T> | null>;
+  /** The success banner's text. */
+  readonly writtenText: string;
+  /** Where a refusal is told: the page's critical banner, or an alert with this title. */
+  readonly refusedIn: 'banner' | { readonly alertTitle: string };
+  /** What a refusal says when the farm's text is blank; that it gave no reason by default. */
+  readonly fallbackText?: string;
+  /** How the farm's message is cleaned (`message` by default). */
+  readonly cleaning?: ServerTextCleaning;
+  /** The refusal's text, for a page that reads more of the refusal than its message. */
+  refusalText?(answer: ApiResponse<NoInfer<T>> | null): string;
+  written?(answer: ApiResponse<NoInfer<T>>): void;
 }
 
 /** One delete: a question, then the request; a refusal alerts. */
@@ -112,6 +147,7 @@ export class SaveAnswerService {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
+  private readonly header = inject(HeaderService);
   private readonly inFlight = signal(false);
 
   /** True while a save or delete waits for its answer; dialogs disable their buttons. */
@@ -139,6 +175,35 @@ export class SaveAnswerService {
     failed: () => void = () => undefined,
   ): boolean {
     return this.sendOnce(request, answered, failed);
+  }
+
+  /**
+   * Sends a plain write (`WriteRun`), guarded as every save is. False when the press was
+   * ignored because another write is in flight. A request without an answer (or answered
+   * null) has been told by the transport already.
+   */
+  write<T>(run: WriteRun<T>): boolean {
+    return this.sendOnce(
+      () => run.send(),
+      (answer) => {
+        if (answer === null) return;
+        if (isSuccess(answer)) {
+          this.header.setCandyMessage(run.writtenText, CandyMessageType.success);
+          run.written?.(answer);
+          return;
+        }
+        const farmText = run.refusalText
+          ? run.refusalText(answer)
+          : cleanServerMessage(answer.Meta?.Message, run.cleaning);
+        const text = messageOr(
+          farmText.trim(),
+          run.fallbackText ?? (this.translate.instant(NO_REASON_KEY) as string),
+        );
+        if (run.refusedIn === 'banner')
+          this.header.setCandyMessage(text, CandyMessageType.critical);
+        else this.showRefusal(run.refusedIn.alertTitle, text);
+      },
+    );
   }
 
   /**
@@ -203,25 +268,31 @@ export class SaveAnswerService {
    * its stack lines. A blank server message (a 200 without its record) says so.
    */
   showRefusal(title: string, text: string): void {
-    const shown = text.includes(EXCEPTION_MARK) ? cleanServerMessage(text) : text;
     this.popups.setPopup(
       'alert',
       title,
-      messageOr(shown, this.translate.instant(NO_REASON_KEY) as string),
+      messageOr(shownText(text), this.translate.instant(NO_REASON_KEY) as string),
     );
   }
 
   /** Sends a load with the overlay on and reads its answer. */
   load<T>(run: LoadRun<T>): Subscription {
+    const { state } = run;
+    state?.begin();
     return run
       .send()
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          this.read(run, answer);
+          const outcome = this.read(run, answer);
+          if (outcome.kind !== 'loaded')
+            state?.fail(shownText(messageOr(outcome.text, run.fallbackText ?? '')));
+          state?.end();
           run.settled?.();
         },
         error: () => {
+          state?.fail(null);
+          state?.end();
           run.unanswered?.();
           run.settled?.();
         },

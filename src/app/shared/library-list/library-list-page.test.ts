@@ -50,13 +50,15 @@ describe('startListPage loadRows', () => {
     load(() => of(reply));
     expect(host.page.rows().map((row) => row.name)).toEqual(names);
     expect(host.page.isLoaded()).toBe(true);
+    expect(host.page.state.status()).toBe('loaded');
     expect(alert()).toBeNull();
   });
 
-  it('says so when the load is refused, and shows no rows', () => {
+  it('says so when the load is refused, shows no rows and marks the list failed', () => {
     load(() => of(answer([{ Name: 'Stale' }], 1104, 'Herds are locked')));
     expect(host.page.rows()).toEqual([]);
-    expect(host.page.isLoaded()).toBe(true);
+    expect(host.page.isLoaded()).toBe(false);
+    expect(host.page.state.reason()).toBe('Herds are locked');
     expect(alert()).toMatchObject({ type: 'alert', title: 'Error', text: 'Herds are locked' });
   });
 
@@ -65,16 +67,18 @@ describe('startListPage loadRows', () => {
     expect(alert()).toBeNull();
   });
 
-  it('stops waiting after a load that never reaches the farm, and drops the rows it showed', () => {
+  it('fails the list after a load that never reaches the farm, and drops the rows it showed', () => {
     const unanswered = () => throwError(() => new HttpErrorResponse({ status: 0 }));
     load(unanswered);
-    expect(host.page.isLoaded()).toBe(true);
+    expect(host.page.state.status()).toBe('failed');
+    expect(host.page.state.reason()).toBeNull();
     expect(host.page.rows()).toEqual([]);
 
     // A reload follows its own answer, not the one before it.
     load(() => of(answer([{ Name: 'North' }])));
     load(unanswered);
     expect(host.page.rows()).toEqual([]);
+    expect(host.page.isLoaded()).toBe(false);
     expect(alert()).toBeNull();
   });
 });

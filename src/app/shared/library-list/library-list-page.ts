@@ -8,6 +8,7 @@ import {
   HeaderService,
   SharedItemName,
   ShareDataService,
+  loadState,
   reloadOnSignal,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
@@ -39,28 +40,28 @@ export function startListPage<T extends object>(options: {
     ? listOrder(inject(DataStorageService).getLocalStorage(stored.key), stored)
     : null;
   const rows = signal<T[]>([]);
-  const isLoaded = signal(false);
-  const show = (list: readonly T[]) => {
-    rows.set(order ? loadOrder(list, order) : [...list]);
-    isLoaded.set(true);
-  };
+  const state = loadState(options.load);
+  const show = (list: readonly T[]) => rows.set(order ? loadOrder(list, order) : [...list]);
   inject(DestroyRef).onDestroy(() => shared.setItem(SharedItemName.libraryPage, ''));
   reloadOnSignal(options.load);
   return {
     /** The rows of the last load, in the stored order. */
     rows: rows.asReadonly(),
-    /** False until the first load answered, refused or not. */
-    isLoaded: isLoaded.asReadonly(),
+    /** The load of the rows: "Try again" runs the page's load; the list shows its failure. */
+    state,
+    /** True once the rows loaded; false while the first load runs and after a failed one. */
+    isLoaded: state.isLoaded,
     /** Shows a load's rows in the stored order. */
     show,
     /**
      * Loads the records as rows. A 200 without records shows none; a refusal shows none and
-     * says so, since an empty list alone would read as an empty library. A load that never
-     * came shows none too, after the request layer's alert, so the page stops waiting.
+     * says so, and the list shows it failed, since an empty list alone would read as an empty
+     * library. A load that never came fails the list too, after the request layer's alert.
      */
     loadRows<R>(send: () => Observable<ApiResponse<R[]> | null>, toRow: (record: R) => T): void {
       saves.load<R[] | null>({
         send,
+        state,
         errorTitle: translate.instant(LOAD_ERROR_KEY) as string,
         accept: () => true,
         loaded: (records) => show(Array.isArray(records) ? records.map(toRow) : []),

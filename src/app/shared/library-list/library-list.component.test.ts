@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Router } from '@angular/router';
 
-import { DataStorageService } from '@core';
+import { DataStorageService, LoadState } from '@core';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
 import {
@@ -27,6 +27,7 @@ interface Row {
       [columns]="columns"
       [rows]="rows()"
       [isLoaded]="isLoaded()"
+      [state]="state()"
       [rowName]="rowName"
       [keepsArrowsOnLoad]="keepsArrows()"
       (opened)="ids.push($event)"
@@ -45,6 +46,7 @@ class HostComponent {
   });
   readonly rows = signal<Row[]>([]);
   readonly isLoaded = signal(true);
+  readonly state = signal<LoadState | null>(null);
   readonly keepsArrows = signal(false);
   readonly columns: LibraryListColumn<Row>[] = [
     { field: 'Name', label: 'Name', text: (row) => row.Name },
@@ -87,6 +89,27 @@ describe('LibraryListComponent', () => {
       line: count('[data-testid="library-empty"]'),
       own: count('[data-testid="own-empty"]'),
     }).toEqual(shown);
+  });
+
+  it.each([
+    ['while the first load runs', (state: LoadState) => state.begin(), 'load-waiting'],
+    ['after a failed load', (state: LoadState) => state.fail('Locked'), 'load-failed'],
+  ])('shows no table and no empty line %s', async (_case, drive, part) => {
+    const { fixture, element, count } = await render({}, []);
+    const state = new LoadState(() => undefined);
+    drive(state);
+    fixture.componentInstance.state.set(state);
+    fixture.detectChanges();
+    expect(count(`[data-testid="${part}"]`)).toBe(1);
+    expect(count('table, [data-testid="library-empty"]')).toBe(0);
+    // Adding a record needs nothing of the list.
+    expect(element.querySelector('[data-testid="library-add"]')).not.toBeNull();
+    const loaded = new LoadState(() => undefined);
+    loaded.begin();
+    loaded.end();
+    fixture.componentInstance.state.set(loaded);
+    fixture.detectChanges();
+    expect(count('[data-testid="library-empty"]')).toBe(1);
   });
 
   it('shows the empty line the page names', async () => {

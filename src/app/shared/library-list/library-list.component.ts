@@ -12,6 +12,8 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import type { LoadState } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -51,6 +53,7 @@ export interface LibraryListFrame {
 @Component({
   selector: 'app-library-list',
   imports: [
+    LoadStateComponent,
     NgTemplateOutlet,
     PermissionDirective,
     SortableDirective,
@@ -69,6 +72,11 @@ export class LibraryListComponent<T extends { Active?: unknown }> {
   readonly rows = input.required<readonly T[]>();
   /** False until the first load answered, so the empty state never flashes. */
   readonly isLoaded = input(true);
+  /**
+   * The rows' load: while the first runs, and after a failed one, the table gives way to its
+   * waiting or its failure with "Try again", so a refused list never reads as an empty one.
+   */
+  readonly state = input<LoadState | null>(null);
   /** A row's id for `opened`; rows without a numeric id give 0. */
   readonly rowId = input<(row: T) => number>((row) => Number((row as { Id?: unknown }).Id) || 0);
   /** The label of a row's edit button. */
@@ -82,6 +90,7 @@ export class LibraryListComponent<T extends { Active?: unknown }> {
   readonly openedRow = output<T | null>();
 
   protected readonly activeColumn = computed(() => this.frame().activeColumn ?? 'always');
+  protected readonly hasLoaded = computed(() => this.state()?.isLoaded() ?? this.isLoaded());
   private readonly headers = viewChildren(SortableDirective);
   /** The rows as shown: a new load shows its own order until a header is clicked. */
   protected readonly shown = linkedSignal<readonly T[]>(() => this.rows());

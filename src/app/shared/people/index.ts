@@ -6,5 +6,6 @@ export {
   type UserForm,
   formOfUser,
   missingUserField,
+  userFormProblems,
   userSaveOf,
 } from './user-form.utils';

@@ -1,4 +1,10 @@
 import type { UserRecord, UserSave } from '@core';
+import {
+  PEOPLE_TEXT_LIMITS,
+  emailProblem,
+  lengthProblem,
+  phoneNumberProblem,
+} from './contact-checks.utils';
 
 /** The user editor's form: every field as the inputs hold it. */
 export interface UserForm {
@@ -87,4 +93,21 @@ export function missingUserField(
   if (isNew && form.password === '') return 'user-dialog-ts-4';
   if (needsRole && form.roleId === null) return 'user-dialog-ts-5';
   return null;
+}
+
+/** The user form's texts that the farm keeps with a length and a form. */
+export type UserTextField = 'name' | 'loginName' | 'password' | 'email' | 'phoneNumber';
+
+/** What is wrong with the typed texts, by field, as message ids; empty when all can be sent. */
+export function userFormProblems(form: UserForm): Partial<Record<UserTextField, string>> {
+  const problems: Partial<Record<UserTextField, string>> = {};
+  for (const field of ['name', 'loginName', 'password'] as const) {
+    const problem = lengthProblem(form[field], PEOPLE_TEXT_LIMITS[field]);
+    if (problem) problems[field] = problem;
+  }
+  const email = emailProblem(form.email);
+  if (email) problems.email = email;
+  const phone = phoneNumberProblem(form.phoneNumber);
+  if (phone) problems.phoneNumber = phone;
+  return problems;
 }

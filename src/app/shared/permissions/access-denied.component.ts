@@ -11,7 +11,7 @@ import { RouterLink } from '@angular/router';
       <img src="assets/svg/icon-not-found.svg" alt="" width="120" height="120" />
       <h1>Access denied</h1>
       <p>You don't have permission to access requested page.</p>
-      <a class="button" routerLink="/">Go to dashboard</a>
+      <a class="btn btn-primary go-home" routerLink="/">Go to dashboard</a>
     </section>
   `,
   styles: `
@@ -23,6 +23,12 @@ import { RouterLink } from '@angular/router';
       max-width: 240px;
       margin: 6rem auto 0;
       text-align: center;
+    }
+
+    // A full-size touch target on every screen, not only where buttons grow on phones.
+    .go-home {
+      min-height: 44px;
+      padding-inline: 1.5rem;
     }
   `,
 })

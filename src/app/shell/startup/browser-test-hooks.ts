@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, Injector, inject, output } from '@angular/core';
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  inject,
+  output,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
@@ -42,6 +49,8 @@ export interface BrowserTestHooks {
   preloadsSettled(): Promise<void>;
   /** The usage events logged so far, oldest first. */
   analyticsEvents(): { name: string; params: Readonly<Record<string, unknown>> }[];
+  /** Resolves once the app has no pending work: its loads answered, its rights decided. */
+  whenStable(): Promise<void>;
 }
 
 /**
@@ -60,6 +69,7 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
   const loading = inject(LoadingService);
   const analytics = inject(AnalyticsService);
   const preloading = inject(SignedInPreloadingStrategy);
+  const appRef = inject(ApplicationRef);
   holder.__meridelTestHooks = {
     setApiSource: (apiUrl, configuration) => config.setApiSource(apiUrl, configuration),
     apiSource: () => config.apiSource(),
@@ -84,5 +94,6 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
       analytics.calls.flatMap((call) =>
         call.kind === 'event' ? [{ name: call.name, params: call.params }] : [],
       ),
+    whenStable: () => appRef.whenStable(),
   };
 }

@@ -30,6 +30,11 @@ export interface LoginSecureResult {
   ShowOnboarding: boolean;
   RefreshToken: string;
   AccessToken: FarmAccessToken;
+  /**
+   * The session's chat password, where the farm keeps the chat accounts; the chat logs in
+   * with it instead of the user's own password, which the browser never keeps.
+   */
+  ChatCredential?: string | null;
 }
 
 /** `Data` of the farm-server probe: which farm answers at that address. */

@@ -37,11 +37,11 @@ describeApiOperations('People', [
     (a) => a.getSearchChatUsers('jan'),
     { method: 'GET', url: `${FARM}api/chat/users/search?query=jan` },
   ],
-  // Each reserved character arrives once encoded, so the server reads back what was typed.
+  // Encoded as a URI and then as a query value: the server decodes twice to what was typed.
   [
     'getSearchChatUsers with reserved characters',
     (a) => a.getSearchChatUsers('a b&c=d+e%f#'),
-    { method: 'GET', url: `${FARM}api/chat/users/search?query=a%20b%26c=d%2Be%25f%23` },
+    { method: 'GET', url: `${FARM}api/chat/users/search?query=a%2520b%26c=d%2Be%2525f%23` },
   ],
   [
     'getChatUserDetail',

@@ -57,11 +57,14 @@ export class PeopleApi extends ApiArea {
   }
 
   /**
-   * Chat users matching a search text. The text is encoded once, by the query encoding,
-   * so that "%", "&" or "#" in it reach the server as typed.
+   * Chat users matching a search text. The directory decodes its query twice, so the text
+   * is encoded as a URI first and then, as every query value, once more: "%", "&" or "#"
+   * in it reach the directory as typed.
    */
   getSearchChatUsers(searchText: string): Observable<ApiResponse<ChatUser[]>> {
-    return this.get('api/chat/users/search', { query: query(param('query', searchText)) });
+    return this.get('api/chat/users/search', {
+      query: query(param('query', encodeURI(searchText))),
+    });
   }
 
   /** One chat user. */

@@ -19,6 +19,7 @@ import { FarmSetupHeadingComponent } from '../components/farm-setup-heading.comp
       [frame]="frame"
       [columns]="columns"
       [rows]="labelList()"
+      [state]="loadState"
       [rowId]="rowId"
       [rowName]="rowName"
       (opened)="loadModal($event)"
@@ -47,6 +48,7 @@ export class LabelOverviewComponent {
     load: () => this.initPage(),
   });
   protected readonly labelList = this.page.rows;
+  protected readonly loadState = this.page.state;
 
   constructor() {
     this.initPage();

@@ -47,13 +47,14 @@ describe('RoutingAreaComponent', () => {
     expect(harness.find('library-empty')).toBeNull();
   });
 
-  it('shows the farm at rest after a list that never comes, leaving the telling to the request layer', async () => {
+  it('shows a list that never comes as failed with "Try again", never as the farm at rest', async () => {
     const harness = ActionDialogHarness.configure<RoutingAreaComponent>();
     harness.create(RoutingAreaComponent);
     harness.expect('GET', PATH).error(new ProgressEvent('offline'));
     await harness.settle();
     expect(harness.popup).toBeNull();
-    expect(harness.find('routing-area-empty')).not.toBeNull();
+    expect(harness.find('routing-area-empty')).toBeNull();
+    expect(harness.find('load-retry')).not.toBeNull();
   });
 
   it('clears its mark for the sidebar when it goes', async () => {

@@ -24,7 +24,7 @@ type RoutingAreaRow = RoutingAreaRecord & { Active?: never };
       [frame]="frame"
       [columns]="columns"
       [rows]="page.rows()"
-      [isLoaded]="page.isLoaded()"
+      [state]="page.state"
       [rowName]="rowName"
       (opened)="loadModal($event)"
     >

@@ -23,6 +23,7 @@ const orDash = (value: string | null | undefined) => value || '-';
       [frame]="frame"
       [columns]="columns"
       [rows]="sireList()"
+      [state]="loadState"
       [rowId]="rowId"
       [rowName]="rowName"
       [rowActionKey]="listKey"
@@ -67,6 +68,7 @@ export class SireListComponent {
     load: () => this.initPage(),
   });
   protected readonly sireList = this.page.rows;
+  protected readonly loadState = this.page.state;
 
   constructor() {
     this.initPage();

@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+
+import { DataStorageService } from '@core';
 import {
   ActionDialogHarness,
   type PressOpener,
@@ -30,8 +33,14 @@ function adviceOf(kind: number) {
 
 type Harness = ActionDialogHarness<FailureDialogComponent>;
 
-function open(kind: number): Harness {
+function open(kind: number, mayAnswer = true): Harness {
   const harness = ActionDialogHarness.configure<FailureDialogComponent>();
+  if (!mayAnswer) {
+    vi.mocked(TestBed.inject(DataStorageService).getPermission).mockImplementation(async (key) => ({
+      view: true,
+      action: key !== 'authority-advice-list',
+    }));
+  }
   harness.create(FailureDialogComponent, { cowId: 7, adviceId: 31 });
   harness.http.expectOne(ADVICE_PATH).flush(envelope([adviceOf(kind)]));
   harness.fixture.detectChanges();
@@ -195,4 +204,26 @@ describe('FailureDialogComponent "Save" with a new group', () => {
 
 describe('FailureDialogComponent openers', () => {
   itOpensOneDialogPerQuickPresses(OPENERS);
+
+  it.each([
+    FailureKind.dryOff,
+    FailureKind.supervision,
+    FailureKind.narrowTeats,
+    FailureKind.quarter,
+  ])(
+    'offers the advice of kind %s without answers to a role that may not answer advice',
+    async (kind) => {
+      vi.useRealTimers();
+      const answers = (harness: Harness) =>
+        (harness.fixture.nativeElement as HTMLElement).querySelectorAll('.advice-actions button')
+          .length;
+      const allowed = open(kind);
+      await allowed.settle();
+      expect(answers(allowed)).toBeGreaterThan(0);
+      TestBed.resetTestingModule();
+      const refused = open(kind, false);
+      await refused.settle();
+      expect(answers(refused)).toBe(0);
+    },
+  );
 });

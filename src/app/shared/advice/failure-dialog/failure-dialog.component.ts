@@ -35,6 +35,8 @@ import { UnitDisplayDirective } from '../../directives/unit-display.directive';
 import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
 import { ActionRightService } from '../../permissions/action-right.service';
 import { type AdviceAnswer, adviceFeedback } from '../advice-feedback';
+import { pageRights } from '../../permissions/page-rights';
+import { ADVICE_ANSWER_KEY } from '../advice-rights';
 import { oneDecimal } from '../ketosis-dialog/ketosis-advice.utils';
 import {
   type FailureReasons,
@@ -112,6 +114,7 @@ export class FailureDialogComponent implements OnInit {
   readonly groups = signal<readonly { Id: number; Text: string }[]>([]);
   readonly groupId = signal<number | null>(null);
   readonly mayChangeGroup = signal(false);
+  protected readonly answerRights = pageRights(ADVICE_ANSWER_KEY);
   readonly isReminderOpen = signal(false);
   readonly chart = signal<AppChartConfig | null>(null);
   readonly isChartLoading = signal(false);

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
+import { DataStorageService } from '@core';
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import texts from './i18n/en.json';
 import { ModalKeepOpenComponent } from './keep-open-dialog.component';
@@ -51,8 +52,10 @@ function answerCloud(harness: Harness, path: string, data: unknown, code = 200, 
   return request;
 }
 
-function opened(harness: Harness) {
+// The answers show once the role's right to give them is in.
+async function opened(harness: Harness) {
   answerCloud(harness, MODEL_PATH, MODEL);
+  await harness.settle();
   return harness;
 }
 
@@ -85,17 +88,18 @@ describe('ModalKeepOpenComponent', () => {
     harness.verify();
   });
 
-  it('alerts the refusal when the cow has no milk model, and keeps its buttons', () => {
+  it('alerts the refusal when the cow has no milk model, and keeps its buttons', async () => {
     const harness = open({ AnimalId: 7, CowRankingResult: RANK });
     answerCloud(harness, MODEL_PATH, [], 200, '');
     harness.verify();
     expect(harness.find('keep-open-body')).toBeNull();
     expect(harness.popup).toMatchObject({ type: 'alert', title: 'Error' });
+    await harness.settle();
     expect(harness.find('keep-open-agree')).not.toBeNull();
   });
 
-  it('keeps her open and agrees at once after a yes, then closes and reloads the page', () => {
-    const harness = opened(open({ AnimalId: 7, CowRankingResult: RANK }));
+  it('keeps her open and agrees at once after a yes, then closes and reloads the page', async () => {
+    const harness = await opened(open({ AnimalId: 7, CowRankingResult: RANK }));
     press(harness, 'keep-open-agree');
     expect(harness.popup).toMatchObject({ type: 'confirm', text: 'Are you sure?' });
     harness.confirmPopup();
@@ -122,8 +126,8 @@ describe('ModalKeepOpenComponent', () => {
     harness.verify();
   });
 
-  it('stays open after a refused half, telling it, and sends both again on the next yes', () => {
-    const harness = opened(open({ AnimalId: 7, CowRankingResult: RANK }));
+  it('stays open after a refused half, telling it, and sends both again on the next yes', async () => {
+    const harness = await opened(open({ AnimalId: 7, CowRankingResult: RANK }));
     press(harness, 'keep-open-agree');
     harness.confirmPopup();
     harness.http.expectOne(FEEDBACK_PATH).flush(envelope(true));
@@ -143,27 +147,30 @@ describe('ModalKeepOpenComponent', () => {
   it.each([
     ['Never', 2],
     ['21 Days', 1],
-  ])('disagrees with "%s" as waiting period %i and closes on 200', (button, waitingPeriod) => {
-    const harness = opened(open({ AnimalId: 7, CowRankingResult: RANK }));
-    press(harness, 'keep-open-disagree');
-    expect(harness.find('keep-open-reminder')).not.toBeNull();
-    pressText(harness, button);
-    expect(harness.find('keep-open-reminder')).toBeNull();
-    const feedback = harness.http.expectOne(FEEDBACK_PATH);
-    expect(feedback.request.body).toMatchObject({
-      AdviceId: 7,
-      AdviceType: 2,
-      WaitingPeriod: waitingPeriod,
-      FarmerResponse: 'Disagree',
-      IsAgree: false,
-    });
-    feedback.flush(envelope(true));
-    expect(harness.dialogRef.close).toHaveBeenCalled();
-    expect(harness.reloads).toEqual([true]);
-  });
+  ])(
+    'disagrees with "%s" as waiting period %i and closes on 200',
+    async (button, waitingPeriod) => {
+      const harness = await opened(open({ AnimalId: 7, CowRankingResult: RANK }));
+      press(harness, 'keep-open-disagree');
+      expect(harness.find('keep-open-reminder')).not.toBeNull();
+      pressText(harness, button);
+      expect(harness.find('keep-open-reminder')).toBeNull();
+      const feedback = harness.http.expectOne(FEEDBACK_PATH);
+      expect(feedback.request.body).toMatchObject({
+        AdviceId: 7,
+        AdviceType: 2,
+        WaitingPeriod: waitingPeriod,
+        FarmerResponse: 'Disagree',
+        IsAgree: false,
+      });
+      feedback.flush(envelope(true));
+      expect(harness.dialogRef.close).toHaveBeenCalled();
+      expect(harness.reloads).toEqual([true]);
+    },
+  );
 
-  it('stays open on a refused disagreement, and sends nothing when closed', () => {
-    const harness = opened(open({ AnimalId: 7, CowRankingResult: RANK }));
+  it('stays open on a refused disagreement, and sends nothing when closed', async () => {
+    const harness = await opened(open({ AnimalId: 7, CowRankingResult: RANK }));
     press(harness, 'keep-open-disagree');
     pressText(harness, 'Never');
     answerCloud(harness, FEEDBACK_PATH, null, 400, 'Not now');
@@ -173,5 +180,20 @@ describe('ModalKeepOpenComponent', () => {
     press(harness, 'dialog-close');
     expect(harness.dialogRef.close).toHaveBeenCalled();
     harness.verify();
+  });
+
+  it('offers neither answer to a role that may not answer advice, whose other rights do not matter', async () => {
+    const harness = ActionDialogHarness.configure<ModalKeepOpenComponent>();
+    vi.mocked(TestBed.inject(DataStorageService).getPermission).mockImplementation(async (key) =>
+      key === 'authority-advice-list'
+        ? { view: true, action: false }
+        : { view: true, action: true },
+    );
+    harness.create(ModalKeepOpenComponent, { animal: { AnimalId: 7, CowRankingResult: RANK } });
+    answerCloud(harness, MODEL_PATH, MODEL);
+    await harness.settle();
+    expect(harness.find('keep-open-body')).not.toBeNull();
+    expect(harness.find('keep-open-agree')).toBeNull();
+    expect(harness.find('keep-open-disagree')).toBeNull();
   });
 });

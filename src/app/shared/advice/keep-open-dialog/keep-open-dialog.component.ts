@@ -32,6 +32,8 @@ import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { type AdviceAnswer, adviceFeedback } from '../advice-feedback';
 import { KEEP_OPEN_CHART_ID, buildKeepOpenChart } from './keep-open-chart.utils';
+import { pageRights } from '../../permissions/page-rights';
+import { ADVICE_ANSWER_KEY } from '../advice-rights';
 
 /** The cow the dialog shows: her id, and her rank when the opener has it. */
 export interface KeepOpenAnimal {
@@ -80,6 +82,7 @@ export class ModalKeepOpenComponent implements OnInit {
   protected readonly todayIndex = signal<number | null>(null);
   protected readonly isAskingReminder = signal(false);
   protected readonly isBusy = this.saves.isBusy;
+  protected readonly answerRights = pageRights(ADVICE_ANSWER_KEY);
   protected readonly chartId = KEEP_OPEN_CHART_ID;
 
   ngOnInit(): void {

@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+
+import { DataStorageService } from '@core';
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { watchUnhandledErrors } from '@testing/unhandled-errors';
 import { KetosisDialogComponent } from './ketosis-dialog.component';
@@ -25,8 +28,12 @@ type Harness = ActionDialogHarness<KetosisDialogComponent>;
 type Step = 'advice' | 'feeds' | 'amount';
 
 /** Opens the dialog and answers its loads in order, the one of `failing` never arriving. */
-function openFailing(failing: Step): Harness {
+function openFailing(failing: Step | null, lacking: readonly string[] = []): Harness {
   const harness = ActionDialogHarness.configure<KetosisDialogComponent>();
+  vi.mocked(TestBed.inject(DataStorageService).getPermission).mockImplementation(async (key) => ({
+    view: true,
+    action: !lacking.includes(key),
+  }));
   harness.create(KetosisDialogComponent, { cowId: 7 });
   const steps: [Step, () => void][] = [
     [
@@ -189,5 +196,27 @@ describe('KetosisDialogComponent', () => {
       text: 'Advice\nalready answered',
     });
     expect(harness.emitted).toEqual([]);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['every right', [], ['advice-card-27', 'advice-card-11', 'advice-card-31']],
+    ['no right to answer advice', ['authority-advice-list'], []],
+    [
+      'no right to store a fixed feeding',
+      ['authority-modal-fixed-feeding-action'],
+      ['advice-card-27', 'advice-card-11'],
+    ],
+    [
+      'no right to store a treatment',
+      ['authority-modal-health-treatment-action'],
+      ['advice-card-27', 'advice-card-11'],
+    ],
+  ])('with %s offers the answers %j', async (_case, lacking, answers) => {
+    const harness = openFailing(null, lacking);
+    await harness.settle();
+    const buttons = [...(harness.fixture.nativeElement as HTMLElement).querySelectorAll('button')]
+      .map((button) => button.textContent!.trim())
+      .filter((text) => text.startsWith('advice-card'));
+    expect(buttons).toEqual(answers);
   });
 });

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   inject,
   input,
   type OnInit,
@@ -32,6 +33,8 @@ import { SavedWrites, type WriteOutcome, writeOutcome } from '../../dialogs/save
 import { UnitDisplayDirective } from '../../directives/unit-display.directive';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
+import { pageRights } from '../../permissions/page-rights';
+import { ADVICE_ANSWER_KEY, FIXED_FEEDING_KEY, HEALTH_TREATMENT_KEY } from '../advice-rights';
 import { type AdviceAnswer, adviceFeedback } from '../advice-feedback';
 import { messageLines } from '../failure-dialog/failure-advice.utils';
 import {
@@ -103,6 +106,15 @@ export class KetosisDialogComponent implements OnInit {
   readonly start = signal<KetosisStart | null>(null);
   readonly reasons = signal<ShownReason[]>([]);
   readonly view = signal<KetosisView | null>(null);
+  protected readonly answerRights = pageRights(ADVICE_ANSWER_KEY);
+  private readonly treatmentRights = pageRights(HEALTH_TREATMENT_KEY);
+  private readonly feedingRights = pageRights(FIXED_FEEDING_KEY);
+  /** Every applied answer is stored as a health treatment; fixed feeding stores the feeding too. */
+  protected readonly mayApply = computed(
+    () =>
+      this.treatmentRights().action &&
+      (this.view() !== 'fixfeeding' || this.feedingRights().action),
+  );
   readonly action = signal<string>(KetosisAction.none);
   readonly schedule = signal<ScheduleEntry[]>([]);
   readonly startDate = signal(new Date());

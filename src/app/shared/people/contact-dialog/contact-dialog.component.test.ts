@@ -12,7 +12,7 @@ const VET = {
   Name: 'Dr. Rens',
   Company: 'Vet practice',
   Email: 'rens@vet.example',
-  PhoneNumber: '0612',
+  PhoneNumber: '0612 345 678',
   ContactTypeId: 2,
   UserId: null,
 };

@@ -15,6 +15,12 @@ import { ApiService, type ContactSave, type PeopleChoice } from '@core';
 import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
+import {
+  PEOPLE_TEXT_LIMITS,
+  emailProblem,
+  lengthProblem,
+  phoneNumberProblem,
+} from '../contact-checks.utils';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { peopleEditor } from '../people-editor';
 
@@ -23,6 +29,20 @@ export const CONTACT_LIST_KEY = 'authority-contact-list';
 
 type ContactForm = Omit<ContactSave, 'Id'>;
 type TextField = 'Name' | 'Company' | 'Email' | 'PhoneNumber';
+
+/** What is wrong with the contact's typed texts, by field, as message ids. */
+export function contactFormProblems(form: ContactForm): Partial<Record<TextField, string>> {
+  const problems: Partial<Record<TextField, string>> = {};
+  const name = lengthProblem(form.Name, PEOPLE_TEXT_LIMITS.name);
+  if (name) problems.Name = name;
+  const company = lengthProblem(form.Company, PEOPLE_TEXT_LIMITS.company);
+  if (company) problems.Company = company;
+  const email = emailProblem(form.Email);
+  if (email) problems.Email = email;
+  const phone = phoneNumberProblem(form.PhoneNumber);
+  if (phone) problems.PhoneNumber = phone;
+  return problems;
+}
 
 const NEW_CONTACT: ContactForm = {
   Name: '',
@@ -53,12 +73,37 @@ export class ModalContactActionComponent implements OnInit {
   private readonly editor = peopleEditor<ContactForm>(this.closeModal, NEW_CONTACT);
 
   protected readonly rightKey = CONTACT_LIST_KEY;
-  protected readonly textFields: readonly { field: TextField; label: string; type: string }[] = [
-    { field: 'Name', label: 'contact-dialog-2', type: 'text' },
-    { field: 'Company', label: 'contact-dialog-3', type: 'text' },
-    { field: 'Email', label: 'contact-dialog-4', type: 'email' },
-    { field: 'PhoneNumber', label: 'contact-dialog-5', type: 'tel' },
+  protected readonly textFields: readonly {
+    field: TextField;
+    label: string;
+    type: string;
+    maxLength: number;
+  }[] = [
+    { field: 'Name', label: 'contact-dialog-2', type: 'text', maxLength: PEOPLE_TEXT_LIMITS.name },
+    {
+      field: 'Company',
+      label: 'contact-dialog-3',
+      type: 'text',
+      maxLength: PEOPLE_TEXT_LIMITS.company,
+    },
+    {
+      field: 'Email',
+      label: 'contact-dialog-4',
+      type: 'email',
+      maxLength: PEOPLE_TEXT_LIMITS.email,
+    },
+    {
+      field: 'PhoneNumber',
+      label: 'contact-dialog-5',
+      type: 'tel',
+      maxLength: PEOPLE_TEXT_LIMITS.phoneNumber,
+    },
   ];
+  /** After the first save press, the refused texts say why next to their fields. */
+  private readonly checked = signal(false);
+  protected readonly problems = computed(() =>
+    this.checked() ? contactFormProblems(this.form()) : {},
+  );
   protected readonly contactId = computed(() => Number(this.modalContactId() ?? 0) || 0);
   protected readonly isNew = computed(() => this.contactId() === 0);
   protected readonly form = this.editor.form;
@@ -111,6 +156,9 @@ export class ModalContactActionComponent implements OnInit {
   /** "Apply changes". */
   saveContact(): void {
     const form = this.form();
+    this.checked.set(true);
+    // Nothing is sent while a text is refused; the fields say why.
+    if (Object.keys(contactFormProblems(form)).length > 0) return;
     const save: ContactSave = { ...form, Id: this.contactId(), Name: form.Name.trim() };
     this.editor.save({
       errorTitle: 'contact-dialog-ts-0',

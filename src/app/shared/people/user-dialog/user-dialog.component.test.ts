@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+
+import { DataStorageService } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { ModalUserActionComponent } from './user-dialog.component';
 
 const PRESET = {
@@ -25,11 +29,34 @@ const HARM = {
   ShowOnboarding: false,
 };
 
-async function open(modalUserId: number) {
+const right = (RoleId: number, View: boolean, Action: boolean) => ({ RoleId, View, Action });
+// The herdsman acts on tasks but has no right on the user management, which the admin has.
+const RIGHTS = {
+  Roles: PRESET.Roles,
+  Q6DNextPages: [
+    {
+      Key: 'authority-tasks',
+      Parent: '',
+      RoleRights: [right(1, true, true), right(14, true, true)],
+    },
+    {
+      Key: 'authority-user-management',
+      Parent: '',
+      RoleRights: [right(1, true, true), right(14, false, false)],
+    },
+  ],
+};
+
+async function open(modalUserId: number, ownRoleId = 1) {
   const harness = ActionDialogHarness.configure<ModalUserActionComponent>();
+  TestBed.inject(DataStorageService).setLocalStorage(
+    'user-info',
+    JSON.stringify(buildUserInfo({ RoleId: ownRoleId })),
+  );
   harness.create(ModalUserActionComponent, { modalUserId });
   harness.answer('GET', 'api/user/preset/tavenor', PRESET);
   if (modalUserId) harness.answer('GET', `api/user/detail?id=${modalUserId}`, HARM);
+  harness.answer('GET', 'api/q6dnextpages', [RIGHTS]);
   await harness.settle();
   return harness;
 }
@@ -67,5 +94,41 @@ describe('ModalUserActionComponent', () => {
     await harness.settle();
     expect(harness.emitted).toEqual([true]);
     expect(harness.reloads).toEqual([true]);
+  });
+
+  it('refuses a bad e-mail address and phone number next to their fields and sends nothing', async () => {
+    const harness = await open(2);
+    expect(harness.find('user-name')!.getAttribute('maxlength')).toBe('50');
+    harness.type('user-email', 'harm@farm');
+    harness.type('user-phone', '12-34');
+    harness.find('dialog-save')!.click();
+    harness.fixture.detectChanges();
+    harness.verify();
+    const problems = harness.fixture.nativeElement.querySelectorAll(
+      '[data-testid="field-problem"]',
+    );
+    expect([...problems].map((each) => (each as HTMLElement).id)).toEqual([
+      'user-email-problem',
+      'user-phone-problem',
+    ]);
+    expect(harness.find('user-email')!.getAttribute('aria-invalid')).toBe('true');
+
+    harness.type('user-email', 'harm@farm.nl');
+    harness.type('user-phone', '+31 6 1234 5678');
+    harness.find('dialog-save')!.click();
+    const sent = harness.expect('POST', 'api/user/save');
+    expect(sent.request.body).toMatchObject({
+      Email: 'harm@farm.nl',
+      PhoneNumber: '+31 6 1234 5678',
+    });
+  });
+
+  it.each([
+    [1, ['Admin', 'Herdsman']],
+    [14, ['Herdsman']],
+  ])('offers a user of role %s only the roles up to their own', async (ownRoleId, offered) => {
+    const harness = await open(0, ownRoleId);
+    const options = (harness.find('user-role') as HTMLSelectElement).options;
+    expect([...options].map((each) => each.text.trim()).filter(Boolean)).toEqual(offered);
   });
 });

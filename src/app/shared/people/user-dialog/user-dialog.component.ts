@@ -11,18 +11,20 @@ import {
 import { forkJoin, of } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, type UserPreset } from '@core';
+import { ApiService, CurrentUserService, type UserPreset } from '@core';
 import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { peopleEditor } from '../people-editor';
+import { rolesUpTo } from '../role-limits.utils';
 import { UserFieldsComponent } from '../user-fields/user-fields.component';
 import {
   NEW_USER_FORM,
   type UserForm,
   formOfUser,
   missingUserField,
+  userFormProblems,
   userSaveOf,
 } from '../user-form.utils';
 
@@ -52,6 +54,7 @@ const EMPTY_PRESET: UserPreset = {
           [preset]="preset()"
           [isNew]="isNew()"
           [withRoleAndActive]="true"
+          [problems]="problems()"
           (changed)="patch($event)"
         />
       </form>
@@ -76,6 +79,7 @@ export class ModalUserActionComponent implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly host = inject(DialogHost);
+  private readonly ownRoleId = inject(CurrentUserService).stored()?.RoleId;
   protected readonly saves = inject(SaveAnswerService);
   private readonly editor = peopleEditor<UserForm>(this.closeModal, NEW_USER_FORM);
 
@@ -85,19 +89,36 @@ export class ModalUserActionComponent implements OnInit {
   protected readonly form = this.editor.form;
   protected readonly preset = signal<UserPreset>(EMPTY_PRESET);
   protected readonly ready = this.editor.ready;
+  /** After the first save press, the refused texts say why next to their fields. */
+  private readonly checked = signal(false);
+  protected readonly problems = computed(() =>
+    this.checked() ? userFormProblems(this.form()) : {},
+  );
 
   ngOnInit(): void {
     const id = this.userId();
     const errorTitle = this.host.text('user-dialog-ts-0');
-    forkJoin([this.api.getUserPreset(), id ? this.api.getUserDetail(id) : of(null)]).subscribe({
-      next: ([preset, detail]) => {
+    forkJoin([
+      this.api.getUserPreset(),
+      id ? this.api.getUserDetail(id) : of(null),
+      this.api.getRoles(),
+    ]).subscribe({
+      next: ([preset, detail, rights]) => {
         const choices = this.saves.read({ errorTitle, loaded: () => undefined }, preset);
         if (choices.kind !== 'loaded') return;
-        this.preset.set(choices.data);
-        const start = { ...NEW_USER_FORM, roleId: choices.data.Roles.at(-1)?.Id ?? null };
-        if (detail) {
-          const stored = this.saves.read({ errorTitle, loaded: () => undefined }, detail);
-          if (stored.kind !== 'loaded') return;
+        const matrix = this.saves.read({ errorTitle, loaded: () => undefined }, rights);
+        if (matrix.kind !== 'loaded' || !matrix.data[0]) return;
+        const stored = detail && this.saves.read({ errorTitle, loaded: () => undefined }, detail);
+        if (stored && stored.kind !== 'loaded') return;
+        // Only roles up to the user's own are offered; a user's present role stays shown.
+        const allowed = rolesUpTo(matrix.data[0], this.ownRoleId);
+        const current = stored?.kind === 'loaded' ? stored.data.RoleId : null;
+        const roles = choices.data.Roles.filter(
+          (role) => allowed.has(role.Id) || role.Id === current,
+        );
+        this.preset.set({ ...choices.data, Roles: roles });
+        const start = { ...NEW_USER_FORM, roleId: roles.at(-1)?.Id ?? null };
+        if (stored) {
           this.editor.start(formOfUser(stored.data));
         } else {
           this.editor.start({ ...start, defaultHerdId: choices.data.Herds[0]?.Id ?? null });
@@ -114,6 +135,9 @@ export class ModalUserActionComponent implements OnInit {
   /** "Apply changes": the missing field's alert, or the save. */
   saveUser(): void {
     const form = this.form();
+    this.checked.set(true);
+    // Nothing is sent while a text is refused; the fields say why.
+    if (Object.keys(userFormProblems(form)).length > 0) return;
     this.editor.save({
       errorTitle: 'user-dialog-ts-0',
       missing: missingUserField(form, this.isNew(), true),

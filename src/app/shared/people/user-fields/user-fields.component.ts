@@ -2,14 +2,15 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { PeopleChoice, UserPreset } from '@core';
-import type { UserForm } from '../user-form.utils';
+import { PEOPLE_TEXT_LIMITS } from '../contact-checks.utils';
+import type { UserForm, UserTextField } from '../user-form.utils';
 
 /** A text field of the user form; `type` null leaves the input a plain text one. */
 interface TextField {
   readonly kind: 'text';
   readonly id: string;
   readonly label: string;
-  readonly field: 'name' | 'loginName' | 'password' | 'email' | 'phoneNumber';
+  readonly field: UserTextField;
   readonly type: 'password' | 'email' | 'tel' | null;
   readonly autocomplete: string;
 }
@@ -68,9 +69,12 @@ export class UserFieldsComponent {
   readonly preset = input.required<UserPreset>();
   readonly isNew = input(false);
   readonly withRoleAndActive = input(false);
+  /** What is wrong with a typed text, by field, as message ids; shown next to the field. */
+  readonly problems = input<Partial<Record<UserTextField, string>>>({});
   readonly changed = output<Partial<UserForm>>();
 
   protected readonly fields = FIELDS;
+  protected readonly limits = PEOPLE_TEXT_LIMITS;
 
   protected isOffered(choice: ChoiceField): boolean {
     const value = this.form()[choice.field];

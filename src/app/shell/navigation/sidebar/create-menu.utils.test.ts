@@ -51,16 +51,23 @@ describe('libraryPageEntry', () => {
       'sire-list',
       'sidebar-ts-4',
       { kind: 'dialog', dialog: 'ModalSireEditComponent', input: 'modalSireId', value: 0 },
+      'authority-sire-list',
     ],
     [
       'herd-list',
       'sidebar-ts-8',
       { kind: 'dialog', dialog: 'ModalAddHerdComponent', input: 'id', value: null },
+      'authority-herd-list',
     ],
-    ['feedration', 'sidebar-ts-15', { kind: 'route', route: '/q6dnext/robot-ration/add' }],
-    ['milkprice', 'sidebar-ts-14', { kind: 'milk-price' }],
-  ])('gives %s its label and action', (key, label, action) => {
-    expect(libraryPageEntry(key)).toEqual({ label, action });
+    [
+      'feedration',
+      'sidebar-ts-15',
+      { kind: 'route', route: '/q6dnext/robot-ration/add' },
+      'authority-robot-ration-edit',
+    ],
+    ['milkprice', 'sidebar-ts-14', { kind: 'milk-price' }, 'authority-milk-prices'],
+  ])('gives %s its label, action and right', (key, label, action, rightKey) => {
+    expect(libraryPageEntry(key)).toEqual({ label, action, rightKey });
   });
 
   it.each(['', -1, 'bulktank', 'toString', null])('gives no entry for %j', (key) => {

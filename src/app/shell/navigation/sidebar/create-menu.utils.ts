@@ -65,6 +65,8 @@ export interface LibraryPageEntry {
   /** Message id of the entry's label. */
   readonly label: string;
   readonly action: LibraryAction;
+  /** The page key whose action right saving what the entry opens needs. */
+  readonly rightKey: string;
 }
 
 const dialog = (name: string, input: string, value: 0 | null = null): LibraryAction => ({
@@ -79,61 +81,87 @@ export const LIBRARY_PAGES: Readonly<Record<string, LibraryPageEntry>> = Object.
   'medicine-list': {
     label: 'sidebar-ts-1',
     action: dialog('ModalAddMedicineComponent', 'inputMedicineId'),
+    rightKey: 'authority-medicine-list',
   },
   'health-treatment-plan-list': {
     label: 'sidebar-ts-2',
     action: dialog('ModalAddHealthTreatmentPlanComponent', 'inputTreatmentplanId'),
+    rightKey: 'authority-health-treatment-plan-list',
   },
   'disease-list': {
     label: 'sidebar-ts-3',
     action: dialog('ModalAddDiseaseComponent', 'inputDiseaseId'),
+    rightKey: 'authority-disease-list',
   },
   'sire-list': {
     label: 'sidebar-ts-4',
     action: dialog('ModalSireEditComponent', 'modalSireId', 0),
+    rightKey: 'authority-sire-list',
   },
   'contact-list': {
     label: 'sidebar-ts-5',
     action: dialog('ModalContactActionComponent', 'modalContactId'),
+    rightKey: 'authority-contact-list',
   },
   'group-list': {
     label: 'sidebar-ts-6',
     action: dialog('ModalGroupActionComponent', 'modalGroupId'),
+    rightKey: 'authority-group-list',
   },
   'label-overview': {
     label: 'sidebar-ts-7',
     action: dialog('ModalAddLabelComponent', 'modalLabelId'),
+    rightKey: 'authority-label-overview',
   },
-  'herd-list': { label: 'sidebar-ts-8', action: dialog('ModalAddHerdComponent', 'id') },
-  'barn-list': { label: 'sidebar-ts-9', action: dialog('ModalAddBarnComponent', 'id') },
+  'herd-list': {
+    label: 'sidebar-ts-8',
+    action: dialog('ModalAddHerdComponent', 'id'),
+    rightKey: 'authority-herd-list',
+  },
+  'barn-list': {
+    label: 'sidebar-ts-9',
+    action: dialog('ModalAddBarnComponent', 'id'),
+    rightKey: 'authority-barn-list',
+  },
   'location-list': {
     label: 'sidebar-ts-10',
     action: dialog('ModalLocationActionComponent', 'modalLocationId'),
+    rightKey: 'authority-location-list',
   },
   'routing-area': {
     label: 'sidebar-ts-11',
     action: dialog('ModalRoutingAreaComponent', 'modalRoutingId'),
+    rightKey: 'authority-routing-area',
   },
   'advanced-filters': {
     label: 'sidebar-ts-12',
     action: { kind: 'route', route: '/q6dnext/settings-menu/advanced-filter/0/true' },
+    rightKey: 'authority-advanced-filter-id-copy',
   },
   'feedstuff-list': {
     label: 'sidebar-ts-13',
     action: dialog('ModalFeedstuffComponent', 'inputId'),
+    rightKey: 'authority-modal-feedstuff',
   },
-  milkprice: { label: 'sidebar-ts-14', action: { kind: 'milk-price' } },
+  milkprice: {
+    label: 'sidebar-ts-14',
+    action: { kind: 'milk-price' },
+    rightKey: 'authority-milk-prices',
+  },
   feedration: {
     label: 'sidebar-ts-15',
     action: { kind: 'route', route: '/q6dnext/robot-ration/add' },
+    rightKey: 'authority-robot-ration-edit',
   },
   scheduledbackup: {
     label: 'sidebar-ts-16',
     action: { kind: 'route', route: '/q6dnext/add-scheduled-backup/0' },
+    rightKey: 'authority-add-scheduled-backup',
   },
   deviceconfiguration: {
     label: 'sidebar-ts-17',
     action: dialog('ModalAddDeviceComponent', 'inputDeviceList'),
+    rightKey: 'authority-device-configuration',
   },
 });
 

@@ -39,6 +39,21 @@ describe('SidebarAddMenu', () => {
     expect(entries.map((entry) => entry.label)).toEqual(labels);
   });
 
+  it('names the page key each entry saves under, and none for the new animal page', () => {
+    const { addMenu } = menu();
+    const entries = addMenu.entries(createMenuFlags('/dashboard'), -1);
+    expect(entries.map((entry) => [entry.label, entry.rightKey])).toEqual([
+      ['sidebar-58', 'authority-modal-create-task'],
+      ['sidebar-59', null],
+      ['sidebar-60', 'authority-milk-prices'],
+      ['sidebar-61', 'authority-modal-feedstuff'],
+      ['sidebar-62', 'authority-bulktank'],
+      ['sidebar-63', 'authority-sire-list'],
+      ['sidebar-64', 'authority-medicine-list'],
+    ]);
+    expect(addMenu.rightKeys()).toHaveLength(10);
+  });
+
   it('opens the dialog of an entry by its name, then closes the menu', async () => {
     const { addMenu, opened, deps } = menu();
     const sire = addMenu

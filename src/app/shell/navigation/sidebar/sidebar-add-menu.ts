@@ -4,7 +4,7 @@ import type { Router } from '@angular/router';
 import type { HeaderService } from '@core';
 import type { DialogInputs } from '@shared/dialogs/dialog.service';
 import type { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import type { CreateMenuFlags, LibraryPageEntry } from './create-menu.utils';
+import { type CreateMenuFlags, type LibraryPageEntry, createMenuFlags } from './create-menu.utils';
 
 /** What the add entries need of the side bar. */
 export interface SidebarAddMenuDeps {
@@ -18,45 +18,87 @@ export interface SidebarAddMenuDeps {
 /** One add entry of the create menu. */
 export interface AddMenuEntry {
   readonly label: string;
+  /** The page key whose action right saving what the entry opens needs; null for none. */
+  readonly rightKey: string | null;
   readonly run: () => Promise<void>;
 }
+
+/** The page key whose action right saving a new alarm rule needs. */
+export const ALARM_RULE_KEY = 'authority-alarm-management';
 
 /** The create menu's add entries: the dialogs and pages they open. */
 export class SidebarAddMenu {
   constructor(private readonly deps: SidebarAddMenuDeps) {}
 
+  /** Every page key an add entry needs the action right of, on any page. */
+  rightKeys(): string[] {
+    const everywhere: CreateMenuFlags = {
+      ...createMenuFlags(''),
+      addTaskMenu: true,
+      addCowMenu: true,
+      addShiftMenu: true,
+      addReportMenu: true,
+      addUserMenu: true,
+      listItemMenu: true,
+      milkPricesMenu: true,
+    };
+    return this.entries(everywhere, null).flatMap((entry) => entry.rightKey ?? []);
+  }
+
   /** The add entries the page offers, in menu order. */
   entries(flags: CreateMenuFlags, libraryKey: unknown): AddMenuEntry[] {
-    const entries: [boolean, string, () => Promise<void>][] = [
-      [flags.addUserMenu, 'sidebar-56', () => this.loadAddUserModal()],
-      [flags.addShiftMenu, 'sidebar-57', () => this.loadShiftModal()],
-      [flags.addTaskMenu, 'sidebar-58', () => this.loadModalTask()],
-      [flags.addCowMenu, 'sidebar-59', () => this.goAndClose('/q6dnext/add-new-animal')],
+    const entries: [boolean, string, string | null, () => Promise<void>][] = [
+      [flags.addUserMenu, 'sidebar-56', 'authority-user-management', () => this.loadAddUserModal()],
+      [flags.addShiftMenu, 'sidebar-57', 'authority-shift-list', () => this.loadShiftModal()],
+      [flags.addTaskMenu, 'sidebar-58', 'authority-modal-create-task', () => this.loadModalTask()],
+      // The new-animal page has no page key of its own.
+      [flags.addCowMenu, 'sidebar-59', null, () => this.goAndClose('/q6dnext/add-new-animal')],
       [
         flags.listItemMenu && flags.milkPricesMenu,
         'sidebar-60',
+        'authority-milk-prices',
         () => this.loadAddMilkPriceModal(),
       ],
       [
         flags.listItemMenu,
         'sidebar-61',
+        'authority-modal-feedstuff',
         () => this.openMenuDialog('ModalFeedstuffComponent', { inputId: null }),
       ],
-      [flags.listItemMenu, 'sidebar-62', () => this.goAndClose('/q6dnext/bulk-tank-list')],
+      [
+        flags.listItemMenu,
+        'sidebar-62',
+        'authority-bulktank',
+        () => this.goAndClose('/q6dnext/bulk-tank-list'),
+      ],
       [
         flags.listItemMenu,
         'sidebar-63',
+        'authority-sire-list',
         () => this.openMenuDialog('ModalSireEditComponent', { modalSireId: 0 }),
       ],
       [
         flags.listItemMenu && libraryKey !== 'medicine-list',
         'sidebar-64',
+        'authority-medicine-list',
         () => this.openMenuDialog('ModalAddMedicineComponent', { inputMedicineId: null }),
       ],
-      [flags.addReportMenu, 'sidebar-65', () => this.loadReportModal('ModalCreateReportComponent')],
-      [flags.addReportMenu, 'sidebar-66', () => this.loadReportModal('ModalGraphReportComponent')],
+      [
+        flags.addReportMenu,
+        'sidebar-65',
+        'authority-modal-create-report',
+        () => this.loadReportModal('ModalCreateReportComponent'),
+      ],
+      [
+        flags.addReportMenu,
+        'sidebar-66',
+        'authority-modal-graph-report',
+        () => this.loadReportModal('ModalGraphReportComponent'),
+      ],
     ];
-    return entries.filter(([shown]) => shown).map(([, label, run]) => ({ label, run }));
+    return entries
+      .filter(([shown]) => shown)
+      .map(([, label, rightKey, run]) => ({ label, rightKey, run }));
   }
 
   /** Carries out the open library page's own add entry. */

@@ -29,15 +29,17 @@ import { HelpPanelService } from '../help/help-panel.service';
 import { TourStepDirective, TourStepTextDirective } from '@shared/tours';
 import { COW_CARD_TOUR_STEPS } from './cow-card-tour-steps';
 import { TourService } from '@shared/tours';
-import { actionStatus, canDryOff, visibleActions } from './action-menu.utils';
+import { COW_ACTIONS, actionStatus, canDryOff, visibleActions } from './action-menu.utils';
+import { CreateMenuRights } from './create-menu-rights';
 import {
   type CreateMenuFlags,
+  LIBRARY_PAGES,
   type LibraryPageEntry,
   createMenuFlags,
   libraryPageEntry,
 } from './create-menu.utils';
 import { SidebarActionMenu } from './sidebar-action-menu';
-import { SidebarAddMenu } from './sidebar-add-menu';
+import { ALARM_RULE_KEY, SidebarAddMenu } from './sidebar-add-menu';
 import {
   type CowCardTourGroup,
   SIDEBAR_ROUTE_BUTTONS,
@@ -78,8 +80,13 @@ export class SidebarComponent implements OnInit {
   readonly cowId = computed(() => this.flags().cowId);
   readonly selectedAnimals = signal<readonly unknown[] | -1>([]);
   readonly batchActionMenuVisible = signal(false);
+  private readonly menuRights = new CreateMenuRights(this.storage, () => this.userInfo?.RoleId);
+  private readonly pageLibraryEntry = signal<LibraryPageEntry | null>(null);
   /** The open library page's own add entry, as read at the last toggle or navigation. */
-  readonly libraryEntry = signal<LibraryPageEntry | null>(null);
+  readonly libraryEntry = computed(() => {
+    const entry = this.pageLibraryEntry();
+    return entry && this.menuRights.mayAct(entry.rightKey) ? entry : null;
+  });
   private readonly libraryKey = signal<unknown>(-1);
   readonly alarmCount = signal<number | undefined>(undefined);
   readonly tssUser = signal(false);
@@ -93,7 +100,11 @@ export class SidebarComponent implements OnInit {
     visibleActions(this.General(), {
       batch: this.batchActionMenuVisible(),
       onCowCard: this.flags().cowMenuVisible,
-    }),
+    }).filter((action) => this.menuRights.mayAct(action.rightKey)),
+  );
+  /** The new alarm rule entry, on the alarm rules page for a role that may save one. */
+  readonly alarmEntryVisible = computed(
+    () => this.flags().alarmMenuVisible && this.menuRights.mayAct(ALARM_RULE_KEY),
   );
   readonly actionMenuVisible = computed(
     () => this.flags().cowMenuVisible || this.batchActionMenuVisible(),
@@ -103,7 +114,11 @@ export class SidebarComponent implements OnInit {
     return Array.isArray(selected) ? selected.length : 0;
   });
   /** The add entries the page offers, in menu order. */
-  readonly addEntries = computed(() => this.addMenu.entries(this.flags(), this.libraryKey()));
+  readonly addEntries = computed(() =>
+    this.addMenu
+      .entries(this.flags(), this.libraryKey())
+      .filter((entry) => this.menuRights.mayAct(entry.rightKey)),
+  );
   /** The route buttons, top to bottom, with their tour steps. */
   protected readonly routeButtons = SIDEBAR_ROUTE_BUTTONS;
   /** Text of the route buttons' tour steps. */
@@ -134,7 +149,8 @@ export class SidebarComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.libraryEntry.set(null);
+    this.pageLibraryEntry.set(null);
+    void this.menuRights.refresh(this.menuRightKeys());
     const user = this.userInfo;
     if (user && typeof user.UserId === 'number') {
       this.alarmBadge
@@ -175,10 +191,24 @@ export class SidebarComponent implements OnInit {
     this.flags.set(createMenuFlags(url));
   }
 
+  /** Every page key an entry of the create menu needs the action right of. */
+  private menuRightKeys(): string[] {
+    return [
+      ...new Set([
+        ALARM_RULE_KEY,
+        ...COW_ACTIONS.map((action) => action.rightKey),
+        ...Object.values(LIBRARY_PAGES).map((entry) => entry.rightKey),
+        ...this.addMenu.rightKeys(),
+      ]),
+    ];
+  }
+
   /** Opens or closes the create menu and reads the selection and the library page again. */
   toogleClick(): void {
     this.iconToogle.update((open) => !open);
     this.menuToogle.update((open) => !open);
+    // Rights may have changed since, on the role management page.
+    if (this.menuToogle()) void this.menuRights.refresh(this.menuRightKeys());
     this.checkBatchAction();
     this.sideBarLibrarPages();
   }
@@ -194,18 +224,19 @@ export class SidebarComponent implements OnInit {
   sideBarLibrarPages(): void {
     const key = this.shared.getItem(SharedItemName.libraryPage);
     this.libraryKey.set(key);
-    this.libraryEntry.set(libraryPageEntry(key));
+    this.pageLibraryEntry.set(libraryPageEntry(key));
   }
 
   /** Carries out the library page's add entry. */
   loadModalforLibraryPages(): Promise<void> {
-    return this.addMenu.runLibraryEntry(
-      libraryPageEntry(this.shared.getItem(SharedItemName.libraryPage)),
-    );
+    const entry = libraryPageEntry(this.shared.getItem(SharedItemName.libraryPage));
+    if (entry && !this.menuRights.mayAct(entry.rightKey)) return Promise.resolve();
+    return this.addMenu.runLibraryEntry(entry);
   }
 
   /** Opens the dialog of an action for the cow card's animal or the selected animals. */
   loadModal(key: string): Promise<void> {
+    if (!this.actions().some((action) => action.key === key)) return Promise.resolve();
     return this.actionMenu.open(key, {
       cowId: this.cowId(),
       batch: this.batchActionMenuVisible(),

@@ -28,6 +28,7 @@ import {
 import { TourStepDirective } from '@shared/tours';
 import { TaskNavigationComponent } from '@shared/components/task-navigation/task-navigation.component';
 import { AlarmButtonComponent } from '../alarm-badge/alarm-button.component';
+import { ChatButtonComponent } from './chat-button.component';
 import { AnimalNameSetting } from '../animal-search/animal-name-setting.service';
 import { AnimalSearchComponent } from '../animal-search/animal-search.component';
 import { HelpComponent } from '../help/help.component';
@@ -59,6 +60,7 @@ const DASHBOARD_URL = '/dashboard';
     TourStepDirective,
     AnimalSearchComponent,
     AlarmButtonComponent,
+    ChatButtonComponent,
   ],
   providers: [ZoomLevelService, TopNavigationTourService, AnimalNameSetting],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -104,7 +104,8 @@ export class SignInService {
     const inDesktopShell = this.desktop.isDesktop;
     const user = buildSignedInUser(result, licenseKey, userName, pairing);
     // A mobile browser logs in to chat at once; the shells do so with their network watch.
-    if (!inPhoneShell && isPhoneOrTablet()) this.logInToChat(user, password);
+    if (!inPhoneShell && isPhoneOrTablet())
+      this.logInToChat(user, result.ChatCredential || password);
     const host = pairing ? (form.pairData?.Host ?? '') : '';
     remember({
       LicenseKey: licenseKey,

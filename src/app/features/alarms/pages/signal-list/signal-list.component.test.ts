@@ -61,7 +61,8 @@ describe('SignalListComponent', () => {
     const harness = start();
     await harness.settle();
     // Nothing is empty before the answer has come.
-    expect(harness.find('no-alarms')).toBeNull();
+    expect(harness.find('load-waiting')).not.toBeNull();
+    expect(harness.find('load-empty')).toBeNull();
     const request = answerList(harness, ALARMS);
     expect(request.request.params.get('userId')).not.toBeNull();
     expect(counts(harness)).toEqual(['1', '1']);
@@ -75,28 +76,56 @@ describe('SignalListComponent', () => {
     expect(counts(harness)).toEqual(['0', '1']);
   });
 
-  it('shows the empty text in both tabs after a refused list, with its message', async () => {
+  it('shows the empty text in both tabs only after an empty list', async () => {
     const harness = start();
     await harness.settle();
-    answerList(harness, null, 1103, 'No alarms for you');
-    expect(harness.popup?.text).toBe('No alarms for you');
-    expect(text(harness, 'no-alarms')).toBe('signal-list-3');
+    answerList(harness, []);
+    expect(text(harness, 'load-empty')).toBe('signal-list-3');
     harness.find('tab-robot')!.click();
     harness.fixture.detectChanges();
-    expect(text(harness, 'no-alarms')).toBe('signal-list-3');
+    expect(text(harness, 'load-empty')).toBe('signal-list-3');
     expect(harness.shared.getItem('signalsActiveTab')).toBe(2);
   });
 
-  it('shows the empty text after a list that never comes, leaving the telling to the request layer', async () => {
-    const harness = start();
-    await harness.settle();
-    harness.http
-      .expectOne((r) => r.method === 'GET' && /api\/farmalarms$/.test(r.url))
-      .error(new ProgressEvent('offline'));
-    harness.fixture.detectChanges();
-    expect(harness.popup).toBeNull();
-    expect(text(harness, 'no-alarms')).toBe('signal-list-3');
-  });
+  it.each<[string, (harness: Harness) => void, string | null, string]>([
+    [
+      'a refused list',
+      (h) => answerList(h, null, 1103, 'No alarms for you'),
+      'No alarms for you',
+      'No alarms for you',
+    ],
+    [
+      'a list that never comes',
+      (h) =>
+        h.http
+          .expectOne((r) => r.method === 'GET' && /api\/farmalarms$/.test(r.url))
+          .error(new ProgressEvent('offline')),
+      null,
+      'load-state-unanswered',
+    ],
+  ])(
+    'says %s failed in both tabs, never that there are no alarms, and loads again on "Try again"',
+    async (_case, fail, alert, reason) => {
+      const harness = start();
+      await harness.settle();
+      fail(harness);
+      harness.fixture.detectChanges();
+      expect(harness.popup?.text ?? null).toBe(alert);
+      expect(text(harness, 'load-failed-reason')).toBe(reason);
+      expect(harness.find('load-empty')).toBeNull();
+      harness.find('tab-robot')!.click();
+      harness.fixture.detectChanges();
+      expect(harness.find('load-empty')).toBeNull();
+      expect(harness.find('load-failed')).not.toBeNull();
+
+      harness.find('load-retry')!.click();
+      harness.fixture.detectChanges();
+      expect(harness.find('load-waiting')).not.toBeNull();
+      answerList(harness, ALARMS);
+      expect(harness.find('load-failed')).toBeNull();
+      expect(harness.find('alarm-row')?.getAttribute('data-alarm-id')).toBe('1');
+    },
+  );
 
   it('shows no sort arrow on the other tab, which is in the order the farm sent', async () => {
     const harness = start();

@@ -23,8 +23,10 @@ import {
   ShareDataService,
   alarmSince,
   isSuccess,
+  loadState,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
@@ -42,7 +44,14 @@ const ACTIVE_TAB_ITEM = 'signalsActiveTab';
  */
 @Component({
   selector: 'app-signal-list',
-  imports: [BackButtonComponent, PermissionDirective, RouterLink, SortableDirective, TranslatePipe],
+  imports: [
+    BackButtonComponent,
+    LoadStateComponent,
+    PermissionDirective,
+    RouterLink,
+    SortableDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './signal-list.component.html',
   styleUrl: './signal-list.component.scss',
@@ -66,7 +75,8 @@ export class SignalListComponent {
   protected readonly robotAlarm = signal<FarmAlarm[]>([]);
   protected readonly alarmCount = computed(() => unreadCount(this.attentionAlarm()));
   protected readonly robotCount = computed(() => unreadCount(this.robotAlarm()));
-  protected readonly isLoadedPage = signal(false);
+  /** The list's load: a refused or unanswered one is said with "Try again", never as no alarms. */
+  protected readonly loadState = loadState(() => this.loadAlarms());
   protected readonly shown = computed(() =>
     this.activeTab() === AlarmTab.alarms ? this.attentionAlarm() : this.robotAlarm(),
   );
@@ -95,11 +105,9 @@ export class SignalListComponent {
     this.robotAlarm.set([]);
     const userId = this.api.getUserInfo()?.UserId;
     if (userId === null || userId === undefined) return;
-    const ended = () => {
-      if (load === this.loads) this.isLoadedPage.set(true);
-    };
     this.saves.load<FarmAlarm[]>({
       send: () => this.api.getAlarms(userId, alarmSince(new Date())),
+      state: this.loadState,
       accept: Array.isArray,
       errorTitle: this.text('signal-list-ts-1'),
       loaded: (alarms) => {
@@ -107,10 +115,7 @@ export class SignalListComponent {
         const { attention, robot } = splitAlarms(alarms);
         this.attentionAlarm.set(attention);
         this.robotAlarm.set(robot);
-        this.isLoadedPage.set(true);
       },
-      failed: ended,
-      unanswered: ended,
     });
   }
 

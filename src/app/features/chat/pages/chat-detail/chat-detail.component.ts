@@ -9,7 +9,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { DatePipe } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -20,12 +19,14 @@ import {
   type ChatSession,
   ChatListStore,
   type ChatUser,
+  DateService,
   HeaderService,
   PopupBoxesService,
   conversationMessages,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { ChatNoticeComponent } from '../../chat-notice.component';
 import { ChatPageSession } from '../../chat-page-session.service';
 import { messageText } from '../../chat-message.utils';
 
@@ -38,7 +39,9 @@ const MESSAGE_LIMIT = 2000;
  */
 @Component({
   selector: 'app-chat-detail',
-  imports: [BackButtonComponent, DatePipe, FormsModule, TranslatePipe],
+  imports: [BackButtonComponent, ChatNoticeComponent, FormsModule, TranslatePipe],
+  // Its own, so that the times follow the user signed in now.
+  providers: [DateService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './chat-detail.component.html',
   styleUrl: '../chat-pages.scss',
@@ -51,6 +54,7 @@ export class ChatDetailComponent {
   private readonly header = inject(HeaderService);
   private readonly store = inject(ChatListStore);
   private readonly chat = inject(ChatPageSession);
+  private readonly dates = inject(DateService);
   private readonly messageList = viewChild<ElementRef<HTMLElement>>('messageList');
 
   private readonly params = toSignal(inject(ActivatedRoute).paramMap, { requireSync: true });
@@ -62,10 +66,8 @@ export class ChatDetailComponent {
   private readonly session = signal<ChatSession | null>(null);
   private readonly user = signal<ChatUser | null>(null);
   private isSending = false;
-  /** The chat is not connected (yet): the page says so, and messages wait. */
-  readonly isOffline = computed(() => this.chat.connection() !== 'connected');
   readonly draft = signal('');
-  readonly isBot = computed(() => this.partner() === this.session()?.botAddress);
+  readonly isBot = computed(() => this.partner() === this.chat.botAddress);
   readonly name = computed(() => {
     if (this.isBot()) return this.translate.instant('chat-7') as string;
     const stored = this.store.conversations().find((each) => each.Partner === this.partner());
@@ -80,6 +82,8 @@ export class ChatDetailComponent {
       isOwn: message.From === this.ownAddress,
       text: messageText(message.Body, this.isBot() && message.From === partner),
       time: message.Time,
+      shownTime: this.dates.timeFormat(message.Time),
+      failed: message.Failed === true && message.From === this.ownAddress,
     }));
   });
 
@@ -105,6 +109,16 @@ export class ChatDetailComponent {
         if (user.UserId !== null) this.store.nameConversation(partner, user.Name);
       },
     });
+  }
+
+  /** Sends a message the chat server bounced once more, once per press. */
+  async resend(id: string): Promise<void> {
+    const session = this.session();
+    if (this.isSending) return;
+    this.isSending = true;
+    const sent = session ? await session.resend(id) : false;
+    this.isSending = false;
+    if (!sent) this.popups.setPopup('alert', null, this.translate.instant('chat-25') as string);
   }
 
   /** Sends the typed message once per press; a message that did not go stays in the box. */

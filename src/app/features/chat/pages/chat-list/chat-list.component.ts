@@ -24,11 +24,12 @@ import {
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { ChatPageSession } from '../../chat-page-session.service';
 import { type ChatListRow, chatListRows } from '../../chat-list-rows.utils';
+import { ChatNoticeComponent } from '../../chat-notice.component';
 
 /** The user's conversations: the bot first, then the newest; unread ones marked. */
 @Component({
   selector: 'app-chat',
-  imports: [RouterLink, TranslatePipe],
+  imports: [ChatNoticeComponent, RouterLink, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './chat-list.component.html',
   styleUrl: '../chat-pages.scss',
@@ -43,7 +44,7 @@ export class ChatComponent {
 
   private readonly states = signal<readonly ChatConversationState[]>([]);
   private readonly deleted = signal<readonly DeletedChat[]>([]);
-  private readonly botAddress = signal<string | null>(null);
+  private readonly botAddress = signal<string | null>(this.chat.botAddress);
 
   /** The rows shown: the bot's, then every conversation not removed since its last message. */
   readonly rows = computed<ChatListRow[]>(() =>
@@ -55,8 +56,6 @@ export class ChatComponent {
       ownAddress: this.chat.ownAddress,
     }),
   );
-  /** The chat is not connected (yet): the page says so, and messages wait. */
-  readonly isOffline = computed(() => this.chat.connection() !== 'connected');
   readonly hasConversations = computed(() => this.rows().some((row) => !row.isBot));
 
   /** Partners whose name was asked for already, so each is asked once. */
@@ -70,9 +69,7 @@ export class ChatComponent {
     });
     inject(HeaderService).setTitle(this.translate.instant('chat-0') as string);
     const destroyRef = inject(DestroyRef);
-    void this.chat
-      .open(destroyRef)
-      .then((session) => this.botAddress.set(session?.botAddress ?? null));
+    void this.chat.open(destroyRef);
     this.load();
   }
 

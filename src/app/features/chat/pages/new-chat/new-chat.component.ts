@@ -3,15 +3,16 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, ChatListStore, type ChatUser, HeaderService } from '@core';
+import { ApiService, ChatListStore, type ChatUser, HeaderService, loadState } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { ChatPageSession } from '../../chat-page-session.service';
 
 /** Finds a colleague in the chat directory and opens the conversation with them. */
 @Component({
   selector: 'app-new-chat',
-  imports: [BackButtonComponent, FormsModule, TranslatePipe],
+  imports: [BackButtonComponent, FormsModule, LoadStateComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './new-chat.component.html',
   styleUrl: '../chat-pages.scss',
@@ -26,6 +27,11 @@ export class NewChatComponent {
 
   readonly searchText = signal('');
   private readonly found = signal<readonly ChatUser[] | null>(null);
+  /** The text of the last search, which "Try again" asks again. */
+  private lastText = '';
+  /** The last search: a refused or unanswered one is said, never as nobody found. */
+  protected readonly loadState = loadState(() => this.find(this.lastText));
+  protected readonly hasSearched = signal(false);
   /** The users found, less the user: a conversation with oneself leads nowhere. */
   readonly users = computed(() => {
     const own = this.chat.ownAddress;
@@ -38,13 +44,20 @@ export class NewChatComponent {
 
   search(): void {
     const text = this.searchText().trim();
-    if (!text) return;
+    if (text) this.find(text);
+  }
+
+  private find(text: string): void {
+    this.lastText = text;
+    this.hasSearched.set(true);
     this.saves.load<ChatUser[]>({
       send: () => this.api.getSearchChatUsers(text),
+      state: this.loadState,
       errorTitle: this.translate.instant('chat-13') as string,
       accept: Array.isArray,
       loaded: (users) => this.found.set(users),
-      failed: () => this.found.set([]),
+      failed: () => this.found.set(null),
+      unanswered: () => this.found.set(null),
     });
   }
 

@@ -55,6 +55,7 @@ export function setupListPage<T extends object, R>(options: SetupListOptions<T, 
     currentLabel: options.currentLabel,
     rows: page.rows,
     isLoaded: page.isLoaded,
+    state: page.state,
     /** Opens the editor on a row, or on a new record for none. */
     open: async (row: T | null): Promise<void> => {
       if (!canAct()) return;

@@ -17,7 +17,7 @@ import type { SetupListPage } from './setup-list-page';
       [frame]="page.frame"
       [columns]="page.columns"
       [rows]="page.rows()"
-      [isLoaded]="page.isLoaded()"
+      [state]="page.state"
       [rowName]="page.rowName"
       (openedRow)="page.open($event)"
     >

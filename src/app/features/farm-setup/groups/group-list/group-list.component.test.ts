@@ -89,6 +89,17 @@ describe('GroupListComponent', () => {
     harness.verify();
   });
 
+  it('says a refused reload failed, with "Try again", instead of the empty line', async () => {
+    const { harness, closed } = await open();
+    (harness.find('group-edit') as HTMLButtonElement).click();
+    await harness.settle();
+    closed.next('updated');
+    harness.answer('GET', 'api/groups', null, 1104, 'Groups are locked');
+    expect(harness.find('group-empty')).toBeNull();
+    expect(harness.find('group-row')).toBeNull();
+    expect(harness.find('load-failed')?.textContent).toContain('Groups are locked');
+  });
+
   it('shows a role without the action right no add or edit, and a row opens nothing', async () => {
     const { harness, opened } = await open(false);
     expect(harness.find('group-add')).toBeNull();

@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService, type GroupRecord } from '@core';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { startListPage } from '@shared/library-list/library-list-page';
 import { headerOrder } from '@shared/library-list/library-list.utils';
 import { statusWord } from '@shared/farm-setup/group-dialog/group-dialog.utils';
@@ -32,6 +33,7 @@ export type GroupRow = GroupRecord & { Status: string };
 @Component({
   selector: 'app-group-list',
   imports: [
+    LoadStateComponent,
     PermissionDirective,
     RouterLink,
     SetupHeadingComponent,

@@ -67,4 +67,71 @@ describe('GlobalFarmSetupFarmsComponent', () => {
     select.dispatchEvent(new Event('change'));
     expect(harness.dialog.form.controls[control].value).toBe(1);
   });
+
+  it('shows the waiting, not an empty form, until the record came; then the form and "Apply changes"', async () => {
+    const harness = ActionDialogHarness.configure<GlobalFarmSetupFarmsComponent>();
+    harness.create(GlobalFarmSetupFarmsComponent);
+    await harness.settle();
+    expect(harness.find('load-waiting')).not.toBeNull();
+    expect(harness.find('farm-name')).toBeNull();
+    expect((harness.find('farm-apply') as HTMLButtonElement).disabled).toBe(true);
+    harness.answer('GET', 'api/farms', FARM);
+    await harness.settle();
+    expect(harness.find('load-waiting')).toBeNull();
+    expect((harness.find('farm-name') as HTMLInputElement).value).toBe('Hoeve');
+    expect((harness.find('farm-apply') as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it.each<[string, (h: ActionDialogHarness<GlobalFarmSetupFarmsComponent>) => void, string]>([
+    ['refused', (h) => h.answer('GET', 'api/farms', null, 1104, 'Not now'), 'Not now'],
+    [
+      'answered without a record',
+      (h) => h.answer('GET', 'api/farms', null),
+      'answer-refused-no-reason',
+    ],
+    [
+      'never answered',
+      (h) => h.expect('GET', 'api/farms').error(new ProgressEvent('offline')),
+      'load-state-unanswered',
+    ],
+  ])(
+    'says a record load that was %s failed, shows no form and saves nothing until "Try again" loads',
+    async (_case, fail, reason) => {
+      const harness = ActionDialogHarness.configure<GlobalFarmSetupFarmsComponent>();
+      harness.create(GlobalFarmSetupFarmsComponent);
+      await harness.settle();
+      fail(harness);
+      await harness.settle();
+      expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe(reason);
+      expect(harness.find('farm-name')).toBeNull();
+      const apply = () => harness.find('farm-apply') as HTMLButtonElement;
+      expect(apply().disabled).toBe(true);
+      harness.dialog.save();
+      harness.verify();
+
+      harness.find('load-retry')!.click();
+      harness.answer('GET', 'api/farms', FARM);
+      for (const [path] of LISTS) harness.answer('GET', path, []);
+      await harness.settle();
+      expect(apply().disabled).toBe(false);
+      apply().click();
+      expect(harness.expect('POST', 'api/farms').request.body).toMatchObject({ Name: 'Hoeve' });
+    },
+  );
+
+  it.each(['', '   '])(
+    'refuses the farm name %j next to its field and sends nothing',
+    async (typed) => {
+      const harness = await open();
+      harness.type('farm-name', typed);
+      harness.dialog.save();
+      harness.fixture.detectChanges();
+      const name = harness.find('farm-name') as HTMLInputElement;
+      expect(name.classList).toContain('is-invalid');
+      expect(name.getAttribute('maxlength')).toBe('50');
+      expect(document.activeElement).toBe(name);
+      expect(harness.banners).toEqual([]);
+      harness.verify();
+    },
+  );
 });

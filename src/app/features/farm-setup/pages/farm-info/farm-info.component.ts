@@ -1,5 +1,12 @@
 import { Location, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -11,20 +18,21 @@ import {
   DataStorageService,
   type FarmRecord,
   HeaderService,
-  LoadingService,
   type LookupItem,
   PopupBoxesService,
   StoredRecordKey,
   type UserInfo,
-  cleanServerMessage,
   isSuccess,
-  withLoading,
+  loadState,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-setup-tabs.component';
 import { ProfileNavigationComponent } from '@shared/components/profile-navigation/profile-navigation.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { TextEntryDirective } from '@shared/forms/text-entry.directive';
 import { isSameAsSnapshot } from '@shared/dialogs/snapshot.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { pageRights } from '@shared/permissions/page-rights';
@@ -45,8 +53,10 @@ const control = () => new FormControl<string | number | null>(null);
 @Component({
   selector: 'app-global-farm-setup-farms',
   imports: [
+    TextEntryDirective,
     BackButtonComponent,
     FarmSetupTabsComponent,
+    LoadStateComponent,
     NgTemplateOutlet,
     PermissionDirective,
     ProfileNavigationComponent,
@@ -62,9 +72,9 @@ const control = () => new FormControl<string | number | null>(null);
 export class GlobalFarmSetupFarmsComponent {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
+  private readonly entries = viewChildren(FormEntry);
   private readonly storage = inject(DataStorageService);
   private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
@@ -79,6 +89,8 @@ export class GlobalFarmSetupFarmsComponent {
   protected readonly cultureTypes = signal<LookupItem[]>([]);
   protected readonly formulas = signal<LookupItem[]>([]);
   protected readonly deviceVersions = signal<LookupItem[]>([]);
+  /** The record's load; the form shows, and "Apply changes" works, only once it loaded. */
+  protected readonly loadState = loadState(() => this.start());
   private farm: FarmRecord | null = null;
   /** The loaded record as the form built it; it never holds a password. */
   private initForm: FarmRecord | null = null;
@@ -108,20 +120,16 @@ export class GlobalFarmSetupFarmsComponent {
 
   /** Loads the record, then the five choice lists, each filling its choice as it comes. */
   private start(): void {
-    this.api
-      .getFarm()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer) || !answer.Data) return;
-          const farm = answer.Data;
-          this.farm = farm;
-          this.form.reset(formOfRecord(farm));
-          this.initForm = snapshotOf(farm);
-          this.loadChoices(farm);
-        },
-        error: () => undefined,
-      });
+    this.saves.load<FarmRecord>({
+      send: () => this.api.getFarm(),
+      state: this.loadState,
+      loaded: (farm) => {
+        this.farm = farm;
+        this.form.reset(formOfRecord(farm));
+        this.initForm = snapshotOf(farm);
+        this.loadChoices(farm);
+      },
+    });
   }
 
   private loadChoices(farm: FarmRecord): void {
@@ -153,23 +161,21 @@ export class GlobalFarmSetupFarmsComponent {
   /** "Apply changes": a name first; after the save the currency and the page are read again. */
   save(): void {
     const record = this.prepareData();
-    if (!record || !this.canAct()) return;
+    if (!record || !this.canAct() || !this.loadState.isLoaded()) return;
+    if (refuseInvalidEntries(this.entries())) return;
     if (record.Name === '') {
       this.header.setCandyMessage(this.text('global-farm-setup-farm-ts-5'), 'critical');
       return;
     }
-    this.saves.send(
-      () => this.api.saveFarms(record),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.header.setCandyMessage(cleanServerMessage(answer.Meta?.Message), 'critical');
-          return;
-        }
-        this.header.setCandyMessage(this.text('global-farm-setup-farm-ts-6'), 'success');
+    this.saves.write({
+      send: () => this.api.saveFarms(record),
+      writtenText: this.text('global-farm-setup-farm-ts-6'),
+      refusedIn: 'banner',
+      written: () => {
         this.refreshCurrency();
         this.start();
       },
-    );
+    });
   }
 
   /** Rewrites the stored user's currency; it runs on after the page is left. */

@@ -10,6 +10,8 @@ const row = (Id: number, Active: boolean) => ({
   PemrodMk8Mk9LowerVersion: false,
 });
 
+const PATH = 'api/globalfarmsetup/functionalitysettings';
+
 async function open() {
   const harness = ActionDialogHarness.configure<FunctionalitySettingsComponent>();
   harness.create(FunctionalitySettingsComponent);
@@ -70,4 +72,32 @@ describe('FunctionalitySettingsComponent', () => {
     harness.dialog.onClose();
     expect(harness.popup).toBeNull();
   });
+
+  it.each<[string, (harness: ActionDialogHarness<FunctionalitySettingsComponent>) => void]>([
+    ['refused', (h) => h.answer('GET', PATH, null, 1104, 'Not now')],
+    ['answered without a list', (h) => h.answer('GET', PATH, null)],
+    ['never answered', (h) => h.expect('GET', PATH).error(new ProgressEvent('offline'))],
+  ])(
+    'sends nothing after a load that was %s: no table, "Apply changes" off until "Try again" loads',
+    async (_case, fail) => {
+      const harness = ActionDialogHarness.configure<FunctionalitySettingsComponent>();
+      harness.create(FunctionalitySettingsComponent);
+      fail(harness);
+      await harness.settle();
+      const apply = () => harness.find('modules-apply') as HTMLButtonElement;
+      expect(harness.find('load-failed')).not.toBeNull();
+      expect(harness.find('module-row')).toBeNull();
+      expect(apply().disabled).toBe(true);
+      harness.dialog.saveSettings();
+      harness.verify();
+
+      harness.find('load-retry')!.click();
+      harness.answer('GET', PATH, [row(21, true)]);
+      await harness.settle();
+      expect(harness.find('module-row')).not.toBeNull();
+      expect(apply().disabled).toBe(false);
+      apply().click();
+      expect(harness.expect('POST', PATH).request.body).toEqual([row(21, true)]);
+    },
+  );
 });

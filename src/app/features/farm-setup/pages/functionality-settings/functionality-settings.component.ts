@@ -9,7 +9,9 @@ import {
   PopupBoxesService,
   cleanServerMessage,
   isSuccess,
+  loadState,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { SoftwareNavigationComponent } from '@shared/components/software-navigation/software-navigation.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
@@ -25,6 +27,7 @@ const PAGE_KEY = 'authority-functionality-settings';
 @Component({
   selector: 'app-functionality-settings',
   imports: [
+    LoadStateComponent,
     PageHeadingComponent,
     PermissionDirective,
     SoftwareNavigationComponent,
@@ -48,6 +51,8 @@ export class FunctionalitySettingsComponent {
   protected readonly canAct = computed(() => this.rights().action);
   protected readonly isBusy = this.saves.isBusy;
   protected readonly functionalityData = signal<FunctionalityConfigurationItem[]>([]);
+  /** The list's load; "Apply changes" waits for it, so a list never loaded is never sent. */
+  protected readonly loadState = loadState(() => this.loadModules());
   protected readonly isLocked = isLockedRow;
   protected readonly lockText = lockTextId;
   /** The list as last loaded or saved, as comparison text. */
@@ -55,13 +60,19 @@ export class FunctionalitySettingsComponent {
 
   constructor() {
     this.header.setTitle(this.text('global-farm-setup-functionality-settings-ts-0'));
-    this.api.getFunctionalitySettingsConfiguration().subscribe({
-      next: (answer) => {
-        const rows = isSuccess(answer) && Array.isArray(answer.Data) ? answer.Data : [];
+    this.loadModules();
+  }
+
+  /** Asks the modules; a refusal or no list is said in place of the table. */
+  loadModules(): void {
+    this.saves.load<FunctionalityConfigurationItem[]>({
+      send: () => this.api.getFunctionalitySettingsConfiguration(),
+      state: this.loadState,
+      accept: Array.isArray,
+      loaded: (rows) => {
         this.functionalityData.set(rows);
         this.initForm = snapshotText(rows);
       },
-      error: () => undefined,
     });
   }
 
@@ -77,7 +88,7 @@ export class FunctionalitySettingsComponent {
 
   /** "Apply changes": the whole list, once per press; a refusal keeps the switches. */
   saveSettings(): void {
-    if (!this.canAct()) return;
+    if (!this.canAct() || !this.loadState.isLoaded()) return;
     const rows = this.functionalityData();
     this.saves.send(
       () => this.api.saveFunctionalitySettingsConfiguration(rows),

@@ -55,6 +55,7 @@ export class DiseaseListComponent {
     load: () => this.initPage(),
   });
   protected readonly diseaseList = this.page.rows;
+  protected readonly loadState = this.page.state;
 
   constructor() {
     this.initPage();
@@ -68,6 +69,7 @@ export class DiseaseListComponent {
     this.page.nameLibraryPage();
     this.saves.load<PresetEntry[] | null>({
       send: () => this.api.getDiseasePreset(0),
+      state: this.page.state,
       errorTitle: this.translate.instant(LOAD_ERROR_KEY) as string,
       accept: () => true,
       loaded: (categories) => {

@@ -63,6 +63,7 @@ export class MedicineListComponent {
     load: () => this.initPage(),
   });
   protected readonly medicineList = this.page.rows;
+  protected readonly loadState = this.page.state;
 
   constructor() {
     this.initPage();
@@ -76,6 +77,7 @@ export class MedicineListComponent {
     this.page.nameLibraryPage();
     this.saves.load<MedicinePreset | null>({
       send: () => this.api.getMedicinePreset(),
+      state: this.page.state,
       errorTitle: this.translate.instant(LOAD_ERROR_KEY) as string,
       accept: () => true,
       loaded: (preset) => {

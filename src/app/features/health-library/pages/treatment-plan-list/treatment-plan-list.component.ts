@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { forkJoin } from 'rxjs';
+import { forkJoin, map } from 'rxjs';
 
 import {
   ApiService,
   type DiseaseRecord,
-  LoadingService,
   type TreatmentPlanRecord,
   answerWithoutData,
   endWhenFailed,
-  withLoading,
 } from '@core';
 import {
   type LibraryListColumn,
@@ -31,7 +29,6 @@ const recordsOf = <T>(answer: { Data?: unknown } | null): T[] =>
 })
 export class HealthTreatmentPlanListComponent {
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
 
   protected readonly diseaseList = signal<DiseaseRecord[]>([]);
   protected readonly frame: LibraryListFrame = {
@@ -67,31 +64,32 @@ export class HealthTreatmentPlanListComponent {
     load: () => this.initPage(),
   });
   protected readonly treatmentplanList = this.page.rows;
+  protected readonly loadState = this.page.state;
 
   constructor() {
     this.initPage();
   }
 
   /**
-   * One load: the diseases and the plans together; the code of neither answer is read. The
-   * diseases only name a column, so their failing leaves the plans shown.
+   * One load: the diseases and the plans together. The diseases only name a column, so their
+   * failing leaves the plans shown; a refused or failed plan list fails the page.
    */
   initPage(): void {
     this.page.nameLibraryPage();
-    forkJoin([
-      this.api.getDiseases().pipe(endWhenFailed(() => answerWithoutData<DiseaseRecord[]>())),
-      this.api.getTreatmentPlans(),
-    ])
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ([diseases, plans]) => {
-          const known = recordsOf<DiseaseRecord>(diseases);
-          if (known.length) this.diseaseList.set(known);
-          this.page.show(recordsOf<TreatmentPlanRecord>(plans));
-        },
-        // The interceptor has told the failure; the page keeps what it showed.
-        error: () => undefined,
-      });
+    this.page.loadRows(
+      () =>
+        forkJoin([
+          this.api.getDiseases().pipe(endWhenFailed(() => answerWithoutData<DiseaseRecord[]>())),
+          this.api.getTreatmentPlans(),
+        ]).pipe(
+          map(([diseases, plans]) => {
+            const known = recordsOf<DiseaseRecord>(diseases);
+            if (known.length) this.diseaseList.set(known);
+            return plans;
+          }),
+        ),
+      (plan) => plan,
+    );
   }
 
   /** The disease's name, or "" when it is not known. */

@@ -49,13 +49,14 @@ describe('ContactListComponent', () => {
       null,
     ],
   ])(
-    'stops waiting when %s: the alert it needs, then the empty line',
+    'stops waiting when %s: the alert it needs, then the failure with "Try again"',
     async (_case, end, alert) => {
       const harness = await open();
       end(harness);
       await harness.settle();
       expect(harness.popup?.text ?? null).toBe(alert);
-      expect(harness.find('contact-empty')).not.toBeNull();
+      expect(harness.find('contact-empty')).toBeNull();
+      expect(harness.find('load-retry')).not.toBeNull();
       harness.verify();
     },
   );

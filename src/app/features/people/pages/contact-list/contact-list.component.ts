@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, type ContactPreset, type ContactRecord, type PeopleChoice } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { startListPage } from '@shared/library-list/library-list-page';
 import { nameById } from '@shared/library-list/library-list.utils';
@@ -17,7 +18,7 @@ type ContactRow = ContactRecord & { TypeName: string };
 /** The farm's contacts: its users and the outside persons the action dialogs offer. */
 @Component({
   selector: 'app-contact-list',
-  imports: [PeopleHeadingComponent, PermissionDirective, TranslatePipe],
+  imports: [LoadStateComponent, PeopleHeadingComponent, PermissionDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contact-list.component.html',
   styleUrl: '../people-table.scss',
@@ -38,7 +39,7 @@ export class ContactListComponent {
     load: () => this.loadContacts(),
   });
   protected readonly contacts = this.page.rows;
-  protected readonly isLoaded = this.page.isLoaded;
+  protected readonly loadState = this.page.state;
 
   constructor() {
     this.loadContacts();
@@ -49,6 +50,7 @@ export class ContactListComponent {
     this.page.nameLibraryPage();
     this.saves.load<ContactPreset>({
       send: () => this.api.getContactsPreset(),
+      state: this.page.state,
       accept: (data) => Array.isArray(data?.ContactTypes),
       errorTitle: this.translate.instant('contact-dialog-ts-0') as string,
       loaded: (preset) => {
@@ -61,7 +63,7 @@ export class ContactListComponent {
           }),
         );
       },
-      // Without the kinds no contacts come: the page shows none rather than keep waiting.
+      // Without the kinds no contacts come: the page shows none, and that it failed.
       failed: () => this.page.show([]),
       unanswered: () => this.page.show([]),
     });

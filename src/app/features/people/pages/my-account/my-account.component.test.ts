@@ -2,7 +2,13 @@ import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { MyAccountComponent } from './my-account.component';
 
 const PRESET = { Roles: [], Languages: [], Countries: [], Cultures: [], Herds: [] };
-const STORED = { UserId: 42, ContactId: 3, Name: 'Nel', LoginName: 'nel', PhoneNumber: '06' };
+const STORED = {
+  UserId: 42,
+  ContactId: 3,
+  Name: 'Nel',
+  LoginName: 'nel',
+  PhoneNumber: '0600 000 000',
+};
 
 async function open() {
   const harness = ActionDialogHarness.configure<MyAccountComponent>();
@@ -18,18 +24,19 @@ const value = (harness: ActionDialogHarness<MyAccountComponent>, testId: string)
 
 describe('MyAccountComponent', () => {
   it.each([
-    ['nothing', () => undefined, '0612', '', false],
+    ['nothing', () => undefined, '0612 345 678', '', false],
     [
       'more of the phone number',
-      (harness: ActionDialogHarness<MyAccountComponent>) => harness.type('user-phone', '0612345'),
-      '0612345',
+      (harness: ActionDialogHarness<MyAccountComponent>) =>
+        harness.type('user-phone', '0612 345 6789'),
+      '0612 345 6789',
       '',
       true,
     ],
     [
       'another password',
       (harness: ActionDialogHarness<MyAccountComponent>) => harness.type('user-password', 'n3w'),
-      '0612',
+      '0612 345 678',
       'n3w',
       true,
     ],
@@ -37,13 +44,13 @@ describe('MyAccountComponent', () => {
     'after a save with %s typed while it was out, the form keeps it and clears the sent password',
     async (_case, typeMeanwhile, phone, password, hasChanges) => {
       const harness = await open();
-      harness.type('user-phone', '0612');
+      harness.type('user-phone', '0612 345 678');
       harness.type('user-password', 's3cret');
       harness.dialog.saveAccount();
       const sent = harness.expect('POST', 'api/user/save');
-      expect(sent.request.body).toMatchObject({ PhoneNumber: '0612', Password: 's3cret' });
+      expect(sent.request.body).toMatchObject({ PhoneNumber: '0612 345 678', Password: 's3cret' });
       typeMeanwhile(harness);
-      sent.flush(envelope({ ...STORED, PhoneNumber: '0612' }));
+      sent.flush(envelope({ ...STORED, PhoneNumber: '0612 345 678' }));
       await harness.settle();
       expect(value(harness, 'user-phone')).toBe(phone);
       expect(value(harness, 'user-password')).toBe(password);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { forkJoin } from 'rxjs';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -22,6 +22,7 @@ import {
   type UserForm,
   formOfUser,
   missingUserField,
+  userFormProblems,
   userSaveOf,
 } from '@shared/people';
 
@@ -53,6 +54,11 @@ export class MyAccountComponent {
   protected readonly form = signal<UserForm>(NEW_USER_FORM);
   protected readonly preset = signal<UserPreset>(EMPTY_PRESET);
   protected readonly ready = signal(false);
+  /** After the first save press, the refused texts say why next to their fields. */
+  private readonly checked = signal(false);
+  protected readonly problems = computed(() =>
+    this.checked() ? userFormProblems(this.form()) : {},
+  );
   private snapshot: UserForm = NEW_USER_FORM;
 
   constructor() {
@@ -87,6 +93,9 @@ export class MyAccountComponent {
   /** "Apply changes": the own record, never its role or activity. */
   saveAccount(): void {
     const form = this.form();
+    this.checked.set(true);
+    // Nothing is sent while a text is refused; the fields say why.
+    if (Object.keys(userFormProblems(form)).length > 0) return;
     const errorTitle = this.text('user-dialog-ts-0');
     const missing = missingUserField(form, false, false);
     if (missing) {

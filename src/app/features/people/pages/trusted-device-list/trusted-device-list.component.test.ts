@@ -27,13 +27,20 @@ describe('TrustedDeviceListComponent', () => {
     ['is refused', (list) => list.flush(envelope(null, 1104, 'Not now')), 'Not now'],
     ['never comes', (list) => list.error(new ProgressEvent('offline')), null],
   ])(
-    'stops waiting when the list %s: the alert it needs, then the empty line',
+    'stops waiting when the list %s: the alert it needs, then the failure, never "none waiting"',
     async (_case, end, alert) => {
       const { harness, list } = await open();
       end(list);
       await harness.settle();
       expect(harness.popup?.text ?? null).toBe(alert);
-      expect(harness.find('pairing-empty')).not.toBeNull();
+      expect(harness.find('pairing-empty')).toBeNull();
+      expect(harness.find('pairing-accept')).toBeNull();
+      harness.find('load-retry')!.click();
+      harness.http
+        .expectOne((request) => request.url.endsWith(REQUESTS))
+        .flush(envelope([{ Id: 'a1', Request: { Name: 'Tablet' } }]));
+      harness.fixture.detectChanges();
+      expect(harness.find('pairing-row')?.textContent).toContain('Tablet');
       harness.verify();
     },
   );

@@ -9,9 +9,11 @@ import {
   type WaitingPairingRequest,
   cleanServerMessage,
   isSuccess,
+  loadState,
   reloadOnSignal,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SoftwareNavigationComponent } from '@shared/components/software-navigation/software-navigation.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { pageRights } from '@shared/permissions/page-rights';
@@ -24,6 +26,7 @@ const PAGE_KEY = 'authority-trusted-device-list';
   selector: 'app-trusted-device-list',
   imports: [
     BackButtonComponent,
+    LoadStateComponent,
     PermissionDirective,
     RouterLink,
     SoftwareNavigationComponent,
@@ -40,8 +43,8 @@ export class TrustedDeviceListComponent {
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
   protected readonly requests = signal<WaitingPairingRequest[]>([]);
-  /** False until the first load answered, refused or not: "none waiting" is the answer's. */
-  protected readonly isLoaded = signal(false);
+  /** The requests' load: "none waiting" is only a loaded list's, a refusal is said as one. */
+  protected readonly loadState = loadState(() => this.loadRequests());
   protected readonly pageKey = PAGE_KEY;
   private readonly rights = pageRights(PAGE_KEY);
   /** Only a role with the action right lets a device in or keeps it out. */
@@ -56,10 +59,10 @@ export class TrustedDeviceListComponent {
   loadRequests(): void {
     this.saves.load({
       send: () => this.api.getFarmPairingRequests(),
+      state: this.loadState,
       accept: Array.isArray,
       errorTitle: this.text('trusted-devices-4'),
       loaded: (requests) => this.requests.set(requests),
-      settled: () => this.isLoaded.set(true),
     });
   }
 

@@ -29,6 +29,7 @@ const PAGE_KEY = 'authority-user-management';
       [frame]="frame"
       [columns]="columns"
       [rows]="users()"
+      [state]="loadState"
       [rowId]="rowId"
       [rowName]="rowName"
       (opened)="openUser($event)"
@@ -65,6 +66,7 @@ export class UserManagementComponent {
     load: () => this.loadUsers(),
   });
   protected readonly users = this.page.rows;
+  protected readonly loadState = this.page.state;
 
   constructor() {
     this.loadUsers();

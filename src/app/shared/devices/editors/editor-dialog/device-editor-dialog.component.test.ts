@@ -4,8 +4,9 @@ import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import { DeviceEditorDialogComponent } from './device-editor-dialog.component';
 
-// Only what the window reads of the frame: whether the device is new and the form ready.
-const frame = { isNew: signal(false), isReady: signal(false) };
+// Only what the window reads of the frame: whether the device is new, the form ready and the
+// device right held.
+const frame = { isNew: signal(false), isReady: signal(false), canAct: signal(true) };
 
 @Component({
   selector: 'app-editor-dialog-host',
@@ -20,7 +21,7 @@ const frame = { isNew: signal(false), isReady: signal(false) };
       (deleteClicked)="events.push('delete')"
       (saveClicked)="events.push('save')"
     >
-      <form data-testid="editor-body"></form>
+      <form data-testid="editor-body"><input data-testid="editor-field" /></form>
     </app-device-editor-dialog>
   `,
 })
@@ -28,9 +29,10 @@ class HostComponent {
   readonly events: string[] = [];
 }
 
-async function open(state: { isNew: boolean; isReady: boolean }) {
+async function open(state: { isNew: boolean; isReady: boolean; canAct?: boolean }) {
   frame.isNew.set(state.isNew);
   frame.isReady.set(state.isReady);
+  frame.canAct.set(state.canAct ?? true);
   const harness = ActionDialogHarness.configure<HostComponent>();
   harness.create(HostComponent);
   await harness.settle();
@@ -68,5 +70,15 @@ describe('DeviceEditorDialogComponent', () => {
     harness.find('dialog-delete')!.click();
     harness.find('dialog-save')!.click();
     expect(harness.dialog.events).toEqual(['closed', 'closed', 'delete', 'save']);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with the device right %s shows the fields read-only: %s', async (canAct, readOnly) => {
+    const { root } = await open({ isNew: false, isReady: true, canAct });
+    expect(
+      root.querySelector<HTMLInputElement>('[data-testid="editor-field"]')!.matches(':disabled'),
+    ).toBe(readOnly);
   });
 });

@@ -14,7 +14,8 @@ export interface EditorActionLabels {
 /**
  * The window of a device editor: its title, the editor's own content as the body, and the
  * footer with delete once a stored device is shown, cancel, and apply once the form may be
- * used, all under the device right. The close button and cancel both report `closed`.
+ * used, all under the device right; without it the content is read-only. The close button
+ * and cancel both report `closed`.
  */
 @Component({
   selector: 'app-device-editor-dialog',
@@ -23,7 +24,10 @@ export interface EditorActionLabels {
   template: `
     <app-dialog-frame (closed)="closed.emit()">
       <span dialogTitle>{{ title() }}</span>
-      <div dialogBody><ng-content /></div>
+      <!-- Without the device right every field is shown read-only: nothing could save it. -->
+      <fieldset dialogBody class="editor-fields" [disabled]="!frame.canAct()">
+        <ng-content />
+      </fieldset>
       <app-dialog-actions
         dialogActions
         [permissionKey]="rightsKey"
@@ -39,7 +43,18 @@ export interface EditorActionLabels {
     </app-dialog-frame>
   `,
   // The frame stays the editor's own child, as the dialog styles expect.
-  styles: ':host { display: contents; }',
+  styles: `
+    :host {
+      display: contents;
+    }
+
+    .editor-fields {
+      min-width: 0;
+      margin: 0;
+      padding: 0;
+      border: 0;
+    }
+  `,
 })
 export class DeviceEditorDialogComponent {
   protected readonly frame = inject(DeviceEditorFrame);

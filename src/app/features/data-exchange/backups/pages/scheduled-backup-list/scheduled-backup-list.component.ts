@@ -49,11 +49,14 @@ export class ScheduledBackupListComponent {
   private readonly translate = inject(TranslateService);
   private readonly rights = pageRights(PAGE_KEY);
   private readonly addRights = pageRights('authority-add-scheduled-backup');
+  // "Backup now" leads to the backup page, whose only use is starting one.
+  private readonly backupRights = pageRights('authority-create-backup');
 
   protected readonly pageKey = PAGE_KEY;
   protected readonly orNotAvailable = orNotAvailable;
   protected readonly canDelete = () => this.rights().action;
   protected readonly canAdd = () => this.addRights().action;
+  protected readonly canBackUp = () => this.backupRights().action;
   protected readonly schedules = signal<ScheduledBackup[]>([]);
   protected readonly emptyMessage = signal(false);
   private readonly repeatTexts = {

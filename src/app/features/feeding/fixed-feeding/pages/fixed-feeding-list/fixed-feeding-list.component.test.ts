@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
+import { DataStorageService } from '@core';
+
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { FARM } from '@testing/api-operation-table';
 import { recordUnhandledErrors } from '@testing/unhandled-errors';
@@ -110,5 +112,26 @@ describe('FixedFeedingListComponent', () => {
     modules(harness);
     harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
     expect(harness.banners.at(-1)).toMatchObject({ type: 'success' });
+  });
+
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])('%s the action right offers the apply and lets the amounts be changed', async (_c, action) => {
+    const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
+    vi.mocked(TestBed.inject(DataStorageService).getPermission).mockResolvedValue({
+      view: true,
+      action,
+    });
+    harness.create(FixedFeedingListComponent);
+    await harness.settle();
+    modules(harness);
+    harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
+    await harness.settle();
+    const page = harness.fixture.nativeElement as HTMLElement;
+    const row = page.querySelector('tr[data-animal="1"]')!;
+    expect(page.querySelector('[data-testid="fixed-feeding-apply"]') !== null).toBe(action);
+    expect(row.querySelector<HTMLInputElement>('input[type="checkbox"]')!.disabled).toBe(!action);
+    expect(row.querySelector<HTMLInputElement>('input[type="text"]')!.readOnly).toBe(!action);
   });
 });

@@ -5,10 +5,12 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   ApiService,
   type FeedKitchenListEntry,
+  type FunctionalitySetting,
   HeaderService,
-  LoadingService,
-  withLoading,
+  loadState,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
 import { holdsModules, isKelvaneOn } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -22,6 +24,7 @@ import {
   selector: 'app-feed-kitchen',
   imports: [
     FeedingHeadingComponent,
+    LoadStateComponent,
     NoActionsComponent,
     PermissionDirective,
     RouterLink,
@@ -33,7 +36,7 @@ import {
 })
 export class FeedKitchenComponent {
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
 
   protected readonly crumbs: readonly FeedingCrumb[] = [
     { label: 'kelvane-feed-kitchen-3', link: '/q6dnext/feed-table-list' },
@@ -41,6 +44,9 @@ export class FeedKitchenComponent {
   ];
   protected readonly feedKitchenList = signal<readonly FeedKitchenListEntry[]>([]);
   protected readonly visibleKelvaneMenu = signal(true);
+  /** The modules, then the kitchens: a failure of either is said, never drawn as no kitchens. */
+  protected readonly loadState = loadState(() => this.load());
+  /** Set by an empty kitchen list only: without modules no kitchens were asked. */
   protected readonly emptyMessage = signal(false);
 
   constructor() {
@@ -56,33 +62,29 @@ export class FeedKitchenComponent {
   }
 
   private load(): void {
-    this.api
-      .getFunctionalitySettings('')
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          // Without any module listed the page keeps its first state and asks nothing more.
-          if (!holdsModules(answer?.Data)) return;
-          const isOn = isKelvaneOn(answer.Data);
-          this.visibleKelvaneMenu.set(isOn);
-          if (isOn) this.loadKitchens();
-        },
-        error: () => undefined,
-      });
+    this.saves.load<FunctionalitySetting[] | null>({
+      send: () => this.api.getFunctionalitySettings(''),
+      state: this.loadState,
+      accept: () => true,
+      loaded: (settings) => {
+        // Without any module listed the page keeps its first state and asks nothing more.
+        if (!holdsModules(settings)) return;
+        const isOn = isKelvaneOn(settings);
+        this.visibleKelvaneMenu.set(isOn);
+        if (isOn) this.loadKitchens();
+      },
+    });
   }
 
   private loadKitchens(): void {
-    this.api
-      .getFeedKitchen()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const kitchens = Array.isArray(answer?.Data) ? answer.Data : [];
-          if (kitchens.length) this.feedKitchenList.set(kitchens);
-          else this.emptyMessage.set(true);
-        },
-        // The transport has told the user; the page shows that there is nothing.
-        error: () => this.emptyMessage.set(true),
-      });
+    this.saves.load<FeedKitchenListEntry[]>({
+      send: () => this.api.getFeedKitchen(),
+      state: this.loadState,
+      accept: Array.isArray,
+      loaded: (kitchens) => {
+        this.feedKitchenList.set(kitchens);
+        this.emptyMessage.set(kitchens.length === 0);
+      },
+    });
   }
 }

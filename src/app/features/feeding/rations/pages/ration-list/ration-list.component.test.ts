@@ -38,17 +38,40 @@ describe('RobotRationComponent', () => {
   it.each<[string, boolean, (harness: Harness) => void]>([
     ['two rations', false, (h) => h.answer('GET', 'api/kelvane/rations', RATIONS.slice(0, 2))],
     ['no list at all', true, (h) => h.answer('GET', 'api/kelvane/rations', null)],
-    [
-      'no answer',
-      true,
-      (h) => h.expect('GET', 'api/kelvane/rations').error(new ProgressEvent('offline')),
-    ],
   ])('after %s, tells of no rations: %s', async (_case, isEmpty, answer) => {
     const harness = created();
     answer(harness);
     await harness.settle();
     expect(harness.find('ration-empty') !== null).toBe(isEmpty);
   });
+
+  it.each<[string, (harness: Harness) => void, string]>([
+    [
+      'a refused list',
+      (h) => h.answer('GET', 'api/kelvane/rations', null, 1104, 'Not now'),
+      'Not now',
+    ],
+    [
+      'no answer',
+      (h) => h.expect('GET', 'api/kelvane/rations').error(new ProgressEvent('offline')),
+      'load-state-unanswered',
+    ],
+  ])(
+    'after %s, says the list failed with "Try again", never that there are no rations',
+    async (_case, answer, reason) => {
+      const harness = created();
+      answer(harness);
+      await harness.settle();
+      expect(harness.find('ration-empty')).toBeNull();
+      expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe(reason);
+      harness.find('load-retry')!.click();
+      for (const request of harness.http.match(`${FARM}api/functionalitysettings`))
+        request.flush(envelope([]));
+      harness.answer('GET', 'api/kelvane/rations', RATIONS.slice(0, 1));
+      await harness.settle();
+      expect(harness.find('ration-row')).not.toBeNull();
+    },
+  );
 
   it('drops a column sort on a search: the matches in the loaded order under no arrow', async () => {
     const harness = await open();

@@ -13,12 +13,13 @@ import {
   ApiService,
   type FunctionalitySetting,
   HeaderService,
-  LoadingService,
   type RationListItem,
   SharedItemName,
   ShareDataService,
-  withLoading,
+  loadState,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { holdsModules, isKelvaneOn } from '@shared/feeding';
@@ -34,6 +35,7 @@ import { rawOrder } from '../../../feeding-list.utils';
   selector: 'app-robot-ration',
   imports: [
     FeedingHeadingComponent,
+    LoadStateComponent,
     PermissionDirective,
     RouterLink,
     SortableDirective,
@@ -46,7 +48,7 @@ import { rawOrder } from '../../../feeding-list.utils';
 })
 export class RobotRationComponent {
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly shared = inject(ShareDataService);
   private readonly headers = viewChildren(SortableDirective);
 
@@ -57,6 +59,8 @@ export class RobotRationComponent {
   /** Whether the farm's modules let the list load and show. */
   protected readonly visibleKelvaneMenu = signal(true);
   protected readonly rations = signal<readonly RationListItem[]>([]);
+  /** The modules, then the rations: a refused or unanswered load is said, never as no rations. */
+  protected readonly loadState = loadState(() => this.load());
   protected readonly emptyMessage = signal(false);
   protected readonly searchValue = signal('');
   protected readonly isFilterOpen = signal(false);
@@ -68,14 +72,16 @@ export class RobotRationComponent {
     );
     inject(DestroyRef).onDestroy(() => this.shared.setItem(SharedItemName.libraryPage, ''));
     this.shared.setItem(SharedItemName.libraryPage, 'feedration');
-    this.api
-      .getFunctionalitySettings('')
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => this.showByModules(answer?.Data ?? null),
-        // The request handling has told the user; the table says it holds nothing.
-        error: () => this.emptyMessage.set(true),
-      });
+    this.load();
+  }
+
+  private load(): void {
+    this.saves.load<FunctionalitySetting[] | null>({
+      send: () => this.api.getFunctionalitySettings(''),
+      state: this.loadState,
+      accept: () => true,
+      loaded: (settings) => this.showByModules(settings),
+    });
   }
 
   private showByModules(settings: FunctionalitySetting[] | null): void {
@@ -83,18 +89,18 @@ export class RobotRationComponent {
     const isOn = !holdsModules(settings) || isKelvaneOn(settings);
     this.visibleKelvaneMenu.set(isOn);
     if (!isOn) return;
-    this.api
-      .getKelvaneRations()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const list = Array.isArray(answer?.Data) ? answer.Data : [];
-          this.copiedRations = list;
-          this.rations.set(list);
-          this.emptyMessage.set(list.length === 0);
-        },
-        error: () => this.emptyMessage.set(true),
-      });
+    // A 200 without a list is a farm without rations; a refusal fails the page.
+    this.saves.load<RationListItem[] | null>({
+      send: () => this.api.getKelvaneRations(),
+      state: this.loadState,
+      accept: () => true,
+      loaded: (data) => {
+        const list = Array.isArray(data) ? data : [];
+        this.copiedRations = list;
+        this.rations.set(list);
+        this.emptyMessage.set(list.length === 0);
+      },
+    });
   }
 
   /** The name search, always over the list as loaded; the field shows small letters. */

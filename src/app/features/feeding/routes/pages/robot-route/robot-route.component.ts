@@ -10,16 +10,14 @@ import {
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import {
-  ApiService,
-  HeaderService,
-  type KelvaneRouteDevice,
-  LoadingService,
-  withLoading,
-} from '@core';
+import { ApiService, HeaderService, type KelvaneRouteDevice, loadState } from '@core';
 import type { ResultCard } from '@shared/batch-dialogs';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   type FeedingCrumb,
@@ -47,7 +45,14 @@ interface RouteTable {
 /** The feeding robot's routes, one table per feeding system, sent together as one batch. */
 @Component({
   selector: 'app-robot-route',
-  imports: [FeedingHeadingComponent, PermissionDirective, SortableDirective, TranslatePipe],
+  imports: [
+    FeedingHeadingComponent,
+    NumberEntryDirective,
+    LoadStateComponent,
+    PermissionDirective,
+    SortableDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './robot-route.component.html',
   styleUrl: './robot-route.component.scss',
@@ -56,12 +61,13 @@ export class RobotRouteComponent {
   private readonly api = inject(ApiService);
   private readonly batch = inject(FeedBatchListService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly location = inject(Location);
   private readonly openDialogs = inject(OpenDialogsService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly headers = viewChildren(SortableDirective);
+  private readonly entries = viewChildren(FormEntry);
 
   protected readonly pageKey = PAGE_KEY;
   protected readonly pauses = PAUSES;
@@ -74,7 +80,11 @@ export class RobotRouteComponent {
   protected readonly visibleKelvaneMenu = signal(true);
   /** Refused routes by id as text, kept for "Try all again". */
   private readonly marks = signal<ReadonlyMap<string, string>>(new Map());
-  protected readonly hasRoutes = computed(() => this.tables().length > 0);
+  /** The modules, then the routes; "Apply changes" waits for them, a failure is said. */
+  protected readonly loadState = loadState(() => this.load());
+  protected readonly hasRoutes = computed(
+    () => this.loadState.isLoaded() && this.tables().length > 0,
+  );
 
   constructor() {
     this.header.setTitle(this.text('kelvane-route-ts-0'));
@@ -103,9 +113,7 @@ export class RobotRouteComponent {
     this.updateRow(table, id, (row) => ({ ...row, [field]: checked }));
   }
 
-  protected setScanInterval(table: number, id: RouteRow['Id'], event: Event): void {
-    const text = (event.target as HTMLInputElement).value;
-    const value = text === '' ? null : Number(text);
+  protected setScanInterval(table: number, id: RouteRow['Id'], value: number | null): void {
     this.updateRow(table, id, (row) => ({ ...row, ScanInterval: value }));
   }
 
@@ -128,7 +136,7 @@ export class RobotRouteComponent {
 
   /** Sends every route of every feeding system; offline, shows why nothing went. */
   protected saveKelvanes(): void {
-    if (!this.hasRoutes()) return;
+    if (!this.hasRoutes() || refuseInvalidEntries(this.entries())) return;
     const SpecificFields = this.tables().flatMap((table) => table.rows.map(batchEntry));
     this.batch.apply({
       kind: 'route',
@@ -175,23 +183,21 @@ export class RobotRouteComponent {
   }
 
   private load(): void {
-    this.batch.openWhenKelvaneOn(this.visibleKelvaneMenu, () => this.loadRoutes());
+    this.batch.openWhenKelvaneOn(this.visibleKelvaneMenu, () => this.loadRoutes(), this.loadState);
   }
 
   private loadRoutes(): void {
-    this.api
-      .getKelvaneRoutes()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const devices = Array.isArray(answer?.Data) ? answer.Data : [];
-          this.routeData.set(devices);
-          this.tables.set(
-            devices.map((device) => ({ name: device.Name, rows: routeRows(device) })),
-          );
-        },
-        error: () => undefined,
-      });
+    // A 200 without routes leaves the page without tables; a refusal fails it.
+    this.saves.load<KelvaneRouteDevice[] | null>({
+      send: () => this.api.getKelvaneRoutes(),
+      state: this.loadState,
+      accept: () => true,
+      loaded: (data) => {
+        const devices = Array.isArray(data) ? data : [];
+        this.routeData.set(devices);
+        this.tables.set(devices.map((device) => ({ name: device.Name, rows: routeRows(device) })));
+      },
+    });
   }
 
   private text(id: string): string {

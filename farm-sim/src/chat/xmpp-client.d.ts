@@ -1,4 +1,5 @@
-// The chat library ships no types; the test bot uses this much of its Node client.
+// The chat library ships no types; the farm's bot and the test bot use this much of its
+// Node client.
 declare module '@xmpp/client' {
   interface Element {
     readonly attrs: Record<string, string>;

@@ -1,0 +1,13 @@
+import type { RoleRights } from '../rights/rights.seed';
+
+/**
+ * Whether a user of `ownRoleId` may hand out `roleId`: the role has no right, key by key
+ * in the farm's matrix, that the own role lacks.
+ */
+export function mayHandOut(rights: RoleRights, ownRoleId: number, roleId: number): boolean {
+  return rights.Q6DNextPages.every((page) => {
+    const theirs = page.RoleRights.find((each) => each.RoleId === roleId);
+    const own = page.RoleRights.find((each) => each.RoleId === ownRoleId);
+    return (!theirs?.View || !!own?.View) && (!theirs?.Action || !!own?.Action);
+  });
+}
