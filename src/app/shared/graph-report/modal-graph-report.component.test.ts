@@ -146,12 +146,8 @@ describe('ModalGraphReportComponent', () => {
       await harness.settle();
       harness.type('graph-min-YAxisLeft1', typed);
       harness.dialog.saveGraph();
-      harness.fixture.detectChanges();
-      const field = harness.find('graph-min-YAxisLeft1')!;
       if (sent === null) {
-        expect(field.classList).toContain('is-invalid');
-        expect(document.activeElement).toBe(field);
-        harness.http.expectNone({ method: 'POST' });
+        harness.expectEntryRefused(harness.find('graph-min-YAxisLeft1')!);
       } else {
         expect(saveBody(harness).YAxisLeft1.Min).toBe(sent);
       }

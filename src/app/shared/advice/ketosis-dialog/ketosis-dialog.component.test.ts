@@ -178,11 +178,7 @@ describe('KetosisDialogComponent', () => {
       await harness.settle();
       const field = typeAmount(harness, text);
       harness.dialog.applyAction();
-      harness.fixture.detectChanges();
-      expect(field.classList).toContain('is-invalid');
-      expect(document.activeElement).toBe(field);
-      expect(harness.popup).toBeNull();
-      harness.verify();
+      harness.expectEntryRefused(field);
     },
   );
 

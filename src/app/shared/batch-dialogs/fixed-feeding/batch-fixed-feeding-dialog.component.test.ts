@@ -70,12 +70,8 @@ describe('BatchFixedFeedingDialogComponent', () => {
     await harness.settle();
     harness.type(testId, typed);
     harness.dialog.prepareSave();
-    harness.fixture.detectChanges();
     const field = harness.find(testId)!;
-    expect(field.classList).toContain('is-invalid');
-    expect(document.activeElement).toBe(field);
-    expect(harness.popup).toBeNull();
-    harness.verify();
+    harness.expectEntryRefused(field);
   });
 
   it('tells a refused animal list in a critical banner and offers no Apply', () => {

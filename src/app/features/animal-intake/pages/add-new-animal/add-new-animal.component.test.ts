@@ -190,12 +190,8 @@ describe('BatchEntryAddAnimalComponent', () => {
     await harness.settle();
     harness.type(testId, typed);
     harness.dialog.save();
-    harness.fixture.detectChanges();
     const field = harness.find(testId)!;
-    expect(field.classList).toContain('is-invalid');
-    expect(document.activeElement).toBe(field);
-    expect(harness.popup).toBeNull();
-    harness.verify();
+    harness.expectEntryRefused(field);
   });
 
   it.each([

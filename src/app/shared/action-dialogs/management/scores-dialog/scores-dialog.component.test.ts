@@ -106,11 +106,7 @@ describe('ScoresDialogComponent', () => {
     await harness.settle();
     const field = typeInto(harness, id, text);
     harness.dialog.saveScores();
-    harness.fixture.detectChanges();
-    expect(field.classList).toContain('is-invalid');
-    expect(document.activeElement).toBe(field);
-    expect(harness.popup).toBeNull();
-    harness.verify();
+    harness.expectEntryRefused(field);
   });
 
   it.each([1101, 1103, 10404])('shows %s as the plain validation alert', (code) => {

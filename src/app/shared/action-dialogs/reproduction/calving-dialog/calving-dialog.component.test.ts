@@ -253,13 +253,9 @@ describe('CalvingDialogComponent', () => {
     harness.dialog.calves.form.patchValue({ calfLifeNumber: 'NL100', calfAnimalNumber: 55 });
     harness.type(testId, typed);
     harness.dialog.checkCalf();
-    harness.fixture.detectChanges();
-    const field = harness.find(testId) as HTMLInputElement;
-    expect(field.classList).toContain('is-invalid');
+    const field = harness.find(testId)!;
+    harness.expectEntryRefused(field);
     expect(field.nextElementSibling?.classList).toContain('invalid-feedback');
-    expect(document.activeElement).toBe(field);
-    expect(harness.popup).toBeNull();
-    harness.http.expectNone({ method: 'POST' });
   });
 
   it('asks about an empty responder and sends nothing on "No"', () => {
