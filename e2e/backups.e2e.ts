@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { NavigationPage } from './pages/navigation.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { pauseClockAhead, untilWithClock } from './support/page-clock';
 
 interface ScheduleBody {
   Id: string;
@@ -30,10 +31,11 @@ describe('the backup pages', () => {
   }
 
   /** Signs in and follows the software tab bar to the schedule list. */
-  async function openList(options: { user?: string; width?: number } = {}) {
+  async function openList(options: { user?: string; width?: number; clock?: boolean } = {}) {
     const { page } = await harness.newPage({
       viewport: { width: options.width ?? 1440, height: 900 },
     });
+    if (options.clock) await page.clock.install();
     const frame = new NavigationPage(page);
     await frame.signIn(options.user);
     await frame.go('/q6dnext/functionality-settings');
@@ -215,6 +217,22 @@ describe('the backup pages', () => {
     assert.deepEqual([...new Set(polls.map((p) => p.FolderPath))], ['C:\\BackupShare\\Daily']);
     await frame.popup.getByRole('button', { name: 'OK' }).click();
     await page.waitForURL(/\/q6dnext\/scheduled-backup-list$/);
+  });
+
+  it('tells a backup that ends after the user left its page where they are, and OK keeps them there', async () => {
+    const { page, frame } = await openList({ clock: true });
+    await startBackup(page, 'Daily');
+    // The polls wait on the page clock from here: the backup cannot end before the user leaves.
+    await pauseClockAhead(page, 0);
+    await page.getByRole('link', { name: 'Dashboard' }).first().click();
+    await page.waitForURL(/\/dashboard$/);
+    const done = frame.popup.getByText('Backup completed');
+    await untilWithClock(page, () => done.isVisible(), { stepMs: 250 });
+    await frame.popup.getByRole('button', { name: 'OK' }).click();
+    await untilWithClock(page, async () => (await frame.popup.count()) === 0);
+    await page.clock.runFor(1000);
+    assert.match(page.url(), /\/dashboard$/);
+    await page.getByTestId('dashboard').waitFor();
   });
 
   it('warns when the backup ends without success', async () => {

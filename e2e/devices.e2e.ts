@@ -140,15 +140,12 @@ describe('device configuration', () => {
       await devices.row(name).click();
       const dialog = devices.dialogOf(selector);
       await dialog.waitFor();
-      // Closing unchanged leaves at once; a stand-in closes with its own button. The
-      // collector's record never equals what it sends, so it always asks.
+      // Closing unchanged leaves at once; a stand-in closes with its own button.
       await dialog
         .getByTestId('dialog-close')
         .or(dialog.getByRole('button', { name: 'Close', exact: true }))
         .first()
         .click();
-      if (selector === 'app-device-zarnldncontroller')
-        await devices.answerPopup('Changes you made may not be saved');
       await dialog.waitFor({ state: 'detached' });
     }
     for (const [name, type] of [

@@ -311,6 +311,25 @@ describe('feed fences', () => {
     assert.deepEqual(await names(), descending);
   });
 
+  it('on a phone shows one back arrow on the fence pages and a list that does not scroll sideways', async () => {
+    const { page } = await start();
+    // The phone's own menu leads there too; the sidebar's way is the one the tests share.
+    await page.setViewportSize({ width: 390, height: 844 });
+    const backs = page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
+    assert.equal(await backs.count(), 1);
+    const sideways = await page
+      .getByTestId('fence-table')
+      .evaluate(
+        (table) =>
+          table.scrollWidth > table.parentElement!.clientWidth ||
+          document.documentElement.scrollWidth > window.innerWidth,
+      );
+    assert.equal(sideways, false);
+    await area(page, 1).getByTestId('fence-row').first().locator('.name-cell').click();
+    await page.getByTestId('fence-edit-page').waitFor();
+    assert.equal(await backs.count(), 1);
+  });
+
   it('a user who may only view the fences gets no Apply and no delete', async () => {
     const { page } = await start('herdsman');
     await page.getByTestId('area-active').first().waitFor();
@@ -710,6 +729,24 @@ describe('feed fences', () => {
       assert.equal(lists.length, 0);
       // The summary still shows the removed registration until the page loads again.
       assert.equal((await summary(page))[0], 'Number of animals 28 Since 20-12-2026');
+    });
+
+    it("keeps every row's edit and delete in view of the registration history at 1440 pixels", async () => {
+      const { page } = await start();
+      await openArea(page, 4, 'Beef yard');
+      await page.getByTestId('registration-history').click();
+      const dialog = page.getByTestId('registration-dialog');
+      await dialog.getByTestId('registration-row').first().waitFor();
+      const frame = await dialog.locator('.registration-table-box').boundingBox();
+      const buttons = dialog.locator(
+        '[data-testid="registration-edit"], [data-testid="registration-delete"]',
+      );
+      assert.ok((await buttons.count()) >= 6);
+      for (const box of await buttons.evaluateAll((all) =>
+        all.map((button) => button.getBoundingClientRect().toJSON() as DOMRect),
+      )) {
+        assert.ok(frame && box.left >= frame.x && box.right <= frame.x + frame.width + 0.5);
+      }
     });
 
     it("a registration dialog looked at on one area does not change another area's choice", async () => {

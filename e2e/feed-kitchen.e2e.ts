@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { FeedKitchenPage } from './pages/feed-kitchen.page';
 import { eventually } from './support/eventually';
+import { lastFillRefusal } from './support/fill-refusal';
 import { useHarness } from './support/harness';
 import { untilWithClock } from './support/page-clock';
 
@@ -262,7 +263,8 @@ describe('feed kitchen', () => {
     assert.deepEqual(await shown(), ['5', '6']);
   });
 
-  it('opens the silo feedstuff dialog for the feed a row holds now', async () => {
+  /** Chooses the mineral mix in silo 3 and opens its feedstuff dialog. */
+  async function openMineralSilo() {
     const { page, kitchen } = await start();
     await kitchen.openSilos('Silos A');
     await page
@@ -273,6 +275,26 @@ describe('feed kitchen', () => {
     await eventually(async () =>
       assert.equal(await editor.getByTestId('silo-name').inputValue(), 'Mineral mix'),
     );
+    return { page, editor };
+  }
+
+  it('opens the silo feedstuff dialog for the feed a row holds now', async () => {
+    await openMineralSilo();
+  });
+
+  it('fills the last fill time into a refused silo save as the feedstuff dialog does', async () => {
+    const { page, editor } = await openMineralSilo();
+    await harness.control('POST', 'faults', lastFillRefusal());
+    await editor.getByTestId('dialog-save').click();
+    const popup = page.getByRole('alertdialog').filter({ hasText: 'The last fill was' });
+    await popup.waitFor();
+    const shown = (await popup.textContent()) ?? '';
+    assert.ok(!shown.includes('{FeeLastFillDateUnixTime}'), shown);
+    assert.match(shown, /31.01.2024 14:05|01.31.2024 14:05|2024.01.31 14:05/, shown);
+    await popup.locator('footer button').first().click();
+    // The refusal keeps the dialog open.
+    assert.equal(await editor.getByTestId('silo-name').inputValue(), 'Mineral mix');
+    await harness.control('DELETE', 'faults');
   });
 
   it('failures: a refused load, validation and save tell the user as text and keep the edits', async () => {

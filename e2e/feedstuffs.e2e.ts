@@ -6,6 +6,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { NavigationPage } from './pages/navigation.page';
 import { eventually } from './support/eventually';
 import { openRegisteredDialog } from './support/dialog-hooks';
+import { lastFillRefusal } from './support/fill-refusal';
 import { useHarness } from './support/harness';
 
 /** The feedstuff list and the feedstuff editor, as a user drives them. */
@@ -180,25 +181,9 @@ describe('feedstuffs', () => {
     await eventually(async () =>
       assert.match((await retries.getAttribute('class')) ?? '', /is-invalid/),
     );
-    const seconds = new Date(2024, 0, 31, 14, 5).getTime() / 1000;
-    await harness.control('POST', 'faults', [
-      {
-        method: 'POST',
-        path: 'api/feedstuff/save',
-        code: 1103,
-        message: 'The last fill was {FeeLastFillDateUnixTime}.',
-        errors: [
-          {
-            Id: '',
-            Code: 1103,
-            IsRetryable: false,
-            PropertyName: 'FeeLastFillDateUnixTime',
-            Description: String(seconds),
-          },
-        ],
-        times: 1,
-      },
-    ]);
+    // Out of range is the invalid style alone, not the orange mark of a changed default.
+    assert.doesNotMatch((await retries.getAttribute('class')) ?? '', /\bchanged\b/);
+    await harness.control('POST', 'faults', lastFillRefusal());
     const body = feedstuffs.nextBody('api/feedstuff/save');
     await dialog.getByTestId('dialog-save').click();
     const sent = await body;

@@ -84,6 +84,14 @@ describe('the fixed feeding list', () => {
     );
   });
 
+  it('fits every column in its box at 1440 pixels, a long feed name wrapping', async () => {
+    const { page } = await open();
+    const fits = await page
+      .locator('.fixed-table')
+      .evaluate((box) => box.scrollWidth <= box.clientWidth);
+    assert.ok(fits, 'no column lies past the right edge');
+  });
+
   it('refuses to apply nothing, then sends every feed of the one changed animal', async () => {
     const { page } = await open();
     const popup = page.getByRole('alertdialog');

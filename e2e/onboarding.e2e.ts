@@ -252,6 +252,67 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     await wizard.root.getByTestId('onboarding-complete').waitFor();
   });
 
+  for (const width of [1440, 1920]) {
+    it(`keeps every label of the preview's dashboard drawing inside it at ${width} pixels`, async () => {
+      const { page } = await harness.newPage({ viewport: { width, height: 900 } });
+      const wizard = new OnboardingPage(page);
+      await new DashboardPage(page, harness).signIn('starter');
+      await wizard.root.getByTestId('onboarding-intro').waitFor();
+      await wizard.root.getByRole('button', { name: 'Next' }).click();
+      const drawing = wizard.root.getByTestId('onboarding-preview').locator('.drawing');
+      await drawing.waitFor();
+      // Each label with its own box, the box it stands in and the drawing's.
+      const labels = await drawing.evaluate((root) =>
+        Array.from(root.querySelectorAll('b, span, small')).map((label) => ({
+          text: label.textContent?.trim() ?? '',
+          own: label.getBoundingClientRect().toJSON() as DOMRect,
+          box: (label.closest('.drawing__box, .drawing__tile') ?? root)
+            .getBoundingClientRect()
+            .toJSON() as DOMRect,
+          drawing: root.getBoundingClientRect().toJSON() as DOMRect,
+        })),
+      );
+      const inside = (inner: DOMRect, outer: DOMRect) =>
+        inner.left >= outer.left - 0.5 &&
+        inner.right <= outer.right + 0.5 &&
+        inner.top >= outer.top - 0.5 &&
+        inner.bottom <= outer.bottom + 0.5;
+      assert.ok(labels.length > 40, 'the drawing is labelled');
+      const spilled = labels
+        .filter((l) => !inside(l.own, l.box) || !inside(l.own, l.drawing))
+        .map((l) => l.text);
+      assert.deepEqual(spilled, []);
+    });
+  }
+
+  it('leaves a dashboard with the KPIs at the top of the main column and the attention count beside its lines', async () => {
+    const { board, wizard, page } = await open('fitter');
+    const count = board.frame('Attentions').locator('.widget-frame__count');
+    await eventually(async () => assert.match(await count.innerText(), /\(([1-9]\d*)\)/));
+    const before = (await count.innerText()).trim();
+    await wizard.startPersonalization();
+    await wizard.forward();
+    await wizard.left.getByText('Attentions').waitFor();
+    await wizard.forward();
+    await wizard.forward();
+    await wizard.forward('Finish');
+    await wizard.root.getByTestId('onboarding-complete').waitFor();
+    const loads = (await board.sent('api/widget/all')).length;
+    await wizard.root.getByRole('button', { name: 'Continue to dashboard' }).click();
+    await wizard.root.waitFor({ state: 'detached' });
+    await eventually(async () => assert.ok((await board.sent('api/widget/all')).length > loads));
+    await board.frame('Attentions').getByTestId('attention-line-count').first().waitFor();
+    await eventually(async () => assert.equal((await count.innerText()).trim(), before));
+
+    // Where the wizard's widget page showed the fixed KPI entry: first in the main column.
+    const kpis = board.main.getByTestId('kpi-pane');
+    await kpis.waitFor();
+    const firstWidget = board.main.locator('[data-category]').first();
+    const [kpiBox, widgetBox] = [await kpis.boundingBox(), await firstWidget.boundingBox()];
+    assert.ok(kpiBox && widgetBox && kpiBox.y + kpiBox.height <= widgetBox.y, 'KPIs above');
+    assert.equal(await page.getByTestId('kpi-pane').count(), 1);
+  });
+
   it('shows a refused widget save as an error and deletes nothing', async () => {
     const { board, wizard, page } = await open('fitter');
     await wizard.startPersonalization();

@@ -120,6 +120,45 @@ describe('onboarding at the data-sharing platform', () => {
     assert.equal(await dialog(page).count(), 0);
   });
 
+  it('keeps the dialog open with its message while a herd is refused, and then sends only that herd', async () => {
+    const { page, frame } = await signInAtPlatform();
+    await onboarding(page).getByRole('button', { name: 'Grant' }).click();
+    await dialog(page).getByTestId('platform-pairing').waitFor();
+    await harness.control('POST', 'faults', [
+      {
+        method: 'POST',
+        path: 'api/herds',
+        code: 1104,
+        message: 'UBN 333 is held by another farm.',
+        times: 1,
+      },
+    ]);
+    const herdSaves = async () =>
+      (await harness.control(
+        'GET',
+        `requests?path=${encodeURIComponent('api/herds')}&method=POST`,
+      )) as { body: HerdBody }[];
+    await dialog(page).getByTestId('consent-save').click();
+    await frame.popup.getByText('UBN 333 is held by another farm.').waitFor();
+    assert.equal(await page.getByText('Data exchange is successfully saved.').count(), 0);
+    assert.equal(await dialog(page).count(), 1, 'the dialog stays open');
+    await frame.popup.getByRole('button', { name: 'OK' }).click();
+    const [first, second] = await herdSaves();
+    assert.ok(first && second);
+
+    await dialog(page).getByTestId('consent-save').click();
+    await page.getByText('Data exchange is successfully saved.').waitFor();
+    await dialog(page).waitFor({ state: 'detached' });
+    const saves = await herdSaves();
+    assert.equal(saves.length, 3, 'the herd taken is not sent again');
+    assert.equal(saves[2]!.body.Name, first.body.Name, 'the refused herd goes again');
+    const partners = (await harness.control(
+      'GET',
+      `requests?path=${encodeURIComponent('api/data-exchange/plugins/customer-partners')}&method=POST`,
+    )) as unknown[];
+    assert.equal(partners.length, 1, 'the herd numbers went once');
+  });
+
   it('closes on a refusal without reloading the page', async () => {
     const { page, frame } = await signInAtPlatform();
     const loads = await customerLoads();

@@ -58,6 +58,8 @@ export class RightsPage {
 
   /** Waits until the app has no pending work: the page's loads answered, its rights decided. */
   async settled(): Promise<void> {
+    // After a full page load the app installs its hooks only once it has started.
+    await this.page.waitForFunction(() => '__meridelTestHooks' in window);
     await this.page.evaluate(() =>
       (
         window as unknown as { __meridelTestHooks: { whenStable(): Promise<void> } }

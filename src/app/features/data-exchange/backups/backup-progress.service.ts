@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, timer } from 'rxjs';
 
@@ -7,13 +8,15 @@ import { type Ring, phasePercentage, ringAt } from './backup.utils';
 
 /**
  * Follows the backup started by hand until the farm server reports its end. It outlives the
- * page: the user may leave, and the closing alert then shows over whatever page is open.
+ * page: the user may leave, and the closing alert then shows over whatever page is open,
+ * whose OK leaves them there.
  */
 @Injectable({ providedIn: 'root' })
 export class BackupProgressService {
   private readonly api = inject(ApiService);
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
   private readonly current = signal<Ring>(ringAt(0));
   /** The followed backup's steps: the request on its way or the wait before the next. */
   private chain = new Subscription();
@@ -27,16 +30,16 @@ export class BackupProgressService {
     this.chain.unsubscribe();
     this.chain = new Subscription();
     this.current.set(ringAt(0));
-    this.ask(folderPath);
+    this.ask(folderPath, this.router.url);
   }
 
-  private ask(folderPath: string): void {
+  private ask(folderPath: string, startedAt: string): void {
     const request = this.api.getBackupProgress(folderPath).subscribe({
       next: (answer) => {
         const progress = isSuccess(answer) ? answer.Data : null;
         if (progress?.Status === 2) {
           this.current.set(ringAt(phasePercentage(progress.Text, progress.Value)));
-          this.chain.add(timer(1000).subscribe(() => this.ask(folderPath)));
+          this.chain.add(timer(1000).subscribe(() => this.ask(folderPath, startedAt)));
           return;
         }
         if (progress?.Status === 1) {
@@ -45,7 +48,10 @@ export class BackupProgressService {
             'alert',
             this.text('create-backup-ts-3'),
             this.text('create-backup-ts-4'),
-            () => history.back(),
+            // OK goes back from the backup page only: elsewhere it would take the user away.
+            () => {
+              if (this.router.url === startedAt) history.back();
+            },
           );
           return;
         }

@@ -183,6 +183,9 @@ describe('ration rules', () => {
     ['minerals 0.6', [[entry(1, 9.4)], [], [], [entry(5, 0.6)]], 1, ['ts-13 0.5 Kg']],
     ['concentrate 3 of 10', [[entry(1, 7)], [], [], [entry(2, 3)]], 1, []],
     ['concentrate 3.1 of 10', [[entry(1, 6.9)], [], [], [entry(2, 3.1)]], 1, ['ts-14']],
+    ['concentrate 0.9 of 3 (exactly 30 %)', [[entry(1, 2.1)], [], [], [entry(2, 0.9)]], 1, []],
+    ['concentrate 2.1 of 7 (exactly 30 %)', [[entry(1, 4.9)], [], [], [entry(2, 2.1)]], 1, []],
+    ['concentrate 2.101 of 7.001', [[entry(1, 4.9)], [], [], [entry(2, 2.101)]], 1, ['ts-14']],
     ['only 12 of concentrate', [[], [], [], [entry(2, 12)]], 1, ['ts-11', 'ts-12 10 Kg', 'ts-14']],
   ])('warns of %s', (_case, steps, culture, warnings) => {
     const check = checkRation(ration(steps), rationThresholds(culture), text);

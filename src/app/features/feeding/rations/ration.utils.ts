@@ -141,6 +141,16 @@ function outOfRange(value: unknown, min: number, max: number): boolean {
   return !Number.isFinite(number) || number < min || number > max;
 }
 
+/**
+ * Whether a part is more than a percentage of a whole. Amounts hold three decimals, so they
+ * are compared as whole thousandths: 0.3 × 3 is 0.8999… in floating point, which would take
+ * a share of exactly 30 % for more.
+ */
+export function isAboveShare(part: number, whole: number, percent: number): boolean {
+  const thousandths = (value: number) => Math.round(value * 1000);
+  return thousandths(part) * 100 > thousandths(whole) * percent;
+}
+
 /** The tests and advisory warnings of a prepared ration, in their order. */
 export function checkRation(
   record: RationRecord,
@@ -185,7 +195,7 @@ export function checkRation(
   }
   if (mineral > limits.mineral)
     warnings.push(`${text('kelvane-ration-form-ts-13')} ${limits.mineral} ${limits.mineralUnit}`);
-  if (0.3 * total < concentrate) warnings.push(text('kelvane-ration-form-ts-14'));
+  if (isAboveShare(concentrate, total, 30)) warnings.push(text('kelvane-ration-form-ts-14'));
   if (!warnings.length) return { kind: 'save' };
   return { kind: 'confirm', lines: [...new Set(warnings)].map((line) => `• ${line}`) };
 }

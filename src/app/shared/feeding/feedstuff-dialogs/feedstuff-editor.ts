@@ -7,6 +7,7 @@ import {
   type ApiResponse,
   ApiService,
   cleanServerMessage,
+  DateService,
   type FeedstuffDefaults,
   type FeedstuffPreset,
   type FeedstuffRecord,
@@ -27,6 +28,7 @@ import {
   firstShape,
   priceBasis,
   productLengthThreshold,
+  saveRefusalText,
   settingsFromDefaults,
   shapeList,
 } from './feedstuff-record.utils';
@@ -137,6 +139,7 @@ export function feedstuffEditor(kind: FeedstuffEditorKind) {
   const api = inject(ApiService);
   const loading = inject(LoadingService);
   const host = inject(DialogHost);
+  const dates = inject(DateService);
   const destroyRef = inject(DestroyRef);
   const form = feedstuffForm();
 
@@ -436,6 +439,16 @@ export function feedstuffEditor(kind: FeedstuffEditorKind) {
         FreeFlowing: held.FreeFlowing,
         MaxRetriesWE: held.Maxretries,
       };
+    },
+    /** Tells a refused save in words, the fill time of a 1103 written into its text. */
+    alertSaveRefusal(answer: ApiResponse<unknown> | null | undefined): void {
+      const text = saveRefusalText(
+        answer?.Meta?.Message,
+        Number(answer?.Meta?.Code),
+        answer?.Meta?.Errors ?? null,
+        (ms) => dates.dateTimeFormat(ms),
+      );
+      host.alert(host.text('add-feedstuff-ts-5'), cleanServerMessage(text));
     },
     /** The carried fields as they came. */
     carried: () => ({ ...carried }),

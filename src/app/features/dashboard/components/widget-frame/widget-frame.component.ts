@@ -109,8 +109,11 @@ export class WidgetFrameComponent {
   /** Set by bodies that load in steps: the menu waits for them. */
   protected readonly isBodyBusy = signal(false);
   /** Shown after the name by bodies that count something; another category starts without. */
+  // The category alone: a reload hands the frame a new record of the same widget, and the
+  // body's count, which does not change, would not be sent again.
+  private readonly category = computed(() => this.widget().Category);
   protected readonly count = linkedSignal({
-    source: () => this.widget().Category,
+    source: this.category,
     computation: (): number | null => null,
   });
   /** The body draws a task after the frame, in its turn among the page's bodies. */

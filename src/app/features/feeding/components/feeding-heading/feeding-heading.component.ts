@@ -95,6 +95,12 @@ export interface FeedingCrumb {
       gap: 0.5rem;
       margin-inline-start: auto;
     }
+    // A phone's top bar holds the way back already: one arrow is enough.
+    @media (max-width: 767.98px) {
+      app-back-button {
+        display: none;
+      }
+    }
     @media (min-width: 768px) {
       .breadcrumb-line {
         display: flex;

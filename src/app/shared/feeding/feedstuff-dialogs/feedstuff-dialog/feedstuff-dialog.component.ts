@@ -16,7 +16,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import {
   ApiService,
   cleanServerMessage,
-  DateService,
   type FeedstuffRecord,
   HeaderService,
   LoadingService,
@@ -32,7 +31,7 @@ import { DatepickerComponent } from '../../../pickers/controls/datepicker.compon
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
 import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
 import { addRangeValidators, feedstuffEditor } from '../feedstuff-editor';
-import { fillMoment, saveRefusalText } from '../feedstuff-record.utils';
+import { fillMoment } from '../feedstuff-record.utils';
 import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.component';
 
 /** The right that shows the editor and whose action saves and deletes a feedstuff. */
@@ -71,7 +70,6 @@ export class ModalFeedstuffComponent implements OnInit {
   private readonly host = inject(DialogHost);
   private readonly header = inject(HeaderService);
   private readonly saves = inject(SaveAnswerService);
-  private readonly dates = inject(DateService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly key = FEEDSTUFF_DIALOG_KEY;
@@ -190,13 +188,7 @@ export class ModalFeedstuffComponent implements OnInit {
       () => this.api.saveFeedstuff(record),
       (answer) => {
         if (isSuccess(answer)) return this.report('add-feedstuff-ts-6');
-        const text = saveRefusalText(
-          answer?.Meta?.Message,
-          Number(answer?.Meta?.Code),
-          answer?.Meta?.Errors ?? null,
-          (ms) => this.dates.dateTimeFormat(ms),
-        );
-        this.host.alert(this.host.text('add-feedstuff-ts-5'), cleanServerMessage(text));
+        this.editor.alertSaveRefusal(answer);
       },
     );
   }

@@ -123,9 +123,12 @@ export class GrabberSettingsComponent {
     return value === 'Yes' ? 'On' : 'Off';
   }
 
-  /** Whether the field is marked: changed from its default, in the feedstuff dialog only. */
+  /**
+   * Whether the field is marked: changed from its default, in the feedstuff dialog only. A
+   * value outside its range shows the invalid style alone, not also the orange mark.
+   */
   protected isMarked(field: AdvancedField): boolean {
-    if (this.isSilo()) return false;
+    if (this.isSilo() || this.isInvalid(field)) return false;
     return this.editor().isChanged(field.control);
   }
 

@@ -196,13 +196,7 @@ export class ModalSiloEditComponent implements OnInit {
     this.saves.send(
       () => this.api.saveFeedstuff(record),
       (answer) => {
-        if (!isSuccess(answer)) {
-          this.host.alert(
-            this.host.text('add-feedstuff-ts-5'),
-            cleanServerMessage(answer?.Meta?.Message),
-          );
-          return;
-        }
+        if (!isSuccess(answer)) return this.editor.alertSaveRefusal(answer);
         this.host.close(undefined);
         this.header.setCandyMessage(this.host.text('add-feedstuff-ts-8'), 'success');
       },

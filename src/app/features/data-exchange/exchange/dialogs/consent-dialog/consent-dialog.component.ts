@@ -20,6 +20,7 @@ import { catchError, forkJoin, of } from 'rxjs';
 import {
   ApiService,
   AppConfig,
+  cleanServerMessage,
   DataStorageService,
   type ApiCustomerDetail,
   type ApiCustomerItem,
@@ -33,8 +34,8 @@ import {
 } from '@core';
 import { type DataSharingApp, type FrameAnswer, initializeDataSharing } from '@core/data-sharing';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { readPlainSaveOutcome } from '@shared/dialogs/save-answer.utils';
+import { NO_REASON_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { messageOr, readPlainSaveOutcome } from '@shared/dialogs/save-answer.utils';
 import { fileToBase64 } from '@shared/files/file-bytes';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -117,6 +118,8 @@ export class ConsentDialogComponent implements OnInit {
   private platform: DataSharingApp | null = null;
   private herds: HerdRecord[] = [];
   private company = '';
+  /** The writes the farm has taken, by what they sent. */
+  private readonly takenWrites = new Set<string>();
   private ubnList: string[] = [];
   protected readonly isSignedIn = signal(false);
   /** After the sign-in's return the platform stays the chosen party. */
@@ -349,37 +352,60 @@ export class ConsentDialogComponent implements OnInit {
     this.pairUbns.set(movedEntry(this.pairUbns(), index, direction));
   }
 
-  /** After the consent: the company's herd numbers, then each newly paired herd's UBN. */
+  /**
+   * After the consent: the company's herd numbers, then each newly paired herd's UBN, side by
+   * side. Saved is said only once every herd was taken; a refused herd keeps the dialog open
+   * with the farm's words, and the next press sends only what the farm has not taken yet.
+   */
   private dataHubSave(): void {
     const error = this.text('data-exchange-detail-ts-2');
-    const herds = pairedHerds(this.pairHerds(), this.pairUbns());
     const body = {
       LicenseKey: this.api.getUserInfo()?.LicenseKey ?? '',
       CommerceNumber: this.company,
       HerdNumbers: [...this.ubnList],
     };
+    const herds = pairedHerds(this.pairHerds(), this.pairUbns()).filter(
+      (herd) => !this.isTaken('herd', herd),
+    );
+    const saveHerds = () => {
+      if (!herds.length) return this.saved();
+      this.saves.send(
+        () =>
+          forkJoin(herds.map((herd) => this.api.saveHerd(herd).pipe(catchError(() => of(null))))),
+        (answers) => {
+          const refusals: string[] = [];
+          let isEverySaved = true;
+          answers.forEach((answer, i) => {
+            const outcome = answer ? readPlainSaveOutcome(answer) : null;
+            if (outcome?.kind === 'saved') this.markTaken('herd', herds[i]);
+            else isEverySaved = false;
+            // A herd without an answer was told by the transport already.
+            if (outcome?.kind === 'error')
+              refusals.push(messageOr(cleanServerMessage(outcome.text), this.text(NO_REASON_KEY)));
+          });
+          if (isEverySaved) return this.saved();
+          if (refusals.length) this.popups.setPopup('alert', error, refusals.join('\n'));
+        },
+      );
+    };
+    if (this.isTaken('partners', body)) return saveHerds();
     this.saves.run({
       plain: true,
       titles: { error, validation: error },
       send: () => this.api.saveCustomerPartners(body),
       saved: () => {
-        // Side by side; a refusal is told even after the dialog has closed.
-        if (herds.length > 0)
-          this.saves.send(
-            () =>
-              forkJoin(
-                herds.map((herd) => this.api.saveHerd(herd).pipe(catchError(() => of(null)))),
-              ),
-            (answers) => {
-              for (const answer of answers) {
-                const outcome = answer ? readPlainSaveOutcome(answer) : null;
-                if (outcome?.kind === 'error') this.popups.setPopup('alert', error, outcome.text);
-              }
-            },
-          );
-        this.saved();
+        this.markTaken('partners', body);
+        saveHerds();
       },
     });
+  }
+
+  private isTaken(kind: string, body: unknown): boolean {
+    return this.takenWrites.has(`${kind} ${JSON.stringify(body)}`);
+  }
+
+  private markTaken(kind: string, body: unknown): void {
+    this.takenWrites.add(`${kind} ${JSON.stringify(body)}`);
   }
 
   private saved(): void {
@@ -459,13 +485,17 @@ export class ConsentDialogComponent implements OnInit {
       fileBase64: this.fileBase64,
     });
     const error = this.text('data-exchange-detail-ts-2');
+    const next = () =>
+      party.APICustomerId === PLATFORM_PARTY_ID ? this.dataHubSave() : this.saved();
+    // A retry after a refused herd does not send the consent the farm has taken again.
+    if (this.isTaken('consent', body)) return next();
     this.saves.run({
       plain: true,
       titles: { error, validation: error },
       send: () => this.api.saveDataExchange(body),
       saved: () => {
-        if (party.APICustomerId === PLATFORM_PARTY_ID) this.dataHubSave();
-        else this.saved();
+        this.markTaken('consent', body);
+        next();
       },
     });
   }
