@@ -1,6 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildTestApp } from '../testing/test-app';
+import { buildApp } from '../app';
+import { demoCowOf } from '../areas/cowcard/cowcard-events.seed';
+import {
+  TEST_DATE,
+  TEST_SEED,
+  TEST_SETTINGS,
+  buildTestApp,
+  signedInHeaders,
+} from '../testing/test-app';
 
 describe('control interface', () => {
   let app: FastifyInstance;
@@ -152,4 +160,93 @@ describe('the demo farm and the texts that carry markup', () => {
     await app.inject({ method: 'POST', url: '/__sim/reset' });
     expect(await markupOn()).toEqual([]);
   });
+
+  it('serves and holds no markup anywhere unless asked', async () => {
+    const plain = await markupServed(false);
+    expect(plain.served).toEqual([]);
+    expect(plain.held).toEqual([]);
+
+    // The same walk finds the texts of every area once they are asked for.
+    const marked = await markupServed(true);
+    expect(marked.served).toEqual(expect.arrayContaining(MARKED_ROUTES));
+    expect(marked.held).toEqual(expect.arrayContaining(MARKED_STATES));
+  });
 });
+
+const MARKUP = /<(img|b|i|script|svg)[\s>]|onerror|onmouseover|javascript:/i;
+
+// Lists of every area that carries markup texts when asked.
+const MARKED_ROUTES = [
+  '/api/animal/list',
+  '/api/device/attentions',
+  '/api/devices',
+  '/api/pemrod/overviews',
+  '/api/pemrod/:id/detail',
+  '/api/report/devicespreset',
+  '/api/reports/:id',
+  '/api/task/report/health-report',
+  '/api/task/report/heat-insemination',
+  '/api/data-exchange/plugins',
+  '/api/data-exchange/milk-sampling/export-types',
+  '/api/scheduledbackups',
+  '/api/advices/milking-failure/feedback/disagree-reasons',
+  '/api/modelling/animal/:id/advice/ketosis',
+  '/api/cowcard/transfer/preset',
+  '/api/batch/transfer-preset',
+  '/api/fixedfeedings',
+  '/api/feedings/tables',
+  '/api/feedstuff/feedstuffs',
+];
+// Records the farm holds that no parameterless read reaches.
+const MARKED_STATES = ['farm', 'routingState', 'fenceState', 'consent', 'backups', 'exchange'];
+
+/**
+ * Reads every list the farm serves as the demo user, each address and query filled with the
+ * ids of the demo cow, the robots and the reports, and looks through the records it holds.
+ */
+async function markupServed(markupTexts: boolean) {
+  const app = buildApp({
+    seed: TEST_SEED,
+    referenceDate: TEST_DATE,
+    staticDir: null,
+    isTokenCheckOn: true,
+    settings: TEST_SETTINGS,
+    markupTexts,
+  });
+  const reads: { url: string; query: string[] }[] = [];
+  app.addHook('onRoute', (route) => {
+    const isRead = [route.method].flat().includes('GET');
+    if (!isRead || route.url.startsWith('/__sim') || route.url.includes('*')) return;
+    const query = (route.schema?.querystring as { properties?: object } | undefined)?.properties;
+    reads.push({ url: route.url, query: Object.keys(query ?? {}) });
+  });
+  try {
+    await app.ready();
+    const headers = await signedInHeaders(app, 'demo');
+    const cow = demoCowOf(app.farm.data)!;
+    const ids = [cow.Id, cow.UserNumber, 11, 14, 100, 101, 102, 103, 104, 105, 135].map(String);
+    const served = new Set<string>();
+    for (const { url, query } of reads) {
+      const filled = ids.map(
+        (id) =>
+          url.replace(/:[A-Za-z]+/g, id) +
+          (query.length ? `?${query.map((key) => `${key}=${id}`).join('&')}` : ''),
+      );
+      for (const address of url.includes(':') ? filled : [url, ...(query.length ? filled : [])]) {
+        const answer = await app.inject({ url: address, headers });
+        // Pictures are drawn as markup on purpose.
+        if (String(answer.headers['content-type']).startsWith('image/')) continue;
+        if (MARKUP.test(answer.body)) served.add(url);
+      }
+    }
+    const records = (value: unknown) =>
+      JSON.stringify(value, (_, v) => (v instanceof Map || v instanceof Set ? [...v] : v)) ?? '';
+    const held = Object.entries(app)
+      .filter(([, value]) => value !== null && typeof value === 'object')
+      .filter(([, value]) => MARKUP.test(records(value)))
+      .map(([key]) => key);
+    return { served: [...served].filter((url) => !url.startsWith('/cloud')), held };
+  } finally {
+    await app.close();
+  }
+}

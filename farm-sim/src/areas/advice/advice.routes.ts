@@ -5,7 +5,7 @@ import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { localWallClock } from '../../seed/dates';
 import { taskAdviceCows } from '../tasks/task-reports.routes';
 import { fixedFeedingStateOf } from '../management/fixed-feeding.routes';
-import { DISAGREE_REASONS, failureAdviceOf, ketosisAdviceOf } from './advice.seed';
+import { disagreeReasons, failureAdviceOf, ketosisAdviceOf } from './advice.seed';
 import { adviceStateOf } from './advice.store';
 
 interface FixedSettingBody {
@@ -121,7 +121,7 @@ export const adviceRoutes: FastifyPluginAsync = async (app) => {
     },
   );
   app.get('/advices/milking-failure/feedback/disagree-reasons', async () =>
-    ok(DISAGREE_REASONS.map((reason) => ({ ...reason }))),
+    ok(disagreeReasons(app.farm.data)),
   );
 
   app.post<{ Params: IdParams; Body: Record<string, unknown> | null }>(

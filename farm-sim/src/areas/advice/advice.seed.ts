@@ -1,6 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { type Animal, AnimalKind } from '../animal/animal.models';
-import { HOSTILE_MARKUP, demoCowOf } from '../cowcard/cowcard-events.seed';
+import { demoCowOf, withMarkup } from '../cowcard/cowcard-events.seed';
 import { FEEDS } from '../management/fixed-feeding.seed';
 
 /** The farm's answer to ketosis advice, carried by every later ketosis advice. */
@@ -39,7 +39,7 @@ export const KETOSIS_PLANS = Object.freeze([
   },
   {
     TreatmentPlanId: 9302,
-    TreatmentPlanName: `Glucose infusion ${HOSTILE_MARKUP}`,
+    TreatmentPlanName: 'Glucose infusion',
     ActionList: [action(3, 6, 'Glucose 40%', 500, 0, 0, 41)],
   },
 ]);
@@ -72,11 +72,13 @@ function action(
 }
 
 /** The disagree reasons the cloud offers, in its order. */
-export const DISAGREE_REASONS = Object.freeze([
-  { Id: 1, Name: 'The cow is already treated' },
-  { Id: 2, Name: 'The robot needed maintenance' },
-  { Id: 3, Name: `Teat cups were changed ${HOSTILE_MARKUP}` },
-]);
+export function disagreeReasons(data: Pick<FarmData, 'markupTexts'>) {
+  return [
+    { Id: 1, Name: 'The cow is already treated' },
+    { Id: 2, Name: 'The robot needed maintenance' },
+    { Id: 3, Name: withMarkup(data, 'Teat cups were changed') },
+  ];
+}
 
 const FEED = FEEDS[0]!.Id;
 const PLAN = KETOSIS_PLANS[1]!.TreatmentPlanId;
@@ -177,7 +179,15 @@ export function ketosisAdviceOf(
         { Name: 'RuminationParity', Value: 42, Unit: MINUTES },
         { Name: 'EatingDrop', Value: 0, Unit: 0 },
       ],
-      TreatmentPlanList: c.hasPlans ? KETOSIS_PLANS.map((p) => structuredClone(p)) : [],
+      TreatmentPlanList: c.hasPlans
+        ? KETOSIS_PLANS.map((p) => ({
+            ...structuredClone(p),
+            // The plan the farm's setting names carries the markup, when asked for.
+            ...(p.TreatmentPlanId === PLAN && {
+              TreatmentPlanName: withMarkup(data, p.TreatmentPlanName),
+            }),
+          }))
+        : [],
       ...(setting ? { KetosisAdviceSetting: { ...setting } } : {}),
     },
   };

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
 import { farmDate } from '../../seed/dates';
 import { fixedFeedingStateOf } from '../management/fixed-feeding.routes';
-import { FEEDS, todayOf } from '../management/fixed-feeding.seed';
+import { fixedFeeds, todayOf } from '../management/fixed-feeding.seed';
 import { managementSetupOf } from './batch-management.store';
 import { idsBodySchema } from './batch.schemas';
 
@@ -59,7 +59,7 @@ export const batchFixedFeedingRoutes: FastifyPluginAsync = async (app) => {
     '/fixed-feeding-preset',
     { config: { right: 'read' }, schema: { body: idsBodySchema } },
     async () => {
-      const feeds = managementSetupOf(app.farm.data).fixedFeeds ? FEEDS : [];
+      const feeds = managementSetupOf(app.farm.data).fixedFeeds ? fixedFeeds(app.farm.data) : [];
       return ok([{ Preset: { FixedFeeds: feeds.map((f) => ({ Id: f.Id, Name: f.Name })) } }]);
     },
   );

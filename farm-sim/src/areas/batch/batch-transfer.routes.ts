@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import {
-  TRANSFER_CONTACTS,
   TransferType,
+  transferContacts,
   separatedCowOf,
   transferEventType,
   transferTypes,
@@ -39,7 +39,7 @@ export const batchTransferRoutes: FastifyPluginAsync = async (app) => {
       return ok({
         Types: transferTypes(request.query.transferType ?? TransferType.departure),
         Groups: data.groups.map((g) => ({ Id: g.Id, Name: g.Name })),
-        Contacts: TRANSFER_CONTACTS,
+        Contacts: transferContacts(data),
         Herds: data.herds.map((h, i) => ({ Id: h.Id, Name: h.Name, Active: i === 0 })),
         ResponderNumber: 0,
       });

@@ -63,7 +63,8 @@ export const widgetSeedsControlRoutes: FastifyPluginAsync = async (app) => {
     Object.assign(app.widgetSeeds, seeds);
     if (favorites) {
       const lists = reportListsOf(app.farm.data, reportsState(app));
-      lists.favoriteChoice = favorites === 'chosen' ? chosenFavorites() : [];
+      lists.favoriteChoice =
+        favorites === 'chosen' ? chosenFavorites(app.farm.data.markupTexts) : [];
     }
     return { ...app.widgetSeeds };
   });

@@ -109,8 +109,10 @@ function countsOnly(): SimAttention[] {
 export const ATTENTION_SEEDS = Object.freeze({
   all: (_cows: readonly string[] = [], markupTexts = false) => everyKind(markupTexts),
   counts: countsOnly,
-  devices: (cows: readonly string[] = []) => deviceAttentions(cows.slice(0, 3)),
-  deviceOneAlarm: (cows: readonly string[] = []) => deviceAttentions(cows.slice(0, 1)),
+  devices: (cows: readonly string[] = [], markupTexts = false) =>
+    deviceAttentions(cows.slice(0, 3), markupTexts),
+  deviceOneAlarm: (cows: readonly string[] = [], markupTexts = false) =>
+    deviceAttentions(cows.slice(0, 1), markupTexts),
 });
 export type AttentionSeed = keyof typeof ATTENTION_SEEDS;
 
@@ -131,7 +133,7 @@ export const MARGIN_SEEDS = Object.freeze({ positive: 1234.5, negative: -12.3, z
 export type MarginSeed = keyof typeof MARGIN_SEEDS;
 
 /** Chosen favourites, answered out of order: the dashboard lists them 1, 2, 3. */
-export function chosenFavorites() {
+export function chosenFavorites(markupTexts = false) {
   return [
     { Id: 0, ReportId: 141, Name: 'Lame cows', IsGraph: false, Order: 2, DescContent: '' },
     {
@@ -140,7 +142,7 @@ export function chosenFavorites() {
       Name: 'Daily milk',
       IsGraph: false,
       Order: 1,
-      DescContent: '<img src=x onerror="window.__favoriteMarkup=1">Milk of today',
+      DescContent: `${markupTexts ? '<img src=x onerror="window.__favoriteMarkup=1">' : ''}Milk of today`,
     },
     { Id: 0, ReportId: 143, Name: 'Young stock', IsGraph: false, Order: 3, DescContent: '' },
   ];

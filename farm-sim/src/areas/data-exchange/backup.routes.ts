@@ -18,7 +18,7 @@ declare module 'fastify' {
 }
 
 export const backupStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('backups', seedBackups());
+  app.decorate('backups', seedBackups(app.farm.data.markupTexts));
 }, 'backup-state');
 
 /** A schedule as the farm server answers it: the FTP password never leaves the server. */

@@ -82,7 +82,8 @@ const schedule = (record: Partial<ScheduleRecord> & Pick<ScheduleRecord, 'Id' | 
 });
 
 /** Two schedules (one to an FTP site with a stored password) and a small folder tree. */
-export function seedBackups(): BackupState {
+export function seedBackups(markupTexts = false): BackupState {
+  const odd = markupTexts ? 'D:\\<img src=x onerror="window.__folderMarkup=1">' : 'D:\\Archive';
   return {
     schedules: [
       schedule({
@@ -93,7 +94,7 @@ export function seedBackups(): BackupState {
       }),
       schedule({
         Id: 8,
-        Name: 'Weekly <img src=x onerror="window.__backupMarkup=1">',
+        Name: markupTexts ? 'Weekly <img src=x onerror="window.__backupMarkup=1">' : 'Weekly',
         OccursTimes: 2,
         DayOrWeek: false,
         IsMonday: true,
@@ -115,9 +116,9 @@ export function seedBackups(): BackupState {
       ['C:\\BackupShare\\Daily', []],
       ['C:\\BackupShare\\Warn', []],
       ['C:\\Program Files', []],
-      ['D:\\', ['D:\\Backups', 'D:\\<img src=x onerror="window.__folderMarkup=1">']],
+      ['D:\\', ['D:\\Backups', odd]],
       ['D:\\Backups', []],
-      ['D:\\<img src=x onerror="window.__folderMarkup=1">', []],
+      [odd, []],
     ]),
     run: null,
   };

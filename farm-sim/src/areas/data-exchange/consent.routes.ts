@@ -12,7 +12,7 @@ declare module 'fastify' {
 }
 
 export const consentStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('consent', seedConsent());
+  app.decorate('consent', seedConsent(app.farm.data.markupTexts));
   app.decorate('platformOrigin', null);
 }, 'consent-state');
 

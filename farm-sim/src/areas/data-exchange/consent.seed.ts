@@ -50,7 +50,7 @@ export interface ConsentState {
  * Three parties (one with a key holding "/" and "?", one whose website is no web address)
  * and the data-sharing platform, whose company holds one UBN twice.
  */
-export function seedConsent(): ConsentState {
+export function seedConsent(markupTexts = false): ConsentState {
   return {
     customerId: 77,
     parties: [
@@ -74,14 +74,14 @@ export function seedConsent(): ConsentState {
       },
       {
         APICustomerId: 2002,
-        Name: 'Herd Book <img src=x onerror="window.__partyMarkup=1">',
+        Name: markupTexts ? 'Herd Book <img src=x onerror="window.__partyMarkup=1">' : 'Herd Book',
         ApiCustomerLicenseKey: 'HB/2?x=1',
         Customer: {
           IsRequiredIntegrationKey: false,
-          CompanyName: 'Herd Book <b onerror="x">',
+          CompanyName: markupTexts ? 'Herd Book <b onerror="x">' : 'Herd Book Cooperative',
           Phone: '',
           Email: 'office@herdbook.example',
-          WebSite: 'javascript:window.__partyLink=1',
+          WebSite: markupTexts ? 'javascript:window.__partyLink=1' : 'https://herdbook.example',
         },
         FarmKey: 'FK-77-2002',
         Modules: [{ Name: 'Pedigree', Type: 'Receive' }],

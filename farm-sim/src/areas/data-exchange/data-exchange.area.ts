@@ -35,8 +35,8 @@ export const dataExchangeArea: AreaDefinition = {
   // Mutated in place: the instance handed here may be a child of the one the routes read.
   reset: (app) => {
     Object.assign(app.milkQuality, seedMilkQuality());
-    Object.assign(app.exchange, seedExchange());
-    Object.assign(app.backups, seedBackups());
-    Object.assign(app.consent, seedConsent());
+    Object.assign(app.exchange, seedExchange(app.farm.data.markupTexts));
+    Object.assign(app.backups, seedBackups(app.farm.data.markupTexts));
+    Object.assign(app.consent, seedConsent(app.farm.data.markupTexts));
   },
 };

@@ -17,7 +17,7 @@ declare module 'fastify' {
 }
 
 export const exchangeStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('exchange', seedExchange());
+  app.decorate('exchange', seedExchange(app.farm.data.markupTexts));
 }, 'exchange-state');
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{3})?Z$/;

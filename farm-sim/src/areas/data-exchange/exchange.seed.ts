@@ -58,8 +58,10 @@ export function exportFileOf(type: ExportTypeRecord): Buffer {
   return Buffer.concat([head, bytes]);
 }
 
-/** The seeded plugins (one named with markup and without a path) and three export types. */
-export function seedExchange(): ExchangeState {
+/**
+ * The seeded plugins (one without a path, named with markup when asked) and three export types.
+ */
+export function seedExchange(markupTexts = false): ExchangeState {
   return {
     plugins: [
       {
@@ -71,7 +73,7 @@ export function seedExchange(): ExchangeState {
       },
       {
         Id: 2,
-        Name: 'Lab <img src=x onerror="window.__pluginMarkup=1">',
+        Name: markupTexts ? 'Lab <img src=x onerror="window.__pluginMarkup=1">' : 'Lab results',
         Path: '',
         InsertedAt: '2023-09-14T12:40:00.000Z',
         IsActive: false,
@@ -99,8 +101,8 @@ export function seedExchange(): ExchangeState {
       { Id: 12, Name: '', options: [], fileName: 'MilkSampling_12.csv' },
       {
         Id: 13,
-        Name: 'Herd book <img src=x onerror="window.__exportMarkup=1">',
-        options: [{ Name: 'Format <b onerror="x">', Value: 'CSV' }],
+        Name: markupTexts ? 'Herd book <img src=x onerror="window.__exportMarkup=1">' : 'Herd book',
+        options: [{ Name: markupTexts ? 'Format <b onerror="x">' : 'Format', Value: 'CSV' }],
         fileName: null,
       },
     ],

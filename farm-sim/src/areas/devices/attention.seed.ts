@@ -15,12 +15,14 @@ export interface SimDeviceAttention {
   Content: string;
 }
 
-/** Markup in texts the farm server passes on as typed; the pages must show it as text. */
+/** Markup in texts the farm server passes on as typed, seeded only when asked; the pages must show it as text. */
 export const MARKUP = {
   info: '<img src=x onerror="window.__attentionInfo=1">check',
   content: '<img src=x onerror="window.__attentionContent=1">tip',
   name: '<b onmouseover="window.__attentionName=1">Gate</b> open',
 } as const;
+
+const PLAIN = { info: 'check', content: 'tip', name: 'Gate open' } as const;
 
 const attention = (
   fields: Partial<SimDeviceAttention> & Pick<SimDeviceAttention, 'Attention' | 'AttentionTypeId'>,
@@ -87,9 +89,13 @@ function responderAlarms(cows: readonly string[]): SimDeviceAttention[] {
 
 /**
  * Every kind of attention once, an unknown kind, names with "/" and "-", a milk-quality
- * sensor, markup in names and texts, and the responder alarms of the cows given.
+ * sensor, markup in names and texts when asked, and the responder alarms of the cows given.
  */
-export function deviceAttentions(responderCows: readonly string[]): SimDeviceAttention[] {
+export function deviceAttentions(
+  responderCows: readonly string[],
+  markupTexts = false,
+): SimDeviceAttention[] {
+  const texts = markupTexts ? MARKUP : PLAIN;
   return [
     ...wearParts(),
     attention({
@@ -97,7 +103,7 @@ export function deviceAttentions(responderCows: readonly string[]): SimDeviceAtt
       AttentionTypeId: '3',
       Info: '4 cows\r\nsince noon',
       ShowViewButton: true,
-      Content: MARKUP.content,
+      Content: texts.content,
     }),
     attention({ Attention: 'No milk time', AttentionTypeId: '10', Devices: [10], Info: '2 cows' }),
     attention({
@@ -135,13 +141,13 @@ export function deviceAttentions(responderCows: readonly string[]): SimDeviceAtt
     attention({ Attention: 'Data exchange', AttentionTypeId: '25', Info: 'Permission asked' }),
     attention({ Attention: 'Station check', AttentionTypeId: '17', Type: 'ID', Devices: [21] }),
     attention({
-      Attention: MARKUP.name,
+      Attention: texts.name,
       AttentionTypeId: '6',
       Type: 'Gate',
       Devices: [1],
-      Info: MARKUP.info,
+      Info: texts.info,
       ShowViewButton: true,
-      Content: MARKUP.content,
+      Content: texts.content,
     }),
   ];
 }

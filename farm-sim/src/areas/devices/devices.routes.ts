@@ -29,12 +29,14 @@ declare module 'fastify' {
 
 /** Holds the farm's devices of this run. */
 export const devicesStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('devices', { records: seedDevices() } satisfies DeviceStore);
+  app.decorate('devices', {
+    records: seedDevices('numbers', app.farm.data.markupTexts),
+  } satisfies DeviceStore);
 }, 'devices-state');
 
 /** Puts the seeded devices back, with the addresses as numbers or as texts. */
 export function resetDevices(app: FastifyInstance, addresses: AddressKind = 'numbers'): void {
-  app.devices.records = seedDevices(addresses);
+  app.devices.records = seedDevices(addresses, app.farm.data.markupTexts);
 }
 
 /** The stored device of an id, text or number; null when there is none. */

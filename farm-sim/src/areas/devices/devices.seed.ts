@@ -100,10 +100,13 @@ function device(
 
 /**
  * The farm's devices: a robot, a feeder and a gate at the addresses 10, 2 and 1, every type
- * with an editor, some without one, inactive ones, web addresses (one a script), and the
+ * with an editor, some without one, inactive ones, web addresses (one a script when asked), and the
  * devices the dashboard's attentions name, whose addresses are no numbers.
  */
-export function seedDevices(addresses: AddressKind = 'numbers'): DeviceRecord[] {
+export function seedDevices(
+  addresses: AddressKind = 'numbers',
+  markupTexts = false,
+): DeviceRecord[] {
   const at = (address: number) => (addresses === 'texts' ? String(address) : address);
   return [
     device(101, '1', 'Robot 1A', at(10), { DeviceURL: '192.168.10.10' }),
@@ -115,7 +118,9 @@ export function seedDevices(addresses: AddressKind = 'numbers'): DeviceRecord[] 
       Feed3: 7,
     }),
     device(103, '3', 'Gate 3A', at(1), { DeviceLocationID: null }),
-    device(104, '4', 'Tolq 4A', 20, { DeviceURL: 'javascript:alert(document.domain)' }),
+    device(104, '4', 'Tolq 4A', 20, {
+      DeviceURL: markupTexts ? 'javascript:alert(document.domain)' : '192.168.10.44',
+    }),
     device(105, '5', 'ID station 5A', 21, { DeviceDescription: null }),
     device(106, '44', 'Central 44A', 22, { DeviceLocationID: LocationId.dryBarn }),
     device(107, '45', 'Receiver 45A', 23),

@@ -50,7 +50,7 @@ function editorDevice(app: FastifyInstance, request: FastifyRequest, id: unknown
   const record = findDevice(app, id);
   if (!record) return null;
   if (!completed.has(record)) {
-    Object.assign(record, feedingEditorFields()[record.DeviceID] ?? {});
+    Object.assign(record, feedingEditorFields(app.farm.data.markupTexts)[record.DeviceID] ?? {});
     if (record.DeviceID === EditorDeviceId.collector && !record.DeviceURL)
       record.DeviceURL = `${request.protocol}://${request.host}${COLLECTOR_PAGE_PREFIX}/`;
     completed.add(record);

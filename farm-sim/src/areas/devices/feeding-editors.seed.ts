@@ -54,7 +54,9 @@ function kitchenFields(): Record<string, unknown> {
  * What the feeding systems, the collector, the ISO unit and the light hold beside their base
  * fields, by device id. The collector's address is filled in from the farm's own address.
  */
-export function feedingEditorFields(): Readonly<Record<number, Readonly<Record<string, unknown>>>> {
+export function feedingEditorFields(
+  markupTexts = false,
+): Readonly<Record<number, Readonly<Record<string, unknown>>>> {
   return {
     [EditorDeviceId.kitchen]: kitchenFields(),
     [EditorDeviceId.kelvane]: {
@@ -64,7 +66,9 @@ export function feedingEditorFields(): Readonly<Record<number, Readonly<Record<s
       KitchenSwapY: 'False',
     },
     [EditorDeviceId.collector]: {
-      DeviceVersion: '2.1.0<img src=x onerror="window.__collectorMarkup=1">',
+      DeviceVersion: markupTexts
+        ? '2.1.0<img src=x onerror="window.__collectorMarkup=1">'
+        : '2.1.0',
       IsRegistered: false,
     },
     [EditorDeviceId.isoUnit]: {

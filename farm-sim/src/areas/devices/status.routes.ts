@@ -10,7 +10,7 @@ interface RobotParams {
 
 /** The milking robots' overview, one robot's detail and its alarms. */
 export const statusRoutes: FastifyPluginAsync = async (app) => {
-  const robots = () => pemrodOverviews(app.sim.farmNow());
+  const robots = () => pemrodOverviews(app.sim.farmNow(), app.farm.data.markupTexts);
   const robotOf = (id: unknown) =>
     /^\d+$/.test(String(id)) ? robots().find((robot) => robot.DeviceId === Number(id)) : undefined;
 
@@ -26,7 +26,7 @@ export const statusRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { id?: string } }>('/pemrod/alarms', async (request) => {
     const robot = robotOf(request.query.id);
     return robot
-      ? ok(pemrodAlarms(robot.DeviceId, app.sim.farmNow()))
+      ? ok(pemrodAlarms(robot.DeviceId, app.sim.farmNow(), app.farm.data.markupTexts))
       : failure(ResultCode.invalid, UNKNOWN);
   });
 };

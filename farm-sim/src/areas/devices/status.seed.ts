@@ -1,10 +1,13 @@
 // The milking robots' last milkings, figures, wear parts and alarms.
 
-/** Markup in a robot's texts; the pages must show it as text. */
+/** Markup in a robot's texts, seeded only when asked; the pages must show it as text. */
 export const STATUS_MARKUP = {
   name: '<img src=x onerror="window.__robotName=1">Robot 6',
   alarm: '<img src=x onerror="window.__robotAlarm=1">Vacuum low',
 } as const;
+
+const PLAIN_STATUS = { name: 'Robot 6', alarm: 'Vacuum low' } as const;
+const statusTexts = (markupTexts: boolean) => (markupTexts ? STATUS_MARKUP : PLAIN_STATUS);
 
 /** The robot whose detail has no alarms and no wear-part dates. */
 export const QUIET_ROBOT = 9;
@@ -22,12 +25,12 @@ function localAt(now: number, days: number, hour: number, minute: number): strin
 }
 
 /** The robots' last milkings: results 0 to 3 and none, today and earlier, and none at all. */
-export function pemrodOverviews(now: number) {
+export function pemrodOverviews(now: number, markupTexts = false) {
   return [
     robot(5, 'Robot 1', 'Milking 1', localAt(now, 0, 13, 5), 0, '101'),
     robot(7, 'Robot 2/North', 'Milking 1', localAt(now, 3, 8, 4), 1, 205),
     robot(QUIET_ROBOT, 'Robot-3', 'Milking 2', localAt(now, 0, 0, 5), 2, '318'),
-    robot(11, STATUS_MARKUP.name, 'Milking 2', localAt(now, 1, 23, 59), 3, ''),
+    robot(11, statusTexts(markupTexts).name, 'Milking 2', localAt(now, 1, 23, 59), 3, ''),
     robot(12, 'Robot 5 Mk9', 'Milking 2', null, null, null),
   ];
 }
@@ -90,7 +93,7 @@ export function pemrodDetail(id: number, name: string, now: number) {
 }
 
 /** A robot's alarms, oldest first as the farm server sends them; the quiet robot has none. */
-export function pemrodAlarms(id: number, now: number) {
+export function pemrodAlarms(id: number, now: number, markupTexts = false) {
   if (id === QUIET_ROBOT) return [];
   return [
     {
@@ -103,7 +106,7 @@ export function pemrodAlarms(id: number, now: number) {
       CreationDate: localAt(now, 0, 7, 15),
       Type: 1,
       IndicationId: 'A7',
-      Description: STATUS_MARKUP.alarm,
+      Description: statusTexts(markupTexts).alarm,
     },
     { CreationDate: localAt(now, 1, 22, 0), Type: 3, IndicationId: 88, Description: 'Milk filter' },
   ];

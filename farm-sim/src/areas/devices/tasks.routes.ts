@@ -56,7 +56,7 @@ type TaskRequest = FastifyRequest<{ Body: Record<string, unknown> }>;
 
 /** The device tasks record, one device's detail and the two task saves. */
 export const tasksRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/report/devicespreset', async () => ok(devicesPreset()));
+  app.get('/report/devicespreset', async () => ok(devicesPreset(app.farm.data.markupTexts)));
 
   app.get<{ Querystring: { robotId?: string } }>('/device/detail', async (request) => {
     const id = request.query.robotId ?? '';

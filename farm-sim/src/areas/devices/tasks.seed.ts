@@ -3,11 +3,11 @@
 /** The liner type fitted to a robot until a change records another. */
 export const FITTED_LINER = 2;
 
-/** Markup in a device name; the pages must show it as text. */
+/** Markup in a device name, seeded only when asked; the pages must show it as text. */
 export const TASK_MARKUP_NAME = '<img src=x onerror="window.__taskDevice=1">Robot 8';
 
 /** The device tasks record: an Mk9, a barn without devices, locations empty and missing. */
-export function devicesPreset() {
+export function devicesPreset(markupTexts = false) {
   return {
     Barns: [
       {
@@ -32,7 +32,12 @@ export function devicesPreset() {
       {
         Name: 'Young stock',
         Locations: [
-          { Name: 'Pen-9', Devices: [{ Id: 14, Name: TASK_MARKUP_NAME, DeviceTypeId: 1 }] },
+          {
+            Name: 'Pen-9',
+            Devices: [
+              { Id: 14, Name: markupTexts ? TASK_MARKUP_NAME : 'Robot 8', DeviceTypeId: 1 },
+            ],
+          },
         ],
       },
     ],

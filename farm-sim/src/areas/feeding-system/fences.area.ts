@@ -8,6 +8,6 @@ export const fencesArea: AreaDefinition = {
   state: fenceStatePlugin,
   control: { prefix: 'fences', routes: fenceControlRoutes },
   reset: (app) => {
-    Object.assign(app.fenceState, seedFenceState());
+    Object.assign(app.fenceState, seedFenceState(app.farm.data.markupTexts));
   },
 };

@@ -30,10 +30,10 @@ declare module 'fastify' {
 }
 
 /** A fresh state as the run starts. */
-export function seedFenceState(): FenceState {
+export function seedFenceState(markupTexts = false): FenceState {
   return {
     areas: seedAreas(),
-    fences: seedFences(),
+    fences: seedFences(markupTexts),
     registrations: seedRegistrations(),
     question: null,
     nextFenceId: 100,
@@ -43,7 +43,7 @@ export function seedFenceState(): FenceState {
 
 /** Holds the fences of this run. */
 export const fenceStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('fenceState', seedFenceState());
+  app.decorate('fenceState', seedFenceState(app.farm.data.markupTexts));
 }, 'fence-state');
 
 const BATCH_PATH = 'api/batch/kelvane-fence';

@@ -195,8 +195,8 @@ function fence(
   };
 }
 
-/** Fences: one with every edge time, one with markup in its feed fence names, one in the dry pen. */
-export function seedFences(): StoredFence[] {
+/** Fences: one with every edge time, one with markup in its feed fence names when asked, one in the dry pen. */
+export function seedFences(markupTexts = false): StoredFence[] {
   return [
     fence(TIMED_FENCE_ID, MILKING_AREA_ID, 'North fence', {
       FeedFenceName: 'A <br /> B',
@@ -211,7 +211,9 @@ export function seedFences(): StoredFence[] {
     }),
     fence(12, MILKING_AREA_ID, 'South fence', {
       AutomaticFeeding: false,
-      FeedFenceName: 'Front <br /> <img src=x onerror="window.__fenceHacked=1">',
+      FeedFenceName: markupTexts
+        ? 'Front <br /> <img src=x onerror="window.__fenceHacked=1">'
+        : 'Front <br /> Back',
     }),
     fence(21, 2, 'Dry fence', { AutomaticFeeding: true }),
     fence(41, BEEF_AREA_ID, 'Beef fence', {}),

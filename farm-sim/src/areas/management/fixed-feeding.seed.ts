@@ -1,6 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { farmDate, dayNumber, localWallClock } from '../../seed/dates';
-import { HOSTILE_MARKUP, demoCowOf } from '../cowcard/cowcard-events.seed';
+import { demoCowOf, withMarkup } from '../cowcard/cowcard-events.seed';
 import type { Animal } from '../animal/animal.models';
 import { separatedCowOf } from './transfer.seed';
 
@@ -29,12 +29,20 @@ export function todayOf(now: number): number {
   return dayNumber(localWallClock(new Date(now)));
 }
 
-/** The concentrates a cow can get; one name carries markup that must show as text. */
+/** The concentrates a cow can get. */
 export const FEEDS = Object.freeze([
   { Id: 1, Name: 'Dairy pellets' },
   { Id: 2, Name: 'Protein mix' },
-  { Id: 3, Name: `Mineral ${HOSTILE_MARKUP}` },
+  { Id: 3, Name: 'Mineral' },
 ]);
+
+/** The concentrates as the farm lists them; when asked, one name carries markup to show as text. */
+export function fixedFeeds(data: Pick<FarmData, 'markupTexts'>) {
+  return FEEDS.map((feed) => ({
+    ...feed,
+    Name: feed.Id === 3 ? withMarkup(data, feed.Name) : feed.Name,
+  }));
+}
 
 /**
  * The seeded fixed feeding: the demo cow's ends in three days, the separated cow's ended
@@ -53,7 +61,7 @@ export function seedFixedFeeding(data: FarmData, animal: Animal, now: number): F
     AnimalUserNumber: animal.UserNumber,
     AnimalName: animal.Name,
     PeriodUntilDate: until,
-    FixedFeeds: FEEDS.map((feed, i) => ({
+    FixedFeeds: fixedFeeds(data).map((feed, i) => ({
       ...feed,
       Selected: i === 0 && until !== '',
       Value: i === 0 && until !== '' ? 2.5 : 0,

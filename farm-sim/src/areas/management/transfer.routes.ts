@@ -18,8 +18,8 @@ import {
 } from './management.schemas';
 import { managementOf } from './management.store';
 import {
-  TRANSFER_CONTACTS,
   TransferType,
+  transferContacts,
   enabledTypeIds,
   separatedCowOf,
   transferEventType,
@@ -74,7 +74,7 @@ export const transferRoutes: FastifyPluginAsync = async (app) => {
             .filter((g) => g.HerdId === h.Id)
             .map((g) => ({ Id: g.Id, Name: g.Name })),
         })),
-        Contacts: TRANSFER_CONTACTS,
+        Contacts: transferContacts(data),
         MilkSeparationEndTime: separated ? runningUntil(app.sim.options.now()) : null,
         MeatSeparationEndTime: null,
         ResponderNumber: Number(animal.ResponderNumber) || 0,

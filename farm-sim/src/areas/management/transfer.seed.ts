@@ -1,5 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { HOSTILE_MARKUP, demoCowOf } from '../cowcard/cowcard-events.seed';
+import { demoCowOf, withMarkup } from '../cowcard/cowcard-events.seed';
 import { AnimalKind, EventType, type Animal } from '../animal/animal.models';
 import { storeEvent } from '../reproduction/reproduction.store';
 import { TransferType } from './transfer.models';
@@ -28,12 +28,14 @@ const REASONS: Readonly<Record<number, readonly string[]>> = {
   9: ['Regrouping'],
 };
 
-/** Origins and destinations; one name carries markup that must show as text. */
-export const TRANSFER_CONTACTS = Object.freeze([
-  { ContactId: 1, Name: 'Cattle dealer Vos' },
-  { ContactId: 2, Name: 'Slaughterhouse Noord' },
-  { ContactId: 3, Name: `Neighbour ${HOSTILE_MARKUP}` },
-]);
+/** Origins and destinations; when asked, one name carries markup that must show as text. */
+export function transferContacts(data: Pick<FarmData, 'markupTexts'>) {
+  return [
+    { ContactId: 1, Name: 'Cattle dealer Vos' },
+    { ContactId: 2, Name: 'Slaughterhouse Noord' },
+    { ContactId: 3, Name: withMarkup(data, 'Neighbour') },
+  ];
+}
 
 /** The nine transfer types in id order, with their reasons. */
 export function transferTypes(selected: number = TransferType.departure) {

@@ -54,7 +54,7 @@ const FAVORITE_NAMES = [
 ];
 
 /** The edge-case reports, joined to the farm's reports on first use. */
-export function seedListReports(): SimReport[] {
+export function seedListReports(markupTexts = false): SimReport[] {
   const id = LIST_REPORT_ID;
   return [
     listReport(id.calvingsDue, 'Calvings due'),
@@ -66,7 +66,10 @@ export function seedListReports(): SimReport[] {
       Data: [{ AnimalID: 1 }, { AnimalID: 2 }, { AnimalID: 3 }],
     }),
     listReport(id.yieldTrend, 'Yield trend', { IsDefault: false, IsGraph: true }),
-    listReport(id.markup, '<b>Bold</b> & <i>more</i>', { IsDefault: false, IsFavorite: true }),
+    listReport(id.markup, markupTexts ? '<b>Bold</b> & <i>more</i>' : 'Udder & teats', {
+      IsDefault: false,
+      IsFavorite: true,
+    }),
     listReport(id.ketosis, 'Ketosis watch', { IsDefault: false }),
     // Enough favourites that the dashboard's choice of ten can be full.
     ...FAVORITE_NAMES.map((name, index) =>
@@ -76,7 +79,7 @@ export function seedListReports(): SimReport[] {
 }
 
 /** List facts by report id; reports not named here have none. */
-export function seedListFacts(): Map<number, ListFacts> {
+export function seedListFacts(markupTexts = false): Map<number, ListFacts> {
   const id = LIST_REPORT_ID;
   const facts = (more: Partial<ListFacts>): ListFacts => ({
     DescContent: '',
@@ -93,7 +96,12 @@ export function seedListFacts(): Map<number, ListFacts> {
     [id.yieldTrend, facts({ TagIds: [4] })],
     [
       id.markup,
-      facts({ TagIds: [3], DescContent: '<img src="x" onerror="alert(1)"> cows <b>to check</b>' }),
+      facts({
+        TagIds: [3],
+        DescContent: markupTexts
+          ? '<img src="x" onerror="alert(1)"> cows <b>to check</b>'
+          : 'Cows to check at milking',
+      }),
     ],
     // The default list names it although its default flag says otherwise.
     [id.ketosis, facts({ Order: 4, TagIds: [3], listedAs: 2 })],

@@ -34,13 +34,13 @@ export function reportListsOf(data: FarmData, reports: ReportsState): ReportList
   let store = storeByFarm.get(data);
   if (!store) {
     store = {
-      facts: seedListFacts(),
+      facts: seedListFacts(data.markupTexts),
       favoriteChoice: [],
       references: seedReferenceValues(),
       nextImportId: 2001,
     };
     storeByFarm.set(data, store);
-    for (const report of seedListReports())
+    for (const report of seedListReports(data.markupTexts))
       if (!reports.reports.has(report.Id)) addReport(reports, report);
     for (const [id, settings] of seedListSettings())
       Object.assign(reports.settings.get(id)!, settings);

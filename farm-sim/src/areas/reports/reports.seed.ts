@@ -65,7 +65,13 @@ function dated(key: string, date: string): Record<string, unknown> {
 }
 
 /** The report that holds every column rule: groups, pins, value kinds, warnings and sums. */
-function allRulesReport(cows: readonly Animal[], today: number): SimReport {
+// Two cows' remarks: plain, or markup that must show as text when the farm is asked for it.
+const REMARKS = [
+  ['Check left rear teat', 'Lame'],
+  ['<img src=x onerror="window.__hacked=1">', '<b>x</b>'],
+] as const;
+
+function allRulesReport(cows: readonly Animal[], today: number, markupTexts: boolean): SimReport {
   const fields: SimReportField[] = [
     ...animalColumns(),
     reportField('AnimalName', 'Animal name', { Index: 3 }),
@@ -120,12 +126,12 @@ function allRulesReport(cows: readonly Animal[], today: number): SimReport {
           : `<div nstart="${300 + at * 10}" nEnd="${900 + at * 10}" nCurrent="${600 + at * 20}"></div>`,
       GZW_AlaFeedTotalAmount: fed,
       GZW_Optimal_amount_of_concentrate: advice,
-      Remark: at === 1 ? '<img src=x onerror="window.__hacked=1">' : at === 2 ? '<b>x</b>' : '',
+      Remark: at === 1 || at === 2 ? REMARKS[Number(markupTexts)]![at - 1] : '',
     };
   });
   // The first cow is listed twice, as a cow with two calvings in the period would be.
   rows.push({ ...rows[0]!, LacDays: '1' });
-  if (rows[1]) rows[1]['AnimalName'] = '<img src=x onerror="window.__hacked=1">';
+  if (rows[1] && markupTexts) rows[1]['AnimalName'] = '<img src=x onerror="window.__hacked=1">';
   return report(ReportId.allRules, 'All rules', fields, rows, {
     Order: 3,
     DefaultName: 'All rules',
@@ -232,7 +238,7 @@ export function seedReports(data: FarmData, referenceDate: string): Map<number, 
   const today = dayNumber(referenceDate);
   const cows = data.animals.filter((animal) => animal.Kind === 'cow');
   const reports = [
-    allRulesReport(cows, today),
+    allRulesReport(cows, today, data.markupTexts),
     simpleReport(ReportId.custom, 'My cows', cows, { IsDefault: false, TemplateId: 24 }),
     simpleReport(ReportId.noRows, 'Empty report', [], {
       AggregateData: [{ FieldId: 'LacNumber', SumValue: '0', AvgValue: '0' }],

@@ -43,7 +43,7 @@ export const RoutingRight = Object.freeze({
 /** Puts routing management back as seeded. */
 export function resetRouting(app: FastifyInstance): void {
   const state = app.routingState;
-  state.groups = seedRoutingGroups();
+  state.groups = seedRoutingGroups(app.farm.data.markupTexts);
   state.sets = seedTaskSets();
   state.grazing = { GrazingEnabled: true, AlternateGrazing: true };
   state.areas = seedRoutingAreas();

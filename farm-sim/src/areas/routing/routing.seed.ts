@@ -66,7 +66,7 @@ export const ROUTING_LIST_ROWS = 201;
 export const UNKNOWN_COW_NUMBER = 99_999;
 
 /** The herd and its groups. */
-export function seedRoutingGroups(): SimRoutingGroup[] {
+export function seedRoutingGroups(markupTexts = false): SimRoutingGroup[] {
   return [
     {
       GroupId: RoutingGroupId.following,
@@ -88,7 +88,7 @@ export function seedRoutingGroups(): SimRoutingGroup[] {
     },
     {
       GroupId: RoutingGroupId.markup,
-      GroupName: MARKUP_GROUP_NAME,
+      GroupName: markupTexts ? MARKUP_GROUP_NAME : 'Dry cows',
       HasChild: false,
       UseHerdSetting: true,
     },

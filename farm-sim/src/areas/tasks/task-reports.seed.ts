@@ -1,6 +1,6 @@
 import type { Animal } from '../animal/animal.models';
 import { AnimalKind } from '../animal/animal.models';
-import { HOSTILE_MARKUP } from '../cowcard/cowcard-events.seed';
+import { withMarkup } from '../cowcard/cowcard-events.seed';
 import { LocationId } from '../farm/farm.seed';
 import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate } from '../../seed/dates';
@@ -86,10 +86,10 @@ export function seedTaskReports(data: FarmData, referenceDate: string): Map<numb
     location(
       data,
       BARN,
-      [0, 1, 2].map((i) => heatRow(cow(10 + i), i, at)),
+      [0, 1, 2].map((i) => heatRow(cow(10 + i), i, at, data)),
     ),
   ]);
-  reports.set(103, herd(healthReport(cow)));
+  reports.set(103, herd(healthReport(cow, data)));
   reports.set(104, [
     location(
       data,
@@ -180,7 +180,7 @@ function healthTreatments(cow: Pick, day: Day, at: At): ReportRow[] {
   ];
 }
 
-function heatRow(animal: Animal, index: number, at: At): ReportRow {
+function heatRow(animal: Animal, index: number, at: At, data: FarmData): ReportRow {
   return {
     ...base(animal, BARN),
     Age: 3 + index,
@@ -190,19 +190,21 @@ function heatRow(animal: Animal, index: number, at: At): ReportRow {
     OnSetOfHeat: at(0, '04:15'),
     AwayTime: '06:40',
     MaxHeat: 80 - index * 10,
-    // One window carries an attribute that must never run, one is missing.
+    // When asked, one window carries an attribute that must never run; one is missing.
     Period:
       index === 0
         ? period(180, 1080, 600)
         : index === 1
-          ? `<div nstart="300" nEnd="600" nCurrent="450" onerror="window.__markupRan=1"></div>`
+          ? data.markupTexts
+            ? `<div nstart="300" nEnd="600" nCurrent="450" onerror="window.__markupRan=1"></div>`
+            : period(300, 600, 450)
           : '',
     HealthRemarks: ['1;1;0', '0;0;1', '0;0;0'][index],
     KeepOpenAdvice: index === 0,
   };
 }
 
-function healthReport(cow: Pick): ReportRow[] {
+function healthReport(cow: Pick, data: FarmData): ReportRow[] {
   const attention = (name: string, value: string, line: number) => ({
     HealthAttentionName: name,
     HealthAttentionValue: value,
@@ -212,10 +214,10 @@ function healthReport(cow: Pick): ReportRow[] {
   return [
     {
       ...base(cow(8), BARN),
-      AnimalName: `${cow(8).Name} ${HOSTILE_MARKUP}`,
+      AnimalName: withMarkup(data, cow(8).Name),
       Last24HourMilkYield: 24.5,
       HealthAttention: [
-        attention(`Rumination ${HOSTILE_MARKUP}`, '-35', 14),
+        attention(withMarkup(data, 'Rumination'), '-35', 14),
         attention('Activity', '', 6),
         attention('Weight', '-4', 20),
       ],
