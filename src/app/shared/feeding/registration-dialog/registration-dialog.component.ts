@@ -157,6 +157,7 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
     this.isSaved.set(false);
     this.date.set(today());
     this.form.set(EMPTY_FORM);
+    this.opened = this.shownForm();
   }
 
   /** Asks, then removes a registration; a refusal lists its reasons. */
@@ -214,6 +215,8 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
           return;
         }
         this.isSaved.set(true);
+        // What was sent is now the farm's: leaving after this drops nothing.
+        this.opened = this.shownForm();
         this.header.setCandyMessage(
           this.text(isEdit ? 'kelvane-registration-list-ts-5' : 'kelvane-registration-list-ts-6'),
           'success',
@@ -312,6 +315,7 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
           }
         : {}),
     });
+    this.opened = this.shownForm();
   }
 
   private startList(): void {
