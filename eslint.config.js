@@ -6,10 +6,15 @@ const importPlugin = require('eslint-plugin-import');
 
 const { existsSync, readFileSync, readdirSync } = require('node:fs');
 const untypedOperations = require('./eslint.untyped-operations.js');
+const { untypedAnswerSelectors, untypedOperationsOf } = require('./eslint.untyped-answers.js');
 const unguardedWriteFiles = require('./eslint.unguarded-writes.js');
 const { askedDeletesRule } = require('./eslint.asked-deletes.js');
 const unaskedDeleteFiles = require('./eslint.unasked-deletes.js');
 const ownNumberFieldFiles = require('./eslint.number-fields.js');
+const { shrinkingListRule, callsOf, handReadSends } = require('./eslint.shrinking-lists.js');
+const answerReaderFiles = require('./eslint.answer-readers.js');
+const handReadSendFiles = require('./eslint.hand-read-sends.js');
+const loadingToggleFiles = require('./eslint.loading-toggles.js');
 
 const features = 'src/app/features';
 
@@ -65,20 +70,25 @@ const callerTypeRule = {
 const newOperation = `MethodDefinition[key.name!=${namesPattern(untypedOperations)}]:not([accessibility='private']) > FunctionExpression`;
 const untypedAnswerMessage =
   "Describe the answer in the area's models: a new operation does not answer unknown or let its caller pick the type.";
-const untypedAnswerRule = [
-  {
-    selector: `${newOperation} > TSTypeParameterDeclaration > TSTypeParameter[default.type='TSUnknownKeyword']`,
-    message: untypedAnswerMessage,
-  },
-  {
-    selector: `${newOperation} > TSTypeAnnotation.returnType TSTypeReference[typeName.name='ApiResponse']:not(:has(TSTypeParameterInstantiation))`,
-    message: untypedAnswerMessage,
-  },
-  {
-    selector: `${newOperation} > TSTypeAnnotation.returnType TSTypeReference[typeName.name='ApiResponse'] > TSTypeParameterInstantiation > TSUnknownKeyword`,
-    message: untypedAnswerMessage,
-  },
-];
+const untypedAnswerRule = untypedAnswerSelectors(newOperation).map((selector) => ({
+  selector,
+  message: untypedAnswerMessage,
+}));
+// The list holds exactly the operations the area files still leave untyped: one typed since
+// (or gone) fails the lint until it leaves the list.
+const untypedFound = untypedOperationsOf(apiTexts);
+const typedListed = untypedOperations.filter((name) => !untypedFound.includes(name));
+const unlisted = untypedFound.filter((name) => !untypedOperations.includes(name));
+if (typedListed.length > 0 || unlisted.length > 0)
+  throw new Error(
+    'eslint.untyped-operations.js differs from the API area files. ' +
+      (typedListed.length > 0
+        ? `Described now (or gone), take off the list: ${typedListed.join(', ')}. `
+        : '') +
+      (unlisted.length > 0
+        ? `Untyped and not listed, describe their answers: ${unlisted.join(', ')}.`
+        : ''),
+  );
 
 // A write (an operation sent as POST, PUT or DELETE that is not a query) goes through the
 // guarded send of SaveAnswerService, which ignores presses while one is in flight: a write
@@ -234,10 +244,39 @@ const numberFieldRule = {
 };
 // Inline templates lint as virtual files under their component's path.
 // The project's own rules, one plugin: flat config refuses a plugin name defined twice.
+// The answer readers and the overlay as the pages are to use them; the files not moved yet
+// stand on lists that only shrink.
+const answerReaderRule = shrinkingListRule({
+  listFile: 'eslint.answer-readers.js',
+  listed: answerReaderFiles,
+  finder: callsOf('isSuccess'),
+  pattern: 'a call of isSuccess',
+  refused:
+    'Read the answer with the SaveAnswerService readers (run, load, read, remove), not with isSuccess.',
+});
+const handReadSendRule = shrinkingListRule({
+  listFile: 'eslint.hand-read-sends.js',
+  listed: handReadSendFiles,
+  finder: handReadSends,
+  pattern: 'a guarded send whose answer it reads',
+  refused:
+    'Let SaveAnswerService read the answer (run, or remove for a delete) instead of reading the answer of send by hand.',
+});
+const loadingToggleRule = shrinkingListRule({
+  listFile: 'eslint.loading-toggles.js',
+  listed: loadingToggleFiles,
+  finder: callsOf('loadingToggle'),
+  pattern: 'a call of loadingToggle',
+  refused:
+    'Show the overlay for a request with withLoading or the SaveAnswerService loads, not with loadingToggle.',
+});
 const meridelPlugin = {
   rules: {
     'asked-delete': askedDeletesRule(deleteOperations),
     'number-entry': numberFieldRule,
+    'answer-reader': answerReaderRule,
+    'hand-read-send': handReadSendRule,
+    'loading-toggle': loadingToggleRule,
   },
 };
 
@@ -341,6 +380,25 @@ module.exports = tseslint.config(
     ignores: ['src/**/*.test.ts', ...unaskedDeleteFiles],
     plugins: { meridel: meridelPlugin },
     rules: { 'meridel/asked-delete': 'error' },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/app/core/api/**', 'src/app/shared/dialogs/**'],
+    plugins: { meridel: meridelPlugin },
+    rules: { 'meridel/answer-reader': 'error' },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { meridel: meridelPlugin },
+    rules: { 'meridel/hand-read-send': 'error' },
+  },
+  {
+    // The shell holds the overlay around the start-up and the sign-in, before any page.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/app/shell/**'],
+    plugins: { meridel: meridelPlugin },
+    rules: { 'meridel/loading-toggle': 'error' },
   },
   {
     files: ['src/app/core/api/**/*.api.ts'],

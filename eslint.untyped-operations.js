@@ -1,7 +1,8 @@
 // @ts-check
 // REST operations whose answer is not described yet: they answer `ApiResponse` (unknown)
 // or let the caller pick the type. An operation leaves this list when its page arrives
-// and its records go into the area's models; nothing is added to it.
+// and its records go into the area's models; nothing is added to it. Lint reads the area
+// files and fails while this list differs from what they still leave undescribed.
 module.exports = Object.freeze([
   'deleteAlarmManagement',
   'deleteDeviceManagement',
@@ -10,17 +11,12 @@ module.exports = Object.freeze([
   'getAdviceByAnimal',
   'getAdvicesBadge',
   'getAdvisorRequest',
-  'getAllAdvices',
-  'getAnimalModelling',
   'getAppSyncKey',
   'getBulkTankDeviceStatus',
   'getCalvingTask',
   'getCollectCowsDefaultPreset',
   'getCollectCowsPreset',
   'getCowRanks',
-  'getDeviceManagementDetail',
-  'getDeviceManagementList',
-  'getDeviceManagementTypeList',
   'getDovrelTask',
   'getDryOffTask',
   'getFarmCalendarResults',
@@ -35,13 +31,8 @@ module.exports = Object.freeze([
   'getHeatInseminationTask',
   'getHoofTrimming',
   'getIOFCbadge',
-  'getKetosisAdvices',
-  'getKetosisDetail',
   'getMilkSeperationTask',
-  'getMilkingDisagreeReasons',
   'getMilkingFailureBadge',
-  'getMilkingFailures',
-  'getMilkingFailuresByAnimal',
   'getReminderTask',
   'getReproductionTask',
   'getRoutingOverviewTask',

@@ -39,7 +39,7 @@ describe('cow card report tabs', () => {
     return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
   };
 
-  it('edits the feed table: method, digits-only period with its end, cancel, refusal and save', async () => {
+  it('edits the feed table: method, a whole-day period with its end, cancel, refusal and save', async () => {
     await harness.control('POST', 'reset');
     const { page, tabs } = await demoCard();
     await tabs.open('Feed', 'Today');
@@ -54,15 +54,17 @@ describe('cow card report tabs', () => {
     await tabs.method(1).selectOption({ index: 0 });
     await tabs.periodRow.waitFor();
 
-    for (const key of ['e', '-', '.']) await tabs.period.press(key);
-    assert.equal(await tabs.period.inputValue(), '');
     await tabs.period.pressSequentially('5');
     await eventually(async () =>
       assert.equal((await tabs.until.innerText()).trim(), `Until : ${dayIn(5)}`),
     );
-    // Pasted text keeps only its digits.
+    // Letters are no period: the field says so once left, and the period read stays 5.
     await tabs.period.fill('5e');
-    await eventually(async () => assert.equal(await tabs.period.inputValue(), '5'));
+    await tabs.period.blur();
+    await eventually(async () =>
+      assert.equal(await tabs.period.getAttribute('aria-invalid'), 'true'),
+    );
+    assert.equal((await tabs.until.innerText()).trim(), `Until : ${dayIn(5)}`);
     await tabs.period.fill('0');
     await tabs.until.waitFor({ state: 'detached' });
 
@@ -78,22 +80,25 @@ describe('cow card report tabs', () => {
     });
     await tabs.until.waitFor({ state: 'detached' });
 
-    // An amount the farm cannot read is refused with its reason, and the edits stay.
+    // An amount that is no number is refused next to its field, nothing sent, the edits stay.
     await harness.control('DELETE', 'requests');
+    const before = (await saves()).length;
     await tabs.amount(1).fill('5e');
     await tabs.apply.click();
-    const refusal = tabs.banner.filter({ hasText: 'The amount "5e" cannot be read.' });
-    await refusal.waitFor();
-    assert.match((await refusal.getAttribute('class')) ?? '', /critical/);
+    await eventually(async () => {
+      assert.equal(await tabs.amount(1).getAttribute('aria-invalid'), 'true');
+      assert.ok(await tabs.amount(1).evaluate((input) => input === document.activeElement));
+    });
     assert.equal(await tabs.amount(1).inputValue(), '5e');
+    assert.equal((await saves()).length, before);
 
     // An emptied period goes out as -1 on every feed; the card then shows what the farm holds.
     await tabs.amount(1).fill('4,5');
     await tabs.period.fill('');
     await tabs.apply.click();
     await tabs.banner.getByText('Successfully saved.').waitFor();
-    await eventually(async () => assert.equal((await saves()).length, 2));
-    const body = (await saves())[1]!;
+    await eventually(async () => assert.equal((await saves()).length, before + 1));
+    const body = (await saves())[before]!;
     assert.deepEqual(
       body.map((setting) => setting.FixedFeedingPeriod),
       DEMO_FEEDS.map(() => -1),

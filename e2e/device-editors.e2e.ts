@@ -135,19 +135,21 @@ describe('robot, gate and feeder editors', () => {
     await editors.direction(gate, '0-false', 1).check();
     await editors.direction(gate, '2-0', 2).check();
     assert.equal(await editors.direction(gate, '2-1', 1).isChecked(), true);
+    // An address with a fraction is refused next to its field; a whole one is sent.
     await gate.locator('#fendrik-address').fill('1.5');
+    await gate.getByTestId('dialog-save').click();
+    await gate.getByText('Enter a whole number of 0 or more').waitFor();
+    assert.equal(writes(), 0);
+    await gate.locator('#fendrik-address').fill('15');
     const posted = page.waitForRequest(isEditorWrite('POST', 'fendrik'));
     await gate.getByTestId('dialog-save').click();
     const body = (await posted).postDataJSON();
     assert.equal(body.fendrik.DefaultDirection, '2');
-    assert.equal(body.fendrik.DeviceAddress, 1.5);
+    assert.equal(body.fendrik.DeviceAddress, 15);
     assert.deepEqual(
       body.criterium.map((c: { Direction: unknown }) => c.Direction),
       ['2', 2, '3', '2'],
     );
-    await devices.answerPopup('The address must be a whole number of 0 or more.');
-    await gate.locator('#fendrik-address').fill('4');
-    await gate.getByTestId('dialog-save').click();
     await devices.banner.filter({ hasText: 'Fendrik is successfully saved.' }).waitFor();
     await gate.waitFor({ state: 'detached' });
 
@@ -207,7 +209,7 @@ describe('robot, gate and feeder editors', () => {
     await devices.answerPopup('Are you sure you want to delete this item ?', 1);
     await feeder.locator('#brisol-address').fill('1.5');
     await feeder.getByTestId('dialog-save').click();
-    await devices.answerPopup('Please check the form');
+    await feeder.getByText('Enter a whole number of 0 or more').waitFor();
     assert.equal(writes(), 0);
     assert.equal(await feeder.count(), 1);
 
@@ -235,6 +237,10 @@ describe('robot, gate and feeder editors', () => {
     const gate = editors.fendrik;
     await gate.getByTestId('criterium-row-2').waitFor();
     await gate.locator('#fendrik-name').fill('Gate north');
+    // Its address was stored as the text "Gate 1", which the address field refuses.
+    await gate.getByTestId('dialog-save').click();
+    await gate.getByText('Enter a whole number of 0 or more').waitFor();
+    await gate.locator('#fendrik-address').fill('21');
     await gate.getByTestId('dialog-save').click();
     await devices.answerPopup(/Choose one under "Default direction"/);
     assert.equal(writes(), 0);

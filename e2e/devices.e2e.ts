@@ -294,6 +294,30 @@ describe('device configuration', () => {
     await editor.getByTestId('device-url-input').waitFor();
   });
 
+  it('refuses an address of 1.5 next to the field, focuses it and sends nothing', async () => {
+    const { page, devices } = await open();
+    const editor = devices.editor;
+    await devices.row('Tolq 4A').click();
+    await editor.getByTestId('dialog-title').filter({ hasText: 'Edit Tolq+' }).waitFor();
+    const address = editor.getByTestId('device-address');
+    await eventually(async () => assert.notEqual(await address.inputValue(), ''));
+    for (const typed of ['1.5', '1e3', '-1', '12345678901234567890']) {
+      await address.fill(typed);
+      await editor.getByTestId('dialog-save').click();
+      await editor.getByText('Enter a whole number of 0 or more').waitFor();
+      assert.match((await address.getAttribute('class')) ?? '', /is-invalid/);
+      assert.equal(await address.evaluate((field) => field === document.activeElement), true);
+      // The refusal stands next to the field: no alert on top of it.
+      assert.equal(await devices.popup.count(), 0);
+    }
+    assert.deepEqual(await harness.control('GET', 'requests?path=api/device&method=PUT'), []);
+    // A whole address is then saved with the same press.
+    await address.fill('61');
+    const put = page.waitForRequest(isDeviceWrite('PUT'));
+    await editor.getByTestId('dialog-save').click();
+    assert.equal((await put).postDataJSON().DeviceAddress, 61);
+  });
+
   it('deletes a device after the question and lists it no more', async () => {
     const { page, devices } = await open();
     await devices.row('Receiver 45A').click();

@@ -129,6 +129,40 @@ describe('farm groups', () => {
     );
   });
 
+  it('reads each range box by its bound and refuses a crossed range next to its boxes, sending nothing', async () => {
+    await harness.control('POST', 'reset');
+    const { groups } = await open('Groups');
+    await groups.row('Fresh cows').getByTestId('group-edit').click();
+    const lower = groups.dialog.getByTestId('group-GreaterLactationDays');
+    const upper = groups.dialog.getByTestId('group-SmallerLactationDays');
+    await eventually(async () => assert.equal(await upper.inputValue(), '30'));
+    assert.equal(await lower.getAttribute('aria-label'), 'Lactation days More than');
+    assert.equal(await upper.getAttribute('aria-label'), 'Lactation days Fewer than');
+
+    // More than 100 and fewer than 30 can hold no cow.
+    await lower.fill('100');
+    await groups.dialog.getByTestId('dialog-save').click();
+    await eventually(async () =>
+      assert.match((await lower.getAttribute('class')) ?? '', /is-invalid/),
+    );
+    await groups.dialog.getByText('Enter a whole number from 0 to 30').waitFor();
+    assert.equal(await lower.evaluate((field) => field === document.activeElement), true);
+    assert.deepEqual(await sent('api/groups'), []);
+
+    // "From 10 to 100", typed as read, is stored as more than 10 and fewer than 100.
+    await lower.fill('10');
+    await upper.fill('100');
+    await groups.dialog.getByTestId('dialog-save').click();
+    await groups.dialog.waitFor({ state: 'detached' });
+    const [body] = (await sent('api/groups')).map((request) => request.body) as {
+      GroupCriteria: Record<string, unknown>;
+    }[];
+    assert.deepEqual(
+      [body?.GroupCriteria['GreaterLactationDays'], body?.GroupCriteria['SmallerLactationDays']],
+      [10, 100],
+    );
+  });
+
   it("refuses to delete a group that holds animals with the farm's reason, not its stack lines", async () => {
     await harness.control('POST', 'reset');
     const { groups } = await open('Groups');

@@ -95,6 +95,26 @@ describe('farm labels', () => {
     assert.equal(await frame.createMenu.getByTestId('library-entry').count(), 0);
   });
 
+  it('refuses a name of blanks next to the field and sends nothing', async () => {
+    const { labels } = await open();
+    await labels.add.click();
+    const name = labels.editor.getByLabel('Name');
+    await name.fill('   ');
+    await labels.editor.getByTestId('dialog-save').click();
+    await labels.editor.getByText('Fill in this field').waitFor();
+    assert.match((await name.getAttribute('class')) ?? '', /is-invalid/);
+    assert.equal(await name.evaluate((field) => field === document.activeElement), true);
+    assert.deepEqual(await harness.control('GET', 'requests?path=api/label&method=POST'), []);
+    // The name is sent without the blanks around it.
+    await name.fill('  Lame  ');
+    await labels.editor.getByTestId('dialog-save').click();
+    await labels.editor.waitFor({ state: 'detached' });
+    const sent = (await harness.control('GET', 'requests?path=api/label&method=POST')) as {
+      body: Record<string, unknown>;
+    }[];
+    assert.equal(sent[0]?.body['Name'], 'Lame');
+  });
+
   it('deletes a label once its question is answered "Yes" and reloads the list', async () => {
     const { labels } = await open();
     await labels.rows.filter({ hasText: 'Lame watch' }).click();

@@ -132,18 +132,21 @@ describe('farm set-up', () => {
     await eventually(async () => assert.equal(await name.inputValue(), 'Meridel Demo Farm'));
     assert.equal(await page.getByTestId('farm-password').inputValue(), '');
 
-    await name.fill('');
+    // A name of nothing or of blanks is refused next to the field.
     const before = (await sent('api/farms')).length;
-    await page.getByTestId('farm-apply').first().click();
-    await setup.banner.filter({ hasText: 'Please enter a Farm Name' }).waitFor();
+    for (const typed of ['', '   ']) {
+      await name.fill(typed);
+      await page.getByTestId('farm-apply').first().click();
+      await page.getByText('Fill in this field').waitFor();
+    }
     assert.equal((await sent('api/farms')).length, before, 'nothing sent');
 
-    await name.fill('   ');
+    await name.fill(' Meridel Farm ');
     await page.getByTestId('farm-country').selectOption({ label: 'United States' });
     await page.getByTestId('farm-apply').first().click();
     await setup.banner.filter({ hasText: 'Changes are applied successfully' }).waitFor();
     const body = (await sent('api/farms')).at(-1)?.body as Record<string, unknown>;
-    assert.equal(body['Name'], '   ');
+    assert.equal(body['Name'], 'Meridel Farm');
     assert.equal(body['CountryID'], '4');
     assert.equal('Password' in body, false, 'an untouched password is not sent');
 
@@ -182,17 +185,18 @@ describe('farm set-up', () => {
     await eventually(async () => assert.ok((await setup.names()).includes('Beef herd')));
   });
 
-  it('takes channels 11, 26 and 12.5, refuses 10, 27 and none, and reloads once after a sidebar add', async () => {
+  it('takes channels 11, 26 and 12, refuses 10, 27, 12.5 and none, and reloads once after a sidebar add', async () => {
     await harness.control('POST', 'reset');
     const { page, frame, setup } = await open('/q6dnext/barn-list');
     await setup.rows.first().waitFor();
     const barn = setup.barn;
-    for (const channel of ['10', '27', '']) {
+    for (const channel of ['10', '27', '12.5', '']) {
       await setup.add.click();
       await barn.getByTestId('barn-name').fill(`Channel ${channel}`);
       await barn.getByTestId('barn-channel').fill(channel);
       await barn.getByTestId('dialog-save').click();
-      await setup.answerPopup('Please Enter Channel Nr. value between 11-26');
+      if (channel === '') await setup.answerPopup('Please Enter Channel Nr. value between 11-26');
+      else await barn.getByText('Enter a whole number from 11 to 26').waitFor();
       // The typed barn is not dropped unasked.
       await barn.getByTestId('dialog-close').click();
       await setup.popup
@@ -215,7 +219,7 @@ describe('farm set-up', () => {
     await frame.createButton.click();
     await frame.createMenu.getByRole('menuitem', { name: 'Barn', exact: true }).click();
     await barn.getByTestId('barn-name').fill('<img src=x onerror="window.__markupRan=1">');
-    await barn.getByTestId('barn-channel').fill('12.5');
+    await barn.getByTestId('barn-channel').fill('12');
     await barn.getByTestId('dialog-save').click();
     await barn.waitFor({ state: 'detached' });
     await eventually(async () =>

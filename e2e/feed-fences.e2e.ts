@@ -634,9 +634,23 @@ describe('feed fences', () => {
         .getByTestId('registration-title')
         .filter({ hasText: 'Add animal registration Beef yard' })
         .waitFor();
-      await dialog.getByTestId('registration-animals').fill('31');
-      await dialog.getByTestId('registration-weight').fill('415');
       const saves = recordRequests(page, 'POST', 'api/kelvane/animal-registration');
+      // Letters are no number of animals: refused next to the field, nothing sent.
+      const animals = dialog.getByTestId('registration-animals');
+      await animals.fill('3l');
+      await page.getByTestId('registration-apply').click();
+      await eventually(async () => {
+        assert.equal(await animals.getAttribute('aria-invalid'), 'true');
+        assert.ok(await animals.evaluate((input) => input === document.activeElement));
+      });
+      const feedback = await animals.getAttribute('aria-describedby');
+      assert.equal(
+        (await page.locator(`[id="${feedback}"]`).textContent())?.trim(),
+        'Enter a whole number from 0 to 99999',
+      );
+      assert.equal(saves.length, 0);
+      await animals.fill('31');
+      await dialog.getByTestId('registration-weight').fill('415,5');
       await page.getByTestId('registration-apply').click();
       await kitchen.banner.filter({ hasText: 'Successfully added.' }).waitFor();
       await eventually(async () =>
@@ -666,7 +680,7 @@ describe('feed fences', () => {
           body['AnimalsArrived'],
           body['CowAreaTypeId'],
         ],
-        [`${today}T00:00:00.000Z`, '31', '415', null, 4],
+        [`${today}T00:00:00.000Z`, 31, 415.5, null, 4],
       );
       await page.getByTestId('registration-apply').click({ force: true });
       assert.equal(saves.length, 1);
@@ -783,7 +797,7 @@ describe('feed fences', () => {
       const body = saves[0]!.postDataJSON() as Record<string, unknown>;
       assert.deepEqual(
         [body['NrOfAnimals'], body['AvgDayProduction'], body['AvgFat'], body['CowAreaTypeId']],
-        ['62', '34.5', null, 1],
+        [62, 34.5, null, 1],
       );
       assert.equal(lists.length, 0);
       assert.match((await summary(page))[0]!, /61 Since 14-12-2026/);
@@ -814,7 +828,7 @@ describe('feed fences', () => {
       assert.deepEqual(Object.keys(body).slice(0, 3), ['ID', 'cowAreaId', 'LocationName']);
       assert.deepEqual(
         [body['ID'], body['Date'], body['NrOfAnimals'], body['Weight']],
-        [4, '2026-12-20T00:00:00.000Z', '29', 0],
+        [4, '2026-12-20T00:00:00.000Z', 29, 0],
       );
     });
 

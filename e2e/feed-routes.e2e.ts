@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { FeedKitchenPage } from './pages/feed-kitchen.page';
 import { eventually } from './support/eventually';
@@ -15,6 +15,16 @@ function recordRequests(page: Page, method: string, path: string): Request[] {
     if (request.method() === method && url.pathname.endsWith(`/${path}`)) seen.push(request);
   });
   return seen;
+}
+
+/** The field refuses with its text next to it and holds the focus. */
+async function refusedNextTo(page: Page, field: Locator, text: string): Promise<void> {
+  await eventually(async () => {
+    assert.equal(await field.getAttribute('aria-invalid'), 'true');
+    assert.ok(await field.evaluate((input) => input === document.activeElement));
+  });
+  const feedback = await field.getAttribute('aria-describedby');
+  assert.equal((await page.locator(`[id="${feedback}"]`).textContent())?.trim(), text);
 }
 
 describe('feeding routes', () => {
@@ -231,6 +241,30 @@ describe('feeding routes', () => {
       .getByText('Barn north <img src=x onerror="window.__hacked=1">', { exact: true })
       .waitFor();
     assert.equal(await page.evaluate(() => (window as { __hacked?: number }).__hacked), undefined);
+  });
+
+  it('refuses a negative scan interval on the list, and a blank name or scan interval on the detail, sending nothing', async () => {
+    const { page } = await start();
+    const batches = recordRequests(page, 'POST', 'api/batch/kelvane');
+    const calves = page.locator('[data-route="5"]').getByTestId('route-scan');
+    await calves.fill('-5');
+    await page.getByTestId('routes-apply').click();
+    await refusedNextTo(page, calves, 'Enter a whole number of 0 or more');
+    assert.equal(batches.length, 0);
+
+    await page.locator('[data-route="3"]').getByText('Barn north', { exact: true }).click();
+    await page.getByTestId('route-detail-page').waitFor();
+    const saves = recordRequests(page, 'POST', 'api/kelvane/route');
+    const name = page.getByTestId('route-detail-name');
+    assert.equal(await name.getAttribute('maxlength'), '50');
+    await name.fill('   ');
+    const scan = page.getByTestId('route-detail-scan');
+    await scan.fill('2,5');
+    await page.getByTestId('route-detail-apply').click();
+    // Both are told; the focus goes to the first.
+    await refusedNextTo(page, name, 'Fill in this field');
+    assert.equal(await scan.getAttribute('aria-invalid'), 'true');
+    assert.equal(saves.length, 0);
   });
 
   it('a user who may only view the routes gets no Apply on the list or the detail', async () => {

@@ -215,11 +215,10 @@ describe('feeding-system, collector, ISO unit and light editors', () => {
       assert.equal(await unit.locator('#iso-user').inputValue(), 'isofarm'),
     );
     await unit.locator('#iso-password').fill('barn-reader-7');
+    // An address with a fraction is refused next to its field, before any request.
     await unit.locator('#iso-address').fill('1.5');
-    put = page.waitForRequest(isDeviceWrite('PUT', 'device/nedap'));
     await unit.getByTestId('dialog-save').click();
-    assert.equal((await put).postDataJSON().DeviceAddress, 1.5);
-    await devices.answerPopup('The address must be a whole number of 0 or more.');
+    await unit.getByText('Enter a whole number of 0 or more').waitFor();
     await unit.locator('#iso-address').fill('25');
     put = page.waitForRequest(isDeviceWrite('PUT', 'device/nedap'));
     await unit.getByTestId('dialog-save').click();

@@ -201,9 +201,15 @@ describe('feeding rules', () => {
     assert.equal(await page.getByTestId('feed-add').isDisabled(), true);
     await page.locator('#chk-Use-For-New-Setting').check();
     await eventually(async () => assert.equal(await feeding.apply.isDisabled(), false));
-    await feeding.rows.nth(0).getByTestId('row-day').fill('1.5');
+    const day = feeding.rows.nth(0).getByTestId('row-day');
+    await day.fill('1.5');
     await feeding.apply.click();
-    await feeding.banner.filter({ hasText: 'Invalid Day Value' }).waitFor();
+    // A day is a whole number: refused next to the field, the focus on it.
+    await eventually(async () => {
+      assert.equal(await day.getAttribute('aria-invalid'), 'true');
+      assert.ok(await day.evaluate((input) => input === document.activeElement));
+    });
+    assert.equal((await state()).saves.filter((s) => s.path === 'feedings/table').length, 0);
     // A save that stopped leaves nothing to ask about.
     await feeding.rows.nth(0).getByTestId('row-day').fill(' 3 ');
     await feeding.apply.click();
@@ -230,7 +236,7 @@ describe('feeding rules', () => {
     await feeding.entries.first().waitFor();
   });
 
-  it('shows inherited rules, refuses a fraction on feed speed and asks above its limit', async () => {
+  it('shows inherited rules, refuses a fraction on feed speed next to the field and asks above its limit', async () => {
     const { page, feeding } = await open('Feed Type');
     await feeding.ruleRows.first().waitFor();
     const texts = await feeding.matrixTexts();
@@ -269,9 +275,17 @@ describe('feeding rules', () => {
     await feeding.ruleCell('Fresh cows', 2).click();
     const dialog = feeding.ruleDialog;
     await dialog.getByTestId('rule-dialog-body').waitFor();
-    await dialog.getByTestId('rule-own-input').fill('2.5');
+    const own = dialog.getByTestId('rule-own-input');
+    await own.fill('2.5');
     await dialog.getByTestId('rule-apply').click();
-    await feeding.answerPopup('Please enter only integer');
+    // A feed speed is a whole number: refused next to the field, nothing sent.
+    await eventually(async () => assert.equal(await own.getAttribute('aria-invalid'), 'true'));
+    const feedback = await own.getAttribute('aria-describedby');
+    assert.equal(
+      (await page.locator(`[id="${feedback}"]`).textContent())?.trim(),
+      'Enter a whole number of 0 or more',
+    );
+    assert.equal((await state()).saves.filter((s) => s.path === 'feedings/feedtype').length, 0);
     await dialog.getByTestId('rule-own-input').fill('450');
     await dialog.getByTestId('rule-apply').click();
     await feeding.answerPopup(/Save anyway \?/, 'Yes');
@@ -318,13 +332,34 @@ describe('feeding rules', () => {
       FasFeedRestMoreThanPerc: 10,
       FasFeedRestMoreThanAbs: 0.5,
     });
+    // Both refused next to their fields, the focus on the first; nothing reaches the farm.
+    const saves: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('api/feedings/')) saves.push(r.url());
+    });
     await percentage.fill('120');
     await absolute.fill('-1');
     await page.getByTestId('attention-apply').click();
-    const refusal = feeding.banner.filter({ hasText: 'The percentage lies between 0 and 100.' });
-    await refusal.waitFor();
-    assert.match((await refusal.textContent()) ?? '', /The amount cannot be negative\./);
+    await eventually(async () => {
+      assert.equal(await percentage.getAttribute('aria-invalid'), 'true');
+      assert.equal(await absolute.getAttribute('aria-invalid'), 'true');
+      assert.ok(await percentage.evaluate((input) => input === document.activeElement));
+    });
+    const feedback = await percentage.getAttribute('aria-describedby');
+    assert.equal(
+      (await page.locator(`[id="${feedback}"]`).textContent())?.trim(),
+      'Enter a number from 0 to 100',
+    );
     assert.equal(await percentage.inputValue(), '120');
+    assert.deepEqual(saves, []);
+    await percentage.fill('12,5');
+    await absolute.fill('0,75');
+    await page.getByTestId('attention-apply').click();
+    await feeding.banner.filter({ hasText: 'Changes saved.' }).waitFor();
+    assert.deepEqual((await state()).attention, {
+      FasFeedRestMoreThanPerc: 12.5,
+      FasFeedRestMoreThanAbs: 0.75,
+    });
   });
 
   it('gives an imperial user 1.1 pounds', async () => {

@@ -170,7 +170,7 @@ describe('feedstuffs', () => {
     assert.match((await runsOut.textContent()) ?? '', /Non-critical alarm/);
   });
 
-  it('fills the last fill time of a 1103 refusal and sends a marked out-of-range value as typed', async () => {
+  it('refuses an out-of-range grabber setting next to it, reads a dry matter of "45,5" and fills the last fill time of a 1103 refusal', async () => {
     const { page, frame, feedstuffs } = await start();
     await openList(frame, page);
     await feedstuffs.openRow('Grass silage');
@@ -178,21 +178,39 @@ describe('feedstuffs', () => {
     await dialog.getByTestId('show-advanced').check();
     const retries = dialog.getByTestId('advanced-Maxretries').locator('input');
     await retries.fill('25');
-    await eventually(async () =>
-      assert.match((await retries.getAttribute('class')) ?? '', /is-invalid/),
+    const saves: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('api/feedstuff/save')) saves.push(r.url());
+    });
+    await dialog.getByTestId('dialog-save').click();
+    await eventually(async () => {
+      assert.match((await retries.getAttribute('class')) ?? '', /is-invalid/);
+      assert.ok(await retries.evaluate((input) => input === document.activeElement));
+    });
+    const feedback = await retries.getAttribute('aria-describedby');
+    assert.equal(
+      (await page.locator(`[id="${feedback}"]`).textContent())?.trim(),
+      'Enter a whole number from 0 to 20',
     );
+    assert.deepEqual(saves, []);
     // Out of range is the invalid style alone, not the orange mark of a changed default.
     assert.doesNotMatch((await retries.getAttribute('class')) ?? '', /\bchanged\b/);
+    await retries.fill('20');
+    const dryMatter = dialog.getByTestId('feedstuff-dry-matter');
+    await dryMatter.fill('45,5');
+    await dryMatter.blur();
+    await feedstuffs.answerPopup('dry matter % of this feedtype has been changed');
     await harness.control('POST', 'faults', lastFillRefusal());
     const body = feedstuffs.nextBody('api/feedstuff/save');
     await dialog.getByTestId('dialog-save').click();
     const sent = await body;
-    assert.equal((sent['FeedTypeSetting'] as Record<string, unknown>)['MaxRetriesWE'], 25);
+    assert.equal((sent['FeedTypeSetting'] as Record<string, unknown>)['MaxRetriesWE'], 20);
+    assert.equal(sent['DryMatter'], 45.5);
     const shown = await feedstuffs.answerPopup('The last fill was');
     assert.ok(!shown.includes('{FeeLastFillDateUnixTime}'));
     assert.match(shown, /14:05/, shown);
     // The refusal keeps the dialog and its values.
-    assert.equal(await retries.inputValue(), '25');
+    assert.equal(await retries.inputValue(), '20');
     await harness.control('DELETE', 'faults');
   });
 
@@ -287,7 +305,7 @@ describe('silo feedstuff editor', () => {
     assert.equal(await dialog.getByTestId('silo-grabber').isChecked(), false);
     await dialog.getByTestId('silo-runs-out').waitFor();
     await dialog.getByTestId('silo-add-stock').click();
-    await dialog.getByTestId('silo-amount').pressSequentially('5x0');
+    await dialog.getByTestId('silo-amount').pressSequentially('50');
     await eventually(async () =>
       assert.equal((await dialog.getByTestId('silo-new-amount').textContent())?.trim(), '250'),
     );

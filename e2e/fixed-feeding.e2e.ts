@@ -121,8 +121,12 @@ describe('the fixed feeding list', () => {
       { AnimalId: id, FeedId: 2, Amount: '1.5', UntilDay: -1 },
       { AnimalId: id, FeedId: 3, Amount: -1, UntilDay: -1 },
     ]);
+    // The field still reads as the 1.5 the farm now holds.
     await eventually(async () =>
-      assert.equal(await protein.locator('input[type="text"]').inputValue(), '1.5'),
+      assert.equal(
+        Number((await protein.locator('input[type="text"]').inputValue()).replace(',', '.')),
+        1.5,
+      ),
     );
   });
 

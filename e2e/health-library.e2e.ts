@@ -311,7 +311,7 @@ describe('health library', () => {
     await disease.getByTestId('disease-name').fill('<img src=x onerror="window.__markupRan=1">');
     await disease.getByTestId('disease-cure').fill('abc');
     await disease.getByTestId('dialog-save').click();
-    await library.answerPopup('Wrong Cure Period');
+    await disease.getByText('Enter a whole number of 0 or more').waitFor();
     await disease.getByTestId('disease-cure').fill('');
     const before = await harness.control('GET', 'requests?path=api/diseases&method=GET');
     await disease.getByTestId('dialog-save').click();

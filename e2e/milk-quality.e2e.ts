@@ -111,13 +111,15 @@ describe('the milk quality pages', () => {
     assert.equal(await dialog.getByTestId('tank-Lactose').inputValue(), '');
     assert.equal(await dialog.getByTestId('date-text').isDisabled(), true);
     assert.equal(await dialog.getByTestId('time-text').isDisabled(), true);
+    // Values past their range, or a cell count with a fraction, are refused next to the field.
     await dialog.getByTestId('tank-Fat').fill('7.01');
+    await dialog.getByTestId('tank-SCC').fill('1,5');
     await dialog.getByTestId('tank-save').click();
-    await frame.popup.getByText('Please enter a Fat value between 2-7').waitFor();
-    await frame.popup.getByRole('button', { name: 'OK' }).click();
+    await dialog.getByText('Enter a number from 2 to 7').waitFor();
+    await dialog.getByText('Enter a whole number from 0 to 2000').waitFor();
+    assert.equal(await frame.popup.count(), 0);
     await dialog.getByTestId('tank-Fat').fill('7');
-    await dialog.getByTestId('tank-SCC').pressSequentially('-1.5');
-    assert.equal(await dialog.getByTestId('tank-SCC').inputValue(), '15');
+    await dialog.getByTestId('tank-SCC').fill('15');
     assert.deepEqual(await sent(TANK_PATH), []);
     await dialog.getByTestId('tank-save').click();
     await page.getByTestId('candy-bar').getByText('Bulk tank is successfully edited.').waitFor();
@@ -214,23 +216,19 @@ describe('the milk quality pages', () => {
     );
   });
 
-  it('marks a value out of range and sends nothing until it is mended', async () => {
+  it('refuses a value out of range next to its field and sends nothing until it is mended', async () => {
     const { page, frame } = await openSampling();
+    // Values past their column's range are refused next to their fields, before any request.
     await field(page, 12, 'SCC').fill('10001');
-    await field(page, 12, 'SCC').blur();
-    await frame.popup.getByText('Please enter a SCC value between 0- 10000').waitFor();
-    await frame.popup.getByRole('button', { name: 'OK' }).click();
     await field(page, 305, 'FatPercentage').fill('10');
     await page.getByTestId('sampling-apply').click();
-    await frame.popup.getByText('Please enter a SCC value between 0- 10000').waitFor();
-    await frame.popup.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Enter a whole number from 0 to 10000').waitFor();
+    await page.getByText('Enter a number from 0 to 9.99').waitFor();
+    assert.equal(await frame.popup.count(), 0);
     assert.deepEqual(await sent(SAMPLES_PATH), []);
     await field(page, 12, 'SCC').fill('10000');
-    await field(page, 12, 'SCC').blur();
     await page.getByTestId('sampling-apply').click();
-    // The fat typed without leaving its field is checked at the save as well.
-    await frame.popup.getByText('Please enter a Fat value between 0- 9.99').waitFor();
-    await frame.popup.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Enter a number from 0 to 9.99').waitFor();
     assert.deepEqual(await sent(SAMPLES_PATH), []);
     await field(page, 305, 'FatPercentage').fill('9.99');
     await page.getByTestId('sampling-apply').click();

@@ -183,7 +183,7 @@ describe('rations', () => {
     await harness.control('DELETE', 'faults');
   });
 
-  it('refuses an empty amount, a "None" feed and a mixing time of 61 before sending', async () => {
+  it('refuses an empty amount, a "None" feed, a negative amount and a mixing time of 61 before sending', async () => {
     const { page, frame, rations } = await start();
     await openList(frame, page);
     await rations.rows.filter({ hasText: 'Milking cows' }).getByRole('link').click();
@@ -206,18 +206,32 @@ describe('rations', () => {
     await entry.getByTestId('entry-feed').selectOption({ label: 'Grass silage' });
     await entry.getByTestId('entry-amount').fill('20');
     await entry.getByTestId('entry-amount').dispatchEvent('change');
-    // Each refusal shows its banner, closed before the next press so each is its own.
-    for (const mixing of ['61', 'ten']) {
-      await page.getByTestId('ration-mixing').fill(mixing);
+    // A typed value the field cannot take is refused next to it, and the save stays put.
+    for (const [field, typed, text, fixed] of [
+      [entry.getByTestId('entry-amount'), '-3', 'Enter a number of 0 or more', '20'],
+      [page.getByTestId('ration-mixing'), '61', 'Enter a number from 0 to 60', '0'],
+      [page.getByTestId('ration-mixing'), 'ten', 'Enter a number from 0 to 60', '0'],
+    ] as const) {
+      await field.fill(typed);
       await page.getByTestId('ration-save').click();
-      const refused = rations.banner.filter({
-        hasText: 'Please enter In between mixing time between 0-60',
+      await eventually(async () => {
+        assert.equal(await field.getAttribute('aria-invalid'), 'true');
+        assert.ok(await field.evaluate((input) => input === document.activeElement));
       });
-      await refused.waitFor();
-      await refused.getByRole('button', { name: 'Close' }).click();
-      await refused.waitFor({ state: 'detached' });
+      const feedback = await field.getAttribute('aria-describedby');
+      assert.equal((await page.locator(`[id="${feedback}"]`).textContent())?.trim(), text);
+      await field.fill(fixed);
     }
     assert.deepEqual(sent, []);
+    // "2,5" is the amount meant: its dry amount follows from 2.5.
+    await entry.getByTestId('entry-amount').fill('2,5');
+    await eventually(async () =>
+      assert.equal(await entry.getByTestId('entry-amount-dm').inputValue(), '0.95'),
+    );
+    const body = rations.nextBody('api/kelvane/ration');
+    await page.getByTestId('ration-save').click();
+    const steps = (await body)['Steps'] as { Feeds: { Amount: number }[] }[];
+    assert.equal(steps[0]!.Feeds[0]!.Amount, 2.5);
     await harness.control('DELETE', 'faults');
   });
 

@@ -4,10 +4,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
 import { ESLint } from 'eslint';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const eslint = new ESLint({ cwd: root });
+const require = createRequire(import.meta.url);
 
 /** Rule ids reported for `code` linted as if it were the file at `file`. */
 async function rulesFor(file, code) {
@@ -149,6 +151,30 @@ const refused = [
     code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\n@Component({\n  selector: 'app-lint-case',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n  template: '<input type=\"number\" />',\n})\nexport class LintCaseComponent {}\n",
     rule: 'meridel/number-entry',
   },
+  {
+    what: 'a new file reading an answer with isSuccess',
+    file: 'src/app/features/tasks/lint-case.ts',
+    code: "import { type ApiResponse, isSuccess } from '@core';\nexport const ok = (answer: ApiResponse<number>) => isSuccess(answer);\n",
+    rule: 'meridel/answer-reader',
+  },
+  {
+    what: 'a new file reading the answer of a guarded send by hand',
+    file: 'src/app/shared/action-dialogs/lint-case.component.ts',
+    code: "import type { ApiService, HeatSaveRecord } from '@core';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const save = (saves: SaveAnswerService, api: ApiService, record: HeatSaveRecord, done: (code: number) => void) =>\n  saves.send(() => api.saveHeat(record), (answer) => done(answer.Meta.Code));\n",
+    rule: 'meridel/hand-read-send',
+  },
+  {
+    what: 'a guarded send read by hand under another name, its answer read by a method',
+    file: 'src/app/features/tasks/lint-case.ts',
+    code: "import { inject } from '@angular/core';\nimport type { ApiService, ApiResponse } from '@core';\nimport { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport class LintCase {\n  private readonly writes = inject(SaveAnswerService);\n  constructor(private readonly api: ApiService) {}\n  giveBack(): void {\n    this.writes.send(() => this.api.unassignTask(1), this.answered);\n  }\n  private readonly answered = (answer: ApiResponse<unknown>) => answer;\n}\n",
+    rule: 'meridel/hand-read-send',
+  },
+  {
+    what: 'a new file switching the overlay by hand',
+    file: 'src/app/shared/report-grid/lint-case.component.ts',
+    code: "import type { LoadingService } from '@core';\nexport const busy = (loading: LoadingService) => loading.loadingToggle(true);\n",
+    rule: 'meridel/loading-toggle',
+  },
 ];
 
 for (const { what, file, code, rule } of refused) {
@@ -194,4 +220,67 @@ test('lint lets a file still on the list of own number fields keep them until it
   const code = '<input type="number" class="form-control" />\n';
   const file = 'src/app/shared/report-filters/filter-control.component.html';
   assert.deepEqual(await rulesFor(file, code), []);
+});
+
+// Each shrinking list: a file on it keeps its pattern until it moves, and is refused once it
+// no longer holds it, so that the list names exactly the files still to move.
+const shrinkingLists = [
+  {
+    what: 'isSuccess',
+    list: 'eslint.answer-readers.js',
+    rule: 'meridel/answer-reader',
+    code: "import { type ApiResponse, isSuccess } from '@core';\nexport const ok = (answer: ApiResponse<number>) => isSuccess(answer);\n",
+  },
+  {
+    what: 'a guarded send read by hand',
+    list: 'eslint.hand-read-sends.js',
+    rule: 'meridel/hand-read-send',
+    code: "import type { ApiService } from '@core';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const giveBack = (saves: SaveAnswerService, api: ApiService, done: (code: number) => void) =>\n  saves.send(() => api.unassignTask(1), (answer) => done(answer.Meta.Code));\n",
+  },
+  {
+    what: 'loadingToggle',
+    list: 'eslint.loading-toggles.js',
+    rule: 'meridel/loading-toggle',
+    code: "import type { LoadingService } from '@core';\nexport const busy = (loading: LoadingService) => loading.loadingToggle(true);\n",
+  },
+];
+
+for (const { what, list, rule, code } of shrinkingLists) {
+  const file = require(join(root, list)).find((listed) => listed.startsWith('src/app/features/'));
+
+  test(`lint lets a file on ${list} keep ${what}`, async () => {
+    assert.deepEqual(await rulesFor(file, code), []);
+  });
+
+  test(`lint refuses a file on ${list} that no longer holds ${what}`, async () => {
+    assert.ok((await rulesFor(file, 'export const moved = 1;\n')).includes(rule));
+  });
+}
+
+test('lint lets a guarded send pass whose callback takes no answer', async () => {
+  const code =
+    "import type { ApiService } from '@core';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const giveBack = (saves: SaveAnswerService, api: ApiService, done: () => void) =>\n  saves.send(() => api.unassignTask(1), () => done());\n";
+  assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.ts', code), []);
+});
+
+test('a shrinking list naming a file that is gone stops the lint', () => {
+  const { shrinkingListRule, callsOf } = require(join(root, 'eslint.shrinking-lists.js'));
+  assert.throws(
+    () =>
+      shrinkingListRule({
+        listFile: 'eslint.lint-case.js',
+        listed: ['src/app/features/tasks/gone.component.ts'],
+        finder: callsOf('isSuccess'),
+        pattern: 'a call of isSuccess',
+        refused: 'Refused.',
+      }),
+    /gone\.component\.ts/,
+  );
+});
+
+test('the untyped operations are read from the area files as the answer rule reads them', () => {
+  const { untypedOperationsOf } = require(join(root, 'eslint.untyped-answers.js'));
+  const text =
+    'export abstract class LintCaseApi {\n  getPicked<T = unknown>(): Observable<ApiResponse<T>> {}\n  getBare(): Observable<ApiResponse> {}\n  getUnknown(): Observable<ApiResponse<unknown>> {}\n  getTyped(): Observable<ApiResponse<Barn[]>> {}\n  private getOwn(): Observable<ApiResponse> {}\n}\n';
+  assert.deepEqual(untypedOperationsOf([text]), ['getBare', 'getPicked', 'getUnknown']);
 });

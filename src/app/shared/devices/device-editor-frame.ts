@@ -3,6 +3,7 @@ import {
   DestroyRef,
   Injectable,
   type OutputEmitterRef,
+  type Signal,
   computed,
   inject,
   signal,
@@ -22,6 +23,7 @@ import {
 } from '@core';
 import { messageOr, readLoadOutcome } from '../dialogs/save-answer.utils';
 import { NO_REASON_KEY, SaveAnswerService } from '../dialogs/save-answer.service';
+import { type FormEntry, refuseInvalidEntries } from '../forms/form-entry';
 import { pageRights } from '../permissions/page-rights';
 import { type RequiredField, firstMissing, isNewDevice } from './device-editor.utils';
 
@@ -102,6 +104,7 @@ export class DeviceEditorFrame {
   private readonly newDevice = signal(true);
   private readonly recordLoaded = signal(false);
   private readonly locationList = signal<readonly LocationOption[]>([]);
+  private readonly entrySources = new Set<Signal<readonly FormEntry[]>>();
 
   /** The farm's locations, in the server's order. */
   readonly locations = this.locationList.asReadonly();
@@ -220,6 +223,20 @@ export class DeviceEditorFrame {
       });
   }
 
+  /**
+   * Makes a part of the editor's form (the editor itself, a field component) known to the
+   * save, so that every number and text entry is checked, also those of nested fields.
+   */
+  watchEntries(entries: Signal<readonly FormEntry[]>, destroyRef: DestroyRef): void {
+    this.entrySources.add(entries);
+    destroyRef.onDestroy(() => this.entrySources.delete(entries));
+  }
+
+  /** Shows every refusing entry next to its field and focuses the first; true when one refuses. */
+  refuseInvalidEntries(): boolean {
+    return refuseInvalidEntries([...this.entrySources].flatMap((entries) => entries()));
+  }
+
   /** Takes the snapshot now; editors whose snapshot comes later (form b) call it themselves. */
   takeSnapshot(): void {
     this.snapshot = this.snapshotOf();
@@ -245,6 +262,8 @@ export class DeviceEditorFrame {
   /** "Apply changes": the checks in the editor's order, then one send per press. */
   save(save: DeviceSave): void {
     if (!this.canAct() || !this.isReady()) return;
+    // A refused number or text shows next to its field, so no alert follows it.
+    if (this.refuseInvalidEntries()) return;
     const texts = this.editorTexts();
     if (save.isFormValid === false) return this.alert(texts.checkForm);
     const missing = firstMissing(save.required ?? []) ?? save.refusal?.() ?? null;

@@ -2,7 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, type Observable, Subject, of, throwError } from 'rxjs';
 
-import { type ApiResponse, LoadState, LoadingService, PopupBoxesService } from '@core';
+import {
+  type ApiResponse,
+  type CandyMessage,
+  HeaderService,
+  LoadState,
+  LoadingService,
+  PopupBoxesService,
+} from '@core';
 import { NO_REASON_KEY, SaveAnswerService } from './save-answer.service';
 import { holdsList, holdsValue } from './save-answer.utils';
 
@@ -404,5 +411,105 @@ describe('SaveAnswerService refusals without a message', () => {
   ])('alerts %s with its title and a text saying no reason came', (_case, press, title) => {
     press();
     expect(popup()).toMatchObject({ type: 'alert', title, text: NO_REASON_KEY });
+  });
+});
+
+describe('SaveAnswerService plain writes', () => {
+  let saves: SaveAnswerService;
+  let popups: PopupBoxesService;
+  let banners: CandyMessage[];
+  beforeEach(() => {
+    saves = TestBed.inject(SaveAnswerService);
+    popups = TestBed.inject(PopupBoxesService);
+    banners = [];
+    TestBed.inject(HeaderService).candyMessage.subscribe((banner) => banners.push(banner));
+  });
+  const popup = () => (popups.popupVisible.value ? popups.confirm.value : null);
+  const shown = () => banners.map(({ message, type }) => ({ message, type }));
+  const prefix = 'Meridel mobile Server Error =>';
+  const exception = `System.Exception: ${prefix} The herd is locked\r\n   at Farm.Save()`;
+
+  it('raises the success banner, then reloads with the answer', () => {
+    const order: string[] = [];
+    saves.write({
+      send: () => of(answer(7)),
+      writtenText: 'Saved',
+      refusedIn: 'banner',
+      fallbackText: 'Not saved',
+      written: (written) => order.push(`reload ${written.Data} after ${banners.length} banner`),
+    });
+    expect(shown()).toEqual([{ message: 'Saved', type: 'success' }]);
+    expect(order).toEqual(['reload 7 after 1 banner']);
+  });
+
+  it.each([
+    ['the farm text', answer(null, 1104, 'Herd is in use'), undefined, 'Herd is in use'],
+    [
+      'a 10404 notice, which wrote nothing',
+      answer(null, 10404, 'Nothing written'),
+      undefined,
+      'Nothing written',
+    ],
+    ['the fallback for a blank text', answer(null, 1104, '  '), undefined, 'Not saved'],
+    [
+      'the server prefix dropped',
+      answer(null, 500, `${prefix} Herd is locked`),
+      undefined,
+      'Herd is locked',
+    ],
+    [
+      'the reason of an exception',
+      answer(null, 500, exception),
+      'exceptionReason' as const,
+      'The herd is locked',
+    ],
+  ])(
+    'tells a refusal in the banner with %s, without reloading',
+    (_case, refused, cleaning, told) => {
+      const reloads: unknown[] = [];
+      saves.write({
+        send: () => of(refused),
+        writtenText: 'Saved',
+        refusedIn: 'banner',
+        fallbackText: 'Not saved',
+        cleaning,
+        written: (written) => reloads.push(written),
+      });
+      expect(shown()).toEqual([{ message: told, type: 'critical' }]);
+      expect(reloads).toEqual([]);
+      expect(popup()).toBeNull();
+    },
+  );
+
+  it("alerts a refusal under the page's title, with the text the page reads from it", () => {
+    saves.write({
+      send: () => of(answer(null, 1103, 'Invalid')),
+      writtenText: 'Saved',
+      refusedIn: { alertTitle: 'Priorities' },
+      fallbackText: 'Not saved',
+      refusalText: (refused) => `Refused: ${refused?.Meta.Message}`,
+    });
+    expect(popup()).toMatchObject({ type: 'alert', title: 'Priorities', text: 'Refused: Invalid' });
+    expect(banners).toEqual([]);
+  });
+
+  it('sends one write however often it is pressed, and tells nothing of a null answer', () => {
+    const server = new Subject<ApiResponse<number> | null>();
+    let sent = 0;
+    const run = {
+      send: () => {
+        sent++;
+        return server;
+      },
+      writtenText: 'Saved',
+      refusedIn: 'banner' as const,
+      fallbackText: 'Not saved',
+    };
+    expect([saves.write(run), saves.write(run)]).toEqual([true, false]);
+    server.next(null);
+    server.complete();
+    expect(sent).toBe(1);
+    expect(banners).toEqual([]);
+    expect(popup()).toBeNull();
   });
 });

@@ -4,10 +4,14 @@ import { type Observable, type Subscription, finalize } from 'rxjs';
 
 import {
   type ApiResponse,
+  CandyMessageType,
+  HeaderService,
   type LoadState,
   LoadingService,
   PopupBoxesService,
+  type ServerTextCleaning,
   cleanServerMessage,
+  isSuccess,
   withLoading,
 } from '@core';
 import {
@@ -104,6 +108,26 @@ export interface LoadRun<T> extends LoadReading<T> {
   readonly state?: LoadState;
 }
 
+/**
+ * One plain write of a page: only 200 is written. Success raises the page's banner and then
+ * runs `written` (the page's reload); a refusal tells the farm's text in the page's banner
+ * or in an alert, and leaves the input as it stands.
+ */
+export interface WriteRun<T> {
+  send(): Observable<ApiResponse<T> | null>;
+  /** The success banner's text. */
+  readonly writtenText: string;
+  /** Where a refusal is told: the page's critical banner, or an alert with this title. */
+  readonly refusedIn: 'banner' | { readonly alertTitle: string };
+  /** What a refusal says when the farm's text is blank; that it gave no reason by default. */
+  readonly fallbackText?: string;
+  /** How the farm's message is cleaned (`message` by default). */
+  readonly cleaning?: ServerTextCleaning;
+  /** The refusal's text, for a page that reads more of the refusal than its message. */
+  refusalText?(answer: ApiResponse<NoInfer<T>> | null): string;
+  written?(answer: ApiResponse<NoInfer<T>>): void;
+}
+
 /** One delete: a question, then the request; a refusal alerts. */
 export interface RemoveRun {
   readonly question: string;
@@ -123,6 +147,7 @@ export class SaveAnswerService {
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
+  private readonly header = inject(HeaderService);
   private readonly inFlight = signal(false);
 
   /** True while a save or delete waits for its answer; dialogs disable their buttons. */
@@ -150,6 +175,35 @@ export class SaveAnswerService {
     failed: () => void = () => undefined,
   ): boolean {
     return this.sendOnce(request, answered, failed);
+  }
+
+  /**
+   * Sends a plain write (`WriteRun`), guarded as every save is. False when the press was
+   * ignored because another write is in flight. A request without an answer (or answered
+   * null) has been told by the transport already.
+   */
+  write<T>(run: WriteRun<T>): boolean {
+    return this.sendOnce(
+      () => run.send(),
+      (answer) => {
+        if (answer === null) return;
+        if (isSuccess(answer)) {
+          this.header.setCandyMessage(run.writtenText, CandyMessageType.success);
+          run.written?.(answer);
+          return;
+        }
+        const farmText = run.refusalText
+          ? run.refusalText(answer)
+          : cleanServerMessage(answer.Meta?.Message, run.cleaning);
+        const text = messageOr(
+          farmText.trim(),
+          run.fallbackText ?? (this.translate.instant(NO_REASON_KEY) as string),
+        );
+        if (run.refusedIn === 'banner')
+          this.header.setCandyMessage(text, CandyMessageType.critical);
+        else this.showRefusal(run.refusedIn.alertTitle, text);
+      },
+    );
   }
 
   /**

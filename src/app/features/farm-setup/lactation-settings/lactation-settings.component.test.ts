@@ -54,13 +54,20 @@ describe('LactationSettingsComponent', () => {
     harness.verify();
   });
 
-  it('sends nothing while a waiting period is out of range', async () => {
+  it.each([
+    ['lactation-VoluntaryWaitingPeriod1', '200'],
+    ['lactation-AgeFirstInsemination', '0'],
+    ['lactation-NoHeat', '-5'],
+    ['lactation-DaysOfAttAfterInsemination', '2,5'],
+    ['lactation-ReportBeforeCalving', 'abc'],
+  ])('refuses %s typed as %j next to the field and sends nothing', async (field, typed) => {
     const harness = await open();
-    typeInto(harness, 'lactation-VoluntaryWaitingPeriod1', '200');
+    typeInto(harness, field, typed);
     harness.dialog.saveLactation();
-    expect(harness.banners.at(-1)).toEqual(
-      expect.objectContaining({ message: 'Lactation 1 must be 1-199', type: 'critical' }),
-    );
+    harness.fixture.detectChanges();
+    const input = harness.find(field) as HTMLInputElement;
+    expect(input.classList).toContain('is-invalid');
+    expect(document.activeElement).toBe(input);
     harness.verify();
   });
 

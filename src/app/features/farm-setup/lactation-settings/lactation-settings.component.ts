@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { Location, NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -9,13 +16,14 @@ import {
   HeaderService,
   type LactationSettings,
   LoadingService,
-  cleanServerMessage,
   isSuccess,
   withLoading,
 } from '@core';
 import { RangePairComponent } from '@shared/components/range-slider/range-pair.component';
 import { RangeSliderComponent } from '@shared/components/range-slider/range-slider.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import type { ThumbPair } from '@shared/components/range-slider/range-slider.utils';
@@ -24,7 +32,6 @@ import {
   type LactationField,
   type LactationForm,
   formOf,
-  isKeyAllowed,
   rangeProblems,
   saveBody,
   thresholdBounds,
@@ -49,6 +56,7 @@ const COLLECTOR_TYPE = 'SCRF1Collector';
   imports: [
     FarmSetupHeadingComponent,
     NgTemplateOutlet,
+    NumberEntryDirective,
     PermissionDirective,
     RangePairComponent,
     RangeSliderComponent,
@@ -62,6 +70,7 @@ export class LactationSettingsComponent {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly saves = inject(SaveAnswerService);
+  private readonly entries = viewChildren(FormEntry);
   private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
   private readonly rights = pageRights(PAGE_KEY);
@@ -115,9 +124,14 @@ export class LactationSettingsComponent {
     );
   }
 
-  /** A day field was typed into. */
+  /** A choice was made. */
   protected typed(field: LactationField, event: Event): void {
-    this.updateValue(field, (event.target as HTMLInputElement).value);
+    this.updateValue(field, (event.target as HTMLSelectElement).value);
+  }
+
+  /** A day field was typed into; an emptied field holds the empty text. */
+  protected typedDays(field: LactationField, days: number | null): void {
+    this.updateValue(field, days ?? '');
   }
 
   /** The dry-off and calving thumbs moved; the one passed was taken along. */
@@ -142,34 +156,25 @@ export class LactationSettingsComponent {
     this.form.update((form) => (form ? { ...form, isAutoHeat } : form));
   }
 
-  /** Only digits reach a day field. */
-  checkInteger(event: KeyboardEvent): void {
-    if (!isKeyAllowed((event.target as HTMLInputElement).value, event.key)) event.preventDefault();
-  }
-
   /** "Apply changes": the three ranges checked, then the whole record once per press. */
   saveLactation(): void {
     const preset = this.preset();
     const form = this.form();
     // A record that never loaded has nothing to send.
-    if (!preset || !form || !this.rights().action) return;
+    if (!preset || !form || !this.rights().action || refuseInvalidEntries(this.entries())) return;
     const body = saveBody(preset, form);
     const problems = rangeProblems(body);
     if (problems) {
       this.header.setCandyMessage(problems, 'critical');
       return;
     }
-    this.saves.send(
-      () => this.api.saveLactationSettings(body),
-      (answer) => {
-        if (isSuccess(answer)) {
-          this.header.setCandyMessage(this.text('lactation-settings-ts-2'), 'success');
-          return;
-        }
-        const reason = cleanServerMessage(answer?.Meta?.Message, 'exceptionReason').trim();
-        this.header.setCandyMessage(reason || this.text('lactation-settings-ts-1'), 'critical');
-      },
-    );
+    this.saves.write({
+      send: () => this.api.saveLactationSettings(body),
+      writtenText: this.text('lactation-settings-ts-2'),
+      refusedIn: 'banner',
+      cleaning: 'exceptionReason',
+      fallbackText: this.text('lactation-settings-ts-1'),
+    });
   }
 
   /** "Cancel": back, without a question. */

@@ -9,6 +9,9 @@ export interface DayField {
   readonly defaultDays: number | null;
   readonly maxLength: number;
   readonly placeholder?: string;
+  /** The days the field takes, when they are bounded more than 0 or more. */
+  readonly min?: number;
+  readonly max?: number;
 }
 
 /** The waiting-period cards; the age card's default comes with the record. */
@@ -19,6 +22,8 @@ export const WAITING_FIELDS: readonly DayField[] = [
     defaultLabel: 'lactation-settings-48',
     defaultDays: null,
     maxLength: 3,
+    min: 1,
+    max: 999,
   },
   {
     field: 'VoluntaryWaitingPeriod1',
@@ -26,6 +31,8 @@ export const WAITING_FIELDS: readonly DayField[] = [
     defaultLabel: 'lactation-settings-49',
     defaultDays: 60,
     maxLength: 3,
+    min: 1,
+    max: 199,
   },
   {
     field: 'VoluntaryWaitingPeriod2',
@@ -33,6 +40,8 @@ export const WAITING_FIELDS: readonly DayField[] = [
     defaultLabel: 'lactation-settings-50',
     defaultDays: 60,
     maxLength: 3,
+    min: 1,
+    max: 199,
   },
 ];
 

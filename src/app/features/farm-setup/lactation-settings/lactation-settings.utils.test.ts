@@ -2,7 +2,6 @@ import { lactationRecord } from '@testing/lactation-record.builder';
 import {
   LACTATION_SAVE_FIELDS,
   formOf,
-  isKeyAllowed,
   rangeProblems,
   saveBody,
   thresholdBounds,
@@ -94,23 +93,5 @@ describe('rangeProblems', () => {
     ],
   ])('of %j is %j', (fields, expected) => {
     expect(rangeProblems(lactationRecord(fields))).toBe(expected);
-  });
-});
-
-describe('isKeyAllowed', () => {
-  it.each([
-    ['12', '3', true],
-    ['', '0', true],
-    ['12', 'a', false],
-    ['12', 'Enter', false],
-    ['12', ' ', false],
-    ['12', '-', false],
-    ['1a', '2', false],
-    ['1a', 'Backspace', true],
-    ['', 'Tab', true],
-    ['9', 'Delete', true],
-    ['9', 'ArrowLeft', true],
-  ])('with %j typed lets %j through: %j', (current, key, expected) => {
-    expect(isKeyAllowed(current, key)).toBe(expected);
   });
 });

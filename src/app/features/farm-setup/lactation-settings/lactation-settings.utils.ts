@@ -108,10 +108,3 @@ export function rangeProblems(body: LactationSettings): string {
     .map(([, , text]) => text)
     .join('\n');
 }
-
-const FREE_KEYS = new Set(['Backspace', 'Tab', 'End', 'Home', 'ArrowLeft', 'ArrowRight', 'Delete']);
-
-/** Whether a key may reach a day field holding `current`: editing keys, or a digit to digits. */
-export function isKeyAllowed(current: string, key: string): boolean {
-  return FREE_KEYS.has(key) || /^\d+$/.test(current + key);
-}

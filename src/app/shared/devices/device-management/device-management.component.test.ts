@@ -92,4 +92,19 @@ describe('DeviceManagementComponent', () => {
       DeviceActive: true,
     });
   });
+
+  it.each(['1.5', '2,5', '1e3', '-1', '12345678901234567890', 'abc'])(
+    'refuses the address %j next to its field, with no alert, and sends nothing',
+    async (typed) => {
+      const harness = await open({ deviceid: 105, devicetypeid: '4' }, record());
+      harness.type('device-address', typed);
+      harness.find('dialog-save')!.click();
+      harness.fixture.detectChanges();
+      const address = harness.find('device-address') as HTMLInputElement;
+      expect(address.classList).toContain('is-invalid');
+      expect(document.activeElement).toBe(address);
+      expect(harness.popup).toBeNull();
+      harness.verify();
+    },
+  );
 });

@@ -1,18 +1,22 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   type OnInit,
   computed,
   inject,
   input,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, type DeviceId, type DeviceManagementDetail, type DeviceTypeId } from '@core';
 import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { FormEntry } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import {
   DEVICE_RIGHTS_KEY,
   DeviceEditorFrame,
@@ -45,7 +49,7 @@ const TEXTS: DeviceEditorTexts = {
 /** Edits the devices without an editor of their own: tag receivers, ID stations, central units. */
 @Component({
   selector: 'app-device-management',
-  imports: [DialogActionsComponent, DialogFrameComponent, TranslatePipe],
+  imports: [DialogActionsComponent, DialogFrameComponent, NumberEntryDirective, TranslatePipe],
   providers: [DeviceEditorFrame],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './device-management.component.html',
@@ -65,6 +69,7 @@ export class DeviceManagementComponent implements OnInit {
   protected readonly frame = inject(DeviceEditorFrame);
   protected readonly rightsKey = DEVICE_RIGHTS_KEY;
   protected readonly limits = DEVICE_FORM_LIMITS;
+  private readonly entries = viewChildren(FormEntry);
 
   /** The type the form follows: the opener's, then the loaded record's. */
   private readonly typeId = signal<DeviceTypeId>('');
@@ -80,6 +85,10 @@ export class DeviceManagementComponent implements OnInit {
   protected readonly hasListedLocation = computed(() =>
     this.frame.locations().some((location) => location.Id === this.form().locationId),
   );
+
+  constructor() {
+    this.frame.watchEntries(this.entries, inject(DestroyRef));
+  }
 
   ngOnInit(): void {
     this.typeId.set(this.devicetypeid());
@@ -119,10 +128,6 @@ export class DeviceManagementComponent implements OnInit {
 
   protected patch(change: Partial<DeviceManagementForm>): void {
     this.form.update((form) => ({ ...form, ...change }));
-  }
-
-  protected patchAddress(value: string): void {
-    this.patch({ address: value === '' ? null : Number(value) });
   }
 
   protected patchLocation(index: number): void {

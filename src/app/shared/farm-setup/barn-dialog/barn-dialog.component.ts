@@ -6,12 +6,15 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, type BarnRecord } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
 import { placeEditor } from '../place-editor';
 
@@ -20,7 +23,7 @@ export const BARN_LIST_KEY = 'authority-barn-list';
 
 const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true });
 
-/** Whether a channel number lies from 11 to 26; a fraction inside passes, nothing does not. */
+/** Whether a channel number is there and lies from 11 to 26 (its field takes whole numbers only). */
 export function isChannelNumber(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return false;
   const channel = Number(value);
@@ -30,7 +33,7 @@ export function isChannelNumber(value: unknown): boolean {
 /** Adds, changes and deletes a barn with its channel number. */
 @Component({
   selector: 'app-modal-add-barn',
-  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [LibraryDialogComponent, NumberEntryDirective, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './barn-dialog.component.html',
@@ -44,6 +47,7 @@ export class ModalAddBarnComponent implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly host = inject(DialogHost);
+  private readonly entries = viewChildren(FormEntry);
 
   protected readonly labels = {
     delete: 'global-farm-setup-barn-form-4',
@@ -101,6 +105,7 @@ export class ModalAddBarnComponent implements OnInit {
 
   /** "Apply changes": a name and a channel number from 11 to 26 first. */
   saveData(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     const record = this.prepareData();
     if (record.Name === null || record.Name === '')
       return this.host.alert(

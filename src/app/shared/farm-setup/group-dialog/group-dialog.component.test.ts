@@ -110,6 +110,44 @@ describe('ModalGroupActionComponent', () => {
     expect(body).toMatchObject({ Id: 4, HerdId: 1, Priority: 5, AnimalCount: 5 });
   });
 
+  it.each([
+    ['a negative lactation number', 'group-GreaterLactationNumber', '-1'],
+    ['a 12th month', 'group-GreaterAgeMonth', '12'],
+    ['a fraction of a day', 'group-GreaterDaysPregnant', '2,5'],
+    ['more than 40 and fewer than 30 days', 'group-GreaterLactationDays', '40'],
+    ['fewer than 3 and more than 4 lactations', 'group-SmallerLactationNumber', '3'],
+  ])('refuses %s next to its box and sends nothing', async (_, field, typed) => {
+    const harness = await open(4, group());
+    harness.type(field, typed);
+    harness.dialog.saveGroup();
+    harness.fixture.detectChanges();
+    const box = harness.find(field) as HTMLInputElement;
+    expect(box.classList).toContain('is-invalid');
+    expect(document.activeElement).toBe(box);
+    harness.verify();
+  });
+
+  it('shows each range lower bound first, labelled by its bound, and saves it so', async () => {
+    const harness = await open(4, group());
+    const boxes = [
+      ...harness.fixture.nativeElement.querySelectorAll(
+        '[data-testid^="group-"][data-testid*="Lactation"]',
+      ),
+    ] as HTMLInputElement[];
+    expect(boxes.map((box) => box.getAttribute('aria-label'))).toEqual([
+      'add-group-27 add-group-ts-10',
+      'add-group-27 add-group-ts-11',
+      'add-group-28 add-group-ts-10',
+      'add-group-28 add-group-ts-11',
+    ]);
+    harness.type('group-GreaterLactationDays', '10');
+    harness.type('group-SmallerLactationDays', '100');
+    expect(saved(harness)['GroupCriteria']).toMatchObject({
+      GreaterLactationDays: 10,
+      SmallerLactationDays: 100,
+    });
+  });
+
   it("locks a default group's status and Active and saves it default and active", async () => {
     const harness = await open(4, group({ Automatic: false, Default: true, Active: true }));
     expect((harness.find('group-status') as HTMLSelectElement).disabled).toBe(true);

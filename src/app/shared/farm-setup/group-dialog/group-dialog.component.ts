@@ -3,15 +3,17 @@ import {
   Component,
   DestroyRef,
   type OnInit,
+  computed,
   inject,
   input,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Observable, forkJoin } from 'rxjs';
+import { type Observable, forkJoin, map } from 'rxjs';
 
 import {
   type ApiResponse,
@@ -30,6 +32,8 @@ import { RegisteredDialogsService } from '../../dialog-registry/registered-dialo
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { isSameAsSnapshot } from '../../dialogs/snapshot.utils';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
 import { refusalText } from '../place-answer.utils';
 import {
@@ -40,6 +44,7 @@ import {
   emptyCriteria,
   groupSaveBody,
   nextGroupNumber,
+  rangeBounds,
   statusOf,
   statusWord,
 } from './group-dialog.utils';
@@ -56,19 +61,29 @@ const numberBox = () => control<number | null>(null);
 const listOf = (answer: ApiResponse<CriteriaOption[]> | null | undefined): CriteriaOption[] =>
   isSuccess(answer) && Array.isArray(answer?.Data) ? answer.Data : [];
 
-/** One range line of the criteria: its label and its two boxes with their placeholders. */
+/** One range line of the criteria: its label, then its lower and its upper bound's boxes. */
 interface RangeLine {
   readonly label: string;
-  readonly boxes: readonly { field: RangeField; placeholder: string }[];
+  readonly bounds: readonly RangeBoundBoxes[];
   /** Shown only for animals that may calve. */
   readonly isFemaleOnly: boolean;
 }
 
-const range = (label: string, first: RangeField, second: RangeField, isFemaleOnly = false) => ({
+/** The boxes of one bound, under its caption ("More than", "Fewer than"). */
+interface RangeBoundBoxes {
+  readonly label: string;
+  readonly boxes: readonly { field: RangeField; placeholder: string }[];
+}
+
+const MORE_THAN = 'add-group-ts-10';
+const FEWER_THAN = 'add-group-ts-11';
+
+// The Greater field is the lower bound and comes first, as a range is read.
+const range = (label: string, lower: RangeField, upper: RangeField, isFemaleOnly = false) => ({
   label,
-  boxes: [
-    { field: first, placeholder: '0' },
-    { field: second, placeholder: '0' },
+  bounds: [
+    { label: MORE_THAN, boxes: [{ field: lower, placeholder: '0' }] },
+    { label: FEWER_THAN, boxes: [{ field: upper, placeholder: '0' }] },
   ],
   isFemaleOnly,
 });
@@ -76,7 +91,7 @@ const range = (label: string, first: RangeField, second: RangeField, isFemaleOnl
 /** Adds a group, or edits or deletes one: its name, number, status, active flag and criteria. */
 @Component({
   selector: 'app-modal-group-action',
-  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [LibraryDialogComponent, NumberEntryDirective, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './group-dialog.component.html',
@@ -117,20 +132,30 @@ export class ModalGroupActionComponent implements OnInit {
   protected readonly sexValue = signal<number | null>(null);
   protected readonly totalAnimal = signal(0);
   protected readonly rangeLines: readonly RangeLine[] = [
-    range('add-group-25', 'SmallerAnimalNumber', 'GreaterAnimalNumber'),
+    range('add-group-25', 'GreaterAnimalNumber', 'SmallerAnimalNumber'),
     {
       label: 'add-group-26',
-      boxes: [
-        { field: 'SmallerAgeYear', placeholder: 'Yy' },
-        { field: 'SmallerAgeMonth', placeholder: 'Mm' },
-        { field: 'GreaterAgeYear', placeholder: 'Yy' },
-        { field: 'GreaterAgeMonth', placeholder: 'Mm' },
+      bounds: [
+        {
+          label: MORE_THAN,
+          boxes: [
+            { field: 'GreaterAgeYear', placeholder: 'Yy' },
+            { field: 'GreaterAgeMonth', placeholder: 'Mm' },
+          ],
+        },
+        {
+          label: FEWER_THAN,
+          boxes: [
+            { field: 'SmallerAgeYear', placeholder: 'Yy' },
+            { field: 'SmallerAgeMonth', placeholder: 'Mm' },
+          ],
+        },
       ],
       isFemaleOnly: false,
     },
-    range('add-group-27', 'SmallerLactationNumber', 'GreaterLactationNumber', true),
-    range('add-group-28', 'SmallerLactationDays', 'GreaterLactationDays', true),
-    range('add-group-29', 'SmallerDaysPregnant', 'GreaterDaysPregnant', true),
+    range('add-group-27', 'GreaterLactationNumber', 'SmallerLactationNumber', true),
+    range('add-group-28', 'GreaterLactationDays', 'SmallerLactationDays', true),
+    range('add-group-29', 'GreaterDaysPregnant', 'SmallerDaysPregnant', true),
   ];
 
   private groupId = 0;
@@ -168,6 +193,14 @@ export class ModalGroupActionComponent implements OnInit {
     SmallerDaysPregnant: numberBox(),
     GreaterDaysPregnant: numberBox(),
   });
+
+  private readonly entries = viewChildren(FormEntry);
+  // Read again on each change, so that each range box is bounded by the other bound.
+  protected readonly bounds = computed(() => rangeBounds(this.formValue()));
+  private readonly formValue = toSignal(
+    this.form.valueChanges.pipe(map(() => this.form.getRawValue())),
+    { initialValue: this.form.getRawValue() },
+  );
 
   /** Whether the dialog edits a group the farm already has. */
   protected get isExisting(): boolean {
@@ -327,6 +360,7 @@ export class ModalGroupActionComponent implements OnInit {
 
   /** "Apply Changes": the form as a group record, sent once; a refusal keeps the dialog open. */
   saveGroup(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     const body = groupSaveBody(this.form.value, {
       groupId: this.groupId,
       herdId: this.herdId,

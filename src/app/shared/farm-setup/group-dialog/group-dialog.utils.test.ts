@@ -4,6 +4,7 @@ import {
   emptyCriteria,
   groupSaveBody,
   nextGroupNumber,
+  rangeBounds,
   statusOf,
   statusWord,
 } from './group-dialog.utils';
@@ -98,5 +99,46 @@ describe('group dialog rules', () => {
     expect(groupSaveBody({ GroupStatus: 1 }, { ...state, newGroupId: chosen }).NewGroupId).toBe(
       sent,
     );
+  });
+
+  it.each([
+    ['no bounds set', {}, 'GreaterLactationDays', { min: 0, max: null }],
+    ['no bounds set', {}, 'SmallerLactationDays', { min: 0, max: null }],
+    ['fewer than 30', { SmallerLactationDays: 30 }, 'GreaterLactationDays', { min: 0, max: 30 }],
+    ['more than 10', { GreaterLactationDays: 10 }, 'SmallerLactationDays', { min: 10, max: null }],
+    ['an unset 0', { SmallerAnimalNumber: 0 }, 'GreaterAnimalNumber', { min: 0, max: null }],
+    ['no age', {}, 'GreaterAgeMonth', { min: 0, max: 11 }],
+    [
+      'younger than 2 years 3 months, older than 2 years',
+      { SmallerAgeYear: 2, SmallerAgeMonth: 3, GreaterAgeYear: 2 },
+      'GreaterAgeMonth',
+      { min: 0, max: 3 },
+    ],
+    [
+      'younger than 2 years 3 months, older than 1 year',
+      { SmallerAgeYear: 2, SmallerAgeMonth: 3, GreaterAgeYear: 1 },
+      'GreaterAgeMonth',
+      { min: 0, max: 11 },
+    ],
+    [
+      'younger than 2 years 3 months',
+      { SmallerAgeYear: 2, SmallerAgeMonth: 3 },
+      'GreaterAgeYear',
+      { min: 0, max: 2 },
+    ],
+    [
+      'older than 1 year 8 months, younger than 1 year',
+      { GreaterAgeYear: 1, GreaterAgeMonth: 8, SmallerAgeYear: 1 },
+      'SmallerAgeMonth',
+      { min: 8, max: 11 },
+    ],
+    [
+      'older than 1 year 8 months',
+      { GreaterAgeYear: 1, GreaterAgeMonth: 8 },
+      'SmallerAgeYear',
+      { min: 1, max: null },
+    ],
+  ] as const)('bounds a box when %s: %s takes %j', (_, value, field, bound) => {
+    expect(rangeBounds(value)[field]).toEqual(bound);
   });
 });

@@ -164,3 +164,57 @@ export function groupSaveBody(value: GroupFormValue, state: GroupDialogState): G
       state.newGroupId === null || state.newGroupId === '' ? '' : Number(state.newGroupId),
   };
 }
+
+/** What one range box takes: a whole number from `min`, up to `max` when there is one. */
+export interface RangeBound {
+  readonly min: number;
+  readonly max: number | null;
+}
+
+const MONTHS_IN_YEAR = 12;
+const boxValue = (value: number | null | undefined): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/**
+ * The bounds of each range box. A Greater field is the lower bound ("more than") and a
+ * Smaller field the upper one ("fewer than"); 0 or empty leaves a bound unset. Once both
+ * bounds of a line are set, each box takes no value that would cross the other, so a
+ * crossed range is refused next to its boxes. Months run from 0 to 11, beside the years.
+ */
+export function rangeBounds(
+  value: Partial<Record<RangeField, number | null>>,
+): Record<RangeField, RangeBound> {
+  const bounds = {} as Record<RangeField, RangeBound>;
+  const pairs = [
+    ['GreaterAnimalNumber', 'SmallerAnimalNumber'],
+    ['GreaterLactationNumber', 'SmallerLactationNumber'],
+    ['GreaterLactationDays', 'SmallerLactationDays'],
+    ['GreaterDaysPregnant', 'SmallerDaysPregnant'],
+  ] as const;
+  for (const [lower, upper] of pairs) {
+    const from = boxValue(value[lower]);
+    const to = boxValue(value[upper]);
+    bounds[lower] = { min: 0, max: to > 0 ? to : null };
+    bounds[upper] = { min: from > 0 ? from : 0, max: null };
+  }
+  const fromYears = boxValue(value.GreaterAgeYear);
+  const toYears = boxValue(value.SmallerAgeYear);
+  const from = fromYears * MONTHS_IN_YEAR + boxValue(value.GreaterAgeMonth);
+  const to = toYears * MONTHS_IN_YEAR + boxValue(value.SmallerAgeMonth);
+  const month = MONTHS_IN_YEAR - 1;
+  // Each box is bounded by the other bound only, never by its own value.
+  bounds.GreaterAgeYear = {
+    min: 0,
+    max: to > 0 ? Math.floor(to / MONTHS_IN_YEAR) : null,
+  };
+  bounds.GreaterAgeMonth = {
+    min: 0,
+    max: to > 0 && fromYears === Math.floor(to / MONTHS_IN_YEAR) ? to % MONTHS_IN_YEAR : month,
+  };
+  bounds.SmallerAgeYear = { min: from > 0 ? Math.floor(from / MONTHS_IN_YEAR) : 0, max: null };
+  bounds.SmallerAgeMonth = {
+    min: from > 0 && toYears === Math.floor(from / MONTHS_IN_YEAR) ? from % MONTHS_IN_YEAR : 0,
+    max: month,
+  };
+  return bounds;
+}

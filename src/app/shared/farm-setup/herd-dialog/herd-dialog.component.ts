@@ -6,6 +6,7 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,6 +14,8 @@ import { forkJoin, of } from 'rxjs';
 
 import { ApiService, type HerdRecord } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
 import { placeEditor } from '../place-editor';
 
@@ -30,7 +33,7 @@ export function herdIdOf(id: unknown): string {
 /** Adds, changes and deletes a herd; farms of country "1" give each herd a tank number. */
 @Component({
   selector: 'app-modal-add-herd',
-  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [LibraryDialogComponent, NumberEntryDirective, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './herd-dialog.component.html',
@@ -44,6 +47,7 @@ export class ModalAddHerdComponent implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly host = inject(DialogHost);
+  private readonly entries = viewChildren(FormEntry);
 
   protected readonly labels = {
     delete: 'global-farm-setup-herd-form-5',
@@ -116,6 +120,7 @@ export class ModalAddHerdComponent implements OnInit {
 
   /** "Apply changes": name, UCN and, where asked, tank number first; the farm decides the rest. */
   saveData(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     const record = this.prepareData();
     const error = this.host.text('global-farm-setup-herd-form-ts-3');
     if (isEmpty(record.Name))

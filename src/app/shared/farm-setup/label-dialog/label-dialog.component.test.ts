@@ -98,4 +98,26 @@ describe('ModalAddLabelComponent', () => {
     expect(harness.emitted).toEqual([]);
     expect(harness.dialog.form.getRawValue()).toEqual({ Name: 'alpha', Active: true });
   });
+
+  it.each(['', '   '])('refuses the name %j next to its field and sends nothing', async (typed) => {
+    const harness = await open({});
+    harness.type('label-name', typed);
+    harness.dialog.saveLabel();
+    harness.fixture.detectChanges();
+    const name = harness.find('label-name') as HTMLInputElement;
+    expect(name.classList).toContain('is-invalid');
+    expect(name.getAttribute('maxlength')).toBe('50');
+    expect(document.activeElement).toBe(name);
+    harness.verify();
+  });
+
+  it('sends a typed name without the blanks around it', async () => {
+    const harness = await open({});
+    harness.type('label-name', '  Lame  ');
+    harness.dialog.saveLabel();
+    expect(harness.expect('POST', 'api/label').request.body).toEqual({
+      Name: 'Lame',
+      Active: false,
+    });
+  });
 });

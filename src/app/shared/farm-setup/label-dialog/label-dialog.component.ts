@@ -6,12 +6,15 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { TextEntryDirective } from '../../forms/text-entry.directive';
 import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
 import { libraryEditor } from '../../health-library/library-editor';
 
@@ -21,7 +24,7 @@ export const LABEL_LIST_KEY = 'authority-label-overview';
 /** Adds, renames, switches and deletes one of the farm's labels. */
 @Component({
   selector: 'app-modal-add-label',
-  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [LibraryDialogComponent, ReactiveFormsModule, TextEntryDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './label-dialog.component.html',
@@ -35,6 +38,7 @@ export class ModalAddLabelComponent implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly host = inject(DialogHost);
+  private readonly entries = viewChildren(FormEntry);
 
   protected readonly labels = { delete: 'add-label-3', cancel: 'add-label-4', save: 'add-label-5' };
   protected readonly listKey = LABEL_LIST_KEY;
@@ -76,8 +80,9 @@ export class ModalAddLabelComponent implements OnInit {
     });
   }
 
-  /** "Apply Changes": the name goes as typed; the server decides. */
+  /** "Apply Changes": a name is needed, sent without blanks around it; the server decides the rest. */
   saveLabel(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     const { Name, Active } = this.form.getRawValue();
     const id = this.modalLabelId();
     const isNew = !this.labelId();

@@ -73,7 +73,7 @@ describe('ModalSireEditComponent', () => {
 
   it('shows a 1101 refusal as a plain warning, asks nothing and sends once', async () => {
     const harness = await open({});
-    harness.dialog.form.patchValue({ Lifenumber: '1101' });
+    harness.dialog.form.patchValue({ Lifenumber: '1101', SireName: 'Duke' });
     harness.dialog.saveSire();
     harness
       .expect('POST', 'api/sire')
@@ -108,4 +108,18 @@ describe('ModalSireEditComponent', () => {
     expect(harness.find('dialog-save')).toBeNull();
     expect(harness.find('dialog-delete')).toBeNull();
   });
+
+  it.each(['', '   '])(
+    'refuses the sire name %j next to its field and sends nothing',
+    async (typed) => {
+      const harness = await open({});
+      harness.type('sire-name', typed);
+      harness.dialog.saveSire();
+      harness.fixture.detectChanges();
+      const name = harness.find('sire-name') as HTMLInputElement;
+      expect(name.classList).toContain('is-invalid');
+      expect(document.activeElement).toBe(name);
+      harness.verify();
+    },
+  );
 });

@@ -6,12 +6,15 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, type SireRecord } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { TextEntryDirective } from '../../forms/text-entry.directive';
 import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
 import { libraryEditor } from '../../health-library/library-editor';
 import { sireFormValue, sireSaveRecord } from './sire-record.utils';
@@ -24,7 +27,7 @@ const text = () => new FormControl('', { nonNullable: true });
 /** Adds, changes and deletes one sire of the farm's register. */
 @Component({
   selector: 'app-modal-sire-edit',
-  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [LibraryDialogComponent, ReactiveFormsModule, TextEntryDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './sire-dialog.component.html',
@@ -38,6 +41,7 @@ export class ModalSireEditComponent implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly host = inject(DialogHost);
+  private readonly entries = viewChildren(FormEntry);
 
   protected readonly labels = { delete: 'add-sire-7', cancel: 'add-sire-8', save: 'add-sire-9' };
   protected readonly listKey = SIRE_LIST_KEY;
@@ -87,6 +91,7 @@ export class ModalSireEditComponent implements OnInit {
 
   /** "Apply changes": the loaded sire with the changes; a life number asks the farm to check it. */
   saveSire(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     const record = sireSaveRecord(this.sireId(), this.loaded, this.form.getRawValue());
     this.editor.save({
       send: () => this.api.saveSire(record),

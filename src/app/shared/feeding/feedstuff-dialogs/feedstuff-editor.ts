@@ -1,6 +1,6 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { type Observable, forkJoin, of } from 'rxjs';
 
 import {
@@ -19,6 +19,7 @@ import {
   withLoading,
 } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
+import type { NumberRule } from '../../forms/number-entry.utils';
 import {
   characteristicFields,
   type DefaultedSettings,
@@ -482,19 +483,23 @@ function advancedValues(settings: DefaultedSettings): Partial<FormValue> {
   ) as Partial<FormValue>;
 }
 
-/** The range each bounded control keeps; a value outside marks it without holding the save. */
-export const BOUNDED_CONTROLS = Object.freeze({
-  Maxretries: [0, 20],
-  Initialgrabber: [10, 107],
-  Maxgrabberopening: [0, 30],
-} as const);
-
-/** Puts the range validators on the bounded controls. */
-export function addRangeValidators(form: FeedstuffForm): void {
-  for (const [name, [min, max]] of Object.entries(BOUNDED_CONTROLS)) {
-    form.controls[name as keyof typeof BOUNDED_CONTROLS].setValidators([
-      Validators.min(min),
-      Validators.max(max),
-    ]);
-  }
-}
+/**
+ * What each advanced control takes: retries are counts, the grabber openings percentages,
+ * the rest weights and distances; the three ranges are the feeding system's own. The silo
+ * dialog reads its fields by the same rules.
+ */
+export const ADVANCED_RULES: Readonly<Record<AdvancedControl, NumberRule | null>> = Object.freeze({
+  MaxWeight: { kind: 'decimal', min: 0 },
+  GrabDepth: { kind: 'decimal', min: 0 },
+  WeightEstimations: { kind: 'decimal', min: 0 },
+  Maxretries: { kind: 'whole', min: 0, max: 20 },
+  Initialgrabber: { kind: 'decimal', min: 10, max: 107 },
+  Mingrabber: null,
+  Mingrabberopening: { kind: 'decimal', min: 0, max: 100 },
+  Maxgrabberopening: { kind: 'decimal', min: 0, max: 30 },
+  Maxretriesgrabber: { kind: 'whole', min: 0 },
+  Pullupdistance: { kind: 'decimal', min: 0 },
+  Cleaninglevel: { kind: 'decimal', min: 0 },
+  Fastgrab: null,
+  Roundbalemode: null,
+});

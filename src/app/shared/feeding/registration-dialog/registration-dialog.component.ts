@@ -8,6 +8,7 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -28,6 +29,8 @@ import { UnitDisplayDirective } from '../../directives/unit-display.directive';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { isSameAsSnapshot } from '../../dialogs/snapshot.utils';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { PermissionDirective } from '../../permissions/permission.directive';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { KelvaneCommandCheckService } from '../kelvane-command-check.service';
@@ -49,7 +52,7 @@ export interface RegistrationArea {
   readonly locationTypeId: number | null;
 }
 
-/** The form's seven values, as typed (text) or as loaded. */
+/** The form's seven values, as loaded or as the number entries read them. */
 type RegistrationForm = Pick<
   AnimalRegistrationRecord,
   | 'NrOfAnimals'
@@ -85,6 +88,7 @@ type RegistrationMode = 0 | 1 | 2;
   imports: [
     DatepickerComponent,
     DialogFrameComponent,
+    NumberEntryDirective,
     PermissionDirective,
     TranslatePipe,
     UnitDisplayDirective,
@@ -120,6 +124,7 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
   protected readonly rows = signal<readonly RegistrationRow[]>([]);
   protected readonly date = signal<Date | null>(null);
   protected readonly form = signal<RegistrationForm>(EMPTY_FORM);
+  private readonly entries = viewChildren(FormEntry);
   /** Set once a save was accepted: a second press would add the registration twice. */
   protected readonly isSaved = signal(false);
   private registrationId: number | null = null;
@@ -136,8 +141,7 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
     else this.startForm(0);
   }
 
-  protected setField(field: keyof RegistrationForm, event: Event): void {
-    const value = (event.target as HTMLInputElement).value;
+  protected setField(field: keyof RegistrationForm, value: number | null): void {
     this.form.update((form) => ({ ...form, [field]: value }));
   }
 
@@ -193,7 +197,7 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
   protected save(): void {
     const area = this.modalsetItem();
     const date = this.date();
-    if (!area || !date || this.isSaved()) return;
+    if (!area || !date || this.isSaved() || refuseInvalidEntries(this.entries())) return;
     const isEdit = this.mode() === 1 && this.registrationId !== null;
     const body: AnimalRegistrationRecord = {
       ...(isEdit ? { ID: this.registrationId! } : {}),
@@ -215,7 +219,7 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
           return;
         }
         this.isSaved.set(true);
-        // What was sent is now the farm's: leaving after this drops nothing.
+        // What the farm now holds is no change to ask about on Cancel.
         this.opened = this.shownForm();
         this.header.setCandyMessage(
           this.text(isEdit ? 'kelvane-registration-list-ts-5' : 'kelvane-registration-list-ts-6'),

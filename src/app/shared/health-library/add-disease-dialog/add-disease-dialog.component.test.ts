@@ -33,14 +33,14 @@ async function open(inputs: Record<string, unknown>) {
 describe('ModalAddDiseaseComponent', () => {
   it.each([
     ['', -1],
-    ['0', '0'],
-    ['-3', '-3'],
-    ['1.5', '1.5'],
+    ['0', 0],
+    [' 12 ', 12],
   ])('sends the cure period "%s" of a new disease on category 1 as %s', async (typed, sent) => {
     const harness = await open({ inputDiseaseId: null });
     harness.answer('GET', 'api/disease/0/categories', CATEGORIES);
     expect(harness.find('dialog-title')?.textContent?.trim()).toBe('add-disease-ts-0');
-    harness.dialog.form.patchValue({ Name: 'Foot rot', CurePeriod: typed });
+    harness.dialog.form.patchValue({ Name: 'Foot rot' });
+    harness.type('disease-cure', typed);
     harness.dialog.saveDisease();
     const request = harness.expect('POST', 'api/disease');
     expect(request.request.body).toMatchObject({
@@ -54,13 +54,30 @@ describe('ModalAddDiseaseComponent', () => {
     expect(harness.emitted).toEqual(['edited']);
   });
 
-  it('refuses a cure period that is no number before sending', async () => {
-    const harness = await open({});
-    harness.answer('GET', 'api/disease/0/categories', CATEGORIES);
-    harness.dialog.form.patchValue({ CurePeriod: 'abc' });
+  it.each(['-3', '1.5', 'abc', '1e3'])(
+    'refuses the cure period "%s" next to its field and sends nothing',
+    async (typed) => {
+      const harness = await open({});
+      harness.answer('GET', 'api/disease/0/categories', CATEGORIES);
+      harness.type('disease-cure', typed);
+      harness.dialog.saveDisease();
+      harness.fixture.detectChanges();
+      const field = harness.find('disease-cure') as HTMLInputElement;
+      expect(field.classList).toContain('is-invalid');
+      expect(document.activeElement).toBe(field);
+      expect(harness.popup).toBeNull();
+      harness.verify();
+    },
+  );
+
+  it('shows a stored cure period of -1 as none and sends it back as -1', async () => {
+    const harness = await open({ inputDiseaseId: 4 });
+    harness.answer('GET', 'api/disease/4', { ...OWN, CurePeriod: -1 });
+    harness.answer('GET', 'api/disease/4/categories', CATEGORIES);
+    await harness.settle();
+    expect((harness.find('disease-cure') as HTMLInputElement).value).toBe('');
     harness.dialog.saveDisease();
-    expect(harness.popup).toMatchObject({ title: 'add-disease-ts-3', text: 'add-disease-ts-4' });
-    harness.verify();
+    expect(harness.expect('POST', 'api/disease').request.body.CurePeriod).toBe(-1);
   });
 
   it('shows a maker-supplied disease read-only without delete and sends it back unchanged', async () => {

@@ -7,17 +7,20 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, type DiseaseRecord, type PresetEntry } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { LibraryDialogComponent } from '../library-dialog/library-dialog.component';
 import { type ChoiceId } from '../library-dialog.utils';
 import { libraryEditor } from '../library-editor';
 import { orderChoices } from '../plan-actions.utils';
-import { curePeriodToSend, isCurePeriod } from './cure-period.utils';
+import { curePeriodShown, curePeriodToSend } from './cure-period.utils';
 
 /** The action right that saving and deleting a disease need. */
 export const DISEASE_LIST_KEY = 'authority-disease-list';
@@ -27,7 +30,7 @@ const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true }
 /** Adds, changes and deletes one of the farm's diseases; a maker-supplied one is read-only. */
 @Component({
   selector: 'app-modal-add-disease',
-  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [LibraryDialogComponent, NumberEntryDirective, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './add-disease-dialog.component.html',
@@ -41,6 +44,7 @@ export class ModalAddDiseaseComponent implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly host = inject(DialogHost);
+  private readonly entries = viewChildren(FormEntry);
 
   protected readonly labels = {
     delete: 'add-disease-8',
@@ -105,7 +109,7 @@ export class ModalAddDiseaseComponent implements OnInit {
     this.form.patchValue({
       Name: disease.Name ?? '',
       OfficialCode: disease.OfficialCode ?? '',
-      CurePeriod: disease.CurePeriod,
+      CurePeriod: curePeriodShown(disease.CurePeriod),
       Active: disease.Active === true,
       Description: disease.Description ?? '',
     });
@@ -144,13 +148,9 @@ export class ModalAddDiseaseComponent implements OnInit {
     };
   }
 
-  /** "Apply changes": the cure period must read as a number, the server decides the rest. */
+  /** "Apply changes": the cure period must be a whole number of days, the server decides the rest. */
   saveDisease(): void {
-    if (!isCurePeriod(this.form.getRawValue().CurePeriod))
-      return this.host.alert(
-        this.host.text('add-disease-ts-3'),
-        this.host.text('add-disease-ts-4'),
-      );
+    if (refuseInvalidEntries(this.entries())) return;
     const record = this.diseaseRecord();
     this.editor.save({
       send: () => this.api.saveDisease(record),

@@ -1,25 +1,23 @@
-import { curePeriodToSend, isCurePeriod } from './cure-period.utils';
+import { curePeriodShown, curePeriodToSend } from './cure-period.utils';
 
 describe('cure period', () => {
   it.each([
-    ['', true, -1],
-    ['   ', true, '   '],
-    ['0', true, '0'],
-    ['-3', true, '-3'],
-    ['1.5', true, '1.5'],
-    [' +2e1 ', true, ' +2e1 '],
-    ['.5', true, '.5'],
-    ['abc', false, null],
-    ['1,5', false, null],
-    ['5 days', false, null],
-    ['1e', false, null],
-  ])('"%s" reads as a number: %s, and is sent as %s', (typed, passes, sent) => {
-    expect(isCurePeriod(typed)).toBe(passes);
-    if (passes) expect(curePeriodToSend(typed)).toBe(sent);
+    [-1, null],
+    ['-1', null],
+    [0, 0],
+    [5, 5],
+    ['5', '5'],
+    [null, null],
+  ])('a stored %j shows as %j', (stored, shown) => {
+    expect(curePeriodShown(stored)).toBe(shown);
   });
 
-  it('sends a stored value left alone as it came, and none as -1', () => {
-    expect(curePeriodToSend(5)).toBe(5);
-    expect(curePeriodToSend(null)).toBe(-1);
+  it.each([
+    [null, -1],
+    ['', -1],
+    [0, 0],
+    [5, 5],
+  ])('%j is sent as %j', (value, sent) => {
+    expect(curePeriodToSend(value)).toBe(sent);
   });
 });

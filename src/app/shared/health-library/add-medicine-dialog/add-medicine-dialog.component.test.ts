@@ -72,7 +72,7 @@ describe('ModalAddMedicineComponent', () => {
     harness.dialog.saveMedicine();
     expect(harness.popup).toMatchObject({ text: 'add-medicine-ts-6' });
     harness.confirmPopup();
-    type(harness, 'medicine-meat', '3');
+    type(harness, 'medicine-meat', '3,5');
     type(harness, 'medicine-name', 'Bovivax');
     harness.dialog.saveMedicine();
     const request = harness.expect('POST', 'api/medicine');
@@ -80,8 +80,8 @@ describe('ModalAddMedicineComponent', () => {
       Id: 0,
       Name: 'Bovivax',
       CategoryId: 2,
-      MilkWithhold: '0',
-      MeatWithhold: '3',
+      MilkWithhold: 0,
+      MeatWithhold: 3.5,
       Interval: '1',
       StorageDays: '',
       HiddenActive: false,
@@ -94,6 +94,29 @@ describe('ModalAddMedicineComponent', () => {
       expect.objectContaining({ message: 'add-medicine-ts-8', type: 'success' }),
     ]);
     expect(harness.reloads).toEqual([]);
+    harness.verify();
+  });
+
+  it.each([
+    ['medicine-milk', '-5'],
+    ['medicine-milk', 'abc'],
+    ['medicine-meat', '1e3'],
+    ['medicine-storage', '1,5'],
+    ['medicine-dosage', '-1'],
+    ['medicine-treatments', '2.5'],
+    ['medicine-interval', '-2'],
+  ])('refuses %s typed as %j next to the field and sends nothing', async (field, typed) => {
+    const harness = await open({ inputMedicineId: null, selectedMecineCategoryId: 0 });
+    harness.answer('GET', 'api/medicine-preset', PRESET);
+    type(harness, 'medicine-milk', '1');
+    type(harness, 'medicine-meat', '1');
+    type(harness, field, typed);
+    harness.dialog.saveMedicine();
+    harness.fixture.detectChanges();
+    const input = harness.find(field) as HTMLInputElement;
+    expect(input.classList).toContain('is-invalid');
+    expect(document.activeElement).toBe(input);
+    expect(harness.popup).toBeNull();
     harness.verify();
   });
 

@@ -7,12 +7,15 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, type MedicineDetail, type MedicinePreset, type MedicineRecord } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { LibraryDialogComponent } from '../library-dialog/library-dialog.component';
 import { bothAnswers, type ChoiceId, firstId } from '../library-dialog.utils';
 import { libraryEditor } from '../library-editor';
@@ -26,7 +29,7 @@ const noValue = (value: unknown): boolean => value === null || value === undefin
 /** Adds, changes and deletes one medicine of the farm. */
 @Component({
   selector: 'app-modal-add-medicine',
-  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [LibraryDialogComponent, NumberEntryDirective, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './add-medicine-dialog.component.html',
@@ -42,6 +45,7 @@ export class ModalAddMedicineComponent implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly host = inject(DialogHost);
+  private readonly entries = viewChildren(FormEntry);
 
   protected readonly labels = {
     delete: 'add-medicine-19',
@@ -233,6 +237,7 @@ export class ModalAddMedicineComponent implements OnInit {
 
   /** "Apply changes": the two withholds are required, the farm server decides the rest. */
   saveMedicine(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     const value = this.form.getRawValue();
     const validation = this.host.text('add-medicine-ts-4');
     if (noValue(value.MilkWithhold))

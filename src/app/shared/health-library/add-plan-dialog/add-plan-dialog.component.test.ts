@@ -407,6 +407,45 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     },
   );
 
+  it.each([
+    ['action-days', '-5'],
+    ['action-days', '2,5'],
+    ['action-hours', 'abc'],
+    ['action-treatments', '256'],
+    ['action-interval', '1.5'],
+    ['action-dosage', '-3'],
+    ['action-dosage', '1e3'],
+  ])('refuses %s typed as %j next to the field, listing nothing', async (field, typed) => {
+    const harness = await open(null);
+    const editor = editorOf(harness);
+    editor.addNewActionForm();
+    editor.form.patchValue({ ActionType: 1 });
+    harness.fixture.detectChanges();
+    harness.type(field, typed);
+    harness.find('action-save')?.click();
+    harness.fixture.detectChanges();
+    const input = harness.find(field) as HTMLInputElement;
+    expect(input.classList).toContain('is-invalid');
+    expect(document.activeElement).toBe(input);
+    expect(editor.actionsList()).toEqual([]);
+    expect(editor.activeForm()).toBe(true);
+    harness.verify();
+  });
+
+  it('reads a dosage typed with a decimal comma as the number it means', async () => {
+    const harness = await open(null);
+    const editor = editorOf(harness);
+    editor.addNewActionForm();
+    editor.form.patchValue({ ActionType: 1, Numberoftreatments: 1 });
+    harness.fixture.detectChanges();
+    harness.type('action-dosage', '2,5');
+    harness.find('action-save')?.click();
+    harness
+      .expect('POST', 'api/cowcard/dryoff/wait-time')
+      .flush({ Meta: { Code: 200, Message: '' }, Data: {} });
+    expect(editor.actionsList().map((action) => action.Dosage)).toEqual([2.5]);
+  });
+
   it('clears both wait times without a request when the last action goes', async () => {
     const harness = await open(8);
     const editor = editorOf(harness);

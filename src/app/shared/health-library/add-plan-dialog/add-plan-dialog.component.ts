@@ -9,6 +9,7 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -23,6 +24,8 @@ import {
   type TreatmentPlanRecord,
 } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { LibraryDialogComponent } from '../library-dialog/library-dialog.component';
 import { bothAnswers } from '../library-dialog.utils';
@@ -40,7 +43,7 @@ const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true }
 /** Creates, changes and deletes one treatment plan with its timed actions. */
 @Component({
   selector: 'app-modal-add-health-treatment-plan',
-  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [LibraryDialogComponent, NumberEntryDirective, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost, PlanActionEditor],
   templateUrl: './add-plan-dialog.component.html',
@@ -58,6 +61,7 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   /** The action list and its editor. */
   protected readonly actions = inject(PlanActionEditor);
+  private readonly entries = viewChildren(FormEntry);
 
   protected readonly labels = {
     delete: 'add-treatmentplan-34',
@@ -214,6 +218,12 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
     this.curePeriod.set(
       id === NONE || cure === null || cure === undefined || Number(cure) < 0 ? '' : `${cure} Day`,
     );
+  }
+
+  /** "Save Action": a refused number shows next to its field and the entry stays open. */
+  protected saveAction(): void {
+    if (refuseInvalidEntries(this.entries())) return;
+    this.actions.saveAction();
   }
 
   /** Leaving the days or hours of an existing plan's action warns about the withhold. */

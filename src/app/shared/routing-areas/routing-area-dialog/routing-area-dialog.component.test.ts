@@ -54,10 +54,16 @@ describe('ModalRoutingAreaComponent', () => {
     expect(saved.request.body).toEqual({ ...AREA, Name: 'Vet box 2' });
   });
 
-  it('refuses an empty name without a request', () => {
+  it.each(['', '   '])('refuses the name %j next to its field without a request', (typed) => {
     const harness = open(0);
+    harness.type('routing-area-name', typed);
     harness.dialog.saveData();
-    expect(harness.popup?.text).toBe('global-farm-setup-routing-area-form-ts-4');
+    harness.fixture.detectChanges();
+    const name = harness.find('routing-area-name') as HTMLInputElement;
+    expect(name.classList).toContain('is-invalid');
+    expect(name.getAttribute('maxlength')).toBe('50');
+    expect(document.activeElement).toBe(name);
+    expect(harness.popup).toBeNull();
     harness.http.expectNone({ method: 'POST' });
   });
 

@@ -8,6 +8,7 @@ import {
   input,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -23,6 +24,8 @@ import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { NO_REASON_KEY, SaveAnswerService } from '../../dialogs/save-answer.service';
 import { messageOr } from '../../dialogs/save-answer.utils';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { TextEntryDirective } from '../../forms/text-entry.directive';
 import { AREA_DESCRIPTION_MAX, AREA_NAME_MAX, isChanged, refusalText } from '../routing-area.utils';
 
 /** What the dialog shows: the form, nothing yet, or the server's refusal to read the area. */
@@ -31,7 +34,7 @@ type AreaState = { kind: 'form' } | { kind: 'reading' } | { kind: 'unread'; text
 /** Adds a routing area, or changes or deletes one. */
 @Component({
   selector: 'app-modal-routing-area',
-  imports: [DialogActionsComponent, DialogFrameComponent, TranslatePipe],
+  imports: [DialogActionsComponent, DialogFrameComponent, TextEntryDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './routing-area-dialog.component.html',
   styleUrl: './routing-area-dialog.component.scss',
@@ -39,6 +42,7 @@ type AreaState = { kind: 'form' } | { kind: 'reading' } | { kind: 'unread'; text
 export class ModalRoutingAreaComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly saves = inject(SaveAnswerService);
+  private readonly entries = viewChildren(FormEntry);
   private readonly popups = inject(PopupBoxesService);
   private readonly header = inject(HeaderService);
   private readonly translate = inject(TranslateService);
@@ -101,9 +105,9 @@ export class ModalRoutingAreaComponent implements OnInit {
     return this.record;
   }
 
-  /** Sends the area; a refusal keeps the dialog open with the input. */
+  /** Sends the area with a name; a refusal keeps the dialog open with the input. */
   saveData(): void {
-    if (this.state().kind !== 'form') return;
+    if (this.state().kind !== 'form' || refuseInvalidEntries(this.entries())) return;
     const record = this.prepareData();
     const error = this.text('global-farm-setup-routing-area-form-ts-3');
     if (!record.Name) {

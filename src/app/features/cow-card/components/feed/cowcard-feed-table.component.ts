@@ -6,6 +6,7 @@ import {
   inject,
   input,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -21,6 +22,8 @@ import {
 import { map } from 'rxjs';
 
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { isFixedFeed } from '../cow-card-rivari/rivari-card.utils';
 import {
@@ -28,7 +31,6 @@ import {
   digitsOnly,
   feedSettings,
   hasFixedFeed,
-  isPeriodKey,
   loadedPeriod,
   lowerRows,
   periodEnd,
@@ -41,7 +43,7 @@ const SAVED_BANNER_MS = 3000;
 /** The cow's feed table: each feed's method, its fixed amount and a fixed feeding period. */
 @Component({
   selector: 'app-cowcard-feed-table',
-  imports: [TooltipDirective, TranslatePipe],
+  imports: [NumberEntryDirective, TooltipDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cowcard-feed-table.component.html',
   styleUrl: './cowcard-feed-table.component.scss',
@@ -52,6 +54,7 @@ export class CowcardFeedTableComponent implements OnInit {
 
   protected readonly feedTableData = signal<FeedTableColumn[] | null>(null);
   protected readonly fixedFeedingValue = signal('');
+  private readonly entries = viewChildren(FormEntry);
   protected readonly untilDate = signal<string | null>(null);
   /** Changes at every edit, since the feeds are edited in place. */
   private readonly edits = signal(0);
@@ -97,22 +100,10 @@ export class CowcardFeedTableComponent implements OnInit {
     this.edits.update((n) => n + 1);
   }
 
-  /** A programmed amount was typed. */
-  setAmount(feed: FeedTableColumn, value: string): void {
-    if (feed.ProgrammedToday) feed.ProgrammedToday.Value = value;
+  /** A programmed amount was typed, as the number entry read it; emptied is empty. */
+  setAmount(feed: FeedTableColumn, value: number | null): void {
+    if (feed.ProgrammedToday) feed.ProgrammedToday.Value = value === null ? '' : String(value);
     this.edits.update((n) => n + 1);
-  }
-
-  /** Refuses every key but the digits and the editing keys. */
-  numberOnly(event: KeyboardEvent): void {
-    if (!event.ctrlKey && !event.metaKey && !isPeriodKey(event.key)) event.preventDefault();
-  }
-
-  /** The period field changed, typed or pasted: only its digits count. */
-  feedingPeriodCheck(field: HTMLInputElement): void {
-    const digits = digitsOnly(field.value);
-    if (field.value !== digits) field.value = digits;
-    this.setPeriod(digits);
   }
 
   /** Puts back what the farm holds. */
@@ -125,7 +116,7 @@ export class CowcardFeedTableComponent implements OnInit {
   /** Sends the settings once per press; the card loads again once the farm holds them. */
   saveFeedTable(): void {
     const feeds = this.feedTableData();
-    if (!feeds) return;
+    if (!feeds || refuseInvalidEntries(this.entries())) return;
     const title = this.translate.instant('cowcard-tab-feed-4') as string;
     this.saves.run({
       plain: true,
@@ -149,7 +140,7 @@ export class CowcardFeedTableComponent implements OnInit {
     });
   }
 
-  private setPeriod(period: string): void {
+  protected setPeriod(period: string): void {
     this.fixedFeedingValue.set(period);
     const end = periodEnd(period, new Date());
     this.untilDate.set(end ? this.dates.dateFormat(end) : null);

@@ -3,7 +3,7 @@ import { Location, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, type GroupRecord, HeaderService, PopupBoxesService, isSuccess } from '@core';
+import { ApiService, type GroupRecord, HeaderService } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { refusalText } from '@shared/farm-setup/place-answer.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -34,7 +34,6 @@ export class GroupPrioritiesComponent {
   private readonly api = inject(ApiService);
   private readonly saves = inject(SaveAnswerService);
   private readonly header = inject(HeaderService);
-  private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
   private readonly rights = pageRights(PAGE_KEY);
@@ -77,16 +76,12 @@ export class GroupPrioritiesComponent {
   /** "Apply changes": sends every automatic group with its rank, once per press. */
   save(): void {
     const groups = this.groups();
-    this.saves.send(
-      () => this.api.saveGroupPriorites(groups),
-      (answer) => {
-        if (isSuccess(answer)) {
-          this.header.setCandyMessage(this.text('group-priorities-ts-2'), 'success');
-          return;
-        }
-        this.popups.setPopup('alert', this.text('group-priorities-ts-1'), refusalText(answer));
-      },
-    );
+    this.saves.write({
+      send: () => this.api.saveGroupPriorites(groups),
+      writtenText: this.text('group-priorities-ts-2'),
+      refusedIn: { alertTitle: this.text('group-priorities-ts-1') },
+      refusalText,
+    });
   }
 
   /** "Cancel": back without saving or asking. */

@@ -118,4 +118,20 @@ describe('GlobalFarmSetupFarmsComponent', () => {
       expect(harness.expect('POST', 'api/farms').request.body).toMatchObject({ Name: 'Hoeve' });
     },
   );
+
+  it.each(['', '   '])(
+    'refuses the farm name %j next to its field and sends nothing',
+    async (typed) => {
+      const harness = await open();
+      harness.type('farm-name', typed);
+      harness.dialog.save();
+      harness.fixture.detectChanges();
+      const name = harness.find('farm-name') as HTMLInputElement;
+      expect(name.classList).toContain('is-invalid');
+      expect(name.getAttribute('maxlength')).toBe('50');
+      expect(document.activeElement).toBe(name);
+      expect(harness.banners).toEqual([]);
+      harness.verify();
+    },
+  );
 });

@@ -1,5 +1,12 @@
 import { Location, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -15,7 +22,6 @@ import {
   PopupBoxesService,
   StoredRecordKey,
   type UserInfo,
-  cleanServerMessage,
   isSuccess,
   loadState,
 } from '@core';
@@ -25,6 +31,8 @@ import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-
 import { ProfileNavigationComponent } from '@shared/components/profile-navigation/profile-navigation.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { TextEntryDirective } from '@shared/forms/text-entry.directive';
 import { isSameAsSnapshot } from '@shared/dialogs/snapshot.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { pageRights } from '@shared/permissions/page-rights';
@@ -45,6 +53,7 @@ const control = () => new FormControl<string | number | null>(null);
 @Component({
   selector: 'app-global-farm-setup-farms',
   imports: [
+    TextEntryDirective,
     BackButtonComponent,
     FarmSetupTabsComponent,
     LoadStateComponent,
@@ -65,6 +74,7 @@ export class GlobalFarmSetupFarmsComponent {
   private readonly header = inject(HeaderService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
+  private readonly entries = viewChildren(FormEntry);
   private readonly storage = inject(DataStorageService);
   private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
@@ -152,22 +162,20 @@ export class GlobalFarmSetupFarmsComponent {
   save(): void {
     const record = this.prepareData();
     if (!record || !this.canAct() || !this.loadState.isLoaded()) return;
+    if (refuseInvalidEntries(this.entries())) return;
     if (record.Name === '') {
       this.header.setCandyMessage(this.text('global-farm-setup-farm-ts-5'), 'critical');
       return;
     }
-    this.saves.send(
-      () => this.api.saveFarms(record),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.header.setCandyMessage(cleanServerMessage(answer.Meta?.Message), 'critical');
-          return;
-        }
-        this.header.setCandyMessage(this.text('global-farm-setup-farm-ts-6'), 'success');
+    this.saves.write({
+      send: () => this.api.saveFarms(record),
+      writtenText: this.text('global-farm-setup-farm-ts-6'),
+      refusedIn: 'banner',
+      written: () => {
         this.refreshCurrency();
         this.start();
       },
-    );
+    });
   }
 
   /** Rewrites the stored user's currency; it runs on after the page is left. */

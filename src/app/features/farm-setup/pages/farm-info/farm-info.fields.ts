@@ -14,6 +14,10 @@ export interface FarmField {
   readonly type?: 'tel' | 'password';
   readonly inputmode?: 'numeric';
   readonly autocomplete?: string;
+  /** A required text: a name of blanks or nothing is refused next to it. */
+  readonly isRequired?: boolean;
+  /** The farm's length limit of a text, set as maxlength. */
+  readonly maxLength?: number;
   /** Whether an info button beside the label explains the choice. */
   readonly hasInfo?: boolean;
 }
@@ -31,6 +35,8 @@ export const FARM_FORM_PARTS: readonly {
         label: 'global-farm-setup-farm-0',
         control: 'FarmName',
         testId: 'farm-name',
+        isRequired: true,
+        maxLength: 50,
       },
       { id: 'farm-prefixes', label: 'global-farm-setup-farm-4', control: 'Prefixes' },
       { id: 'farm-street', label: 'global-farm-setup-farm-5', control: 'Street' },

@@ -81,8 +81,6 @@ describe('DeviceBrisolComponent', () => {
   it.each([
     ['an address of 0', { DeviceAddress: 0 }, 'devicemanagement-device-brisol-ts-7'],
     ['a cleared address', { DeviceAddress: null }, 'devicemanagement-device-brisol-ts-7'],
-    ['an address of 1.5', { DeviceAddress: 1.5 }, 'devicemanagement-device-brisol-ts-3'],
-    ['an address of -2', { DeviceAddress: -2 }, 'devicemanagement-device-brisol-ts-3'],
     ['no name', { DeviceName: '' }, 'devicemanagement-device-brisol-ts-6'],
     ['a name of 51 letters', { DeviceName: 'x'.repeat(51) }, 'devicemanagement-device-brisol-ts-3'],
   ])('refuses %s and sends nothing', async (_, change, message) => {

@@ -77,10 +77,10 @@ describe('DeviceFendrikComponent', () => {
     harness.verify();
   });
 
-  it('sends the default line as DefaultDirection, and the address 1.5 as typed', async () => {
+  it('sends the default line as DefaultDirection, and the address as typed', async () => {
     const harness = await open({ deviceid: 103, devicetypeid: '3' });
     element(harness, '[id="0-false-1"]').click();
-    harness.dialog.form.controls.DeviceAddress.setValue(1.5);
+    harness.dialog.form.controls.DeviceAddress.setValue(15);
     harness.dialog.onClose();
     expect(harness.popup).toMatchObject({ text: 'devicemanagement-device-fendrik-ts-2' });
     harness.dismissPopup();
@@ -90,7 +90,7 @@ describe('DeviceFendrikComponent', () => {
       DeviceID: 103,
       DeviceTypeId: '3',
       DeviceName: 'Gate 3A',
-      DeviceAddress: 1.5,
+      DeviceAddress: 15,
       DeviceLocationID: 1,
       DeviceSerialNumber: 'SN-103',
       DeviceDescription: null,

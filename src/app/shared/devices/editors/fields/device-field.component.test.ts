@@ -55,7 +55,7 @@ describe('DeviceFieldComponent', () => {
   it.each([
     { kind: 'text', tag: 'INPUT', type: 'text', min: null, maxLength: 50, max: '50' },
     { kind: 'text', tag: 'INPUT', type: 'text', min: null, maxLength: null, max: null },
-    { kind: 'number', tag: 'INPUT', type: 'number', min: '0', maxLength: null, max: null },
+    { kind: 'number', tag: 'INPUT', type: 'text', min: null, maxLength: null, max: null },
     {
       kind: 'description',
       tag: 'TEXTAREA',
@@ -79,12 +79,28 @@ describe('DeviceFieldComponent', () => {
   it.each([
     { kind: 'text', typed: '42', value: '42' },
     { kind: 'number', typed: '42', value: 42 },
+    { kind: 'number', typed: ' 7 ', value: 7 },
     { kind: 'number', typed: '', value: null },
   ] as const)('writes "$typed" typed into a $kind field as $value', ({ kind, typed, value }) => {
     const { harness, field } = open({ kind });
     type(typed, field);
     expect(harness.dialog.control.value).toBe(value);
   });
+
+  it.each(['1.5', '2,5', '1e3', '-1', '12345678901234567890', 'abc'])(
+    'keeps the stored address when %j is typed and marks the field once it is left',
+    (typed) => {
+      const { harness, field } = open({ kind: 'number' });
+      type(typed, field);
+      field.dispatchEvent(new Event('blur'));
+      harness.fixture.detectChanges();
+      expect(harness.dialog.control.value).toBe(3);
+      expect(field.classList).toContain('is-invalid');
+      expect(field.parentElement?.querySelector('.invalid-feedback')?.textContent).toBe(
+        'form-entry-ts-2',
+      );
+    },
+  );
 
   it('shows the stored location and writes the picked one back as its id', () => {
     const { harness, field } = open({ kind: 'location' });

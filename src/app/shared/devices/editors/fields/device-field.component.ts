@@ -1,8 +1,19 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  booleanAttribute,
+  inject,
+  input,
+  viewChildren,
+} from '@angular/core';
 import { type FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { LocationOption } from '@core';
+import { FormEntry } from '../../../forms/form-entry';
+import { NumberEntryDirective } from '../../../forms/number-entry.directive';
+import { DeviceEditorFrame } from '../../device-editor-frame';
 import { sameValue } from '../criterium/criterium.utils';
 
 /** What a device field holds: a line of text, a number, the description or a location. */
@@ -10,11 +21,12 @@ export type DeviceFieldKind = 'text' | 'number' | 'description' | 'location';
 
 /**
  * One labelled field of a device editor, an item of the editor's own grid. A field whose
- * control breaks a limit is marked; a number field keeps the number the user typed.
+ * control breaks a limit is marked; a number field takes a whole number of 0 or more
+ * through the number entry, which the editor's save checks first.
  */
 @Component({
   selector: 'app-device-field',
-  imports: [ReactiveFormsModule, TranslatePipe],
+  imports: [NumberEntryDirective, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './device-field.component.html',
   styleUrl: '../device-editor.css',
@@ -38,4 +50,9 @@ export class DeviceFieldComponent {
   readonly marksInvalid = input(true);
 
   protected readonly sameValue = sameValue;
+  private readonly entries = viewChildren(FormEntry);
+
+  constructor() {
+    inject(DeviceEditorFrame, { optional: true })?.watchEntries(this.entries, inject(DestroyRef));
+  }
 }

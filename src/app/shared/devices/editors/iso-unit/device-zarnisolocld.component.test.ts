@@ -64,19 +64,19 @@ describe('DeviceZarnisolocldComponent', () => {
     expect(JSON.stringify(logs.map((log) => log.mock.calls))).not.toContain('n3w-pass');
   });
 
-  it('sends the address 1.5 as typed, and stops at the address 0 and at a missing URL', async () => {
+  it('sends the address as typed, and stops at the address 0 and at a missing URL', async () => {
     const harness = await open({ deviceid: 109, devicetypeid: '49' });
     harness.dialog.form.patchValue({ DeviceAddress: 0 });
     harness.dialog.saveDevice();
     expect(harness.popup).toMatchObject({ text: msg('ts-6') });
     harness.dismissPopup();
-    harness.dialog.form.patchValue({ DeviceAddress: 1.5, DeviceURL: '' });
+    harness.dialog.form.patchValue({ DeviceAddress: 15, DeviceURL: '' });
     harness.dialog.saveDevice();
     expect(harness.popup).toMatchObject({ text: msg('ts-7') });
     harness.dismissPopup();
     harness.dialog.form.patchValue({ DeviceURL: '10.0.0.49' });
     harness.dialog.saveDevice();
-    expect(harness.expect('PUT', 'api/device/nedap').request.body.DeviceAddress).toBe(1.5);
+    expect(harness.expect('PUT', 'api/device/nedap').request.body.DeviceAddress).toBe(15);
   });
 
   it('starts a new unit with its name and the first location and posts it as "0", active', async () => {

@@ -173,9 +173,9 @@ describe('DeviceKelvaneComponent', () => {
     harness.verify();
   });
 
-  it('sends an empty name and a signed address as they are, and keeps a refusal open', async () => {
+  it('sends an empty name as it is, and keeps a refusal open', async () => {
     const harness = await open({ deviceid: 119 });
-    harness.dialog.form.patchValue({ DeviceName: '', DeviceAddress: -1 });
+    harness.dialog.form.patchValue({ DeviceName: '', DeviceAddress: 7 });
     harness.dialog.saveDeviceKelvane();
     harness.answer('POST', 'api/device/kelvane', false, 1103, 'A device needs a name.');
     expect(harness.popup).toMatchObject({ title: msg('ts-2'), text: 'A device needs a name.' });

@@ -106,4 +106,28 @@ describe('DeviceKelvanev2Component', () => {
       KitchenSwapY: true,
     });
   });
+
+  it.each(['1.5', '2,5', '1e3', '-1', '12345678901234567890', 'abc'])(
+    'refuses the address %j next to its field and sends nothing, and then saves a whole one',
+    async (typed) => {
+      const harness = await open({ deviceid: 119, devicetypeid: 46 });
+      const address = harness.fixture.nativeElement.querySelector(
+        '#kelvanev2-address',
+      ) as HTMLInputElement;
+      const type = (text: string) => {
+        address.value = text;
+        address.dispatchEvent(new Event('input'));
+      };
+      type(typed);
+      harness.dialog.saveDeviceKelvane();
+      harness.fixture.detectChanges();
+      expect(address.classList).toContain('is-invalid');
+      expect(document.activeElement).toBe(address);
+      harness.verify();
+      // The refusal never leaves a dead "Apply changes" behind.
+      type('12');
+      harness.dialog.saveDeviceKelvane();
+      expect(harness.expect('PUT', 'api/device/kelvane').request.body.DeviceAddress).toBe(12);
+    },
+  );
 });

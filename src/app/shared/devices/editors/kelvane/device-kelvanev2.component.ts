@@ -139,6 +139,8 @@ export class DeviceKelvanev2Component implements OnInit {
    * address are needed. Sent even when unchanged: POST for a new device, PUT otherwise.
    */
   saveDeviceKelvane(): void {
+    // A refused address shows next to its field; without it the form's marks say nothing.
+    if (this.frame.refuseInvalidEntries()) return;
     if (!this.form.valid) {
       this.form.markAllAsTouched();
       return;

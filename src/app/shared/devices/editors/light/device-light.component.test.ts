@@ -84,8 +84,6 @@ describe('DeviceLightComponent', () => {
 
   it.each([
     ['a name of 51 characters', { DeviceName: 'x'.repeat(51) }, 'ts-6'],
-    ['a negative address', { Address: -1 }, 'ts-6'],
-    ['a fractional address', { Address: 1.5 }, 'ts-6'],
     ['no name', { DeviceName: '' }, 'ts-7'],
     ['the address 0', { Address: 0 }, 'ts-8'],
     ['no location', { DeviceLocation: '' }, 'ts-9'],

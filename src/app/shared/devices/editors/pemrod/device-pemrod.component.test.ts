@@ -170,4 +170,22 @@ describe('DevicePemrodComponent', () => {
     harness.confirmPopup();
     expect(harness.emitted).toEqual([true]);
   });
+
+  it.each(['1.5', '2,5', '1e3', '-1', '12345678901234567890', 'abc'])(
+    'refuses the address %j next to its field and sends nothing',
+    async (typed) => {
+      const harness = await openRobot();
+      const address = harness.fixture.nativeElement.querySelector(
+        '#pemrod-address',
+      ) as HTMLInputElement;
+      address.value = typed;
+      address.dispatchEvent(new Event('input'));
+      harness.dialog.savePemrod();
+      harness.fixture.detectChanges();
+      expect(address.classList).toContain('is-invalid');
+      expect(document.activeElement).toBe(address);
+      expect(harness.popup).toBeNull();
+      harness.verify();
+    },
+  );
 });

@@ -86,7 +86,54 @@ async function open(inputId: number | null) {
 const defaultsRequest = (harness: ActionDialogHarness<ModalFeedstuffComponent>): TestRequest =>
   harness.expect('POST', 'api/feedstuff/defaultvalues');
 
+/** A stored feedstuff, opened with its advanced settings shown. */
+async function openStored() {
+  const harness = await open(7);
+  harness.answer('GET', 'api/feedstuff/kelvaneversioncontrol', NO_FLAGS);
+  harness.answer('GET', 'api/feedstuff/preset', PRESET);
+  harness.answer('GET', 'api/feedstuff/detail?id=7', { ...STORED, TypeId: 2 });
+  await harness.settle();
+  harness.answer('POST', 'api/feedstuff/defaultvalues', DEFAULTS);
+  await harness.settle();
+  return harness;
+}
+
 describe('ModalFeedstuffComponent', () => {
+  it('saves a dry matter and a price typed with a decimal comma as the numbers they mean', async () => {
+    const harness = await openStored();
+    harness.type('feedstuff-dry-matter', ' 45,5 ');
+    harness.type('feedstuff-price', '12,25');
+    harness.dialog.saveFeedstuff();
+    const body = harness.expect('POST', 'api/feedstuff/save').request.body;
+    expect(body).toMatchObject({ DryMatter: 45.5, Price: 12.25, AttentionLevel: 5 });
+    expect(body.FeedTypeSetting).toMatchObject({ MaxRetriesWE: 4, InitialGrabber: 50 });
+    harness.verify();
+  });
+
+  it.each([
+    ['feedstuff-dry-matter', 'abc'],
+    ['feedstuff-dry-matter', '101'],
+    ['feedstuff-price', '-12'],
+    ['feedstuff-attention', '-1'],
+    ['feedstuff-number', '2.5'],
+    ['feedstuff-Maxretries', '25'],
+    ['feedstuff-Initialgrabber', '5'],
+    ['feedstuff-Maxgrabberopening', '31'],
+    ['feedstuff-GrabDepth', '-3'],
+  ])('refuses %s typed as %j next to the field, and sends nothing', async (field, text) => {
+    const harness = await openStored();
+    harness.type(field, text);
+    harness.dialog.saveFeedstuff();
+    await harness.settle();
+    const input = harness.find(field) as HTMLInputElement;
+    expect(document.activeElement).toBe(input);
+    expect(input.classList).toContain('is-invalid');
+    expect(document.getElementById(input.getAttribute('aria-describedby')!)?.textContent).toMatch(
+      /^form-entry-ts-\d$/,
+    );
+    harness.verify();
+  });
+
   it('sends the optional grabber values withdrawn when the version offers none', async () => {
     const harness = await open(null);
     harness.answer('GET', 'api/feedstuff/kelvaneversioncontrol', NO_FLAGS);

@@ -8,6 +8,8 @@ import {
   type OnInit,
   output,
   signal,
+  viewChild,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -30,7 +32,9 @@ import { PermissionDirective } from '../../../permissions/permission.directive';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
 import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
-import { addRangeValidators, feedstuffEditor } from '../feedstuff-editor';
+import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
+import { NumberEntryDirective } from '../../../forms/number-entry.directive';
+import { feedstuffEditor } from '../feedstuff-editor';
 import { fillMoment } from '../feedstuff-record.utils';
 import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.component';
 
@@ -48,6 +52,7 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
     DialogActionsComponent,
     DialogFrameComponent,
     GrabberSettingsComponent,
+    NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
     TimepickerComponent,
@@ -79,6 +84,8 @@ export class ModalFeedstuffComponent implements OnInit {
   protected readonly title = computed(() =>
     this.host.text(this.feedstuffId() ? 'add-feedstuff-ts-2' : 'add-feedstuff-ts-1'),
   );
+  private readonly entries = viewChildren(FormEntry);
+  private readonly grabberSettings = viewChild(GrabberSettingsComponent);
   protected readonly fillDate = signal(new Date());
   protected readonly fillTime = signal(currentTime());
   protected readonly types = computed(() => this.editor.preset()?.Types ?? []);
@@ -91,10 +98,6 @@ export class ModalFeedstuffComponent implements OnInit {
     if (!flags?.WeightEstimationRetryDistance) return false;
     return !(flags.WeightEstimationRetryDistanceCheck && !this.feedstuffId());
   });
-
-  constructor() {
-    addRangeValidators(this.form);
-  }
 
   ngOnInit(): void {
     this.editor.open(this.feedstuffId(), (record) => {
@@ -144,7 +147,8 @@ export class ModalFeedstuffComponent implements OnInit {
 
   /** On a stored feedstuff a new dry matter may upset the rations: the user is told. */
   dryMatterChanged(): void {
-    if (!this.feedstuffId()) return;
+    // A refused value is told next to the field; it changed nothing yet.
+    if (!this.feedstuffId() || this.form.controls.DryMatter.invalid) return;
     this.host.alert(this.host.text('add-feedstuff-ts-3'), this.host.text('add-feedstuff-ts-4'));
   }
 
@@ -181,8 +185,10 @@ export class ModalFeedstuffComponent implements OnInit {
     };
   }
 
-  /** "Apply changes": sent once per press; the range marks do not hold it back. */
+  /** "Apply changes": sent once per press, and not at all while a typed value is refused. */
   saveFeedstuff(): void {
+    const entries = [...this.entries(), ...(this.grabberSettings()?.entries() ?? [])];
+    if (refuseInvalidEntries(entries)) return;
     const record = this.feedstuffRecord();
     this.saves.send(
       () => this.api.saveFeedstuff(record),

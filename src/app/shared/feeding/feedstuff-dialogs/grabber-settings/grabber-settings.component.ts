@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, viewChildren } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TooltipDirective } from '../../../directives/tooltip.directive';
 import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
-import type { AdvancedControl, FeedstuffEditor } from '../feedstuff-editor';
+import { FormEntry } from '../../../forms/form-entry';
+import { NumberEntryDirective } from '../../../forms/number-entry.directive';
+import type { NumberRule } from '../../../forms/number-entry.utils';
+import { ADVANCED_RULES, type AdvancedControl, type FeedstuffEditor } from '../feedstuff-editor';
 
 /** One advanced grabber field: its label id, control, input kind and optional tooltip. */
 interface AdvancedField {
@@ -12,8 +15,6 @@ interface AdvancedField {
   readonly label: string;
   readonly kind: 'number' | 'check';
   readonly tip?: string;
-  readonly min?: number;
-  readonly max?: number;
   readonly unit?: string;
 }
 
@@ -24,8 +25,6 @@ const FEEDSTUFF_WEIGHT: readonly AdvancedField[] = [
     label: 'add-feedstuff-94',
     kind: 'number',
     tip: 'add-feedstuff-95',
-    min: 0,
-    max: 20,
   },
   { control: 'WeightEstimations', label: 'add-feedstuff-41', kind: 'number', unit: 'mm' },
 ];
@@ -38,16 +37,12 @@ const FEEDSTUFF_GRABBER: readonly AdvancedField[] = [
     label: 'add-feedstuff-99',
     kind: 'number',
     tip: 'add-feedstuff-96',
-    min: 10,
-    max: 107,
   },
   {
     control: 'Maxgrabberopening',
     label: 'add-feedstuff-103',
     kind: 'number',
     tip: 'add-feedstuff-97',
-    min: 0,
-    max: 30,
   },
   { control: 'Maxretriesgrabber', label: 'add-feedstuff-104', kind: 'number' },
   { control: 'Mingrabber', label: 'add-feedstuff-101', kind: 'check' },
@@ -79,19 +74,28 @@ const SILO_FIELDS: readonly AdvancedField[] = [
  */
 @Component({
   selector: 'app-grabber-settings',
-  imports: [ReactiveFormsModule, TooltipDirective, TranslatePipe, UnitDisplayDirective],
+  imports: [
+    NumberEntryDirective,
+    ReactiveFormsModule,
+    TooltipDirective,
+    TranslatePipe,
+    UnitDisplayDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './grabber-settings.component.html',
   styleUrl: '../feedstuff-dialog.css',
 })
 export class GrabberSettingsComponent {
   readonly editor = input.required<FeedstuffEditor>();
-  /** The silo dialog's labels, hints without marks, no bounds. */
+  /** The silo dialog's labels, hints without marks. */
   readonly isSilo = input(false);
   /** Whether the "Advanced settings" check box is offered. */
   readonly isAdvancedOffered = input(false);
   /** Whether the weight-estimation distance is offered. */
   readonly isWeightEstimationShown = input(true);
+
+  /** The number fields shown, for the dialog's save to check. */
+  readonly entries = viewChildren(FormEntry);
 
   protected readonly form = computed(() => this.editor().form);
   protected readonly groups = computed(() => {
@@ -132,8 +136,13 @@ export class GrabberSettingsComponent {
     return this.editor().isChanged(field.control);
   }
 
-  /** Whether a bounded field is outside its range. */
-  protected isInvalid(field: AdvancedField): boolean {
-    return !this.isSilo() && this.form().controls[field.control].invalid;
+  /** Whether a number field holds a value its entry refuses. */
+  private isInvalid(field: AdvancedField): boolean {
+    return this.form().controls[field.control].invalid;
+  }
+
+  /** What a number field takes. */
+  protected ruleOf(field: AdvancedField): NumberRule {
+    return ADVANCED_RULES[field.control] ?? { kind: 'decimal' };
   }
 }

@@ -7,6 +7,8 @@ import {
   input,
   type OnInit,
   signal,
+  viewChild,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -30,6 +32,8 @@ import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
+import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
+import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { feedstuffEditor } from '../feedstuff-editor';
 import { fillMoment, newStockAmount } from '../feedstuff-record.utils';
 import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.component';
@@ -52,6 +56,7 @@ function dayOf(text: string): Date {
     DialogActionsComponent,
     DialogFrameComponent,
     GrabberSettingsComponent,
+    NumberEntryDirective,
     ReactiveFormsModule,
     TimepickerComponent,
     TranslatePipe,
@@ -84,6 +89,8 @@ export class ModalSiloEditComponent implements OnInit {
   protected readonly isKelvaneShown = computed(
     () => this.editor.preset()?.IsKelvaneActive === true,
   );
+  private readonly entries = viewChildren(FormEntry);
+  private readonly grabberSettings = viewChild(GrabberSettingsComponent);
   protected readonly fillDate = signal(new Date());
   protected readonly fillTime = signal('00:00');
   protected readonly isAddingStock = signal(false);
@@ -138,6 +145,8 @@ export class ModalSiloEditComponent implements OnInit {
   }
 
   protected dryMatterChanged(): void {
+    // A refused value is told next to the field; it changed nothing yet.
+    if (this.form.controls.DryMatter.invalid) return;
     this.host.alert(this.host.text('add-feedstuff-ts-3'), this.host.text('add-feedstuff-ts-4'));
   }
 
@@ -154,11 +163,6 @@ export class ModalSiloEditComponent implements OnInit {
     this.newAmount.set(
       newStockAmount(this.form.controls.AmountFilled.value, this.editor.currentContent()),
     );
-  }
-
-  /** Only digits and the full stop go into the number fields. */
-  protected digitsOnly(event: KeyboardEvent): void {
-    if (event.key.length === 1 && !/[\d.]/.test(event.key)) event.preventDefault();
   }
 
   /** The record as the save sends it, in the silo page's field order. */
@@ -190,8 +194,10 @@ export class ModalSiloEditComponent implements OnInit {
     };
   }
 
-  /** "Apply changes". */
+  /** "Apply changes": nothing is sent while a typed value is refused. */
   saveFeedstuff(): void {
+    const entries = [...this.entries(), ...(this.grabberSettings()?.entries() ?? [])];
+    if (refuseInvalidEntries(entries)) return;
     const record = this.feedstuffRecord();
     this.saves.send(
       () => this.api.saveFeedstuff(record),

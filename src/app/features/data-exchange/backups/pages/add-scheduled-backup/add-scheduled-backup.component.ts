@@ -6,6 +6,7 @@ import {
   inject,
   type OnInit,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -15,6 +16,8 @@ import { PageHeadingComponent } from '@shared/components/page-heading/page-headi
 import { SoftwareNavigationComponent } from '@shared/components/software-navigation/software-navigation.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
@@ -39,6 +42,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
 @Component({
   selector: 'app-add-schedule-backup',
   imports: [
+    NumberEntryDirective,
     PageHeadingComponent,
     PermissionDirective,
     RouterLink,
@@ -58,6 +62,7 @@ export class AddScheduleBackupComponent implements OnInit {
   private readonly header = inject(HeaderService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
+  private readonly entries = viewChildren(FormEntry);
   private readonly dialogs = inject(DialogService);
   private readonly location = inject(Location);
   private readonly translate = inject(TranslateService);
@@ -136,10 +141,13 @@ export class AddScheduleBackupComponent implements OnInit {
     });
   }
 
-  /** "Apply changes": a destination off the farm computer or not an FTP address is refused unsent. */
+  /**
+   * "Apply changes": the repeat and the number of backups kept are whole numbers of 1 or
+   * more; a destination off the farm computer or not an FTP address is refused unsent.
+   */
   save(): void {
     const form = this.form();
-    if (!form || !this.canAct()) return;
+    if (!form || !this.canAct() || refuseInvalidEntries(this.entries())) return;
     const error = this.text('add-scheduled-backup-ts-3');
     const isFtp = form.DestinationType === '2';
     const folderRefused =

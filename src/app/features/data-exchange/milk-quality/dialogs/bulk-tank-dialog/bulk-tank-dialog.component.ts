@@ -8,12 +8,15 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, type BulkTankSample, HeaderService, PopupBoxesService } from '@core';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -34,8 +37,11 @@ const EMPTY_FORM: BulkTankForm = { Fat: '', Protein: '', Lactose: '', SCC: '', F
 interface TankField {
   readonly control: keyof BulkTankForm;
   readonly label: string;
-  /** Whole numbers only: the field takes no sign or decimal point. */
+  /** Whole numbers only: the cell count. */
   readonly isWhole?: boolean;
+  /** The values the field takes, both included. */
+  readonly min: number;
+  readonly max: number;
 }
 
 /** Enters or corrects the results of one bulk-tank collection, and its time where allowed. */
@@ -44,6 +50,7 @@ interface TankField {
   imports: [
     DatepickerComponent,
     DialogFrameComponent,
+    NumberEntryDirective,
     PermissionDirective,
     TimepickerComponent,
     TranslatePipe,
@@ -63,6 +70,7 @@ export class BulkTankDialogComponent implements OnInit {
   private readonly header = inject(HeaderService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
+  private readonly entries = viewChildren(FormEntry);
   private readonly translate = inject(TranslateService);
   private readonly dialogRef = inject(DialogRef, { optional: true });
   private readonly rights = pageRights(DIALOG_KEY);
@@ -78,11 +86,11 @@ export class BulkTankDialogComponent implements OnInit {
   protected readonly canAct = computed(() => this.rights().action);
   protected readonly isBusy = this.saves.isBusy;
   protected readonly fields: readonly TankField[] = [
-    { control: 'Fat', label: 'bulk-tank-edit-2' },
-    { control: 'Protein', label: 'bulk-tank-edit-3' },
-    { control: 'Lactose', label: 'bulk-tank-edit-4' },
-    { control: 'SCC', label: 'bulk-tank-edit-5', isWhole: true },
-    { control: 'FFA', label: 'bulk-tank-edit-6' },
+    { control: 'Fat', label: 'bulk-tank-edit-2', min: 2, max: 7 },
+    { control: 'Protein', label: 'bulk-tank-edit-3', min: 2, max: 7 },
+    { control: 'Lactose', label: 'bulk-tank-edit-4', min: 2, max: 7 },
+    { control: 'SCC', label: 'bulk-tank-edit-5', isWhole: true, min: 0, max: 2000 },
+    { control: 'FFA', label: 'bulk-tank-edit-6', min: 0.1, max: 2 },
   ];
 
   ngOnInit(): void {
@@ -110,20 +118,15 @@ export class BulkTankDialogComponent implements OnInit {
     this.form.set(bulkTankFormOf(sample));
   }
 
-  protected typed(control: keyof BulkTankForm, event: Event): void {
-    const value = (event.target as HTMLInputElement).value;
-    this.form.update((form) => ({ ...form, [control]: value }));
-  }
-
-  /** The cell count takes digits only. */
-  protected refuseNonDigit(field: TankField, event: KeyboardEvent): void {
-    if (field.isWhole && event.key.length === 1 && !/[0-9]/.test(event.key)) event.preventDefault();
+  /** Keeps a typed value as the number's text, the empty text for an emptied field. */
+  protected typed(control: keyof BulkTankForm, value: number | null): void {
+    this.form.update((form) => ({ ...form, [control]: value === null ? '' : String(value) }));
   }
 
   /** "Apply Changes": the checks in their order, then one save; a refusal keeps the form. */
   save(): void {
     const preset = this.preset();
-    if (!preset || !this.canAct()) return;
+    if (!preset || !this.canAct() || refuseInvalidEntries(this.entries())) return;
     const check = checkBulkTank(this.form());
     const error = this.text('bulk-tank-edit-ts-3');
     if (!check.ok) {

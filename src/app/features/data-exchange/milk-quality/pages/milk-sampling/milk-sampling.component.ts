@@ -5,6 +5,7 @@ import {
   inject,
   signal,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -21,6 +22,8 @@ import {
 import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
@@ -37,7 +40,7 @@ import {
   rowError,
   sameRows,
   sampleEntries,
-  sampleValueError,
+  SAMPLE_RANGES,
   sortedBy,
 } from '../../milk-quality.utils';
 
@@ -64,6 +67,7 @@ const copyOf = (rows: readonly SampleRow[]): SampleRow[] => rows.map((row) => ({
   imports: [
     DatepickerComponent,
     MilkingNavigationComponent,
+    NumberEntryDirective,
     PageHeadingComponent,
     PermissionDirective,
     SortableDirective,
@@ -82,6 +86,8 @@ export class MilkSamplingComponent {
   private readonly header = inject(HeaderService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
+  private readonly entries = viewChildren(FormEntry);
+  protected readonly ranges = SAMPLE_RANGES;
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly rights = pageRights(PAGE_KEY);
@@ -189,24 +195,10 @@ export class MilkSamplingComponent {
   }
 
   /** Keeps a typed value: a number, or null for an empty field. */
-  protected typed(aniId: number, column: SampleColumn, event: Event): void {
-    const field = event.target as HTMLInputElement;
-    const value =
-      field.value === '' || Number.isNaN(field.valueAsNumber) ? null : field.valueAsNumber;
+  protected typed(aniId: number, column: SampleColumn, value: number | null): void {
     this.rows.update((rows) =>
       rows.map((row) => (row.AniId === aniId ? { ...row, [column]: value } : row)),
     );
-  }
-
-  /** Checks a value as its field loses the focus; a passing check clears the row's mark. */
-  protected checkValue(aniId: number, column: SampleColumn): void {
-    const row = this.rows().find((entry) => entry.AniId === aniId);
-    if (!row) return;
-    const error = sampleValueError(column, row[column]);
-    this.rows.update((rows) =>
-      rows.map((entry) => (entry.AniId === aniId ? markedRow(entry, error) : entry)),
-    );
-    if (error) this.popups.setPopup('alert', this.text('milk-sampling-ts-6'), this.text(error));
   }
 
   /** A sort by animal number; no direction keeps the order. */
@@ -217,7 +209,7 @@ export class MilkSamplingComponent {
 
   /** "Apply Changes": the changed rows, each value checked again, in one batch. */
   save(): void {
-    if (!this.canAct() || this.isBusy()) return;
+    if (!this.canAct() || this.isBusy() || refuseInvalidEntries(this.entries())) return;
     const rows = this.rows();
     if (sameRows(rows, this.snapshot)) return;
     // Every changed value is checked again: a field typed into may never have lost focus.

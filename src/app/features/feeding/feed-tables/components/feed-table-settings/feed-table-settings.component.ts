@@ -7,6 +7,7 @@ import {
   input,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -25,6 +26,8 @@ import {
   withLoading,
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { refusalText } from '../../../feed-rules.utils';
@@ -42,7 +45,7 @@ type NumberField = Exclude<keyof FeedTableSettingsForm, 'FatProteinCorrection'>;
  */
 @Component({
   selector: 'app-feed-table-settings',
-  imports: [PermissionDirective, TranslatePipe, UnitDisplayDirective],
+  imports: [NumberEntryDirective, PermissionDirective, TranslatePipe, UnitDisplayDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-table-settings.component.html',
   styleUrl: './feed-table-settings.component.scss',
@@ -82,6 +85,7 @@ export class FeedTableSettingsComponent implements OnInit {
     DeltaC: null,
   });
   protected readonly hasOptimiser = signal(false);
+  private readonly entries = viewChildren(FormEntry);
   protected readonly isBusy = this.saves.isBusy;
   private settingsId = 0;
   private loadedUseSetting = true;
@@ -134,9 +138,8 @@ export class FeedTableSettingsComponent implements OnInit {
     this.refusals.show(this.translate.instant(title) as string, text);
   }
 
-  protected setNumber(field: NumberField, event: Event): void {
-    const text = (event.target as HTMLInputElement).value;
-    this.form.update((form) => ({ ...form, [field]: text.trim() === '' ? null : Number(text) }));
+  protected setNumber(field: NumberField, value: number | null): void {
+    this.form.update((form) => ({ ...form, [field]: value }));
   }
 
   protected setCorrection(event: Event): void {
@@ -150,6 +153,7 @@ export class FeedTableSettingsComponent implements OnInit {
 
   /** "Save settings": the correction's information first when it is on, then the save. */
   protected save(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     const body = settingsSaveBody(this.form(), {
       id: this.settingsId,
       herdId: this.herdId(),

@@ -7,6 +7,7 @@ import {
   inject,
   signal,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -29,6 +30,8 @@ import {
   withLoading,
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
@@ -111,6 +114,7 @@ export function historyDate(stamp: string): string {
   imports: [
     FeedRulesHeadingComponent,
     FeedTableSettingsComponent,
+    NumberEntryDirective,
     PermissionDirective,
     TooltipDirective,
     TranslatePipe,
@@ -419,14 +423,15 @@ export class ManageFeedTableComponent {
   }
 
   private readonly text = (id: string) => this.translate.instant(id) as string;
+  private readonly entries = viewChildren(FormEntry);
 
   protected edit(edit: FeedTableEdit, busy = false): void {
     this.change((t) => editTable(t, edit, this.text), busy);
   }
 
   /** A typed milk yield of a sub row, or its amount of feed column `cell`. */
-  protected editSubRow(row: number, sub: number, event: Event, cell?: number): void {
-    const value = this.value(event);
+  protected editSubRow(row: number, sub: number, typed: number | null, cell?: number): void {
+    const value = this.typedText(typed);
     this.edit(
       cell === undefined
         ? { kind: 'SubRow', field: 'MilkYield', row, sub, value }
@@ -436,6 +441,11 @@ export class ManageFeedTableComponent {
 
   protected value(event: Event): string {
     return (event.target as HTMLInputElement).value;
+  }
+
+  /** A number the entry read, as the table keeps its typed values; emptied is empty. */
+  protected typedText(value: number | null): string {
+    return value === null ? '' : String(value);
   }
 
   private versionState(): VersionState {
@@ -613,7 +623,7 @@ export class ManageFeedTableComponent {
   /** Checks, orders and sends the table; a refusal keeps the page as the checks left it. */
   protected save(): void {
     const table = this.table();
-    if (!table || this.isReadOnly()) return;
+    if (!table || this.isReadOnly() || refuseInvalidEntries(this.entries())) return;
     this.isChanged.set(false);
     const failures = prepareSave(table, {
       storedUseGroupSetting: this.storedUseSetting(),

@@ -26,7 +26,6 @@ const FIELDS = [
 
 type Dialog = FeedTypeRuleDialogComponent & {
   choose(own: boolean): void;
-  inputText: { set(text: string): void };
   save(): void;
 };
 
@@ -76,19 +75,30 @@ describe('FeedTypeRuleDialogComponent', () => {
       'integer',
       undefined,
     ],
-    ['a fraction typed on take-over', 4, null, true, '12.5', 'integer', undefined],
+    ['a fraction typed on take-over', 4, null, true, '12.5', 'refused', undefined],
+    ['a negative feed speed', 2, null, true, '-3', 'refused', undefined],
+    ['letters as a visit amount', 3, null, true, 'abc', 'refused', undefined],
     ['zero on feed speed', 2, null, true, '0', 'sent', 0],
     ['a visit amount at its limit', 3, null, true, '3', 'sent', 3],
-    ['a visit amount above its limit', 3, null, true, '3.5', 'asked', 3.5],
+    ['a visit amount above its limit, typed with a comma', 3, null, true, '3,5', 'asked', 3.5],
     ['a large inherited visit amount', 3, 9, false, null, 'sent', null],
     ['an own value left empty', 1, null, true, '', 'sent', ''],
   ] as const)('%s', async (_, rule, own, ownMode, typed, outcome, sent) => {
     const { harness, dialog } = open(rule, own);
     await harness.settle();
     dialog.choose(ownMode);
-    if (typed !== null) dialog.inputText.set(typed);
+    harness.fixture.detectChanges();
+    if (typed !== null) harness.type('rule-own-input', typed);
     dialog.save();
     harness.fixture.detectChanges();
+    if (outcome === 'refused') {
+      const field = harness.find('rule-own-input') as HTMLInputElement;
+      expect(field.classList).toContain('is-invalid');
+      expect(document.activeElement).toBe(field);
+      expect(harness.popup).toBeNull();
+      harness.verify();
+      return;
+    }
     if (outcome === 'integer') {
       expect(harness.popup?.text).toBe('feeding-type-ts-5');
       harness.verify();

@@ -7,6 +7,7 @@ import {
   input,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -22,6 +23,8 @@ import {
 } from '@core';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   FEED_TYPE_RULES,
@@ -49,7 +52,7 @@ const OPTION_LABELS: Readonly<Record<number, readonly [string, string]>> = {
  */
 @Component({
   selector: 'app-manage-feed-type-edit',
-  imports: [DialogFrameComponent, PermissionDirective, TranslatePipe],
+  imports: [DialogFrameComponent, NumberEntryDirective, PermissionDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-type-rule-dialog.component.html',
   styleUrl: './feed-type-rule-dialog.component.scss',
@@ -90,6 +93,10 @@ export class FeedTypeRuleDialogComponent implements OnInit {
   private readonly limits = signal<RuleLimits>({ defaults: [], limits: {} });
   protected readonly isBusy = this.saves.isBusy;
   protected readonly isYesNoRule = computed(() => this.modalselectField() === YES_NO_RULE);
+  protected readonly isWholeRule = computed(
+    () => FEED_TYPE_RULES[this.modalselectField() - 1]?.wholeOnly === true,
+  );
+  private readonly entries = viewChildren(FormEntry);
   protected readonly labels = computed(() => OPTION_LABELS[this.modallevelValue()] ?? ['', '']);
   protected readonly levelAbove = computed(() => {
     const value = levelAboveValue(
@@ -144,6 +151,11 @@ export class FeedTypeRuleDialogComponent implements OnInit {
     if (!own) this.yesNo.set(false);
   }
 
+  /** A typed own value as the number entry read it; an emptied field is empty. */
+  protected setOwnValue(value: number | null): void {
+    this.inputText.set(value === null ? '' : String(value));
+  }
+
   /** The typed own value: empty stays empty, anything else as a number. */
   private typedValue(): number | string {
     const text = this.inputText();
@@ -152,7 +164,7 @@ export class FeedTypeRuleDialogComponent implements OnInit {
 
   /** Writes the chosen value into the row, runs the rule's checks, and sends it. */
   protected save(): void {
-    if (!this.isReady()) return;
+    if (!this.isReady() || refuseInvalidEntries(this.entries())) return;
     const no = this.modalselectField();
     const rule = FEED_TYPE_RULES[no - 1]!;
     const typed = this.typedValue();

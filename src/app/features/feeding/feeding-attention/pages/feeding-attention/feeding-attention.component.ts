@@ -1,5 +1,12 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { timer } from 'rxjs';
@@ -13,6 +20,8 @@ import {
 } from '@core';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { FeedRulesHeadingComponent } from '../../../feed-rules-heading/feed-rules-heading.component';
 import { refusalText } from '../../../feed-rules.utils';
@@ -25,7 +34,13 @@ const REREAD_DELAY_MS = 1000;
 /** The rest-feed thresholds above which the farm server raises a feeding attention. */
 @Component({
   selector: 'app-feeding-attention',
-  imports: [FeedRulesHeadingComponent, PermissionDirective, TranslatePipe, UnitDisplayDirective],
+  imports: [
+    FeedRulesHeadingComponent,
+    NumberEntryDirective,
+    PermissionDirective,
+    TranslatePipe,
+    UnitDisplayDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feeding-attention.component.html',
   styleUrl: './feeding-attention.component.scss',
@@ -46,6 +61,7 @@ export class FeedingAttentionComponent {
   protected readonly isFormShown = signal(false);
   protected readonly percentage = signal<number | null>(null);
   protected readonly absolute = signal<number | null>(null);
+  private readonly entries = viewChildren(FormEntry);
   protected readonly isBusy = this.saves.isBusy;
 
   constructor() {
@@ -68,18 +84,13 @@ export class FeedingAttentionComponent {
     });
   }
 
-  /** A number input's value: null when emptied. */
-  protected readNumber(event: Event): number | null {
-    const text = (event.target as HTMLInputElement).value;
-    return text.trim() === '' ? null : Number(text);
-  }
-
   protected goBack(): void {
     this.location.back();
   }
 
   /** Sends both thresholds as they stand; a refusal keeps what the user typed. */
   protected save(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     const body: FeedingAttentionSettings = {
       FasFeedRestMoreThanPerc: this.percentage(),
       FasFeedRestMoreThanAbs: this.absolute(),

@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, viewChildren } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
+import { FormEntry } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 
 /** Message ids of the three fields. */
 export interface DosingTexts {
@@ -17,7 +19,7 @@ export interface DosingTexts {
  */
 @Component({
   selector: 'app-dosing-fields',
-  imports: [TranslatePipe, UnitDisplayDirective],
+  imports: [NumberEntryDirective, TranslatePipe, UnitDisplayDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dosing-fields.component.html',
   styleUrls: ['../../pages/fence-form.scss', './dosing-fields.component.scss'],
@@ -26,13 +28,17 @@ export class DosingFieldsComponent {
   readonly texts = input.required<DosingTexts>();
   /** The fields' test ids are this with `-dosing`, `-limit` and `-height`. */
   readonly testIdPrefix = input.required<string>();
-  /** The weight and height as typed; the page reads them as numbers on save. */
+  /** The weight and height as read; the page reads them as numbers on save. */
   readonly dosingWeight = model.required<string>();
   readonly isLimitChecked = model.required<boolean>();
   readonly feedHeight = model.required<string>();
 
-  protected text(event: Event): string {
-    return (event.target as HTMLInputElement).value;
+  /** The number fields, for the page's save to check. */
+  readonly entries = viewChildren(FormEntry);
+
+  /** A number the entry read, as the page keeps it; emptied is empty. */
+  protected text(value: number | null): string {
+    return value === null ? '' : String(value);
   }
 
   protected checked(event: Event): boolean {

@@ -1,5 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  output,
+  viewChildren,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+
+import { FormEntry } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 
 import { WindowTimesComponent } from '../../../components/window-times/window-times.component';
 import type { WindowForm } from '../../feed-windows.utils';
@@ -36,7 +46,7 @@ interface WindowCard {
  */
 @Component({
   selector: 'app-feed-window-cards',
-  imports: [TranslatePipe, WindowTimesComponent],
+  imports: [NumberEntryDirective, TranslatePipe, WindowTimesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-window-cards.component.html',
   styleUrl: './feed-window-cards.component.scss',
@@ -48,6 +58,8 @@ export class FeedWindowCardsComponent {
   /** False hides the heights card, for an area fed by a feed table. */
   readonly showsHeights = input(true);
   readonly changed = output<FeedWindowChange>();
+  /** The height fields, for the page's save to check. */
+  readonly entries = viewChildren(FormEntry);
 
   /** The heights card (unless hidden) and the pauses card, drawn alike. */
   protected readonly cards = computed<readonly WindowCard[]>(() => {
@@ -76,7 +88,8 @@ export class FeedWindowCardsComponent {
     return (event.target as HTMLInputElement).checked;
   }
 
-  protected value(event: Event): string {
-    return (event.target as HTMLInputElement).value;
+  /** A height the entry read, as the page keeps it; emptied is empty. */
+  protected text(value: number | null): string {
+    return value === null ? '' : String(value);
   }
 }

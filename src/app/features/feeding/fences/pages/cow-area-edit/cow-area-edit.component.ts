@@ -5,6 +5,8 @@ import {
   computed,
   inject,
   signal,
+  viewChild,
+  viewChildren,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -23,6 +25,8 @@ import { UnitDisplayDirective } from '@shared/directives/unit-display.directive'
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { REGISTRATION_DIALOG } from '@shared/feeding';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
 import {
@@ -92,6 +96,7 @@ const DOSING_TEXTS: DosingTexts = {
     DosingFieldsComponent,
     FenceFormHeadingComponent,
     FeedWindowCardsComponent,
+    NumberEntryDirective,
     PermissionDirective,
     TranslatePipe,
     UnitDisplayDirective,
@@ -124,6 +129,9 @@ export class ManageKelvaneFenceLocationEditComponent {
   private steps: FeedTableStep[] = [];
 
   protected readonly title = signal('');
+  private readonly entries = viewChildren(FormEntry);
+  private readonly dosingFields = viewChild(DosingFieldsComponent);
+  private readonly windowCards = viewChild(FeedWindowCardsComponent);
   private readonly record = signal<KelvaneCowAreaRecord | null>(null);
   protected readonly area = computed(() => this.record()?.CowArea ?? null);
   protected readonly types = signal<readonly FenceChoice[]>([]);
@@ -173,17 +181,8 @@ export class ManageKelvaneFenceLocationEditComponent {
     });
   }
 
-  protected setText(field: 'restFeed', event: Event): void {
-    this[field].set((event.target as HTMLInputElement).value);
-  }
-
   protected setBox(field: 'automaticFeeding' | 'proteinCorrection', event: Event): void {
     this[field].set((event.target as HTMLInputElement).checked);
-  }
-
-  /** Rest feed takes whole percents: any key but a digit is refused. */
-  protected refuseNonDigit(event: KeyboardEvent): void {
-    if (event.key.length === 1 && !/[0-9]/.test(event.key)) event.preventDefault();
   }
 
   /** A feed-table area always registers by hand; leaving it starts from the first ration. */
@@ -218,10 +217,17 @@ export class ManageKelvaneFenceLocationEditComponent {
     });
   }
 
+  /** Shows every refused number, on the page and in its sub-forms; true when one refuses. */
+  private refusesTypedNumbers(): boolean {
+    const dosing = this.dosingFields()?.entries() ?? [];
+    const windows = this.windowCards()?.entries() ?? [];
+    return refuseInvalidEntries([...this.entries(), ...dosing, ...windows]);
+  }
+
   /** Writes the form into the loaded record and sends it whole. */
   protected saveArea(): void {
     const loaded = this.record();
-    if (!loaded?.CowArea) return;
+    if (!loaded?.CowArea || this.refusesTypedNumbers()) return;
     const record: KelvaneCowAreaRecord = structuredClone(loaded);
     const area = record.CowArea!;
     const isFeedTable = this.isFeedTable();

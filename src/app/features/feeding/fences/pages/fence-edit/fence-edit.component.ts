@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -10,6 +17,7 @@ import {
   ShareDataService,
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { refuseInvalidEntries } from '@shared/forms/form-entry';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
 import {
@@ -92,6 +100,8 @@ export class ManageKelvaneFenceEditComponent {
   private readonly mainId = readMainId(inject(ShareDataService).getItem(FENCE_AREA_ITEM));
 
   protected readonly title = signal('');
+  private readonly dosingFields = viewChild(DosingFieldsComponent);
+  private readonly windowCards = viewChild(FeedWindowCardsComponent);
   private readonly record = signal<KelvaneFenceRecord | null>(null);
   protected readonly locations = signal<readonly LocationChoice[]>([]);
   protected readonly feedFenceNames = signal<readonly string[]>([]);
@@ -146,10 +156,17 @@ export class ManageKelvaneFenceEditComponent {
     );
   }
 
+  /** Shows every refused number of the sub-forms; true when one refuses. */
+  private refusesTypedNumbers(): boolean {
+    const dosing = this.dosingFields()?.entries() ?? [];
+    const windows = this.windowCards()?.entries() ?? [];
+    return refuseInvalidEntries([...dosing, ...windows]);
+  }
+
   /** Writes the form into the loaded record and sends it whole. */
   protected saveFence(): void {
     const loaded = this.record();
-    if (!loaded) return;
+    if (!loaded || this.refusesTypedNumbers()) return;
     const record: KelvaneFenceRecord = structuredClone(loaded);
     const fence = record.CowAreaFences![0]!;
     record.CheckValidation = this.save.checkValidation;

@@ -23,6 +23,8 @@ import type { ResultCard } from '@shared/batch-dialogs';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   type FeedingCrumb,
@@ -51,6 +53,7 @@ const PAGE_KEY = 'authority-kelvane-fence-list';
   imports: [
     FeedingHeadingComponent,
     NgTemplateOutlet,
+    NumberEntryDirective,
     PermissionDirective,
     SortableDirective,
     TranslatePipe,
@@ -71,6 +74,7 @@ export class ManageKelvaneFenceListComponent {
   private readonly share = inject(ShareDataService);
   private readonly translate = inject(TranslateService);
   private readonly headers = viewChildren(SortableDirective);
+  private readonly entries = viewChildren(FormEntry);
 
   protected readonly pageKey = PAGE_KEY;
   protected readonly pauses = FEED_PAUSES;
@@ -127,8 +131,8 @@ export class ManageKelvaneFenceListComponent {
     this.updateArea(areaId, (area) => ({ ...area, RationId: Number(value) }));
   }
 
-  protected setAreaHeight(areaId: number, event: Event): void {
-    const text = (event.target as HTMLInputElement).value;
+  protected setAreaHeight(areaId: number, height: number | null): void {
+    const text = height === null ? '' : String(height);
     this.updateArea(areaId, (area) => ({ ...area, FeedHeight: text }));
   }
 
@@ -149,8 +153,8 @@ export class ManageKelvaneFenceListComponent {
     }
   }
 
-  protected setFenceHeight(areaId: number, fenceId: number, event: Event): void {
-    const text = (event.target as HTMLInputElement).value;
+  protected setFenceHeight(areaId: number, fenceId: number, height: number | null): void {
+    const text = height === null ? '' : String(height);
     this.updateFence(areaId, fenceId, (fence) => ({ ...fence, FeedHeight: text }));
   }
 
@@ -194,7 +198,7 @@ export class ManageKelvaneFenceListComponent {
     this.openDialogs.closeAll();
     this.marks.set(new Map());
     const rows = this.rows();
-    if (!rows) return;
+    if (!rows || refuseInvalidEntries(this.entries())) return;
     this.batch.apply({
       kind: 'fence',
       send: () => this.api.saveBatchFences({ SpecificFields: fenceBatch(rows) }),

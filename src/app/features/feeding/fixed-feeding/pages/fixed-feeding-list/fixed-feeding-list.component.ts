@@ -6,6 +6,7 @@ import {
   computed,
   inject,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
@@ -27,6 +28,8 @@ import {
 } from '@core';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { FeedRulesHeadingComponent } from '../../../feed-rules-heading/feed-rules-heading.component';
@@ -61,6 +64,7 @@ const NEXT_DIRECTION: Record<SortDirection, SortDirection> = { '': 'asc', asc: '
   selector: 'app-manage-fixed-feeding-list',
   imports: [
     FeedRulesHeadingComponent,
+    NumberEntryDirective,
     PermissionDirective,
     RouterLink,
     TranslatePipe,
@@ -88,6 +92,7 @@ export class FixedFeedingListComponent {
   protected readonly canAct = computed(() => this.rights().action);
   protected readonly periodName = PERIOD_NAME;
   protected readonly rows = signal<FixedFeedingRow[]>([]);
+  private readonly entries = viewChildren(FormEntry);
   protected readonly groups = signal<GroupSetting[]>([]);
   protected readonly showNames = signal(false);
   protected readonly isLoaded = signal(false);
@@ -181,8 +186,9 @@ export class FixedFeedingListComponent {
     return differsFromGroup(cell, this.groups()[index]);
   }
 
-  protected valueOf(event: Event): string {
-    return (event.target as HTMLInputElement).value;
+  /** A number the entry read, as the list keeps its values; emptied is empty. */
+  protected typedText(value: number | null): string {
+    return value === null ? '' : String(value);
   }
 
   protected checkedOf(event: Event): boolean {
@@ -226,6 +232,7 @@ export class FixedFeedingListComponent {
    * one keeps every edit on screen, so that the user can mend it and press again.
    */
   protected save(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     const items = saveItemsOf(this.rows(), this.changed);
     const error = this.text('fixed-feeding-list-12');
     if (items.length === 0) {

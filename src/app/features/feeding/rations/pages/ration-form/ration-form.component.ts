@@ -15,6 +15,7 @@ import {
   inject,
   type OnInit,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -35,6 +36,8 @@ import {
 } from '@core';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { KelvaneCommandCheckService } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
@@ -81,6 +84,7 @@ const value = <T>(start: T) => new FormControl<T>(start, { nonNullable: true });
     CdkDropList,
     CdkDropListGroup,
     FeedingHeadingComponent,
+    NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
     TranslatePipe,
@@ -116,6 +120,7 @@ export class RationFormComponent implements OnInit {
   /** False while an edited ration has not loaded, and after its load failed. */
   protected readonly isReady = signal(false);
   private initFormValues = '';
+  private readonly entries = viewChildren(FormEntry);
 
   readonly form = new FormGroup({
     Name: value<string | null>(null),
@@ -254,14 +259,14 @@ export class RationFormComponent implements OnInit {
     this.redraw();
   }
 
-  protected amountChanged(entry: RationFeedEntry, raw: string): void {
-    entry.Amount = raw === '' ? null : Number(raw);
+  protected amountChanged(entry: RationFeedEntry, amount: number | null): void {
+    entry.Amount = amount;
     entry.AmountDM = dryMatterAmount(entry.Amount, entry.DryMatter);
     this.redraw();
   }
 
-  protected amountDmChanged(entry: RationFeedEntry, raw: string): void {
-    entry.AmountDM = raw === '' ? null : Number(raw);
+  protected amountDmChanged(entry: RationFeedEntry, amount: number | null): void {
+    entry.AmountDM = amount;
     entry.Amount = freshAmount(entry.AmountDM, entry.DryMatter);
     this.redraw();
   }
@@ -286,7 +291,7 @@ export class RationFormComponent implements OnInit {
 
   /** "Apply changes": tests, warnings, then the save and the command check. */
   saveRation(): void {
-    if (!this.isReady()) return;
+    if (!this.isReady() || refuseInvalidEntries(this.entries())) return;
     this.prepare();
     if (JSON.stringify(this.rationData) === this.initFormValues) {
       this.location.back();

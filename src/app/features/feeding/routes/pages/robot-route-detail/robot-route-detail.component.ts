@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -15,6 +15,9 @@ import {
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { KelvaneCommandCheckService } from '@shared/feeding';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
+import { TextEntryDirective } from '@shared/forms/text-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   type FeedingCrumb,
@@ -24,13 +27,17 @@ import { WindowTimesComponent } from '../../../components/window-times/window-ti
 import { type PauseForm, pauseForm, PAUSES, writeRoute } from '../../routes.utils';
 
 const VIEW_KEY = 'authority-robot-route-detail';
+/** The longest route name the feeding system keeps. */
+const ROUTE_NAME_MAX_LENGTH = 50;
 
 /** One route in full: name, automatic feeding, scan interval, pauses and action numbers. */
 @Component({
   selector: 'app-robot-route-detail',
   imports: [
     FeedingHeadingComponent,
+    NumberEntryDirective,
     PermissionDirective,
+    TextEntryDirective,
     TranslatePipe,
     UnitDisplayDirective,
     WindowTimesComponent,
@@ -59,6 +66,8 @@ export class RobotRouteDetailComponent {
   protected readonly route = signal<KelvaneRoute | null>(null);
   protected readonly fenceChoices = signal<readonly { Id: number; Name: string }[]>([]);
   protected readonly name = signal('');
+  protected readonly nameMaxLength = ROUTE_NAME_MAX_LENGTH;
+  private readonly entries = viewChildren(FormEntry);
   protected readonly active = signal(false);
   protected readonly scanInterval = signal<number | null>(null);
   protected readonly pauses = signal<readonly PauseForm[]>([]);
@@ -101,10 +110,6 @@ export class RobotRouteDetailComponent {
     );
   }
 
-  protected setScanInterval(text: string): void {
-    this.scanInterval.set(text === '' ? null : Number(text));
-  }
-
   protected goBack(): void {
     this.location.back();
   }
@@ -113,7 +118,7 @@ export class RobotRouteDetailComponent {
   protected saveRoute(): void {
     const data = this.routeData();
     const route = this.route();
-    if (!data || !route) return;
+    if (!data || !route || refuseInvalidEntries(this.entries())) return;
     const written = writeRoute(route, {
       name: this.name(),
       active: this.active(),

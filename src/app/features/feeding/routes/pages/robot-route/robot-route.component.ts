@@ -16,6 +16,8 @@ import { LoadStateComponent } from '@shared/components/load-state/load-state.com
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   type FeedingCrumb,
@@ -45,6 +47,7 @@ interface RouteTable {
   selector: 'app-robot-route',
   imports: [
     FeedingHeadingComponent,
+    NumberEntryDirective,
     LoadStateComponent,
     PermissionDirective,
     SortableDirective,
@@ -64,6 +67,7 @@ export class RobotRouteComponent {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly headers = viewChildren(SortableDirective);
+  private readonly entries = viewChildren(FormEntry);
 
   protected readonly pageKey = PAGE_KEY;
   protected readonly pauses = PAUSES;
@@ -109,9 +113,7 @@ export class RobotRouteComponent {
     this.updateRow(table, id, (row) => ({ ...row, [field]: checked }));
   }
 
-  protected setScanInterval(table: number, id: RouteRow['Id'], event: Event): void {
-    const text = (event.target as HTMLInputElement).value;
-    const value = text === '' ? null : Number(text);
+  protected setScanInterval(table: number, id: RouteRow['Id'], value: number | null): void {
     this.updateRow(table, id, (row) => ({ ...row, ScanInterval: value }));
   }
 
@@ -134,7 +136,7 @@ export class RobotRouteComponent {
 
   /** Sends every route of every feeding system; offline, shows why nothing went. */
   protected saveKelvanes(): void {
-    if (!this.hasRoutes()) return;
+    if (!this.hasRoutes() || refuseInvalidEntries(this.entries())) return;
     const SpecificFields = this.tables().flatMap((table) => table.rows.map(batchEntry));
     this.batch.apply({
       kind: 'route',

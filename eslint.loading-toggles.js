@@ -1,0 +1,18 @@
+// @ts-check
+// Files outside the shell that still switch the overlay with loadingToggle instead of holding
+// it for a request (withLoading, the SaveAnswerService loads). A file leaves this list when
+// its overlay moves; nothing is added, and lint refuses a listed file without the call.
+module.exports = Object.freeze([
+  // A failed request lets go of the page's hold, so that an overlay a page took for it
+  // does not stay on after the failure's message.
+  'src/app/core/http/api.interceptor.ts',
+  'src/app/features/feeding/feed-tables/pages/feed-table-list/feed-table-list.component.ts',
+  'src/app/features/feeding/feed-tables/pages/feed-table/feed-table.component.ts',
+  'src/app/features/feeding/feed-type/dialogs/feed-type-rule-dialog/feed-type-rule-dialog.component.ts',
+  'src/app/features/feeding/feed-type/pages/feed-type/feed-type.component.ts',
+  'src/app/features/milking/milk-access/milk-access.component.ts',
+  'src/app/features/tasks/pages/task-detail/task-detail.component.ts',
+  'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
+  'src/app/shared/feeding/kelvane-command-check.service.ts',
+  'src/app/shared/report-grid/grid-generate/grid-generate.component.ts',
+]);

@@ -1,0 +1,135 @@
+// @ts-check
+// Rules whose offenders stand on a list that only shrinks: a file off the list is refused
+// the pattern, and a file on the list is refused once it no longer holds it, so that the
+// list says exactly which files are still to move.
+const { existsSync } = require('node:fs');
+const { join, relative, sep } = require('node:path');
+
+/** Whether `node` is a call of `name`, plain or as a member. */
+function isCallOf(node, name) {
+  const callee = node.callee;
+  if (callee.type === 'Identifier') return callee.name === name;
+  return (
+    callee.type === 'MemberExpression' &&
+    callee.property.type === 'Identifier' &&
+    callee.property.name === name
+  );
+}
+
+/** The name of the object a call is made on (`saves` of `saves.send` and `this.saves.send`). */
+function receiverName(callee) {
+  if (callee.type !== 'MemberExpression') return null;
+  const object = callee.object;
+  if (object.type === 'Identifier') return object.name;
+  if (object.type === 'MemberExpression' && object.property.type === 'Identifier')
+    return object.property.name;
+  return null;
+}
+
+/** Finds the calls of one function by name. */
+const callsOf = (name) => () => {
+  const found = [];
+  return {
+    visitors: {
+      CallExpression(node) {
+        if (isCallOf(node, name)) found.push(node);
+      },
+    },
+    found: () => found,
+  };
+};
+
+const isSaveAnswerService = (node) =>
+  node?.type === 'CallExpression' &&
+  node.callee.type === 'Identifier' &&
+  node.callee.name === 'inject' &&
+  node.arguments[0]?.type === 'Identifier' &&
+  node.arguments[0].name === 'SaveAnswerService';
+
+const isSaveAnswerType = (annotation) =>
+  annotation?.typeAnnotation?.type === 'TSTypeReference' &&
+  annotation.typeAnnotation.typeName.type === 'Identifier' &&
+  annotation.typeAnnotation.typeName.name === 'SaveAnswerService';
+
+const keyName = (node) => (node.key?.type === 'Identifier' ? node.key.name : null);
+
+/**
+ * Finds the guarded sends (`SaveAnswerService.send`, under whatever name the file holds the
+ * service) whose answer the caller reads itself: the answered callback takes the answer.
+ */
+const handReadSends = () => {
+  const names = new Set();
+  const sends = [];
+  const holds = (name) => name !== null && names.add(name);
+  return {
+    visitors: {
+      VariableDeclarator(node) {
+        if (node.id.type === 'Identifier' && isSaveAnswerService(node.init)) holds(node.id.name);
+      },
+      PropertyDefinition(node) {
+        if (isSaveAnswerService(node.value) || isSaveAnswerType(node.typeAnnotation))
+          holds(keyName(node));
+      },
+      TSPropertySignature(node) {
+        if (isSaveAnswerType(node.typeAnnotation)) holds(keyName(node));
+      },
+      Identifier(node) {
+        if (isSaveAnswerType(node.typeAnnotation)) holds(node.name);
+      },
+      CallExpression(node) {
+        if (!isCallOf(node, 'send') || node.callee.type !== 'MemberExpression') return;
+        const answered = node.arguments[1];
+        if (!answered) return;
+        const isFunction =
+          answered.type === 'ArrowFunctionExpression' || answered.type === 'FunctionExpression';
+        // A callback that takes no answer only learns that the write was answered.
+        if (isFunction && answered.params.length === 0) return;
+        sends.push(node);
+      },
+    },
+    found: () => sends.filter((node) => names.has(receiverName(node.callee) ?? '')),
+  };
+};
+
+/**
+ * A rule over one shrinking list.
+ * @param {object} options
+ * @param {string} options.listFile the list's file, named in the messages
+ * @param {readonly string[]} options.listed the files still allowed the pattern
+ * @param {() => { visitors: Record<string, (node: any) => void>, found: () => any[] }} options.finder
+ * @param {string} options.pattern what keeps a file on the list, as the messages name it
+ * @param {string} options.refused the message for the pattern in a file off the list
+ */
+function shrinkingListRule({ listFile, listed, finder, pattern, refused }) {
+  const missing = listed.filter((file) => !existsSync(join(__dirname, file)));
+  if (missing.length > 0)
+    throw new Error(`${listFile} lists files that are gone: ${missing.join(', ')}`);
+  return {
+    meta: {
+      type: 'problem',
+      messages: {
+        refused,
+        left: `This file no longer holds ${pattern}: take it off ${listFile}.`,
+      },
+      schema: [],
+    },
+    create(context) {
+      const file = relative(context.cwd, context.filename).split(sep).join('/');
+      const isListed = listed.includes(file);
+      const { visitors, found } = finder();
+      return {
+        ...visitors,
+        'Program:exit'(program) {
+          const nodes = found();
+          if (isListed) {
+            if (nodes.length === 0) context.report({ node: program, messageId: 'left' });
+            return;
+          }
+          for (const node of nodes) context.report({ node, messageId: 'refused' });
+        },
+      };
+    },
+  };
+}
+
+module.exports = { shrinkingListRule, callsOf, handReadSends };
