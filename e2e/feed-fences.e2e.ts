@@ -821,6 +821,10 @@ describe('feed fences', () => {
         '20-12-2026',
       );
       await animals.fill('29');
+      // A changed edit is asked about before Cancel drops it; "No" keeps it.
+      await page.getByTestId('registration-cancel').click();
+      await kitchen.answerPopup('Changes you made may not be saved', 1);
+      assert.equal(await animals.inputValue(), '29');
       const saves = recordRequests(page, 'POST', 'api/kelvane/animal-registration');
       await page.getByTestId('registration-apply').click();
       await kitchen.banner.filter({ hasText: 'Successfully edited.' }).waitFor();

@@ -151,6 +151,10 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     await eventually(async () =>
       assert.equal(await dialog.locator('#onboarding-task-name').inputValue(), 'Calving'),
     );
+    // The field keeps no more than the farm stores.
+    await dialog.locator('#onboarding-task-name').pressSequentially('x'.repeat(50));
+    assert.equal((await dialog.locator('#onboarding-task-name').inputValue()).length, 50);
+    await dialog.locator('#onboarding-task-name').fill('Calving');
     await dialog.getByTestId('onboarding-task-shifts').getByTestId('multi-select-trigger').click();
     await page.locator('.multi-select__panel').getByText('Morning (5:00 AM - 12:00 PM)').click();
     await page.keyboard.press('Escape');
@@ -282,6 +286,29 @@ describe('set-up wizard', { concurrency: 1 }, () => {
         .filter((l) => !inside(l.own, l.box) || !inside(l.own, l.drawing))
         .map((l) => l.text);
       assert.deepEqual(spilled, []);
+    });
+  }
+
+  for (const viewport of [
+    { width: 1440, height: 900 },
+    { width: 390, height: 844 },
+  ]) {
+    it(`keeps the task examples' choices inside their column at ${viewport.width} pixels`, async () => {
+      const { page } = await harness.newPage({ viewport });
+      const wizard = new OnboardingPage(page);
+      await new DashboardPage(page, harness).signIn('starter');
+      await wizard.startPersonalization();
+      for (let at = 3; at < 7; at++) await wizard.forward();
+      const evening = wizard.body.locator('label[for="task-type-evening"]');
+      await evening.waitFor();
+      const boxes = await evening.evaluate((label) => ({
+        own: label.getBoundingClientRect().toJSON() as DOMRect,
+        column: label.closest('.task-examples > *')!.getBoundingClientRect().toJSON() as DOMRect,
+      }));
+      assert.ok(
+        boxes.own.left >= boxes.column.left - 0.5 && boxes.own.right <= boxes.column.right + 0.5,
+        `"Evening" ${boxes.own.left}-${boxes.own.right} in ${boxes.column.left}-${boxes.column.right}`,
+      );
     });
   }
 

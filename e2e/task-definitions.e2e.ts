@@ -46,6 +46,10 @@ describe('task definition editor', () => {
     assert.equal(await editor.refusal(), 'Info: Enter task');
     await editor.type.selectOption({ label: 'Fetch cows' });
     await eventually(async () => assert.equal(await editor.name.inputValue(), 'Fetch cows'));
+    // The field keeps no more than the farm stores.
+    await editor.name.fill('');
+    await editor.name.pressSequentially('x'.repeat(51));
+    assert.equal((await editor.name.inputValue()).length, 50);
     await editor.name.fill('Late cows');
     assert.equal(await editor.refusal(), 'Info: Enter shift');
     // By keyboard: the open list takes the focus ("Select all" first) and gives it back.

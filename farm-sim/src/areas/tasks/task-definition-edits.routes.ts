@@ -11,12 +11,17 @@ import { shiftRecordOf, shiftsOf, type StoredShift } from './shifts.store';
 import { tasksOf } from './tasks.store';
 import { nextId } from '../../seed/ids';
 
+/** The longest task name the farm keeps. */
+export const TASK_NAME_MAX = 50;
+
 /** Why the farm refuses a definition, or null when it takes it. */
 function problemOf(
   body: TaskDefinitionBody,
   shifts: readonly StoredShift[],
   areas: readonly { Id: number }[],
 ): string | null {
+  if (body.Name.length > TASK_NAME_MAX)
+    return `A task name has at most ${TASK_NAME_MAX} characters.`;
   if (!TASK_TYPES.some((type) => type.Id === body.TaskType.Id)) return 'Unknown task type.';
   if (body.ShiftRecord.some((shift) => !shifts.some((known) => known.Id === shift.Id)))
     return 'Unknown shift.';

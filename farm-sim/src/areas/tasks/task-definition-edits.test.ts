@@ -85,6 +85,8 @@ describe('task definition edits', () => {
     ['a translated day', 'POST', { WeekDays: ['Montag'] }],
     ['a routing task without area', 'POST', { IsRoutingTask: true }],
     ['a change of a missing definition', 'PUT', { Id: 999 }],
+    ['a name longer than the farm keeps', 'POST', { Name: 'x'.repeat(51) }],
+    ['a longer name on a change', 'PUT', { Id: 11, Name: 'x'.repeat(51) }],
   ] as const)('refuses %s and keeps the list', async (_, method, change) => {
     const before = await list();
     const answer = (await send(method, newDefinition(change))).json();

@@ -13,6 +13,9 @@ export const WEEK_DAY_IDS = Object.freeze([
 ] as const);
 export type WeekDayId = (typeof WEEK_DAY_IDS)[number];
 
+/** The longest task name the farm keeps. */
+export const TASK_NAME_MAX = 50;
+
 /** `IntervalDay` of a schedule that repeats without end. */
 export const REPEAT_SCHEDULE_DAY = 7300;
 

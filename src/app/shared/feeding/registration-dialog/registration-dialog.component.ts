@@ -161,6 +161,7 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
     this.isSaved.set(false);
     this.date.set(today());
     this.form.set(EMPTY_FORM);
+    this.opened = this.shownForm();
   }
 
   /** Asks, then removes a registration; a refusal lists its reasons. */
@@ -318,6 +319,7 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
           }
         : {}),
     });
+    this.opened = this.shownForm();
   }
 
   private startList(): void {

@@ -23,6 +23,7 @@ import {
   type Shift,
   type TaskDefinition,
   type TaskTypeInfo,
+  TASK_NAME_MAX,
   WEEK_DAY_IDS,
   withLoading,
 } from '@core';
@@ -65,6 +66,7 @@ export class ModalOnboardingCreateTaskComponent implements OnInit {
   private readonly saves = inject(SaveAnswerService);
   private readonly use24HourClock = inject(CurrentUserService).stored()?.TimeFormat !== 'h:mm aa';
 
+  protected readonly nameMax = TASK_NAME_MAX;
   protected readonly isNew = computed(() => this.modalTaskId() === 'new');
   protected readonly types = signal<TaskTypeInfo[]>([]);
   private readonly shifts = signal<Shift[]>([]);

@@ -25,6 +25,7 @@ import {
   type Shift,
   type TaskDefinition,
   type TaskTypeInfo,
+  TASK_NAME_MAX,
   WEEK_DAY_IDS,
   successData,
   withLoading,
@@ -101,6 +102,7 @@ export class CreateTaskDialogComponent implements OnInit {
   private readonly dialogRef = inject(DialogRef, { optional: true });
 
   protected readonly noTaskType = NO_TASK_TYPE;
+  protected readonly nameMax = TASK_NAME_MAX;
   protected readonly fetchCows = TaskType.FetchCows;
   protected readonly isNew = computed(() => String(this.modalTaskId()) === NEW_TASK);
   protected readonly title = signal('');
