@@ -262,18 +262,17 @@ describe('cow records', () => {
       const { page, dialog } = await openCard(await halfBreedCow());
       await new ActionMenuPage(page).pick('Scores');
       await dialog.ready();
-      const steps: [string, string, string][] = [
-        ['', '', 'Please enter a value'],
-        ['0', '', 'Please enter a claw value ranging from 1 to 3'],
-        ['2.5', '', 'Please enter a claw only integer'],
-      ];
-      for (const [claw, weight, message] of steps) {
-        await dialog.choice('Claw').fill(claw);
-        await dialog.choice('Weight').fill(weight);
+      await dialog.save.click();
+      await dialog.popup.getByText('Please enter a value', { exact: true }).waitFor();
+      await dialog.answerPopup('OK');
+      await dialog.popup.waitFor({ state: 'detached' });
+      // A claw outside 1 to 3 or with a fraction is refused under its field.
+      const claw = dialog.choice('Claw');
+      for (const typed of ['0', '2.5']) {
+        await claw.fill(typed);
         await dialog.save.click();
-        await dialog.popup.getByText(message, { exact: true }).waitFor();
-        await dialog.answerPopup('OK');
-        await dialog.popup.waitFor({ state: 'detached' });
+        await dialog.dialog.getByText('Enter a whole number from 1 to 3').waitFor();
+        assert.equal(await claw.evaluate((field) => field === document.activeElement), true);
       }
       assert.equal((await sent('api/cowcard/score/save')).length, 0);
       await dialog.choice('Claw').fill('');

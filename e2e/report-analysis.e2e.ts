@@ -82,7 +82,7 @@ describe('reproduction analysis and favourite reports', () => {
     await page.getByTestId('reproduction-apply').click();
     await page.getByTestId('candy-bar').getByText('Changes saved').waitFor();
     assert.deepEqual((await posted('api/reproduction-modules/setting')).at(-1)?.body, {
-      CalvingInterval: 1,
+      CalvingInterval: 1.5,
       DaysToFirstInsemination: null,
       InseminationsConception: 2.4,
       ConceptionRate: 42.5,

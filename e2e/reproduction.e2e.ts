@@ -182,6 +182,34 @@ describe('reproduction actions', () => {
     );
   });
 
+  it('saves a calf weight typed with a decimal comma and refuses a letter next to its field', async () => {
+    await harness.control('POST', 'reset');
+    const { dialog } = await openCowAction('Calving', await cow(true));
+    await dialog.field('calf-life-number').fill('NL 880000444');
+    await dialog.field('calf-animal-number').fill('904');
+    const weight = dialog.field('calf-weight');
+    await weight.fill('12a');
+    await dialog.save.click();
+    await dialog.dialog
+      .locator('.invalid-feedback')
+      .getByText(/number/)
+      .waitFor();
+    assert.equal(await weight.evaluate((field) => field === document.activeElement), true);
+    assert.match((await weight.getAttribute('class')) ?? '', /is-invalid/);
+    assert.equal((await sent<unknown>('api/cowcard/calving')).length, 0);
+
+    await weight.fill('12,5');
+    await dialog.save.click();
+    await dialog.statusCheck().getByTestId('status-saved').waitFor({ timeout: 10000 });
+    const [body] = await sent<{ Calf: { Weight: number; WeightDecimal: number }[] }>(
+      'api/cowcard/calving',
+    );
+    assert.deepEqual(
+      { weight: body!.Calf[0]!.Weight, decimal: body!.Calf[0]!.WeightDecimal },
+      { weight: 12.5, decimal: 12.5 },
+    );
+  });
+
   it('asks before closing a stalled status check', async () => {
     await harness.control('POST', 'reset');
     await harness.control('POST', 'settings', { milkSeparationStalled: true });

@@ -163,6 +163,15 @@ export class ActionDialogHarness<C> {
     this.fixture.detectChanges();
   }
 
+  /** A typed number refused at a save: marked and focused, no popup, no write sent. */
+  expectEntryRefused(field: Element): void {
+    this.fixture.detectChanges();
+    expect(field.classList).toContain('is-invalid');
+    expect(document.activeElement).toBe(field);
+    expect(this.popup).toBeNull();
+    this.http.expectNone((request) => request.method !== 'GET');
+  }
+
   /** The element of a test id within the dialog, or null. */
   find(testId: string): HTMLElement | null {
     return (this.fixture.nativeElement as HTMLElement).querySelector(`[data-testid="${testId}"]`);

@@ -5,10 +5,20 @@ import {
   CdkDropList,
   CdkDropListGroup,
 } from '@angular/cdk/drag-drop';
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  output,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FormEntry } from '../forms/form-entry';
+import { NumberEntryDirective } from '../forms/number-entry.directive';
 import { PermissionDirective } from '../permissions/permission.directive';
 import {
   type GraphDefinition,
@@ -33,6 +43,7 @@ import { applyGraphDrop, type DropLists, repositoryListId } from './graph-report
     CdkDropList,
     CdkDropListGroup,
     FormsModule,
+    NumberEntryDirective,
     PermissionDirective,
     TranslatePipe,
   ],
@@ -47,6 +58,8 @@ export class GraphFieldsComponent {
   readonly repository = input.required<GraphFieldGroup[]>();
   /** The repository group a field belongs to by the template, by field id. */
   readonly groupOfField = input.required<(fieldId: string) => number | undefined>();
+  /** The axes' typed bounds, which the dialog's save checks first. */
+  readonly entries = viewChildren(FormEntry);
   /** The "edit" link of a series was pressed. */
   readonly editSeries = output<GraphFieldEntry>();
 

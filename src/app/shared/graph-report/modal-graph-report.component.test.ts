@@ -78,6 +78,10 @@ function place(record: GraphDefinition) {
   record.YAxisLeft1.Series.push(field('Milk', 'Milk yesterday'));
 }
 
+function saveBody(harness: Harness) {
+  return harness.expect('POST', 'api/reports/graphs').request.body;
+}
+
 function saveRequest(harness: Harness) {
   harness.dialog.saveGraph();
   return harness.expect('POST', 'api/reports/graphs');
@@ -129,6 +133,26 @@ describe('ModalGraphReportComponent', () => {
     expect(harness.dialog.record().xAxis).toHaveLength(1);
     harness.http.expectNone((request) => request.url.includes('report-tags'));
   });
+
+  it.each([
+    ['-2,5', -2.5],
+    ['x', null],
+  ])(
+    'reads an axis bound typed as "%s": sends %s, or refuses it next to the field',
+    async (typed, sent) => {
+      const harness = await open();
+      place(harness.dialog.record());
+      harness.find('graph-autoscale-YAxisLeft1')!.click();
+      await harness.settle();
+      harness.type('graph-min-YAxisLeft1', typed);
+      harness.dialog.saveGraph();
+      if (sent === null) {
+        harness.expectEntryRefused(harness.find('graph-min-YAxisLeft1')!);
+      } else {
+        expect(saveBody(harness).YAxisLeft1.Min).toBe(sent);
+      }
+    },
+  );
 
   it('closes on the new id, links the tags in order and opens the new graph', async () => {
     const harness = await open();

@@ -24,6 +24,7 @@ import {
   type ReportTag,
   sortTemplateFields,
 } from '../reports';
+import { refuseInvalidEntries } from '../forms/form-entry';
 import { GraphFieldsComponent } from './graph-fields.component';
 import type { GraphDefinition, GraphFieldEntry, GraphFieldGroup } from './graph-report.models';
 import {
@@ -216,7 +217,7 @@ export class ModalGraphReportComponent extends ReportDesignDialogBase implements
 
   /** Checks in order, saves the definition, then its tags; the dialog closes on an id. */
   saveGraph(): void {
-    if (!this.isReady()) return;
+    if (!this.isReady() || refuseInvalidEntries(this.fieldsTab()?.entries() ?? [])) return;
     const error = this.host.text('graph-report-ts-1');
     const record = this.record();
     const problem = graphSaveProblem(record);

@@ -153,6 +153,35 @@ describe('KetosisDialogComponent', () => {
     },
   );
 
+  function typeAmount(harness: Harness, text: string): HTMLInputElement {
+    const field = harness.fixture.nativeElement.querySelector(
+      '#ketosis-amount',
+    ) as HTMLInputElement;
+    field.value = text;
+    field.dispatchEvent(new Event('input'));
+    harness.fixture.detectChanges();
+    return field;
+  }
+
+  it('sends an amount typed with a decimal comma as its decimal', async () => {
+    const harness = openOnFeeding();
+    await harness.settle();
+    typeAmount(harness, '2,5');
+    harness.dialog.applyAction();
+    expect(harness.expect('POST', 'api/feed/fixedsetting').request.body.Amount).toBe(2.5);
+  });
+
+  it.each(['abc', '-1', '2,5,1'])(
+    'refuses an amount typed as "%s" next to the field and sends nothing',
+    async (text) => {
+      const harness = openOnFeeding();
+      await harness.settle();
+      const field = typeAmount(harness, text);
+      harness.dialog.applyAction();
+      harness.expectEntryRefused(field);
+    },
+  );
+
   it('tells a refused "Disagree" with the farm\'s message and stays open', () => {
     const harness = openOnFeeding();
     harness.dialog.disagree();

@@ -7,6 +7,7 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -24,6 +25,8 @@ import {
   withLoading,
 } from '@core';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { SavedWrites, type WriteOutcome, writeOutcome } from '../../dialogs/saved-writes';
@@ -72,6 +75,7 @@ const WEEK_DAYS = 7;
     DatepickerComponent,
     DialogFrameComponent,
     FormsModule,
+    NumberEntryDirective,
     TranslatePipe,
     UnitDisplayDirective,
   ],
@@ -82,6 +86,7 @@ const WEEK_DAYS = 7;
 })
 export class KetosisDialogComponent implements OnInit {
   readonly host = inject(DialogHost);
+  private readonly entries = viewChildren(FormEntry);
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingService);
   private readonly header = inject(HeaderService);
@@ -267,7 +272,7 @@ export class KetosisDialogComponent implements OnInit {
   applyAction(): void {
     const record = this.record();
     const view = this.view();
-    if (!record || !view) return;
+    if (!record || !view || refuseInvalidEntries(this.entries())) return;
     // What went through is skipped only while the answer is the same: a feed, amount or
     // date changed after a partial refusal must reach the farm, not be reported as saved.
     this.inputs = JSON.stringify([

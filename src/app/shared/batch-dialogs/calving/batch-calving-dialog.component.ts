@@ -6,6 +6,8 @@ import {
   computed,
   inject,
   signal,
+  viewChild,
+  viewChildren,
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -41,6 +43,8 @@ import {
   showNewCalving,
 } from '../../action-dialogs';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { DialogService } from '../../dialogs/dialog.service';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../pickers/controls/timepicker.component';
@@ -60,6 +64,7 @@ import { DialogHost } from '../../dialogs/dialog-host';
     CalfCardComponent,
     DatepickerComponent,
     DialogFrameComponent,
+    NumberEntryDirective,
     ReactiveFormsModule,
     TimepickerComponent,
     TranslatePipe,
@@ -81,6 +86,8 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
     confirm: (record) => record,
   };
   private readonly dialogs = inject(DialogService);
+  private readonly entries = viewChildren(FormEntry);
+  private readonly calfCard = viewChild(CalfCardComponent);
 
   readonly animalIndex = signal(0);
   readonly completed = signal<ReadonlySet<number>>(new Set());
@@ -226,6 +233,7 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
   /** "Apply & next cow": asks about an empty responder, checks the calves, then saves. */
   saveAndNext(): void {
     if (!this.preset()) return;
+    if (refuseInvalidEntries([...this.entries(), ...(this.calfCard()?.entries() ?? [])])) return;
     if (!this.form.controls.responder.value)
       this.popups.setPopup('confirm', null, this.host.text('action-calving-ts-13'), () =>
         this.checkCalves(),

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, type OnInit, signal, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  signal,
+  inject,
+  viewChildren,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -18,6 +25,8 @@ import {
 import { ApiService } from '@core';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { DialogHost } from '../../dialogs/dialog-host';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 
 const TEXTS: BatchTexts = {
   cancel: 'batch-cow-general-6',
@@ -36,7 +45,7 @@ const TEXTS: BatchTexts = {
 /** Gives many cows one group, location and label, and each her own responder number. */
 @Component({
   selector: 'app-modal-batch-cow-general',
-  imports: [BatchFrameComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [BatchFrameComponent, NumberEntryDirective, ReactiveFormsModule, TranslatePipe],
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-cow-general-dialog.component.html',
@@ -45,6 +54,7 @@ const TEXTS: BatchTexts = {
 export class BatchCowGeneralDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);
   protected readonly saves = inject(SaveAnswerService);
+  private readonly entries = viewChildren(FormEntry);
   protected readonly member: BatchMember = {
     successText: 'batch-cow-general-ts-5',
     alertTitle: 'batch-cow-general-ts-4',
@@ -101,8 +111,7 @@ export class BatchCowGeneralDialogComponent extends BatchDialogBase implements O
   }
 
   /** The number typed into a cow's line; an emptied field holds none. */
-  setResponder(animalId: number, text: string): void {
-    const value = text.trim() === '' ? null : Number(text);
+  setResponder(animalId: number, value: number | null): void {
     this.rows.update((rows) =>
       rows.map((row) => (row.AnimalId === animalId ? { ...row, ResponderNumber: value } : row)),
     );
@@ -110,7 +119,7 @@ export class BatchCowGeneralDialogComponent extends BatchDialogBase implements O
 
   /** Apply: unique responder numbers, the offline step, then every line still in the form. */
   saveCowGeneral(): void {
-    if (!this.preset()) return;
+    if (!this.preset() || refuseInvalidEntries(this.entries())) return;
     this.readConnection();
     if (hasDuplicateResponders(this.rows())) {
       this.host.alert(

@@ -51,6 +51,29 @@ describe('BatchFixedFeedingDialogComponent', () => {
     });
   });
 
+  it('sends an amount typed with a decimal comma as its decimal', async () => {
+    const harness = openDialog();
+    await harness.settle();
+    harness.type('batch-feed-amount', '1,5');
+    harness.dialog.prepareSave();
+    const body = harness.expect('POST', SAVE).request.body;
+    expect(body.CommonFields.FeedSettings[0].Amount).toBe('1.5');
+  });
+
+  it.each([
+    ['batch-feed-amount', 'abc'],
+    ['batch-feed-amount', '-1'],
+    ['batch-feed-period', '2,5'],
+    ['batch-feed-period', '-2'],
+  ])('refuses %s typed as "%s" next to the field and sends nothing', async (testId, typed) => {
+    const harness = openDialog();
+    await harness.settle();
+    harness.type(testId, typed);
+    harness.dialog.prepareSave();
+    const field = harness.find(testId)!;
+    harness.expectEntryRefused(field);
+  });
+
   it('tells a refused animal list in a critical banner and offers no Apply', () => {
     const harness = openDialog(envelope(null, 1104, 'No animals for this user'));
     expect(harness.banners).toContainEqual(

@@ -1,10 +1,19 @@
-import { ChangeDetectionStrategy, Component, type OnInit, signal, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  signal,
+  inject,
+  viewChildren,
+} from '@angular/core';
 
 import type { BatchAnimalsRequest, BatchSaveRequest } from '@core';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
 import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
 import { sortByUserNumber } from '../batch-lists.utils';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import type { BatchTexts } from '../frame/batch-texts';
 import {
   FeedChoice,
@@ -42,7 +51,7 @@ const TEXTS: BatchTexts = {
 /** Sets the fixed feeding of every feed and one period for many cows. */
 @Component({
   selector: 'app-modal-batch-fixed-feeding',
-  imports: [BatchFrameComponent],
+  imports: [BatchFrameComponent, NumberEntryDirective],
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-fixed-feeding-dialog.component.html',
@@ -51,6 +60,7 @@ const TEXTS: BatchTexts = {
 export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);
   protected readonly saves = inject(SaveAnswerService);
+  private readonly entries = viewChildren(FormEntry);
   protected readonly member: BatchMember = {
     successText: 'batch-fixed-feeding-ts-4',
     alertTitle: 'batch-fixed-feeding-ts-2',
@@ -90,16 +100,20 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
   }
 
   /** The amount typed; a negative one becomes 0. */
-  setAmount(feedId: number, text: string): void {
-    const value = text.trim() === '' ? '' : Number(text) < 0 ? 0 : text;
-    this.updateFeed(feedId, { Value: value });
+  setAmount(feedId: number, amount: number | null): void {
+    this.updateFeed(feedId, { Value: amount ?? '' });
   }
 
   setPeriodActive(active: boolean): void {
     this.period.update((period) => ({ ...period, Active: active }));
   }
 
-  /** The period typed: whole days only, the until date follows it. */
+  /** A period typed in days: the until date follows it. */
+  typePeriod(days: number | null): void {
+    this.setPeriod(days === null ? '' : String(days));
+  }
+
+  /** The period as text: whole days only, the until date follows it. */
   setPeriod(text: string): void {
     const trimmed = text.trim();
     if (trimmed === '' || parseInt(trimmed, 10) === 0) {
@@ -121,6 +135,7 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
 
   /** Apply: the request built afresh, so confirmations count from 1 again. */
   prepareSave(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     if (!this.feeds().length) {
       this.host.alert(
         this.host.text('batch-fixed-feeding-ts-2'),

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, type OnInit, signal, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  signal,
+  inject,
+  viewChildren,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -19,6 +26,8 @@ import {
 import { ApiService } from '@core';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { DialogHost } from '../../dialogs/dialog-host';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 
 const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
   cancel: 'batch-routing-12',
@@ -37,6 +46,7 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
   imports: [
     BatchFrameComponent,
     DatepickerComponent,
+    NumberEntryDirective,
     ReactiveFormsModule,
     TimepickerComponent,
     TranslatePipe,
@@ -49,6 +59,7 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
 export class BatchRoutingDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);
   protected readonly saves = inject(SaveAnswerService);
+  private readonly entries = viewChildren(FormEntry);
   protected readonly member = cardsMember(
     'batch-routing-ts-4',
     'batch-routing-ts-3',
@@ -115,6 +126,8 @@ export class BatchRoutingDialogComponent extends BatchDialogBase implements OnIn
 
   /** Apply: the checks, the offline step, then one routing for every listed animal. */
   saveBatch(): void {
+    // The range has its own text under the field; the entry refuses what is no whole number.
+    if (refuseInvalidEntries(this.entries())) return;
     this.readConnection();
     this.validateDateValues();
     this.validatePerformTimes(this.form.controls.performTimes.value);

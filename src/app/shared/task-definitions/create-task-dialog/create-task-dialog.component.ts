@@ -9,6 +9,7 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -31,6 +32,8 @@ import {
 import { TaskType } from '@shared/tasks';
 import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { MultiSelectComponent } from '../../multi-select/multi-select.component';
 import type { MultiSelectEntry } from '../../multi-select/multi-select.utils';
@@ -68,6 +71,7 @@ export const NEW_TASK = 'new';
     DialogActionsComponent,
     DialogFrameComponent,
     MultiSelectComponent,
+    NumberEntryDirective,
     NgTemplateOutlet,
     PermissionDirective,
     TimepickerComponent,
@@ -87,6 +91,7 @@ export class CreateTaskDialogComponent implements OnInit {
   readonly closeModal = output<boolean | 'saved'>();
 
   private readonly api = inject(ApiService);
+  private readonly entries = viewChildren(FormEntry);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
@@ -266,6 +271,7 @@ export class CreateTaskDialogComponent implements OnInit {
 
   /** "Apply changes": completes the record, checks it and sends it. */
   save(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     this.record = completedRecord(this.record, this.form(), this.activeShifts());
     const failed = failedCheck(this.record, {
       storedDays: this.isNew() ? null : this.storedDays,

@@ -182,6 +182,19 @@ describe('BatchEntryAddAnimalComponent', () => {
   );
 
   it.each([
+    ['new-animal-number', 'abc'],
+    ['new-animal-responder', '12,5'],
+    ['new-animal-lactation', '-1'],
+  ])('refuses %s typed as "%s" next to the field and sends nothing', async (testId, typed) => {
+    const harness = open();
+    await harness.settle();
+    harness.type(testId, typed);
+    harness.dialog.save();
+    const field = harness.find(testId)!;
+    harness.expectEntryRefused(field);
+  });
+
+  it.each([
     ['new-animal-number', { AnimalNumber: 0 }, true],
     ['new-animal-responder', { ResponderNumber: 7 }, true],
     ['new-animal-lactation', { LactationNumber: 2 }, false],

@@ -7,6 +7,7 @@ import {
   computed,
   inject,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Observable, finalize } from 'rxjs';
@@ -33,6 +34,8 @@ import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dia
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { readBatchOutcome } from '@shared/dialogs/save-answer.utils';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
 import {
@@ -65,6 +68,7 @@ import { IntakeChoiceComponent } from '../../components/intake-choice/intake-cho
     IntakeHeadingComponent,
     IntakeChoiceComponent,
     NgTemplateOutlet,
+    NumberEntryDirective,
     BackButtonComponent,
     DatepickerComponent,
     FarmSetupTabsComponent,
@@ -77,6 +81,7 @@ import { IntakeChoiceComponent } from '../../components/intake-choice/intake-cho
 })
 export class BatchEntryAddAnimalComponent {
   private readonly api = inject(ApiService);
+  private readonly entries = viewChildren(FormEntry);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
@@ -173,9 +178,9 @@ export class BatchEntryAddAnimalComponent {
   updateNumber(
     key: number,
     field: 'AnimalNumber' | 'ResponderNumber' | 'LactationNumber',
-    text: string,
+    value: number | null,
   ): void {
-    this.update(key, { [field]: text === '' ? null : +text });
+    this.update(key, { [field]: value });
   }
 
   changeCountry(key: number, country: string): void {
@@ -207,7 +212,7 @@ export class BatchEntryAddAnimalComponent {
 
   save(): void {
     // No rows means the preset never came (its failure was told): nothing to send.
-    if (!this.rows().length) return;
+    if (!this.rows().length || refuseInvalidEntries(this.entries())) return;
     if (this.rows().length > MAX_NEW_ANIMALS) {
       this.warn(this.text('batch-entry-add-animal-ts-13'));
       return;

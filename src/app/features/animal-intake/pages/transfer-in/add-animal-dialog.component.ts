@@ -8,6 +8,7 @@ import {
   input,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -24,6 +25,8 @@ import {
 } from '@core';
 import { LifeNumberScanService } from '@shared/action-dialogs';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
 import { type AnimalDraft, animalRefusal } from './add-animal.rules';
@@ -41,7 +44,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** One animal of the transfer-in list, added or changed; reports the whole new list. */
 @Component({
   selector: 'app-modal-add-animal',
-  imports: [DatepickerComponent, DialogFrameComponent, TimepickerComponent, TranslatePipe],
+  imports: [
+    DatepickerComponent,
+    DialogFrameComponent,
+    NumberEntryDirective,
+    TimepickerComponent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-animal-dialog.component.html',
   styleUrl: './add-animal-dialog.component.scss',
@@ -53,6 +62,7 @@ export class AddAnimalDialogComponent implements OnInit {
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
   private readonly scanner = inject(LifeNumberScanService);
+  private readonly entries = viewChildren(FormEntry);
 
   readonly modalAnimalIndex = input<number | null>(null);
   readonly animalList = input<readonly TransferInAnimal[]>([]);
@@ -94,10 +104,6 @@ export class AddAnimalDialogComponent implements OnInit {
     this.form.update((form) => ({ ...form, ...change }));
   }
 
-  numberOf(value: string): number | null {
-    return value.trim() === '' ? null : Number(value);
-  }
-
   /** "SCAN": the phone's scanner, or the wrapper answering through its callback. */
   getLifeNumber(): void {
     this.scanner.scan(this.receiveScan);
@@ -116,6 +122,7 @@ export class AddAnimalDialogComponent implements OnInit {
   }
 
   saveAnimal(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     let form = this.form();
     if (form.gender === 'female' && form.calvingDate && !form.calvingTime) {
       const now = new Date();

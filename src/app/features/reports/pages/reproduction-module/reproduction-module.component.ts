@@ -5,12 +5,15 @@ import {
   computed,
   inject,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, HeaderService } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   OWN_REFERENCE_ID,
@@ -25,7 +28,7 @@ import {
 /** Compares the farm's reproduction figures of a period with a set of reference values. */
 @Component({
   selector: 'app-reproduction-module',
-  imports: [PermissionDirective, RouterLink, TranslatePipe],
+  imports: [NumberEntryDirective, PermissionDirective, RouterLink, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reproduction-module.component.html',
   styleUrl: './reproduction-module.component.scss',
@@ -35,6 +38,7 @@ export class ReproductionModuleComponent implements OnInit {
   private readonly header = inject(HeaderService);
   private readonly answers = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
+  private readonly entries = viewChildren(FormEntry);
 
   protected readonly periods = signal<ReproductionChoice[]>([]);
   protected readonly references = signal<ReproductionChoice[]>([]);
@@ -78,8 +82,9 @@ export class ReproductionModuleComponent implements OnInit {
     this.loadValues();
   }
 
-  protected editReference(key: string, value: string): void {
-    this.referenceValues.update((values) => ({ ...values, [key]: value }));
+  protected editReference(key: string, value: number | null): void {
+    const text = value === null ? '' : String(value);
+    this.referenceValues.update((values) => ({ ...values, [key]: text }));
   }
 
   private loadValues(): void {
@@ -102,6 +107,7 @@ export class ReproductionModuleComponent implements OnInit {
   }
 
   protected apply(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     const record = referenceRecord(this.figures(), this.referenceValues());
     const error = this.errorTitle();
     this.answers.run({

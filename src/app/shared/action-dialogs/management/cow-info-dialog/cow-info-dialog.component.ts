@@ -7,6 +7,7 @@ import {
   output,
   signal,
   inject,
+  viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -43,14 +44,11 @@ import {
 } from './cow-info.models';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
+import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
+import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
 
 const ERROR = 'action-cow-info-ts-1';
-
-/** Digits only, for the number fields; anything else typed is dropped. */
-function digitsOnly(value: unknown): string {
-  return String(value ?? '').replace(/\D/g, '');
-}
 
 function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -83,6 +81,7 @@ const RADIO_GROUPS = [
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
     TranslatePipe,
@@ -94,6 +93,7 @@ const RADIO_GROUPS = [
 })
 export class CowInfoDialogComponent implements OnInit {
   readonly host = inject(DialogHost);
+  private readonly entries = viewChildren(FormEntry);
   protected readonly api = inject(ApiService);
   protected readonly header = inject(HeaderService);
   protected readonly loading = inject(LoadingService);
@@ -123,8 +123,8 @@ export class CowInfoDialogComponent implements OnInit {
 
   readonly form = new FormGroup({
     Group: new FormControl<number | null>(null),
-    ResponderNumber: new FormControl<string>(''),
-    UserNumber: new FormControl<string>(''),
+    ResponderNumber: new FormControl<number | string | null>(''),
+    UserNumber: new FormControl<number | string | null>(''),
     Location: new FormControl<number | string | null>(null),
     Label: new FormControl<number>(0),
     Keep: new FormControl<boolean | null>(null),
@@ -205,13 +205,6 @@ export class CowInfoDialogComponent implements OnInit {
     this.animalInfo.set(info);
   }
 
-  /** Keeps digits only in a number field. */
-  keepDigits(control: 'UserNumber' | 'ResponderNumber'): void {
-    const field = this.form.controls[control];
-    const digits = digitsOnly(field.value);
-    if (digits !== field.value) field.setValue(digits);
-  }
-
   /** A breed row's breed changed. */
   onChangeBloodType(index: number, breedId: unknown): void {
     const change = changeBreed(this.breedRows(), index, breedId);
@@ -243,6 +236,7 @@ export class CowInfoDialogComponent implements OnInit {
       this.host.alert(this.host.text(ERROR), this.host.text('action-dialog-ts-0'));
       return;
     }
+    if (refuseInvalidEntries(this.entries())) return;
     const value = this.form.getRawValue();
     if (!Number(value.UserNumber)) {
       this.host.alert(this.host.text(ERROR), this.host.text('action-cow-info-ts-2'));

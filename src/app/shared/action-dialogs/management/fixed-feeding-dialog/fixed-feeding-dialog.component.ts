@@ -6,11 +6,14 @@ import {
   output,
   signal,
   inject,
+  viewChildren,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
+import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
 import { PermissionDirective } from '../../../permissions/permission.directive';
@@ -35,6 +38,7 @@ import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
     NameAfterNumberPipe,
     DialogActionsComponent,
     DialogFrameComponent,
+    NumberEntryDirective,
     PermissionDirective,
     TranslatePipe,
     UnitDisplayDirective,
@@ -46,6 +50,7 @@ import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
 })
 export class FixedFeedingDialogComponent implements OnInit {
   readonly host = inject(DialogHost);
+  private readonly entries = viewChildren(FormEntry);
   protected readonly api = inject(ApiService);
   protected readonly saves = inject(SaveAnswerService);
   /** The cow. */
@@ -91,7 +96,12 @@ export class FixedFeedingDialogComponent implements OnInit {
     }
   }
 
-  /** A key went up in the day box: the until date follows a whole day count. */
+  /** A day count typed: the until date follows it. */
+  typeDays(days: number | null): void {
+    this.setDate(days === null ? '' : String(days));
+  }
+
+  /** A text in the day box: the until date follows a whole day count. */
   setDate(text: string): void {
     let value = text.trim();
     if (value !== '' && Number(value) < 0) value = '0';
@@ -127,7 +137,7 @@ export class FixedFeedingDialogComponent implements OnInit {
   /** Checks the period and the amounts, then sends one record per feed. */
   saveFixedFeeding(): void {
     const state = this.state();
-    if (!state) return;
+    if (!state || refuseInvalidEntries(this.entries())) return;
     const error = this.host.text('action-fixed-feeding-ts-1');
     // An empty day box with an end date reads as today, as the until line shows.
     const days = this.hasEndDate() ? Number(this.dayCount() || 0) : -1;

@@ -6,6 +6,7 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -15,6 +16,8 @@ import { AnalyticsService, FunctionalityId, isModuleOn, isSuccess, ApiService } 
 import { sendAdviceFeedbackQuietly } from '@shared/advice';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
+import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import {
@@ -27,7 +30,6 @@ import {
   cowDefaults,
   farmCurrent,
   isManualPreset,
-  leadingWholeNumber,
 } from './milk-setting.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
@@ -50,6 +52,7 @@ const quarterControls = () =>
   imports: [
     DialogActionsComponent,
     DialogFrameComponent,
+    NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
     TranslatePipe,
@@ -61,6 +64,7 @@ const quarterControls = () =>
 })
 export class MilkSettingDialogComponent implements OnInit {
   readonly host = inject(DialogHost);
+  private readonly entries = viewChildren(FormEntry);
   readonly cowDialog = inject(CowDialogContext);
   protected readonly api = inject(ApiService);
   protected readonly saves = inject(SaveAnswerService);
@@ -162,16 +166,9 @@ export class MilkSettingDialogComponent implements OnInit {
     this.manualDuration.set(start.duration);
   }
 
-  changeCowNumberOfTreatment(text: string): void {
-    this.manualCount.set(leadingWholeNumber(text));
-  }
-
-  changeCowDurationPerTreatment(text: string): void {
-    this.manualDuration.set(leadingWholeNumber(text));
-  }
-
   /** Sends the whole setting; from an advice, a good save also tells the advice it was taken. */
   saveMilkSetting(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     this.analytics.logEvent('advice_accept', { advice: 'Reduce-failure', screen: 'milk-setting' });
     const preset = this.preset;
     if (!preset) return;

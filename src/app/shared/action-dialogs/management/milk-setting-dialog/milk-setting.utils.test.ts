@@ -3,7 +3,6 @@ import {
   buildMilkSettingRecord,
   cowDefaults,
   farmCurrent,
-  leadingWholeNumber,
 } from './milk-setting.utils';
 
 const preset = (counts: (number | null)[], durations: (number | null)[] = counts) =>
@@ -47,15 +46,6 @@ describe('milk-setting helpers', () => {
       MinDefaultDurPerTreatment: 8,
     };
     expect(farmCurrent(farm)).toEqual(expected);
-  });
-
-  it.each([
-    ['2.7', 2],
-    [' 12', 12],
-    ['abc', null],
-    ['', null],
-  ])('reads the manual entry %j as %j', (text, value) => {
-    expect(leadingWholeNumber(text)).toBe(value);
   });
 
   const choice = (isManual: boolean) => ({

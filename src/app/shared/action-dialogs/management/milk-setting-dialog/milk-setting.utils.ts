@@ -81,12 +81,6 @@ export function isManualPreset(preset: MilkSettingPreset): boolean {
   return Number(preset.isManual) === 1;
 }
 
-/** A manual entry read as a whole number from its leading digits; null without any. */
-export function leadingWholeNumber(text: unknown): number | null {
-  const match = /^\s*(\d+)/.exec(String(text ?? ''));
-  return match ? Number(match[1]) : null;
-}
-
 /** The record the save sends: by hand only the pre-treated quarters get the entries. */
 export function buildMilkSettingRecord(
   animalId: number,

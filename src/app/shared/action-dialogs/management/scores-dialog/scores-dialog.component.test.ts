@@ -63,8 +63,6 @@ describe('ScoresDialogComponent', () => {
 
   it.each([
     ['nothing', {}, 'action-scores-ts-2', 'action-scores-ts-3'],
-    ['claw 0', { ScoresClaw: 0 }, 'action-scores-ts-2', 'action-scores-ts-4'],
-    ['claw 2.5', { ScoresClaw: 2.5 }, 'action-scores-ts-2', 'action-scores-ts-5'],
     [
       'no contact',
       { ScoresWeight: 1, ScoresContactList: null },
@@ -77,6 +75,38 @@ describe('ScoresDialogComponent', () => {
     harness.dialog.saveScores();
     expect(harness.popup).toMatchObject({ title, text });
     harness.verify();
+  });
+
+  function typeInto(harness: ActionDialogHarness<ScoresDialogComponent>, id: string, text: string) {
+    const field = harness.fixture.nativeElement.querySelector(`#${id}`) as HTMLInputElement;
+    field.value = text;
+    field.dispatchEvent(new Event('input'));
+    harness.fixture.detectChanges();
+    return field;
+  }
+
+  it('reads a body score typed with a decimal comma', async () => {
+    const harness = loadDialog();
+    await harness.settle();
+    typeInto(harness, 'scores-body', '3,5');
+    harness.dialog.saveScores();
+    const body = harness.expect('POST', 'api/cowcard/score/save').request.body;
+    expect(body).toMatchObject({ Body: 3.5 });
+  });
+
+  it.each([
+    ['scores-claw', '0'],
+    ['scores-claw', '2,5'],
+    ['scores-body', '5,5'],
+    ['scores-weight', 'abc'],
+    ['scores-weight', '2000'],
+    ['scores-breast', '-1'],
+  ])('refuses %s typed as "%s" next to the field and sends nothing', async (id, text) => {
+    const harness = loadDialog();
+    await harness.settle();
+    const field = typeInto(harness, id, text);
+    harness.dialog.saveScores();
+    harness.expectEntryRefused(field);
   });
 
   it.each([1101, 1103, 10404])('shows %s as the plain validation alert', (code) => {

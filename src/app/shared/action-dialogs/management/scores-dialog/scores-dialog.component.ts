@@ -7,6 +7,7 @@ import {
   output,
   signal,
   inject,
+  viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,6 +16,8 @@ import { isValidDate, ApiService, HeaderService, PopupBoxesService, DateService 
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
+import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
@@ -55,6 +58,7 @@ const EDITING_KEYS = new Set([
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
     TranslatePipe,
@@ -75,6 +79,8 @@ export class ScoresDialogComponent implements OnInit {
   protected readonly saves = inject(SaveAnswerService);
   /** The cow. */
   readonly modalCowId = input<number | string | null>(null);
+  private readonly entries = viewChildren(FormEntry);
+
   /** True after a save. */
   readonly closeModal = output<boolean>();
 
@@ -163,6 +169,7 @@ export class ScoresDialogComponent implements OnInit {
 
   /** "Apply changes": the checks in order, then the score. */
   saveScores(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     const value = this.form.getRawValue();
     const refusal = scoreRefusal(
       {

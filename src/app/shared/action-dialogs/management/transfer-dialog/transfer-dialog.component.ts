@@ -8,6 +8,7 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -24,6 +25,8 @@ import {
 } from '@core';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
+import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
+import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
@@ -93,6 +96,7 @@ const NEW_HIDDEN: HiddenValues = {
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
     TranslatePipe,
@@ -104,6 +108,7 @@ const NEW_HIDDEN: HiddenValues = {
 })
 export class TransferDialogComponent implements OnInit {
   readonly host = inject(DialogHost);
+  private readonly entries = viewChildren(FormEntry);
   readonly cowDialog = inject(CowDialogContext);
   protected readonly api = inject(ApiService);
   protected readonly popups = inject(PopupBoxesService);
@@ -295,6 +300,7 @@ export class TransferDialogComponent implements OnInit {
 
   /** Warns about a running separation, then saves. */
   saveTransfer(): void {
+    if (refuseInvalidEntries(this.entries())) return;
     if (!this.isReady()) return;
     if (this.milkSeparationEnd() === null && this.meatSeparationEnd() === null) {
       this.saveTransferData();
@@ -322,7 +328,7 @@ export class TransferDialogComponent implements OnInit {
           ...NEW_HIDDEN,
           OldHerdId: this.presentHerd()?.Id ?? 0,
           NewHerdId: this.herd.value ?? 0,
-          AnimalResponderNumber: this.responderNumber.value,
+          AnimalResponderNumber: this.responderNumber.value ?? '',
         }
       : this.hidden;
     const record: TransferRecord = {

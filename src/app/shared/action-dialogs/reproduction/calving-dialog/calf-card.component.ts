@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, viewChildren } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FormEntry } from '../../../forms/form-entry';
+import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import type { CalfSection } from './calf-section';
 import type { CalvingPreset, GroupOption } from './calving.models';
 
@@ -34,7 +36,7 @@ const KEEP_CHOICE: CalfChoice = {
 /** The calves card of the calving dialog: tabs per calf and the shown calf's form. */
 @Component({
   selector: 'app-calf-card',
-  imports: [NgTemplateOutlet, ReactiveFormsModule, TranslatePipe],
+  imports: [NgTemplateOutlet, NumberEntryDirective, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calf-card.component.html',
 })
@@ -48,6 +50,9 @@ export class CalfCardComponent {
   readonly scan = output<void>();
   /** "Delete calf" pressed. */
   readonly remove = output<void>();
+
+  /** The shown calf's typed numbers, which the dialog's save checks first. */
+  readonly entries = viewChildren(FormEntry);
 
   protected readonly sexChoice = SEX_CHOICE;
   protected readonly keepChoice = KEEP_CHOICE;

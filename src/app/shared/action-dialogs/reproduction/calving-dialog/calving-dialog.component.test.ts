@@ -232,6 +232,32 @@ describe('CalvingDialogComponent', () => {
     harness.http.expectNone({ method: 'POST' });
   });
 
+  it('reads a calf weight typed with a decimal comma', async () => {
+    const { harness } = openNew();
+    await harness.settle();
+    harness.dialog.calves.form.patchValue({ calfLifeNumber: 'NL100', calfAnimalNumber: 55 });
+    harness.type('calf-weight', '12,5');
+    harness.dialog.checkCalf();
+    const body = harness.expect('POST', SAVE).request.body;
+    expect(body.Calf[0]).toMatchObject({ Weight: 12.5, WeightDecimal: 12.5 });
+  });
+
+  it.each([
+    ['calf-weight', 'heavy'],
+    ['calf-weight', '-3'],
+    ['calf-animal-number', '5,5'],
+    ['calving-responder', 'abc'],
+  ])('refuses %s typed as "%s" next to the field and sends nothing', async (testId, typed) => {
+    const { harness } = openNew();
+    await harness.settle();
+    harness.dialog.calves.form.patchValue({ calfLifeNumber: 'NL100', calfAnimalNumber: 55 });
+    harness.type(testId, typed);
+    harness.dialog.checkCalf();
+    const field = harness.find(testId)!;
+    harness.expectEntryRefused(field);
+    expect(field.nextElementSibling?.classList).toContain('invalid-feedback');
+  });
+
   it('asks about an empty responder and sends nothing on "No"', () => {
     const { harness } = openNew();
     harness.dialog.form.controls.responder.setValue(null);

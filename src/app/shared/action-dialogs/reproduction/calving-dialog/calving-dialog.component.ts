@@ -9,6 +9,8 @@ import {
   output,
   signal,
   ChangeDetectorRef,
+  viewChild,
+  viewChildren,
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -39,6 +41,8 @@ import { PermissionDirective } from '../../../permissions/permission.directive';
 import { holdsList } from '../../../dialogs/save-answer.utils';
 import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
+import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
+import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { CalfCardComponent } from './calf-card.component';
 import { CalfSection, scanCalfLifeNumbers } from './calf-section';
 import { CalvingDeletion } from './calving-deletion';
@@ -67,6 +71,7 @@ const LIFE_NUMBER_FOCUS_DELAY_MS = 200;
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
     TimepickerComponent,
@@ -97,6 +102,8 @@ export class CalvingDialogComponent implements OnInit {
 
   private readonly dialogs = inject(DialogService);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly entries = viewChildren(FormEntry);
+  private readonly calfCard = viewChild(CalfCardComponent);
 
   readonly preset = signal<CalvingPreset | undefined>(undefined);
   readonly historyList = signal<CalvingHistoryEntry[]>([]);
@@ -237,6 +244,7 @@ export class CalvingDialogComponent implements OnInit {
       this.host.alert(this.host.text('action-calving-ts-1'), this.host.text('action-dialog-ts-0'));
       return;
     }
+    if (refuseInvalidEntries([...this.entries(), ...(this.calfCard()?.entries() ?? [])])) return;
     const validation = this.host.text('action-calving-ts-10');
     if (!this.form.controls.responder.value)
       this.popups.setPopup('confirm', validation, this.host.text('action-calving-ts-13'), () =>

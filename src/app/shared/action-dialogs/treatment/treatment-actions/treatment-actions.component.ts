@@ -9,6 +9,7 @@ import {
   output,
   signal,
   untracked,
+  viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -31,6 +32,8 @@ import { DatepickerComponent } from '../../../pickers/controls/datepicker.compon
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
+import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
+import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { TreatmentLibraryService } from '../treatment-library.service';
 import type { TreatmentTexts } from '../treatment-texts';
 import {
@@ -60,6 +63,7 @@ interface ActionLine {
   selector: 'app-treatment-actions',
   imports: [
     DatepickerComponent,
+    NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
     TimepickerComponent,
@@ -100,6 +104,8 @@ export class TreatmentActionsComponent {
   private readonly api = inject(ApiService);
   private readonly library = inject(TreatmentLibraryService);
   private readonly answers = inject(SaveAnswerService);
+
+  private readonly entries = viewChildren(FormEntry);
 
   readonly isAdding = signal(false);
   readonly addDate = signal<Date>(new Date());
@@ -192,6 +198,7 @@ export class TreatmentActionsComponent {
 
   /** Adds the add form's actions; a medicine action waits for its withhold dates. */
   saveAddForm(): void {
+    if (this.refusesEntries((id) => id.startsWith('add-action-'))) return;
     const value = this.addForm.getRawValue();
     const form: AddForm = {
       date: this.addDate(),
@@ -221,7 +228,7 @@ export class TreatmentActionsComponent {
   /** Saves line i as edited. */
   saveLine(index: number): void {
     const line = this.lines()[index];
-    if (!line) return;
+    if (!line || this.refusesEntries((id) => id === `action-dosage-${index}`)) return;
     const value = line.form.getRawValue();
     const refused = refuseAction(
       {
@@ -263,6 +270,11 @@ export class TreatmentActionsComponent {
         this.actionSaved.emit();
       },
     );
+  }
+
+  /** Refuses the typed numbers of one form (by their field ids); true when one refuses. */
+  private refusesEntries(isOfForm: (id: string) => boolean): boolean {
+    return refuseInvalidEntries(this.entries().filter((entry) => isOfForm(entry.element.id)));
   }
 
   /** Asks, then removes line i. */

@@ -5,6 +5,7 @@ import {
   computed,
   inject,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
@@ -25,9 +26,12 @@ import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
 import { pageRights } from '@shared/permissions/page-rights';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   CRITERION_FIELDS,
+  TEXT_FIELDS,
   type CollectCowsCriteria,
   type CriterionField,
   type CriterionValue,
@@ -47,6 +51,7 @@ const FETCH_COWS_REPORT = '/q6dnext/q6d-reports/59';
     BackButtonComponent,
     MilkingNavigationComponent,
     NgTemplateOutlet,
+    NumberEntryDirective,
     PermissionDirective,
     RouterLink,
     TranslatePipe,
@@ -65,6 +70,7 @@ export class ManageCollectCowsComponent {
   private readonly popups = inject(PopupBoxesService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
+  private readonly entries = viewChildren(FormEntry);
   private readonly destroyRef = inject(DestroyRef);
   private readonly userId = this.api.getUserInfo()?.UserId ?? 0;
 
@@ -145,7 +151,7 @@ export class ManageCollectCowsComponent {
    */
   saveCollectCows(viewReport: boolean): void {
     const criteria = this.criteria();
-    if (!criteria) return;
+    if (!criteria || refuseInvalidEntries(this.entries())) return;
     const problem = criteriaProblem(criteria);
     if (problem) {
       const text = 'id' in problem ? this.text(problem.id) : problem.text;
@@ -195,8 +201,15 @@ export class ManageCollectCowsComponent {
     else this.load();
   }
 
-  protected inputText(event: Event): string {
-    return (event.target as HTMLInputElement).value;
+  /** The milking targets and the interval exceed go back as text; they may be decimals. */
+  protected isText(field: CriterionField): boolean {
+    return TEXT_FIELDS.includes(field);
+  }
+
+  /** A value typed: the text fields keep it as text, an emptied field as empty text. */
+  protected typeValue(field: CriterionField, value: number | null): void {
+    if (value === null) this.updateValue(field, '');
+    else this.updateValue(field, this.isText(field) ? String(value) : value);
   }
 
   protected text(id: string): string {
