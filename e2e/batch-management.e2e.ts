@@ -98,9 +98,9 @@ describe('the management batch dialogs', () => {
     assert.equal(await dialog.cards.getByText('Completed').count(), 3);
     assert.match((await dialog.row(second!.Id).textContent())!, /Robot busy[\s\S]*Try again/);
     assert.equal(await dialog.row(second!.Id).locator('.batch-description').count(), 2);
-    // The markup is dropped, not drawn: the reason reads as its plain words.
+    // The markup shows as text, not drawn: the reason reads as the farm wrote it.
     assert.deepEqual(await dialog.row(fourth!.Id).locator('.batch-description').allTextContents(), [
-      'Bad  area',
+      'Bad <img src=x onerror="window.ranMarkup=1"> area',
     ]);
     assert.equal(await dialog.row(fourth!.Id).locator('img').count(), 0);
     assert.equal(
@@ -270,9 +270,9 @@ describe('the management batch dialogs', () => {
     await dialog.cards.first().waitFor();
     assert.deepEqual(await dialog.shownAnimals(), [c0, c2, c4, c1, c3]);
     assert.equal(await dialog.cards.getByText('Completed').count(), 3);
-    // The reason shows as text, a line per break, its markup dropped.
+    // The reason shows as text, a line per break, its other markup as written.
     assert.deepEqual(await dialog.row(c3).locator('.batch-description').allTextContents(), [
-      'Not milking',
+      'Not <b>milking</b>',
       'Robot is off',
     ]);
     await dialog.row(c3).getByText('Try again').waitFor();
@@ -290,7 +290,7 @@ describe('the management batch dialogs', () => {
     );
   });
 
-  it('tells a refusal as plain lines, markup dropped, in every dialog', async () => {
+  it('tells a refusal as plain lines, markup shown as text, in every dialog', async () => {
     const cows = (await milkingCows(2)).map((c) => c.Id);
     const { page, menu } = await startBatch(harness);
     const message = 'Notice <b>bold</b><br/>Second <img src=x onerror="window.__ran = 1">line';
@@ -306,7 +306,7 @@ describe('the management batch dialogs', () => {
       await dialog.popup.waitFor();
       assert.deepEqual(
         await dialog.popup.locator('.popup-text span').allTextContents(),
-        ['Notice bold', 'Second line'],
+        ['Notice <b>bold</b>', 'Second <img src=x onerror="window.__ran = 1">line'],
         action,
       );
       assert.equal(await dialog.popup.locator('.popup-text b, .popup-text img').count(), 0);
@@ -458,8 +458,8 @@ describe('the management batch dialogs', () => {
       assert.equal(await dialog.row(a!.Id).getByText('APPROVED').count(), 1);
     });
     assert.deepEqual(await dialog.row(b!.Id).locator('.batch-description').allTextContents(), [
-      'Move it?',
-      'Its number is taken.',
+      'Move <i>it</i>?',
+      'Its number is <b>taken</b>.',
     ]);
     await dialog.continueButton.click();
     await dialog.banner.getByText('Batch Cow general is succesfully saved').waitFor();

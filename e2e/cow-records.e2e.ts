@@ -5,6 +5,7 @@ import { LoginPage } from './pages/login.page';
 import { ActionMenuPage, AnimalSearchPage, CowCardPage, seededHerd } from './pages/cow-card.page';
 import { ManagementDialogPage } from './pages/management.page';
 import { RootPage } from './pages/root.page';
+import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { reminderCowOf } from '../farm-sim/src/areas/management/reminder.seed';
@@ -141,7 +142,22 @@ describe('cow records', () => {
       await root.open(`/q6dnext/cow-card/${animal.Id}`);
       const card = new CowCardPage(page);
       await card.card.waitFor();
-      await new ActionMenuPage(page).pick('Cow Info General');
+      // Neither the card nor the Create menu offers the role the form it cannot save.
+      await page.getByTestId('create-button').click();
+      await page.getByTestId('action-list').waitFor();
+      assert.equal(
+        await page
+          .getByTestId('action-list')
+          .getByRole('menuitem', { name: 'Cow Info General' })
+          .count(),
+        0,
+      );
+      assert.equal(await card.card.getByRole('button', { name: 'Edit cow info' }).count(), 0);
+      await page.keyboard.press('Escape');
+      // Opened all the same, the form shows what it holds and offers no Apply.
+      await openRegisteredDialog(page, 'ModalCowInfoGeneralActionComponent', {
+        modalCowId: animal.Id,
+      });
       const dialog = new ManagementDialogPage(page);
       await dialog.choice('Number').waitFor();
       assert.equal(await dialog.save.count(), 0);

@@ -235,7 +235,10 @@ describe('feeding-system, collector, ISO unit and light editors', () => {
     ]);
     await devices.addType('Light');
     await light.getByTestId('dialog-title').filter({ hasText: 'Add Light' }).waitFor();
-    assert.equal(await light.locator('#light-name').inputValue(), 'Light');
+    // The new light's name is filled once the locations have come.
+    await eventually(async () =>
+      assert.equal(await light.locator('#light-name').inputValue(), 'Light'),
+    );
     await light.locator('#light-address').fill('50');
     await light.locator('#light-url').fill('192.168.10.81');
     await light.getByTestId('dialog-save').click();

@@ -235,6 +235,8 @@ describe('login page failures and languages', () => {
     await login.banner.waitFor();
     assert.match((await login.banner.getAttribute('class')) ?? '', /critical/);
     assert.match((await login.banner.textContent()) ?? '', /Internal Server Error/);
+    // The transport's text, with the farm's address, goes to the log only.
+    assert.doesNotMatch((await page.textContent('body')) ?? '', /Http failure|api\/login/);
     await page.getByTestId('loading-screen').waitFor({ state: 'hidden' });
     assert.deepEqual(errors, []);
   });
@@ -250,6 +252,7 @@ describe('login page failures and languages', () => {
     await login.automaticPairing.click();
     await login.banner.waitFor();
     assert.match((await login.banner.textContent()) ?? '', /Internal Server Error/);
+    assert.doesNotMatch((await page.textContent('body')) ?? '', /Http failure|farmpairing/);
     await login.manualPairing.click();
     await login.productKey.waitFor();
     assert.deepEqual(errors, []);

@@ -132,7 +132,7 @@ describe('apiInterceptor: headers and answers', () => {
     (status, statusText, body, title) => {
       const banners: { message: string }[] = [];
       TestBed.inject(HeaderService).candyMessage.subscribe((message) => banners.push(message));
-      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const logged = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const failed = vi.fn();
       bed.http.get(`${FARM}api/x`).subscribe({ error: failed });
       bed.backend.expectOne(`${FARM}api/x`).flush(body, { status, statusText });
@@ -153,7 +153,7 @@ describe('apiInterceptor: headers and answers', () => {
   it('tells an answer it cannot read in words, without its address', () => {
     const banners: { message: string }[] = [];
     TestBed.inject(HeaderService).candyMessage.subscribe((message) => banners.push(message));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     bed.http.get(`${FARM}api/x`).subscribe({ error: () => undefined });
     bed.backend
       .expectOne(`${FARM}api/x`)

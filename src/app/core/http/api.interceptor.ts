@@ -229,10 +229,9 @@ export class ApiInterceptor {
     } else {
       // A client error without an envelope (a proxy's page, say) has no message for the page to
       // show, so it is told here like any other failure. The transport's own text names the
-      // farm's address and path: it goes to the error log, the user reads what happened.
-      console.error(
-        error ? error.message : `The request to ${request.url} did not answer in time.`,
-      );
+      // farm's address and path: it goes to the error log as a warning (the banner handled
+      // it), the user reads what happened.
+      console.warn(error ? error.message : `The request to ${request.url} did not answer in time.`);
       const text = error
         ? `${failureTitle(error)}\n${InterceptorText.serverFailure}`
         : `${InterceptorText.timeOut}\n${InterceptorText.timeOutText}`;
