@@ -247,8 +247,16 @@ describe('advanced filters', () => {
         'Copy of Problem cows',
       ),
     );
+    // The saved copy opens anew and loads itself: the name is typed only once it has come.
+    const reloaded = page.waitForResponse(
+      (answer) =>
+        answer.request().method() === 'GET' &&
+        /\/api\/reports\/advanced-filters\/[1-9]\d*/.test(answer.url()),
+    );
     await filters.editor.getByTestId('editor-save').click();
     await page.waitForURL(/\/advanced-filter\/\d+\/false$/);
+    await reloaded;
+    await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
     const [copy] = await sent<SavedFilter>('/api/reports/advanced-filters', 'POST');
     assert.deepEqual(
       [copy!.Id, ...copy!.FilterSets.map((set) => [set.Id, set.Name])],
