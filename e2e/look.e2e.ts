@@ -74,13 +74,12 @@ async function openDeviceList(page: Page): Promise<void> {
   await page.getByTestId('device-row').first().waitFor();
 }
 
-/** One device editor of a walk over the device list; `asks` when closing it asks first. */
+/** One device editor of a walk over the device list; closed unchanged, it asks nothing. */
 interface DeviceEditorVisit {
   readonly name: string;
   readonly editor: Locator;
   readonly ready: () => Promise<unknown>;
   readonly shot: string;
-  readonly asks?: boolean;
 }
 
 /**
@@ -90,7 +89,7 @@ interface DeviceEditorVisit {
 async function lookAtDeviceEditor(
   page: Page,
   visit: ReturnType<typeof lookWalk>['visit'],
-  { name, editor, ready, shot, asks = false }: DeviceEditorVisit,
+  { name, editor, ready, shot }: DeviceEditorVisit,
 ): Promise<void> {
   await page
     .getByTestId('device-row')
@@ -99,7 +98,6 @@ async function lookAtDeviceEditor(
   await ready();
   await visit(`device-editor-${shot}`, true);
   await editor.getByTestId('dialog-close').click();
-  if (asks) await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await editor.waitFor({ state: 'detached' });
 }
 
@@ -1504,9 +1502,7 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
           // The short form is the one of farms whose new feeding system is active.
           if (shot === 'kelvanev2')
             await harness.control('POST', 'functionality', { newKelvane: true });
-          // The short form and the light ask nothing when unchanged; the collector always asks.
-          const asks = shot === 'collector';
-          await lookAtDeviceEditor(page, visit, { name, editor, ready, shot, asks });
+          await lookAtDeviceEditor(page, visit, { name, editor, ready, shot });
         }
         assert.deepEqual(faults, []);
       });

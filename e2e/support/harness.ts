@@ -83,6 +83,20 @@ const MAX_ADDRESS_TRIES = 8;
  */
 export const LOCAL_FARM_PROBE = `http://localhost:${FARM_API_PORT}/**`;
 
+/**
+ * Every context of the browser refuses the local-farm probe, also those a test makes itself;
+ * a test's own route of the address is registered later, so it wins over this one.
+ */
+function refusingLocalFarm(browser: Browser): Browser {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.route(LOCAL_FARM_PROBE, (route) => route.abort('connectionrefused'));
+    return context;
+  };
+  return browser;
+}
+
 /** The user of a stored session that names none: the demo user. */
 const DEMO_USER_ID = 1;
 
@@ -136,7 +150,7 @@ export function useHarness(options: HarnessOptions = {}): Harness {
 
   before(async () => {
     ({ app, bot, baseUrl, farmAddress } = await startFarm(options));
-    browser = await launchBrowser();
+    browser = refusingLocalFarm(await launchBrowser());
   });
 
   // A page left open keeps its timers running and would talk to the farm during the next test.
@@ -172,8 +186,6 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     async newPage(options) {
       const context = await this.browser.newContext({ baseURL: baseUrl, ...options });
       contexts.push(context);
-      // A test's own route of the address is registered later, so it wins over this one.
-      await context.route(LOCAL_FARM_PROBE, (route) => route.abort('connectionrefused'));
       await watchContentPolicy(context, policyViolations);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('[page error]', error.message));
