@@ -190,6 +190,8 @@ describe('report design', () => {
     );
     assert.equal(await dialog.dialog.getByLabel('Print Every').inputValue(), '2');
     await dialog.settingsDelete.click();
+    // The delete asks first.
+    await dialog.answerPopup('Yes');
     await dialog.banner.getByText('The scheduled task is successfully deleted.').waitFor();
     await dialog.dialog.waitFor({ state: 'detached' });
     assert.equal((await sent('api/scheduledbackups/600', 'DELETE')).length, 1);
