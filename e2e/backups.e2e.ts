@@ -224,8 +224,11 @@ describe('the backup pages', () => {
     await startBackup(page, 'Daily');
     // The polls wait on the page clock from here: the backup cannot end before the user leaves.
     await pauseClockAhead(page, 0);
+    // The page draws on its clock: the overlay of the first poll leaves only as time moves.
+    const overlay = page.getByTestId('loading-screen');
+    await untilWithClock(page, async () => (await overlay.count()) === 0);
     await page.getByRole('link', { name: 'Dashboard' }).first().click();
-    await page.waitForURL(/\/dashboard$/);
+    await untilWithClock(page, async () => /\/dashboard$/.test(page.url()));
     const done = frame.popup.getByText('Backup completed');
     await untilWithClock(page, () => done.isVisible(), { stepMs: 250 });
     await frame.popup.getByRole('button', { name: 'OK' }).click();

@@ -35,6 +35,21 @@ const pastureHeldBy = (userId: number): TaskLog => ({
 });
 
 type Answer = (request: TestRequest) => void;
+/** Role 1 may take fetch-cow lists, role 2 may only look at them. */
+const FETCH_RIGHTS = {
+  Roles: [],
+  Q6DNextPages: [
+    {
+      Key: 'authority-fetch-cows',
+      Parent: 'tasks',
+      RoleRights: [
+        { RoleId: 1, View: true, Action: true },
+        { RoleId: 2, View: true, Action: false },
+      ],
+    },
+  ],
+};
+
 const refuse: Answer = (request) => request.flush(REFUSED);
 const drop: Answer = (request) => request.error(new ProgressEvent('offline'));
 
@@ -58,6 +73,10 @@ describe('TaskPageActions', () => {
     TestBed.inject(DataStorageService).setLocalStorage(
       'user-info',
       JSON.stringify(buildUserInfo({ UserId: 1 })),
+    );
+    TestBed.inject(DataStorageService).setSessionStorage(
+      'user-roles',
+      JSON.stringify(FETCH_RIGHTS),
     );
     TestBed.inject(ShareDataService).setItem('animal-list', ok([]));
     http = TestBed.inject(HttpTestingController);
@@ -112,6 +131,18 @@ describe('TaskPageActions', () => {
       expect(actions.isFreezing()).toBe(false);
     },
   );
+
+  it('opens a free location for a role that may only look, and takes nothing', () => {
+    TestBed.inject(DataStorageService).setLocalStorage(
+      'user-info',
+      JSON.stringify(buildUserInfo({ UserId: 1, RoleId: 2 })),
+    );
+    actions.assignTask(entry(6));
+    http.expectNone(isTake);
+    expect(entry(6).Accordion).toBe(true);
+    actions.assignTask(entry(6));
+    expect(entry(6).Accordion).toBe(false);
+  });
 
   describe('phone check mark', () => {
     /** Taps the box of a location: the browser moves it before the change is heard. */

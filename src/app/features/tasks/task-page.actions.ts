@@ -29,7 +29,9 @@ import {
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { pageRightsReader } from '@shared/permissions/page-rights';
 import type { DataGridHandle } from '@shared/grid/data-grid-handle';
+import { taskTypeOfKey } from '@shared/tasks';
 
 import {
   FreezeListDialogComponent,
@@ -61,6 +63,7 @@ type GiveBack = 'ignored' | 'unanswered' | 'refused' | 'given';
 @Injectable()
 export class TaskPageActions {
   private readonly page = inject(TaskPageStore);
+  private readonly rightsOn = pageRightsReader();
   private readonly grids = inject(TaskGridsStore);
   private readonly choices = inject(TaskChoicesStore);
   private readonly cards = inject(TaskCardsStore);
@@ -87,12 +90,19 @@ export class TaskPageActions {
 
   constructor() {
     this.page.connect({
-      autoAssign: (entry) => this.assignTask(entry),
+      // A role that may only look sees the one list opened instead of taken.
+      autoAssign: (entry) => (this.mayAct() ? this.assignTask(entry) : this.page.openEntry(entry)),
       cellCallbacks: {
         onClick: (row, modalId) => void this.loadModal(row, modalId),
         goToCowCard: (animalId) => this.cowcardDirection(animalId),
       },
     });
+  }
+
+  /** Whether the user's role may act on this task type, as its rights are known now. */
+  private mayAct(): boolean {
+    const key = taskTypeOfKey(this.page.props().taskName)?.authority;
+    return key ? this.rightsOn(key).action : false;
   }
 
   private get userId(): number | undefined {
@@ -159,7 +169,8 @@ export class TaskPageActions {
     unchanged?: () => void,
   ): void {
     const page = this.page;
-    const decision = assignDecision(entry, this.userId, isForced);
+    // A role that may only look opens and closes entries; taking one is an action.
+    const decision = this.mayAct() ? assignDecision(entry, this.userId, isForced) : 'toggle';
     if (decision === 'take') {
       const location = this.isHerd(entry)
         ? undefined

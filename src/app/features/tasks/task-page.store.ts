@@ -271,6 +271,11 @@ export class TaskPageStore {
     return next;
   }
 
+  /** Opens an entry's body, if it is closed. */
+  openEntry(entry: TaskListLocation): void {
+    if (!entry.Accordion) this.toggleEntry(entry);
+  }
+
   /** Closes an entry's body. */
   closeEntry(entry: TaskListLocation): void {
     this.updateEntry(entry, { Accordion: false });

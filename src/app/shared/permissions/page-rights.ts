@@ -39,3 +39,17 @@ export function knownPageRights(key: string): PageRights {
   if (roleId === null || roleId === undefined) return NO_RIGHTS;
   return rightsOf(inject(DataStorageService).knownPermission(key, roleId));
 }
+
+/**
+ * Reads the user's rights on a page key as known at the moment of asking, for a key that is
+ * known only later (a route's own input). Created in an injection context.
+ */
+export function pageRightsReader(): (key: string) => PageRights {
+  const user = inject(CurrentUserService);
+  const storage = inject(DataStorageService);
+  return (key) => {
+    const roleId = user.signedIn()?.RoleId;
+    if (roleId === null || roleId === undefined) return NO_RIGHTS;
+    return rightsOf(storage.knownPermission(key, roleId));
+  };
+}
