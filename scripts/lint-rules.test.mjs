@@ -245,8 +245,16 @@ const shrinkingLists = [
   },
 ];
 
+/** Whether a file stands on another shrinking list too, whose rule would then judge the fixture. */
+const onAnotherList = (file, list) =>
+  shrinkingLists.some(
+    (other) => other.list !== list && require(join(root, other.list)).includes(file),
+  );
+
 for (const { what, list, rule, code } of shrinkingLists) {
-  const file = require(join(root, list)).find((listed) => listed.startsWith('src/app/features/'));
+  const file = require(join(root, list)).find(
+    (listed) => listed.startsWith('src/app/features/') && !onAnotherList(listed, list),
+  );
 
   test(`lint lets a file on ${list} keep ${what}`, async () => {
     assert.deepEqual(await rulesFor(file, code), []);
