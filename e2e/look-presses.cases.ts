@@ -1918,11 +1918,14 @@ async function writesReceived(harness: Harness): Promise<string[]> {
  * One write per press on every primary button. The presses are run in two files, even and
  * odd places, so each file stays well inside the time one file may take.
  */
-export function describePresses(half: 0 | 1): void {
-  describe(`one write per press on every primary button (part ${half + 1})`, () => {
+/** The files the cases are dealt over, so that each stays well inside the file time limit. */
+export const PRESS_PARTS = 4;
+
+export function describePresses(part: number): void {
+  describe(`one write per press on every primary button (part ${part + 1})`, () => {
     const harness = useHarness();
 
-    for (const press of PRESSES.filter((_, index) => index % 2 === half)) {
+    for (const press of PRESSES.filter((_, index) => index % PRESS_PARTS === part)) {
       it(`sends one write for a double click on ${press.name}`, async () => {
         await harness.control('POST', 'reset');
         const page = press.signsIn
@@ -1949,7 +1952,7 @@ export function describePresses(half: 0 | 1): void {
       });
     }
 
-    if (half === 1) return;
+    if (part !== 0) return;
 
     it('signs in once for a double click on "Sign in"', async () => {
       await harness.control('POST', 'reset');
