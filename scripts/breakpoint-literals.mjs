@@ -25,11 +25,11 @@ export function phoneWidthLiterals(path, text) {
     .filter(({ text: line }) => STYLE_WIDTH.test(line) || (isCode && CODE_WIDTH.test(line)));
 }
 
-/** Whether the file at `path` (from the project root) is checked: style and code, not tests. */
+/** Whether the file at `path` (from the project root) is checked: styles and code, not tests. */
 export function isChecked(path) {
   if (PHONE_WIDTH_HOMES.includes(path)) return false;
   if (path.endsWith('.test.ts')) return false; // a test states the widths it checks itself
-  return path.endsWith('.scss') || path.endsWith('.ts');
+  return ['.scss', '.css', '.ts'].some((ending) => path.endsWith(ending));
 }
 
 /** Every phone width written as a number under `src/` of `root`, as "path:line: text". */

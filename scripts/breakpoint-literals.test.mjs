@@ -13,6 +13,7 @@ describe('phoneWidthLiterals', () => {
   for (const [path, line] of [
     ['a.component.scss', '@media (max-width: 767.98px) {'],
     ['a.component.scss', '@media (max-width: 767px) {'],
+    ['a.component.css', '@media (max-width: 767px) {'],
     ['a.component.scss', '  @media (min-width:768px) {'],
     ['a.component.scss', '@include wide-cells(768px);'],
     ['a.component.ts', '    @media (max-width: 767.98px) {'],
@@ -46,6 +47,7 @@ describe('phoneWidthLiterals', () => {
 describe('isChecked', () => {
   for (const [path, checked] of [
     ['src/app/features/tasks/tasks.component.scss', true],
+    ['src/app/shared/dialogs/dialog.css', true],
     ['src/app/features/tasks/task-page.store.ts', true],
     ['src/styles/_breakpoints.scss', false],
     ['src/app/core/platform/screen-layout.utils.ts', false],

@@ -78,7 +78,7 @@ interface FormCheck {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './create-task-dialog.component.html',
-  styleUrl: './create-task-dialog.component.css',
+  styleUrl: './create-task-dialog.component.scss',
   host: { '[class.embedded]': 'onboarding()' },
 })
 export class CreateTaskDialogComponent implements OnInit {

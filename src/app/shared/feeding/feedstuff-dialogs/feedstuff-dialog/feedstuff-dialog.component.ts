@@ -61,7 +61,7 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './feedstuff-dialog.component.html',
-  styleUrl: '../feedstuff-dialog.css',
+  styleUrl: '../feedstuff-dialog.scss',
 })
 export class ModalFeedstuffComponent implements OnInit {
   /** The feedstuff to edit; null or 0 for a new one. */

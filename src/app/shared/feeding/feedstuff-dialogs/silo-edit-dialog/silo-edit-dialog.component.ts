@@ -64,7 +64,7 @@ function dayOf(text: string): Date {
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './silo-edit-dialog.component.html',
-  styleUrl: '../feedstuff-dialog.css',
+  styleUrl: '../feedstuff-dialog.scss',
 })
 export class ModalSiloEditComponent implements OnInit {
   /** The stored feedstuff of the silo. */
