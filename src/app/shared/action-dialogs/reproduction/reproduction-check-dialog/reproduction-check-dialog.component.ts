@@ -91,7 +91,7 @@ export interface TaskAnimal {
   providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reproduction-check-dialog.component.html',
-  styleUrl: './reproduction-check-dialog.component.css',
+  styleUrl: './reproduction-check-dialog.component.scss',
 })
 export class ReproductionCheckDialogComponent implements OnInit {
   readonly host = inject(DialogHost);

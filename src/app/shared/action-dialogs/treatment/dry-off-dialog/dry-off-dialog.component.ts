@@ -79,7 +79,7 @@ export { PLAN_SELECTIONS };
   providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dry-off-dialog.component.html',
-  styleUrl: '../treatment-dialog.css',
+  styleUrl: '../treatment-dialog.scss',
 })
 export class DryOffDialogComponent implements OnInit {
   readonly host = inject(DialogHost);
