@@ -110,6 +110,24 @@ const refused = [
     rule: 'meridel/asked-delete',
   },
   {
+    what: 'a delete sent unasked from a file that may send only another one unasked',
+    file: 'src/app/shared/onboarding/widget-step.store.ts',
+    code: "import type { ApiService } from '@core';\nexport const drop = (api: ApiService) => {\n  api.deleteWidget(1).subscribe();\n  api.deleteShift(2, true).subscribe();\n};\n",
+    rule: 'meridel/asked-delete',
+  },
+  {
+    what: 'a delete asked outside one file, sent unasked from another',
+    file: 'src/app/shared/onboarding/lint-case.ts',
+    code: "import type { ApiService } from '@core';\nexport const drop = (api: ApiService) => api.deleteWidget(1).subscribe();\n",
+    rule: 'meridel/asked-delete',
+  },
+  {
+    what: 'a file that may send a delete unasked and no longer sends it',
+    file: 'src/app/features/routing/routing-tasks.service.ts',
+    code: 'export const nothing = 0;\n',
+    rule: 'meridel/asked-delete',
+  },
+  {
     what: 'a new template holding type="number"',
     file: 'src/app/features/tasks/lint-case.component.html',
     code: '<input type="number" class="form-control" [value]="amount" />\n',
@@ -207,6 +225,19 @@ test('lint lets a delete be sent after its question: a remove run, confirmDelete
   const code =
     "import type { ApiService, PopupBoxesService } from '@core';\nimport type { DialogHost } from '@shared/dialogs/dialog-host';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const asked = (host: DialogHost, popups: PopupBoxesService, saves: SaveAnswerService, api: ApiService) => {\n  saves.remove({ question: 'Sure?', errorTitle: 'Error', send: () => api.deleteBarn(2), removed: () => undefined });\n  host.confirmDelete('Sure?', 'Error', () => api.deleteLabel(3), () => undefined);\n  popups.setPopup('confirm', null, 'Sure?', () =>\n    saves.removeNow({ errorTitle: 'Error', send: () => api.deleteHerd(4), removed: () => undefined }),\n  );\n};\n";
   assert.deepEqual(await rulesFor('src/app/shared/farm-setup/lint-case.component.ts', code), []);
+});
+
+test('lint lets a follow-up question inside the first one\'s "Yes" delete on either answer', async () => {
+  const code =
+    "import type { ApiService, PopupBoxesService } from '@core';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const drop = (popups: PopupBoxesService, saves: SaveAnswerService, api: ApiService) =>\n  popups.setPopup('confirm', null, 'Sure?', () => {\n    const send = (all: boolean) => saves.send(() => api.deleteShift(1, all), () => undefined);\n    popups.setPopup('confirm', null, 'Its tasks too?', () => send(true), () => send(false));\n  });\n";
+  assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.ts', code), []);
+});
+
+test('lint lets a file send unasked the one delete whose question stands outside it', async () => {
+  const code =
+    "import type { ApiService } from '@core';\nexport const drop = (api: ApiService) => api.deleteWidget(1).subscribe();\n";
+  const rules = await rulesFor('src/app/shared/onboarding/widget-step.store.ts', code);
+  assert.ok(!rules.includes('meridel/asked-delete'), rules.join(', '));
 });
 
 test('lint lets a number go through the shared entry, and a date or a range keep their bounds', async () => {
