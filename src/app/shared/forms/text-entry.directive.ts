@@ -29,6 +29,10 @@ import { type TextRule, readTextEntry, textEntryMessage } from './text-entry.uti
  * maxlength). A name of blanks or nothing is refused next to the field as the number entry
  * refuses; the page gets the text without blanks around it (null for an emptied optional
  * field). Bound as the number entry is: a form control, ngModel or `[(entryValue)]`.
+ *
+ * With `entryDigits` it is a code of digits (a life number, a charge number): the phone shows
+ * its number pad, anything but digits is refused in words, and the page gets the code as
+ * typed, as text with its leading zeros, never as a number.
  */
 @Directive({
   selector: 'input[appTextEntry], textarea[appTextEntry]',
@@ -40,6 +44,8 @@ import { type TextRule, readTextEntry, textEntryMessage } from './text-entry.uti
   ],
   host: {
     '[attr.maxlength]': 'entryMaxLength()',
+    '[attr.inputmode]': 'entryDigits() ? "numeric" : null',
+    '[attr.autocomplete]': 'entryDigits() ? "off" : null',
     '[attr.aria-required]': 'entryRequired() ? "true" : null',
     '[class.is-invalid]': 'feedback.isShown()',
     '[attr.aria-invalid]': 'feedback.isShown() ? "true" : null',
@@ -51,6 +57,8 @@ import { type TextRule, readTextEntry, textEntryMessage } from './text-entry.uti
 export class TextEntryDirective implements ControlValueAccessor, Validator, FormEntry {
   readonly entryRequired = input(false, { transform: booleanAttribute });
   readonly entryMaxLength = input<number | null | undefined>(null);
+  /** Digits only, kept as text. */
+  readonly entryDigits = input(false, { transform: booleanAttribute });
   /** The element the refusal text follows, when the field sits in a wrapper. */
   readonly entryFeedbackAfter = input<HTMLElement | null | undefined>(null);
   /** The value of a page that keeps it in a signal. */
@@ -64,6 +72,7 @@ export class TextEntryDirective implements ControlValueAccessor, Validator, Form
   private readonly rule = computed<TextRule>(() => ({
     isRequired: this.entryRequired(),
     maxLength: this.entryMaxLength(),
+    isDigits: this.entryDigits(),
   }));
   private readonly text = signal(this.element.value);
   /** The field's text as read now. */
