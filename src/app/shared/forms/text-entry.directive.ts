@@ -91,12 +91,16 @@ export class TextEntryDirective implements ControlValueAccessor, Validator, Form
   private onValidatorChange: () => void = () => undefined;
   private isFirstValue = true;
   private isTyped = false;
+  private handed: string | null | undefined = undefined;
 
   constructor() {
     effect(() => {
       const value = this.entryValue();
       if (this.isFirstValue && value === undefined) return;
       this.isFirstValue = false;
+      // A page that keeps what the field handed it (a refused text as null or as '') leaves
+      // the text as typed, for the person to mend.
+      if (this.handed !== undefined && (value || null) === this.handed) return;
       untracked(() => this.show(value));
     });
     effect(() => {
@@ -140,6 +144,7 @@ export class TextEntryDirective implements ControlValueAccessor, Validator, Form
     this.text.set(this.element.value);
     const reading = this.reading();
     const value = reading.kind === 'text' ? reading.value : null;
+    this.handed = value;
     this.onChange(value);
     this.entryValue.set(value);
     this.entryChange.emit(value);
@@ -154,6 +159,7 @@ export class TextEntryDirective implements ControlValueAccessor, Validator, Form
     // The text being typed reads as the value the page got from it: it is not rewritten.
     const reading = readTextEntry(this.element.value, this.rule());
     const current = reading.kind === 'text' ? reading.value : null;
+    this.handed = undefined;
     if (current === (value ?? null)) return;
     this.element.value = value ?? '';
     this.text.set(this.element.value);
