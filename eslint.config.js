@@ -10,7 +10,6 @@ const { untypedAnswerSelectors, untypedOperationsOf } = require('./eslint.untype
 const unguardedWriteFiles = require('./eslint.unguarded-writes.js');
 const { askedDeletesRule } = require('./eslint.asked-deletes.js');
 const unaskedDeleteFiles = require('./eslint.unasked-deletes.js');
-const ownNumberFieldFiles = require('./eslint.number-fields.js');
 const { shrinkingListRule, callsOf, handReadSends } = require('./eslint.shrinking-lists.js');
 const answerReaderFiles = require('./eslint.answer-readers.js');
 const handReadSendFiles = require('./eslint.hand-read-sends.js');
@@ -280,10 +279,6 @@ const meridelPlugin = {
   },
 };
 
-const numberFieldAllowed = ownNumberFieldFiles.flatMap((file) =>
-  file.endsWith('.ts') ? [`${file}/**`] : [file],
-);
-
 module.exports = tseslint.config(
   {
     ignores: [
@@ -463,7 +458,6 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.html'],
-    ignores: numberFieldAllowed,
     plugins: { meridel: meridelPlugin },
     rules: { 'meridel/number-entry': 'error' },
   },
