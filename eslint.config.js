@@ -9,7 +9,6 @@ const untypedOperations = require('./eslint.untyped-operations.js');
 const { untypedAnswerSelectors, untypedOperationsOf } = require('./eslint.untyped-answers.js');
 const unguardedWriteFiles = require('./eslint.unguarded-writes.js');
 const { askedDeletesRule } = require('./eslint.asked-deletes.js');
-const ownNumberFieldFiles = require('./eslint.number-fields.js');
 const { shrinkingListRule, callsOf, handReadSends } = require('./eslint.shrinking-lists.js');
 const answerReaderFiles = require('./eslint.answer-readers.js');
 const handReadSendFiles = require('./eslint.hand-read-sends.js');
@@ -293,10 +292,6 @@ const meridelPlugin = {
   },
 };
 
-const numberFieldAllowed = ownNumberFieldFiles.flatMap((file) =>
-  file.endsWith('.ts') ? [`${file}/**`] : [file],
-);
-
 module.exports = tseslint.config(
   {
     ignores: [
@@ -481,7 +476,6 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.html'],
-    ignores: numberFieldAllowed,
     plugins: { meridel: meridelPlugin },
     rules: { 'meridel/number-entry': 'error' },
   },

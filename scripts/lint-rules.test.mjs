@@ -164,6 +164,12 @@ const refused = [
     rule: 'meridel/number-entry',
   },
   {
+    what: 'a number field of its own in the last page that left the list',
+    file: 'src/app/shared/report-filters/filter-control.component.html',
+    code: '<input type="text" inputmode="numeric" [(ngModel)]="hour" />\n',
+    rule: 'meridel/number-entry',
+  },
+  {
     what: 'type="number" in an inline template',
     file: 'src/app/features/tasks/lint-case.component.ts',
     code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\n@Component({\n  selector: 'app-lint-case',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n  template: '<input type=\"number\" />',\n})\nexport class LintCaseComponent {}\n",
@@ -245,12 +251,6 @@ test('lint lets a number go through the shared entry, and a date or a range keep
     '<input appNumberEntry="decimal" [entryMin]="0" [(entryValue)]="price" />\n' +
     '<input type="date" min="2020-01-01" />\n<input type="range" min="0" max="5" />\n';
   assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.component.html', code), []);
-});
-
-test('lint lets a file still on the list of own number fields keep them until it moves', async () => {
-  const code = '<input type="number" class="form-control" />\n';
-  const file = 'src/app/shared/report-filters/filter-control.component.html';
-  assert.deepEqual(await rulesFor(file, code), []);
 });
 
 // Each shrinking list: a file on it keeps its pattern until it moves, and is refused once it
