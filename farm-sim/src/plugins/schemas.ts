@@ -1,3 +1,6 @@
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { answerError } from './handlers';
+
 /** Route params of one numeric id, as in `/widget/:id`; "abc" answers 400. */
 export const idParamsSchema = {
   type: 'object',
@@ -8,4 +11,31 @@ export const idParamsSchema = {
 /** The params of {@link idParamsSchema} once validated. */
 export interface IdParams {
   id: number;
+}
+
+/** A query of one id, as in `?id=7`; sent as text, read as a number. */
+export const idQuerySchema = {
+  type: 'object',
+  properties: { id: { type: 'number' } },
+} as const;
+
+/** The query of {@link idQuerySchema} once validated. */
+export interface IdQuery {
+  id?: number;
+}
+
+/**
+ * Route options under which params or a query that fail their schema get the route's own
+ * answer instead of the 400: the farm's server answers an id that is no number as one that
+ * names nothing. A body that fails its schema still answers the 400.
+ */
+export function malformedAnswers(answer: (request: FastifyRequest) => unknown) {
+  return {
+    errorHandler: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+      const context = error.validationContext;
+      if (error.validation && (context === 'params' || context === 'querystring'))
+        return reply.send(answer(request));
+      return answerError(error, request, reply);
+    },
+  };
 }
