@@ -27,14 +27,17 @@ export interface IdQuery {
 /**
  * Route options under which params or a query that fail their schema get the route's own
  * answer instead of the 400: the farm's server answers an id that is no number as one that
- * names nothing. A body that fails its schema still answers the 400.
+ * names nothing. The answer is a 200 unless it sets its own code; a body that fails its schema
+ * still answers the 400.
  */
-export function malformedAnswers(answer: (request: FastifyRequest) => unknown) {
+export function malformedAnswers(
+  answer: (request: FastifyRequest, reply: FastifyReply) => unknown,
+) {
   return {
     errorHandler: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
       const context = error.validationContext;
       if (error.validation && (context === 'params' || context === 'querystring'))
-        return reply.send(answer(request));
+        return reply.code(200).send(answer(request, reply));
       return answerError(error, request, reply);
     },
   };

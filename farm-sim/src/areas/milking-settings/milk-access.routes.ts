@@ -1,24 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
 import { localWallClock } from '../../seed/dates';
-import {
-  type AccessTable,
-  HERD_OWNER,
-  type MilkAccessState,
-  seedMilkAccess,
-} from './milk-access.seed';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    milkAccess: MilkAccessState;
-  }
-}
-
-export const milkAccessStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('milkAccess', seedMilkAccess());
-}, 'milk-access-state');
+import { type AccessTable, HERD_OWNER, type MilkAccessState } from './milk-access.seed';
 
 const STAGES = [0, 1, 2] as const;
 const MILKING_FIELDS = ['MasMaxMilkings', 'MasMinExpectedYield', 'MasMinMilkings'].flatMap((name) =>
