@@ -8,7 +8,6 @@ import { expectations } from '../cowcard/cowcard-events.seed';
 import { currentLactation } from '../cowcard/cowcard-records.seed';
 import { farmContacts } from '../people/contacts';
 import { PREGNANCY_TYPES } from '../reproduction/pregnancy.routes';
-import { siresOf } from '../farm-lists/sires.routes';
 import { eventsOf, lactationOf, storeEvent, wallClock } from '../reproduction/reproduction.store';
 import { type BatchBody, batchBodySchema, idsBodySchema } from './batch.schemas';
 
@@ -96,7 +95,7 @@ export const batchRoutes: FastifyPluginAsync = async (app) => {
     const question = pregnantQuestion(animal, record);
     if (question) return question;
     // The register as held, so a sire added there is recorded too.
-    const sire = siresOf(app.farm.data).find((s) => s.Id === Number(record['SireId']));
+    const sire = app.farmSires().find((s) => s.Id === Number(record['SireId']));
     storeEvent(
       app.farm.data,
       event(animal, EventType.insemination, common['Date'], '', sire?.SireName ?? ''),

@@ -3,7 +3,7 @@ import { dayNumber, farmDate, localUnixSeconds } from '../../seed/dates';
 import { AnimalKind, EventType, type Animal, type AnimalEvent } from '../animal/animal.models';
 import { TransferType } from '../management/transfer.models';
 import { recordsOf, wallClock } from '../reproduction/reproduction.store';
-import { libraryOf } from '../treatment/treatment.store';
+import { libraryOf } from '../health-library/health-library.store';
 
 const DAY_S = 86_400;
 
