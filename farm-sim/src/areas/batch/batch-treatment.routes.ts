@@ -1,9 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { wallClock } from '../../seed/dates';
 import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
 import { type Animal, EventType } from '../animal/animal.models';
 import { farmContacts } from '../people/contacts';
 import { startSeparation } from '../reproduction/milk-separation.store';
-import { lactationOf, storeEvent, wallClock } from '../reproduction/reproduction.store';
+import { lactationOf, storeEvent } from '../reproduction/reproduction.store';
 import { CYCLIC_FINDING, DISEASES, DISEASE_CATEGORIES } from '../treatment/treatment.seed';
 import { offeredPlans } from '../treatment/treatment.store';
 import type { PageKey } from '../../plugins/caller-check';

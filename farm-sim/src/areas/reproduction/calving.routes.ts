@@ -10,7 +10,7 @@ import {
 } from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
-import { localUnixSeconds } from '../../seed/dates';
+import { localUnixSeconds, wallClock } from '../../seed/dates';
 import { AnimalKind, EventType, Gender, type Animal } from '../animal/animal.models';
 import { endSeparation, startSeparation } from './milk-separation.store';
 import {
@@ -20,7 +20,6 @@ import {
   removeEvent,
   savedId,
   storeEvent,
-  wallClock,
 } from './reproduction.store';
 import { nextId } from '../../seed/ids';
 

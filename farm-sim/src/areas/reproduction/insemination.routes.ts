@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { wallClock } from '../../seed/dates';
 import { registerEventRoutes } from './event-routes';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
@@ -11,7 +12,6 @@ import {
   recordsOf,
   savedId,
   storeEvent,
-  wallClock,
 } from './reproduction.store';
 
 interface InseminationBody {

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType, type Lactation } from '../animal/animal.models';
 import { farmContacts } from '../people/contacts';
@@ -9,7 +10,6 @@ import {
   localUnixSeconds,
   removeEvent,
   storeEvent,
-  wallClock,
 } from '../reproduction/reproduction.store';
 import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
 import {

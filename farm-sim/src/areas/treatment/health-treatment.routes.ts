@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
 import { farmContacts } from '../people/contacts';
@@ -12,7 +13,6 @@ import {
   removeEvent,
   savedId,
   storeEvent,
-  wallClock,
 } from '../reproduction/reproduction.store';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
