@@ -13,6 +13,15 @@ export interface IdParams {
   id: number;
 }
 
+/** Route params read as the text they are, as in `/plugins/:id` where "0" is a new one. */
+export function textParamsSchema<const N extends string>(...names: N[]) {
+  return {
+    type: 'object',
+    required: names,
+    properties: Object.fromEntries(names.map((name) => [name, { type: 'string' }])),
+  } as const;
+}
+
 /** A query of one id, as in `?id=7`; sent as text, read as a number. */
 export const idQuerySchema = {
   type: 'object',

@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
 import {
   type BulkTankRecord,
   type CowSampleRecord,
@@ -9,18 +8,7 @@ import {
   type MilkQualityState,
   SAMPLED_COWS,
   VISIT_DAYS,
-  seedMilkQuality,
 } from './milk-quality.seed';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    milkQuality: MilkQualityState;
-  }
-}
-
-export const milkQualityStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('milkQuality', seedMilkQuality());
-}, 'milk-quality-state');
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?Z?$/;

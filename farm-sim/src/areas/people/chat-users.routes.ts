@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { BOTH_BASES, type AreaDefinition } from '../area';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { textParamsSchema } from '../../plugins/schemas';
 import { chatDomainOf, chatUserOf } from '../../chat/chat-logins';
 
 /** A user of the chat directory as the app reads it. */
@@ -132,11 +133,15 @@ export const chatUserRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Params: { id: string } }>('/chat/users/:id', async (request) => {
-    const id = request.params.id.toLowerCase();
-    const user = chatUsersOf(app).find((each) => each.ChatUserId === id);
-    return user ? ok(user) : failure(ResultCode.invalid, 'This chat user is not known.');
-  });
+  app.get<{ Params: { id: string } }>(
+    '/chat/users/:id',
+    { schema: { params: textParamsSchema('id') } },
+    async (request) => {
+      const id = request.params.id.toLowerCase();
+      const user = chatUsersOf(app).find((each) => each.ChatUserId === id);
+      return user ? ok(user) : failure(ResultCode.invalid, 'This chat user is not known.');
+    },
+  );
 
   app.put<{ Body: { ChatUserId: number; ChatIds: string[] } }>(
     '/chat/users/chat/delete',
