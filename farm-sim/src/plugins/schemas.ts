@@ -22,6 +22,14 @@ export function textParamsSchema<const N extends string>(...names: N[]) {
   } as const;
 }
 
+/** Query values read as the text they are; each may be left out. */
+export function textQuerySchema<const N extends string>(...names: N[]) {
+  return {
+    type: 'object',
+    properties: Object.fromEntries(names.map((name) => [name, { type: 'string' }])),
+  } as const;
+}
+
 /** A query of one id, as in `?id=7`; sent as text, read as a number. */
 export const idQuerySchema = {
   type: 'object',

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { textParamsSchema } from '../../plugins/schemas';
+import { textParamsSchema, textQuerySchema } from '../../plugins/schemas';
 import type { Herd } from '../farm/farm.seed';
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -50,7 +50,9 @@ export const consentRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { id: string; key: string }; Querystring: { customerId?: string } }>(
     '/data-exchange/3rd-party/customers/:id/:key',
-    { schema: { params: textParamsSchema('id', 'key') } },
+    {
+      schema: { querystring: textQuerySchema('customerId'), params: textParamsSchema('id', 'key') },
+    },
     async (request, reply) => {
       const party = state().parties.find((p) => String(p.APICustomerId) === request.params.id);
       // The key arrives as one path segment, its "/" and "?" decoded.

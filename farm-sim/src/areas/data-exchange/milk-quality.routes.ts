@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { textQuerySchema } from '../../plugins/schemas';
 import {
   type BulkTankRecord,
   type CowSampleRecord,
@@ -150,6 +151,7 @@ export const milkQualityRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: { productionDate?: string } }>(
     '/milksamplings/cow',
+    { schema: { querystring: textQuerySchema('productionDate') } },
     async (request, reply) => {
       const day = request.query.productionDate ?? '';
       if (!DAY.test(day)) {

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { textParamsSchema } from '../../plugins/schemas';
+import { textParamsSchema, textQuerySchema } from '../../plugins/schemas';
 import { pemrodAlarms, pemrodDetail, pemrodOverviews } from './status.seed';
 
 const UNKNOWN = 'The robot is not known.';
@@ -28,10 +28,14 @@ export const statusRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: { id?: string } }>('/pemrod/alarms', async (request) => {
-    const robot = robotOf(request.query.id);
-    return robot
-      ? ok(pemrodAlarms(robot.DeviceId, app.sim.farmNow(), app.farm.data.markupTexts))
-      : failure(ResultCode.invalid, UNKNOWN);
-  });
+  app.get<{ Querystring: { id?: string } }>(
+    '/pemrod/alarms',
+    { schema: { querystring: textQuerySchema('id') } },
+    async (request) => {
+      const robot = robotOf(request.query.id);
+      return robot
+        ? ok(pemrodAlarms(robot.DeviceId, app.sim.farmNow(), app.farm.data.markupTexts))
+        : failure(ResultCode.invalid, UNKNOWN);
+    },
+  );
 };

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { textQuerySchema } from '../../plugins/schemas';
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import { NO_RIGHT } from './farm-setup.write';
 
@@ -107,8 +108,11 @@ export const lactationRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: { deviceType?: string } }>('/device/isactive', async (request) =>
-    ok(request.query.deviceType === COLLECTOR_TYPE && app.lactation.isCollectorActive),
+  app.get<{ Querystring: { deviceType?: string } }>(
+    '/device/isactive',
+    { schema: { querystring: textQuerySchema('deviceType') } },
+    async (request) =>
+      ok(request.query.deviceType === COLLECTOR_TYPE && app.lactation.isCollectorActive),
   );
 };
 

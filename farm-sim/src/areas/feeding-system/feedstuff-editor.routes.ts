@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode, type Envelope } from '../../plugins/envelope';
-import { textParamsSchema } from '../../plugins/schemas';
+import { textParamsSchema, textQuerySchema } from '../../plugins/schemas';
 import { fieldError } from './field-error';
 import type { PageKey } from '../../plugins/caller-check';
 import {
@@ -78,12 +78,16 @@ export const feedstuffEditorRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
 
-  app.get<{ Querystring: { id?: string } }>('/feedstuff/detail', async (request) => {
-    const stored = app.feedstuffs.get(request.query.id);
-    return stored
-      ? ok(detailAnswer(stored))
-      : failure(ResultCode.notEditable, 'Feedstuff not found.');
-  });
+  app.get<{ Querystring: { id?: string } }>(
+    '/feedstuff/detail',
+    { schema: { querystring: textQuerySchema('id') } },
+    async (request) => {
+      const stored = app.feedstuffs.get(request.query.id);
+      return stored
+        ? ok(detailAnswer(stored))
+        : failure(ResultCode.notEditable, 'Feedstuff not found.');
+    },
+  );
 
   app.post<{ Body: Body }>(
     '/feedstuff/defaultvalues',

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { textQuerySchema } from '../../plugins/schemas';
 import { localWallClock } from '../../seed/dates';
 import { type AccessTable, HERD_OWNER, type MilkAccessState } from './milk-access.seed';
 
@@ -129,6 +130,7 @@ export const milkAccessRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: { groupId?: string; date?: string } }>(
     '/settings/milking/access',
+    { schema: { querystring: textQuerySchema('groupId', 'date') } },
     async (request, reply) => {
       const state = app.milkAccess;
       const groupId = request.query.groupId ?? '';

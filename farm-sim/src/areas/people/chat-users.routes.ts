@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { BOTH_BASES, type AreaDefinition } from '../area';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { textParamsSchema } from '../../plugins/schemas';
+import { textParamsSchema, textQuerySchema } from '../../plugins/schemas';
 import { chatDomainOf, chatUserOf } from '../../chat/chat-logins';
 
 /** A user of the chat directory as the app reads it. */
@@ -101,19 +101,23 @@ const NOT_YOURS = 'These conversations belong to another user.';
 
 /** The chat directory, the read states and the removed conversations. */
 export const chatUserRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: { query?: string } }>('/chat/users/search', async (request) => {
-    const text = decodedTwice(request.query.query ?? '')
-      .trim()
-      .toLowerCase();
-    if (!text) return ok<ChatUserRecord[]>([]);
-    return ok(
-      chatUsersOf(app).filter(
-        (user) =>
-          user.Name.toLowerCase().includes(text) ||
-          (user.UserName ?? '').toLowerCase().includes(text),
-      ),
-    );
-  });
+  app.get<{ Querystring: { query?: string } }>(
+    '/chat/users/search',
+    { schema: { querystring: textQuerySchema('query') } },
+    async (request) => {
+      const text = decodedTwice(request.query.query ?? '')
+        .trim()
+        .toLowerCase();
+      if (!text) return ok<ChatUserRecord[]>([]);
+      return ok(
+        chatUsersOf(app).filter(
+          (user) =>
+            user.Name.toLowerCase().includes(text) ||
+            (user.UserName ?? '').toLowerCase().includes(text),
+        ),
+      );
+    },
+  );
 
   app.get<{ Params: { id: number } }>(
     '/chat/users/:id/conversation/states',

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { registerEventRoutes } from './event-routes';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { type IdParams, idParamsSchema, textQuerySchema } from '../../plugins/schemas';
 import {
   type AnimalQuery,
   animalQuerySchema,
@@ -124,8 +124,10 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: { lifeNumber?: string } }>('/check/lifenumber', async (request) =>
-    ok(hasLifeNumberForm(request.query.lifeNumber)),
+  app.get<{ Querystring: { lifeNumber?: string } }>(
+    '/check/lifenumber',
+    { schema: { querystring: textQuerySchema('lifeNumber') } },
+    async (request) => ok(hasLifeNumberForm(request.query.lifeNumber)),
   );
 
   registerEventRoutes(app, {
