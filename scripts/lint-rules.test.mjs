@@ -175,6 +175,23 @@ const refused = [
     code: "import type { LoadingService } from '@core';\nexport const busy = (loading: LoadingService) => loading.loadingToggle(true);\n",
     rule: 'meridel/loading-toggle',
   },
+  ...[
+    ['isLoaded', 'signal(false)'],
+    ['recordLoaded', 'signal<boolean>(false)'],
+    ['hasLoadFailed', 'signal(false)'],
+    ['loadError', 'signal<string | null>(null)'],
+  ].map(([name, value]) => ({
+    what: `a page's own load flag ${name}`,
+    file: 'src/app/features/tasks/lint-case.component.ts',
+    code: `import { signal } from '@angular/core';\nexport class LintCase {\n  protected readonly ${name} = ${value};\n}\n`,
+    rule: 'meridel/load-flag',
+  })),
+  {
+    what: 'a load flag kept in a constant',
+    file: 'src/app/shared/report-grid/lint-case.ts',
+    code: "import { signal } from '@angular/core';\nexport function watch() {\n  const isLoaded = signal(false);\n  return isLoaded;\n}\n",
+    rule: 'meridel/load-flag',
+  },
 ];
 
 for (const { what, file, code, rule } of refused) {
@@ -243,10 +260,24 @@ const shrinkingLists = [
     rule: 'meridel/loading-toggle',
     code: "import type { LoadingService } from '@core';\nexport const busy = (loading: LoadingService) => loading.loadingToggle(true);\n",
   },
+  {
+    what: 'a load flag',
+    list: 'eslint.load-flags.js',
+    rule: 'meridel/load-flag',
+    code: "import { signal } from '@angular/core';\nexport class LintCase {\n  protected readonly isLoaded = signal(false);\n}\n",
+  },
 ];
 
+// The file tried for a list stands on no other list, whose rule would report it too.
+const onOtherList = (list, file) =>
+  shrinkingLists.some(
+    (other) => other.list !== list && require(join(root, other.list)).includes(file),
+  );
+
 for (const { what, list, rule, code } of shrinkingLists) {
-  const file = require(join(root, list)).find((listed) => listed.startsWith('src/app/features/'));
+  const file = require(join(root, list)).find(
+    (listed) => listed.startsWith('src/app/features/') && !onOtherList(list, listed),
+  );
 
   test(`lint lets a file on ${list} keep ${what}`, async () => {
     assert.deepEqual(await rulesFor(file, code), []);
@@ -256,6 +287,12 @@ for (const { what, list, rule, code } of shrinkingLists) {
     assert.ok((await rulesFor(file, 'export const moved = 1;\n')).includes(rule));
   });
 }
+
+test('lint lets a page hold signals whose names only look like a load flag, and the load state its own', async () => {
+  const code =
+    "import { signal } from '@angular/core';\nimport { loadState } from '@core';\nexport class LintCase {\n  protected readonly loadState = loadState(() => undefined);\n  protected readonly isLoading = signal(false);\n  protected readonly downloaded = signal(false);\n  protected readonly loadedOrder = signal<number[]>([]);\n  protected readonly reloadedTab = signal(false);\n}\n";
+  assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.component.ts', code), []);
+});
 
 test('lint lets a guarded send pass whose callback takes no answer', async () => {
   const code =
