@@ -5,6 +5,4 @@
 module.exports = Object.freeze([
   'src/app/features/feeding/feed-tables/components/feed-table-settings/feed-table-settings.component.ts',
   'src/app/features/graphs/pages/graph-detail/graph-detail.component.ts',
-  'src/app/shared/devices/device-editor-frame.ts',
-  'src/app/shared/devices/editors/pemrod/device-pemrod.component.ts',
 ]);
