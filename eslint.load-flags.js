@@ -4,5 +4,4 @@
 // when its load moves; nothing is added, and lint refuses a listed file without the flag.
 module.exports = Object.freeze([
   'src/app/features/feeding/feed-tables/components/feed-table-settings/feed-table-settings.component.ts',
-  'src/app/features/graphs/pages/graph-detail/graph-detail.component.ts',
 ]);

@@ -268,19 +268,25 @@ const shrinkingLists = [
   },
 ];
 
-// The file tried for a list stands on no other list, whose rule would report it too.
+// The file tried for a list is one on no other list where there is one; on a file that
+// stands on another list too, only this list's rule is looked at.
 const onOtherList = (list, file) =>
   shrinkingLists.some(
     (other) => other.list !== list && require(join(root, other.list)).includes(file),
   );
 
 for (const { what, list, rule, code } of shrinkingLists) {
-  const file = require(join(root, list)).find(
-    (listed) => listed.startsWith('src/app/features/') && !onOtherList(list, listed),
-  );
+  const listed = require(join(root, list));
+  const file =
+    listed.find((entry) => entry.startsWith('src/app/features/') && !onOtherList(list, entry)) ??
+    listed[0];
+  // An emptied list keeps nothing: the refusals above cover its rule.
+  if (file === undefined) continue;
+  const isShared = onOtherList(list, file);
 
   test(`lint lets a file on ${list} keep ${what}`, async () => {
-    assert.deepEqual(await rulesFor(file, code), []);
+    const reported = await rulesFor(file, code);
+    assert.deepEqual(isShared ? reported.filter((ruleId) => ruleId === rule) : reported, []);
   });
 
   test(`lint refuses a file on ${list} that no longer holds ${what}`, async () => {
