@@ -1,4 +1,4 @@
-import type { UrlMatchResult, UrlSegment } from '@angular/router';
+import type { Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 
 /**
  * Matches "settings-menu/advanced-filter/<id>/<copy>" only for a whole filter id, so any
@@ -27,3 +27,18 @@ export const loadAdvancedFilterEditorPage = () =>
   import('./pages/advanced-filter-settings/advanced-filter-settings.component').then(
     (m) => m.AdvancedFilterSettingsPageComponent,
   );
+
+/** The advanced filter library and its editor. */
+export const advancedFiltersRoutes: Routes = [
+  {
+    path: 'settings-menu/advanced-filters',
+    loadComponent: loadAdvancedFiltersPage,
+    data: { depth: 3 },
+  },
+  {
+    // Only a whole filter id opens the editor; any other address is not found.
+    matcher: advancedFilterMatcher,
+    loadComponent: loadAdvancedFilterEditorPage,
+    data: { depth: 2 },
+  },
+];

@@ -1,3 +1,5 @@
+import type { Routes } from '@angular/router';
+
 /** Loads the insemination list of many cows. */
 export const loadInseminationListPage = () =>
   import('./pages/batch-entry-insemination-list/batch-entry-insemination-list.component').then(
@@ -19,3 +21,19 @@ export const loadNewAnimalPage = () =>
 /** Loads the transfer-in page. */
 export const loadTransferInPage = () =>
   import('./pages/transfer-in/transfer-in.component').then((m) => m.TransferInComponent);
+
+/** The pages that take animals in: inseminations of many cows, new animals, transfers in. */
+export const animalIntakeRoutes: Routes = [
+  {
+    path: 'batch-entry-insemination-list',
+    loadComponent: loadInseminationListPage,
+    data: { depth: 2 },
+  },
+  {
+    path: 'batch-entry-insemination',
+    loadComponent: loadBatchInseminationPage,
+    data: { depth: 2 },
+  },
+  { path: 'add-new-animal', loadComponent: loadNewAnimalPage, data: { depth: 2 } },
+  { path: 'transfer-in', loadComponent: loadTransferInPage, data: { depth: 3 } },
+];

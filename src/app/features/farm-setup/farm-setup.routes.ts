@@ -1,7 +1,10 @@
 import type { Routes } from '@angular/router';
 
-/** The farm set-up pages of the feature section. */
-export const farmSetupRoutes: Routes = [
+import { farmSetupListRoutes } from './farm-setup-lists.routes';
+import { groupRoutes } from './groups/groups.routes';
+
+/** The set-up pages apart from the library lists and the groups. */
+const farmPageRoutes: Routes = [
   {
     path: 'herd-list',
     loadComponent: () =>
@@ -35,3 +38,6 @@ export const farmSetupRoutes: Routes = [
     data: { depth: 2 },
   },
 ];
+
+/** The farm set-up pages: the lists, the groups, the farm record and its modules. */
+export const farmSetupRoutes: Routes = [...farmSetupListRoutes, ...farmPageRoutes, ...groupRoutes];

@@ -1,6 +1,14 @@
 import type { Routes, UrlSegment } from '@angular/router';
 
 import { idRouteMatcher } from '@shared/routing/id-route.matcher';
+import { feedTableGraphRoutes } from './feed-table-graph/feed-table-graph.routes';
+import { feedTablesRoutes } from './feed-tables/feed-tables.routes';
+import { feedTypeRoutes } from './feed-type/feed-type.routes';
+import { feedingAttentionRoutes } from './feeding-attention/feeding-attention.routes';
+import { feedingFenceRoutes } from './fences/fences.routes';
+import { fixedFeedingRoutes } from './fixed-feeding/fixed-feeding.routes';
+import { kitchenRoutes } from './kitchen/kitchen.routes';
+import { feedingRouteRoutes } from './routes/routes.routes';
 
 const editId = idRouteMatcher('edit', { positive: true });
 
@@ -14,8 +22,8 @@ export function rationEditMatcher(segments: UrlSegment[]) {
 const loadRationForm = () =>
   import('./rations/pages/ration-form/ration-form.component').then((m) => m.RationFormComponent);
 
-/** The feeding pages of the feature section. */
-export const feedingRoutes: Routes = [
+/** The feedstuff and ration pages. */
+const feedstuffRationRoutes: Routes = [
   {
     path: 'feedstuff-list',
     loadComponent: () =>
@@ -34,4 +42,17 @@ export const feedingRoutes: Routes = [
   },
   { path: 'robot-ration/add', loadComponent: loadRationForm, data: { depth: 4 } },
   { matcher: rationEditMatcher, loadComponent: loadRationForm, data: { depth: 4 } },
+];
+
+/** The feeding pages of the feature section. */
+export const feedingRoutes: Routes = [
+  ...feedstuffRationRoutes,
+  ...feedTablesRoutes,
+  ...feedTableGraphRoutes,
+  ...feedTypeRoutes,
+  ...feedingAttentionRoutes,
+  ...fixedFeedingRoutes,
+  ...kitchenRoutes,
+  ...feedingRouteRoutes,
+  ...feedingFenceRoutes,
 ];

@@ -3,8 +3,6 @@ import type { Provider } from '@angular/core';
 import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import { MANAGEMENT_DIALOGS } from './management/management-dialogs';
 import { REPRODUCTION_DIALOGS } from './reproduction/reproduction-dialogs';
-import { LIBRARY_DIALOGS } from '../health-library/library-dialogs';
-import { FARM_LIST_DIALOGS } from '../farm-setup/farm-list-dialogs';
 import { TREATMENT_DIALOGS } from './treatment/treatment-dialogs';
 
 // The action dialogs' registry entries (names and loaders only), apart from the index so
@@ -12,15 +10,8 @@ import { TREATMENT_DIALOGS } from './treatment/treatment-dialogs';
 export { REPRODUCTION_DIALOGS } from './reproduction/reproduction-dialogs';
 export { MANAGEMENT_DIALOGS } from './management/management-dialogs';
 export { TREATMENT_DIALOGS } from './treatment/treatment-dialogs';
-export { LIBRARY_DIALOGS } from '../health-library/library-dialogs';
 
-/** Registers the action dialogs (reproduction, treatment, library, management) with the registry. */
+/** Registers the action dialogs (reproduction, treatment, management) with the registry. */
 export function provideActionDialogs(): Provider[] {
-  return [
-    REPRODUCTION_DIALOGS,
-    TREATMENT_DIALOGS,
-    LIBRARY_DIALOGS,
-    MANAGEMENT_DIALOGS,
-    FARM_LIST_DIALOGS,
-  ].map(provideDialogEntries);
+  return [REPRODUCTION_DIALOGS, TREATMENT_DIALOGS, MANAGEMENT_DIALOGS].map(provideDialogEntries);
 }

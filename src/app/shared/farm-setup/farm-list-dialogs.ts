@@ -1,3 +1,6 @@
+import type { Provider } from '@angular/core';
+
+import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
 
 /** The farm set-up list editors, by the names their pages and the sidebar open. */
@@ -24,3 +27,8 @@ export const FARM_LIST_DIALOGS = Object.freeze({
       ),
   },
 } satisfies Record<string, RegisteredDialog>);
+
+/** Registers the farm set-up list editors with the dialog registry. */
+export function provideFarmListDialogs(): Provider {
+  return provideDialogEntries(FARM_LIST_DIALOGS);
+}

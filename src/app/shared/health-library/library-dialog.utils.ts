@@ -2,13 +2,6 @@ import { type Observable, forkJoin, of } from 'rxjs';
 
 import type { ApiResponse } from '@core';
 
-/** The separate lines of a server message: "<br/>" stands for a line break. */
-export function messageLines(message: string | null | undefined): string[] {
-  return String(message ?? '')
-    .split(/<br\s*\/?>/i)
-    .filter((line) => line !== '');
-}
-
 /** Two requests sent together; each answer as it came, null for one not sent. */
 export function bothAnswers<A, B>(
   first: Observable<ApiResponse<A> | null>,

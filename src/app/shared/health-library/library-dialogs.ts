@@ -1,3 +1,6 @@
+import type { Provider } from '@angular/core';
+
+import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
 
 /** The health library's editors, by the names the treatment dialogs, lists and sidebar use. */
@@ -27,3 +30,8 @@ export const LIBRARY_DIALOGS = Object.freeze({
 
 /** Name of a health-library editor. */
 export type LibraryDialogName = keyof typeof LIBRARY_DIALOGS;
+
+/** Registers the health library's editors with the dialog registry. */
+export function provideLibraryDialogs(): Provider {
+  return provideDialogEntries(LIBRARY_DIALOGS);
+}

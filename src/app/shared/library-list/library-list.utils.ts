@@ -1,4 +1,4 @@
-import { type StoredOrder, storedOrder } from '@shared/health-library/stored-order.utils';
+import { type StoredOrder, storedOrder } from '@shared/health-library';
 
 /** A list page's own place in the stored order choice and its default order. */
 export interface ListOrderKey {

@@ -6,7 +6,9 @@ import { provideAdviceDialogs } from '@shared/advice/advice-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
 import { provideDeviceDialogs } from '@shared/devices/device-dialogs';
 import { provideFeedstuffDialogs, provideRegistrationDialogs } from '@shared/feeding';
+import { provideFarmListDialogs } from '@shared/farm-setup/farm-list-dialogs';
 import { providePlaceDialogs } from '@shared/farm-setup/farm-setup-dialogs';
+import { provideLibraryDialogs } from '@shared/health-library/library-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
 import { provideMilkPriceDialogs } from '@shared/milk-prices/milk-price-dialogs';
@@ -28,6 +30,8 @@ import { provideRoutingPageDialogs } from '../../features/routing/routing-page-d
 export function provideDomainDialogs(): Provider[] {
   return [
     provideActionDialogs(),
+    provideLibraryDialogs(),
+    provideFarmListDialogs(),
     provideAdviceDialogs(),
     provideKpiDialogs(),
     provideBatchDialogs(),

@@ -35,7 +35,7 @@ import {
   preparePriceRows,
   priceText,
   sortPriceRows,
-} from '@shared/milk-prices/milk-price.utils';
+} from '@shared/milk-prices';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ActionRightService } from '../../permissions/action-right.service';
-import type { LibraryDialogName } from '../../health-library/library-dialogs';
+import type { LibraryDialogName } from '@shared/health-library';
 import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
 import type { DialogInputs } from '../../dialogs/dialog.service';
 

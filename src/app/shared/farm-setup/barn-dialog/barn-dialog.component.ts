@@ -15,7 +15,7 @@ import { ApiService, type BarnRecord } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { NumberEntryDirective } from '../../forms/number-entry.directive';
-import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
+import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
 import { placeEditor } from '../place-editor';
 
 /** The action right that saving and deleting a barn need. */
@@ -37,7 +37,7 @@ export function isChannelNumber(value: unknown): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './barn-dialog.component.html',
-  styleUrl: '../../health-library/library-dialog.css',
+  styleUrl: '../../dialogs/library-dialog.css',
 })
 export class ModalAddBarnComponent implements OnInit {
   /** The barn to edit; absent or null for a new one. */

@@ -34,7 +34,7 @@ import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { isSameAsSnapshot } from '../../dialogs/snapshot.utils';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { NumberEntryDirective } from '../../forms/number-entry.directive';
-import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
+import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
 import { refusalText } from '../place-answer.utils';
 import {
   GroupStatus,
@@ -95,7 +95,7 @@ const range = (label: string, lower: RangeField, upper: RangeField, isFemaleOnly
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './group-dialog.component.html',
-  styleUrls: ['../../health-library/library-dialog.css', './group-dialog.component.css'],
+  styleUrls: ['../../dialogs/library-dialog.css', './group-dialog.component.css'],
 })
 export class ModalGroupActionComponent implements OnInit {
   /** The group to edit; null or 0 for a new one. */

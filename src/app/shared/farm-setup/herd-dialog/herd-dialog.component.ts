@@ -16,7 +16,7 @@ import { ApiService, type HerdRecord } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { NumberEntryDirective } from '../../forms/number-entry.directive';
-import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
+import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
 import { placeEditor } from '../place-editor';
 
 /** The action right that saving and deleting a herd need. */
@@ -37,7 +37,7 @@ export function herdIdOf(id: unknown): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './herd-dialog.component.html',
-  styleUrl: '../../health-library/library-dialog.css',
+  styleUrl: '../../dialogs/library-dialog.css',
 })
 export class ModalAddHerdComponent implements OnInit {
   /** The herd to edit; absent, null or "0" for a new one. */

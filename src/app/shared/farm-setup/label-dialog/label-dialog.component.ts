@@ -15,8 +15,8 @@ import { ApiService } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { TextEntryDirective } from '../../forms/text-entry.directive';
-import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
-import { libraryEditor } from '../../health-library/library-editor';
+import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
+import { libraryEditor } from '../../dialogs/library-editor';
 
 /** The page key whose action right saving and deleting a label need. */
 export const LABEL_LIST_KEY = 'authority-label-overview';
@@ -28,7 +28,7 @@ export const LABEL_LIST_KEY = 'authority-label-overview';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './label-dialog.component.html',
-  styleUrl: '../../health-library/library-dialog.css',
+  styleUrl: '../../dialogs/library-dialog.css',
 })
 export class ModalAddLabelComponent implements OnInit {
   /** The label to edit; missing, null or 0 for a new one. */

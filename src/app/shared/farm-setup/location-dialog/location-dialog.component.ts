@@ -20,7 +20,7 @@ import {
 } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { KelvaneCommandCheckService } from '../../feeding';
-import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
+import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
 import { placeEditor } from '../place-editor';
 
 /** The action right that saving a location needs. */
@@ -48,7 +48,7 @@ export function barnChoiceOf(
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './location-dialog.component.html',
-  styleUrl: '../../health-library/library-dialog.css',
+  styleUrl: '../../dialogs/library-dialog.css',
 })
 export class ModalLocationActionComponent implements OnInit {
   /** The location to edit; null or 0 for a new one. */

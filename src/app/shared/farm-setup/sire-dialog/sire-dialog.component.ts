@@ -15,12 +15,10 @@ import { ApiService, type SireRecord } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { TextEntryDirective } from '../../forms/text-entry.directive';
-import { LibraryDialogComponent } from '../../health-library/library-dialog/library-dialog.component';
-import { libraryEditor } from '../../health-library/library-editor';
+import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
+import { libraryEditor } from '../../dialogs/library-editor';
+import { SIRE_LIST_KEY } from '../sire-list-key';
 import { sireFormValue, sireSaveRecord } from './sire-record.utils';
-
-/** The page key whose rights the sire register needs, from any opener. */
-export const SIRE_LIST_KEY = 'authority-sire-list';
 
 const text = () => new FormControl('', { nonNullable: true });
 
@@ -31,7 +29,7 @@ const text = () => new FormControl('', { nonNullable: true });
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './sire-dialog.component.html',
-  styleUrl: '../../health-library/library-dialog.css',
+  styleUrl: '../../dialogs/library-dialog.css',
 })
 export class ModalSireEditComponent implements OnInit {
   /** The sire to edit; 0 or nothing for a new one. */

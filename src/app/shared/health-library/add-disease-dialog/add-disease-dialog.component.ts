@@ -16,9 +16,9 @@ import { ApiService, type DiseaseRecord, type PresetEntry } from '@core';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { NumberEntryDirective } from '../../forms/number-entry.directive';
-import { LibraryDialogComponent } from '../library-dialog/library-dialog.component';
+import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
 import { type ChoiceId } from '../library-dialog.utils';
-import { libraryEditor } from '../library-editor';
+import { libraryEditor } from '../../dialogs/library-editor';
 import { orderChoices } from '../plan-actions.utils';
 import { curePeriodShown, curePeriodToSend } from './cure-period.utils';
 
@@ -34,7 +34,7 @@ const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true }
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './add-disease-dialog.component.html',
-  styleUrl: '../library-dialog.css',
+  styleUrl: '../../dialogs/library-dialog.css',
 })
 export class ModalAddDiseaseComponent implements OnInit {
   /** The disease to edit; null or 0 for a new one. */

@@ -16,9 +16,9 @@ import { ApiService, type MedicineDetail, type MedicinePreset, type MedicineReco
 import { DialogHost } from '../../dialogs/dialog-host';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { NumberEntryDirective } from '../../forms/number-entry.directive';
-import { LibraryDialogComponent } from '../library-dialog/library-dialog.component';
+import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
 import { bothAnswers, type ChoiceId, firstId } from '../library-dialog.utils';
-import { libraryEditor } from '../library-editor';
+import { libraryEditor } from '../../dialogs/library-editor';
 
 /** The action right that saving and deleting a medicine need, wherever the editor opens. */
 export const MEDICINE_LIST_KEY = 'authority-medicine-list';
@@ -33,7 +33,7 @@ const noValue = (value: unknown): boolean => value === null || value === undefin
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './add-medicine-dialog.component.html',
-  styleUrl: '../library-dialog.css',
+  styleUrl: '../../dialogs/library-dialog.css',
 })
 export class ModalAddMedicineComponent implements OnInit {
   /** The medicine to edit; null or 0 for a new one. */

@@ -27,9 +27,9 @@ import { DialogHost } from '../../dialogs/dialog-host';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
-import { LibraryDialogComponent } from '../library-dialog/library-dialog.component';
+import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
 import { bothAnswers } from '../library-dialog.utils';
-import { libraryEditor } from '../library-editor';
+import { libraryEditor } from '../../dialogs/library-editor';
 import { orderActions, orderChoices } from '../plan-actions.utils';
 import { storedOrder } from '../stored-order.utils';
 import { PlanActionEditor } from './plan-action-editor';
@@ -47,7 +47,7 @@ const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true }
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost, PlanActionEditor],
   templateUrl: './add-plan-dialog.component.html',
-  styleUrls: ['../library-dialog.css', './add-plan-dialog.component.css'],
+  styleUrls: ['../../dialogs/library-dialog.css', './add-plan-dialog.component.css'],
 })
 export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   /** The plan to edit; null or 0 for a new one. */

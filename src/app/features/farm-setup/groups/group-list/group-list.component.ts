@@ -17,7 +17,7 @@ import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { startListPage } from '@shared/library-list/library-list-page';
 import { headerOrder } from '@shared/library-list/library-list.utils';
-import { statusWord } from '@shared/farm-setup/group-dialog/group-dialog.utils';
+import { statusWord } from '@shared/farm-setup';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { orNotAvailable } from '../../farm-setup-list.utils';

@@ -1,6 +1,6 @@
 import type { TestRequest } from '@angular/common/http/testing';
 
-import { ModalSireEditComponent } from '../../../farm-setup/sire-dialog/sire-dialog.component';
+import { FARM_LIST_DIALOGS } from '@shared/farm-setup';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { InseminationDialogComponent } from './insemination-dialog.component';
 
@@ -71,7 +71,8 @@ describe('InseminationDialogComponent', () => {
   it('opens the sire editor by its registered name', async () => {
     const { harness } = loadDialog();
     await harness.dialog.addSire();
-    expect(harness.opened).toEqual([{ component: ModalSireEditComponent, inputs: {} }]);
+    const sireEditor = await FARM_LIST_DIALOGS.ModalSireEditComponent.load();
+    expect(harness.opened).toEqual([{ component: sireEditor, inputs: {} }]);
   });
 
   it('asks the preset for the cow alone and presets the visible last sire', async () => {

@@ -9,10 +9,9 @@ import {
   PopupBoxesService,
   withLoading,
 } from '@core';
-import { DialogHost } from '../dialogs/dialog-host';
-import { SaveAnswerService } from '../dialogs/save-answer.service';
-import { isSameAsSnapshot } from '../dialogs/snapshot.utils';
-import { messageLines } from './library-dialog.utils';
+import { DialogHost } from './dialog-host';
+import { SaveAnswerService } from './save-answer.service';
+import { isSameAsSnapshot } from './snapshot.utils';
 
 /** A write of an editor: the request, its banner by id, and what the opener is told. */
 export interface LibraryWrite<A> {
@@ -124,4 +123,11 @@ export function libraryEditor<A>(
       );
     },
   };
+}
+
+/** The separate lines of a server message: "<br/>" stands for a line break. */
+export function messageLines(message: string | null | undefined): string[] {
+  return String(message ?? '')
+    .split(/<br\s*\/?>/i)
+    .filter((line) => line !== '');
 }

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
-import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
-import { PermissionDirective } from '../../permissions/permission.directive';
+import { DialogActionsComponent } from './dialog-actions.component';
+import { DialogFrameComponent } from './dialog-frame.component';
+import { PermissionDirective } from '../permissions/permission.directive';
 
 /** The ids of an editor's three button texts. */
 export interface LibraryDialogLabels {
@@ -13,7 +13,7 @@ export interface LibraryDialogLabels {
 }
 
 /**
- * The frame of a health-library editor: the title, the editor's form behind its view right,
+ * The frame of a library editor (health library, farm set-up lists): the title, the editor's form behind its view right,
  * the server's lines instead of the form when the entry could not be read, and delete,
  * cancel and save, or only cancel while the form cannot be saved.
  */
