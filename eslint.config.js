@@ -9,10 +9,16 @@ const untypedOperations = require('./eslint.untyped-operations.js');
 const { untypedAnswerSelectors, untypedOperationsOf } = require('./eslint.untyped-answers.js');
 const unguardedWriteFiles = require('./eslint.unguarded-writes.js');
 const { askedDeletesRule } = require('./eslint.asked-deletes.js');
-const { shrinkingListRule, callsOf, handReadSends } = require('./eslint.shrinking-lists.js');
+const {
+  shrinkingListRule,
+  callsOf,
+  handReadSends,
+  loadFlags,
+} = require('./eslint.shrinking-lists.js');
 const answerReaderFiles = require('./eslint.answer-readers.js');
 const handReadSendFiles = require('./eslint.hand-read-sends.js');
 const loadingToggleFiles = require('./eslint.loading-toggles.js');
+const loadFlagFiles = require('./eslint.load-flags.js');
 
 const features = 'src/app/features';
 
@@ -282,6 +288,14 @@ const loadingToggleRule = shrinkingListRule({
   refused:
     'Show the overlay for a request with withLoading or the SaveAnswerService loads, not with loadingToggle.',
 });
+const loadFlagRule = shrinkingListRule({
+  listFile: 'eslint.load-flags.js',
+  listed: loadFlagFiles,
+  finder: loadFlags,
+  pattern: 'a signal named like a load flag',
+  refused:
+    'Keep where a load stands in a LoadState (loadState, SaveAnswerService.load({ state })) shown by app-load-state, not in a signal of its own.',
+});
 const meridelPlugin = {
   rules: {
     'asked-delete': askedDeletesRule(deleteOperations),
@@ -289,6 +303,7 @@ const meridelPlugin = {
     'answer-reader': answerReaderRule,
     'hand-read-send': handReadSendRule,
     'loading-toggle': loadingToggleRule,
+    'load-flag': loadFlagRule,
   },
 };
 
@@ -412,6 +427,13 @@ module.exports = tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/app/shell/**'],
     plugins: { meridel: meridelPlugin },
     rules: { 'meridel/loading-toggle': 'error' },
+  },
+  {
+    // The shared load state is the one place a load's status is kept.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/app/core/page-services/load-state.ts'],
+    plugins: { meridel: meridelPlugin },
+    rules: { 'meridel/load-flag': 'error' },
   },
   {
     files: ['src/app/core/api/**/*.api.ts'],

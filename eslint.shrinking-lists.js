@@ -91,6 +91,37 @@ const handReadSends = () => {
   };
 };
 
+/** A name that reads as a page's own load flag: `isLoaded`, `recordLoaded`, `hasLoadFailed`. */
+const LOAD_FLAG_NAME =
+  /^(?:loaded|load(?:ing)?(?:Failed|Error)|[a-z]\w*(?:Loaded|Load(?:ing)?(?:Failed|Error)))$/;
+
+const isSignalCall = (node) =>
+  node?.type === 'CallExpression' &&
+  node.callee.type === 'Identifier' &&
+  node.callee.name === 'signal';
+
+/**
+ * Finds the signals named like a load flag, as fields or constants: a page keeps where its
+ * load stands in the shared LoadState instead.
+ */
+const loadFlags = () => {
+  const found = [];
+  const check = (name, value, node) => {
+    if (name !== null && LOAD_FLAG_NAME.test(name) && isSignalCall(value)) found.push(node);
+  };
+  return {
+    visitors: {
+      PropertyDefinition(node) {
+        check(keyName(node), node.value, node);
+      },
+      VariableDeclarator(node) {
+        check(node.id.type === 'Identifier' ? node.id.name : null, node.init, node);
+      },
+    },
+    found: () => found,
+  };
+};
+
 /**
  * A rule over one shrinking list.
  * @param {object} options
@@ -132,4 +163,4 @@ function shrinkingListRule({ listFile, listed, finder, pattern, refused }) {
   };
 }
 
-module.exports = { shrinkingListRule, callsOf, handReadSends };
+module.exports = { shrinkingListRule, callsOf, handReadSends, loadFlags };

@@ -320,10 +320,18 @@ describe('alarm rules', () => {
       },
     ]);
     await alarms.bars.first().click();
-    await alarms.dismissAlert('Rule is being moved');
+    await alarms.rule
+      .getByTestId('load-failed-reason')
+      .filter({ hasText: 'Rule is being moved' })
+      .waitFor();
     await alarms.rule.getByTestId('rule-cancel').waitFor();
+    assert.equal(await alarms.rule.getByTestId('rule-form').count(), 0);
     assert.equal(await alarms.rule.getByTestId('dialog-save').count(), 0);
     assert.equal(await alarms.rule.getByTestId('dialog-delete').count(), 0);
+    // Read again, the rule offers its writes.
     await harness.control('DELETE', 'faults');
+    await alarms.rule.getByTestId('load-retry').click();
+    await alarms.rule.getByTestId('dialog-save').waitFor();
+    await alarms.rule.getByTestId('dialog-delete').waitFor();
   });
 });

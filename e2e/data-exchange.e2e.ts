@@ -183,11 +183,15 @@ describe('the plugin and milk-sampling export pages', () => {
       },
     ]);
     await page.getByTestId('plugin-row').first().click();
-    await frame.popup.getByText('Gone.').waitFor();
-    await frame.popup.getByRole('button', { name: 'OK' }).click();
     const dialog = pluginDialog(page);
+    await dialog.getByTestId('load-failed-reason').filter({ hasText: 'Gone.' }).waitFor();
+    assert.equal(await frame.popup.count(), 0);
+    assert.equal(await dialog.getByTestId('plugin-name-field').count(), 0);
     assert.equal(await dialog.getByTestId('plugin-save').count(), 0);
     assert.equal(await dialog.getByTestId('plugin-delete').count(), 0);
+    await dialog.getByTestId('load-retry').click();
+    await dialog.getByTestId('plugin-save').waitFor();
+    await dialog.getByTestId('plugin-delete').waitFor();
   });
 
   it('shows a narrow user the tab choice list and hides the path column', async () => {

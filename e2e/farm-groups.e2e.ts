@@ -211,7 +211,7 @@ describe('farm groups', () => {
     assert.deepEqual(names, ['Low yield', 'High yield', 'Fresh cows']);
   });
 
-  it('shows "Error" and no list when the groups cannot be read', async () => {
+  it('says why the groups cannot be read instead of an empty order, with "Try again"', async () => {
     await harness.control('POST', 'reset');
     await harness.control('POST', 'faults', [
       {
@@ -222,13 +222,18 @@ describe('farm groups', () => {
         message: 'Groups are locked<br/>Try later',
       },
     ]);
-    const { groups } = await open('Groups priorities');
-    const alert = groups.popup.filter({ hasText: 'Groups are locked' });
-    await alert.waitFor();
-    assert.match(await alert.innerText(), /Error/);
-    assert.match(await alert.innerText(), /Try later/);
+    const { page, groups } = await open('Groups priorities');
+    const reason = page.getByTestId('load-failed-reason');
+    await reason.filter({ hasText: 'Groups are locked' }).waitFor();
+    assert.match(await reason.innerText(), /Try later/);
+    assert.equal(await groups.popup.count(), 0);
     assert.equal(await groups.cards.count(), 0);
+    assert.equal(await page.getByTestId('priority-empty').count(), 0);
+    assert.ok(await page.getByTestId('priorities-apply').first().isDisabled());
     await harness.control('DELETE', 'faults');
+    await page.getByTestId('load-retry').click();
+    await groups.cards.first().waitFor();
+    assert.ok(await page.getByTestId('priorities-apply').first().isEnabled());
   });
 
   it('shows a view-only role no write control, on the pages and from the sidebar', async () => {

@@ -352,8 +352,8 @@ describe('graphs', () => {
       { method: 'GET', path: `api/reports/graphs/${GRAPH.yieldPerCow}`, status: 500, times: 1 },
     ]);
     await graphs.open(GRAPH.yieldPerCow, { drawn: false });
-    const failed = page.getByTestId('graph-load-error');
-    await failed.getByText('The graph could not be loaded.').waitFor();
+    const failed = page.getByTestId('load-failed');
+    await failed.getByText('This could not be loaded.').waitFor();
     assert.equal(await failed.count(), 1);
     assert.equal(await graphs.popup.count(), 0);
     assert.equal(await graphs.chart.count(), 0);

@@ -49,7 +49,7 @@ describe('refused page loads', () => {
     return { page, frame, popups, alert };
   }
 
-  it('tells a refused feedstuff list once, and the list loads on the next visit', async () => {
+  it('says a refused feedstuff list in the page with its reason, never as no feedstuffs, and "Try again" loads it', async () => {
     const { page, frame, popups, alert } = await start();
     await harness.control('POST', 'faults', [
       {
@@ -65,15 +65,18 @@ describe('refused page loads', () => {
       await page.getByRole('link', { name: 'Feedstuff', exact: true }).click();
     };
     await openList();
-    await alert.filter({ hasText: 'Feedstuffs are being recounted' }).waitFor();
-    assert.equal(await alert.getAttribute('aria-label'), 'Error');
+    await page
+      .getByTestId('load-failed-reason')
+      .filter({ hasText: 'Feedstuffs are being recounted' })
+      .waitFor();
     assert.equal(await page.getByTestId('feedstuff-row').count(), 0);
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await alert.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('feedstuff-empty').count(), 0);
 
-    await openList();
+    await page.getByTestId('load-retry').click();
     await page.getByTestId('feedstuff-row').first().waitFor();
-    assert.deepEqual(await popups(), ['Error: Feedstuffs are being recounted']);
+    assert.equal(await page.getByTestId('load-failed').count(), 0);
+    assert.equal(await alert.count(), 0);
+    assert.deepEqual(await popups(), []);
   });
 
   it('tells a refused medicine preset once, asks no medicines, and the other lists still load', async () => {
@@ -104,7 +107,7 @@ describe('refused page loads', () => {
     assert.deepEqual(await popups(), ['Error: The medicine library is locked']);
   });
 
-  it('leaves a failed group animal request to the banner the request layer shows', async () => {
+  it('says a failed group animal request failed, never as a group without animals, and loads on "Try again"', async () => {
     const { page, frame, popups } = await start();
     await frame.go('/q6dnext/group-list');
     const link = page.getByTestId('group-detail').first();
@@ -116,17 +119,25 @@ describe('refused page loads', () => {
     ]);
     await link.click();
     await page.getByTestId('candy-bar').filter({ hasText: 'Internal Server Error' }).waitFor();
-    // The page stops waiting: no list came, so it shows its empty line.
-    await page.getByTestId('cow-list-group-empty').waitFor();
+    // The page stops waiting: no list came, so it says so instead of its empty line.
+    await page.getByTestId('load-failed').waitFor();
+    assert.equal(await page.getByTestId('cow-list-group-empty').count(), 0);
     assert.deepEqual(await popups(), []);
 
-    // Refused with a code, the same page says so in an alert.
+    // Refused with a code, the same page gives the farm's reason, and "Try again" loads.
     await harness.control('POST', 'faults', [
       { method: 'GET', path: `api/animal/${path}`, times: 1, code: 1104, message: 'Group is busy' },
     ]);
     await page.getByTestId('cow-list-group-tabs').getByRole('link', { name: 'Groups' }).click();
     await link.click();
-    await page.getByTestId('cow-list-group-empty').waitFor();
-    await eventually(async () => assert.deepEqual(await popups(), ['Error: Group is busy']));
+    await page.getByTestId('load-failed-reason').filter({ hasText: 'Group is busy' }).waitFor();
+    assert.equal(await page.getByTestId('cow-list-group-empty').count(), 0);
+    assert.deepEqual(await popups(), []);
+    await page.getByTestId('load-retry').click();
+    await page.getByTestId('load-failed').waitFor({ state: 'detached' });
+    await page
+      .getByTestId('cow-list-group-rows')
+      .or(page.getByTestId('cow-list-group-empty'))
+      .waitFor();
   });
 });

@@ -242,27 +242,24 @@ describe('routing settings', () => {
     await harness.control('DELETE', 'faults');
   });
 
-  it('shows the herd without its grazing setting, and saves nothing that would guess it', async () => {
-    // A refusal is told in an alert, an answer without an envelope in the error banner.
+  it('says the herd page failed without its grazing setting, offers no save that would guess it, and loads on "Try again"', async () => {
+    // A refusal gives the farm's reason; an answer without an envelope says no answer came.
     for (const fault of [{ code: 1103, message: 'Setting is locked' }, { status: 500 }]) {
       const { routing } = await open();
       await harness.control('POST', 'faults', [
         { method: 'GET', path: 'api/routingtasks/automatic-setting', times: 1, ...fault },
       ]);
       await routing.categories.filter({ hasText: 'Main herd' }).click();
-      await routing.criteria.first().waitFor();
-      await routing.schedulers.first().waitFor();
-      if (fault.message) await routing.dismissAlert(fault.message);
-      else
-        await routing.banner
-          .filter({ hasText: 'The farm server could not complete this request' })
-          .waitFor();
+      await routing.detail
+        .getByTestId('load-failed-reason')
+        .filter({ hasText: fault.message ?? 'The farm server could not complete this request' })
+        .waitFor();
+      assert.equal(await routing.criteria.count(), 0);
+      assert.equal(await routing.detail.getByTestId('routing-apply').count(), 0);
 
-      const before = (await seenRequests(harness, 'api/routingtasks*')).length;
-      await routing.detail.getByTestId('routing-apply').click();
-      await routing.dismissAlert(/grazing setting could not be read/);
-      const sent = (await seenRequests(harness, 'api/routingtasks*')).slice(before);
-      assert.deepEqual(sent, [], 'nothing stored');
+      await routing.detail.getByTestId('load-retry').click();
+      await routing.criteria.first().waitFor();
+      await routing.detail.getByTestId('routing-apply').waitFor();
       await harness.control('DELETE', 'faults');
     }
   });

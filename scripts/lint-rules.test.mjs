@@ -199,6 +199,23 @@ const refused = [
     code: "import type { LoadingService } from '@core';\nexport const busy = (loading: LoadingService) => loading.loadingToggle(true);\n",
     rule: 'meridel/loading-toggle',
   },
+  ...[
+    ['isLoaded', 'signal(false)'],
+    ['recordLoaded', 'signal<boolean>(false)'],
+    ['hasLoadFailed', 'signal(false)'],
+    ['loadError', 'signal<string | null>(null)'],
+  ].map(([name, value]) => ({
+    what: `a page's own load flag ${name}`,
+    file: 'src/app/features/tasks/lint-case.component.ts',
+    code: `import { signal } from '@angular/core';\nexport class LintCase {\n  protected readonly ${name} = ${value};\n}\n`,
+    rule: 'meridel/load-flag',
+  })),
+  {
+    what: 'a load flag kept in a constant',
+    file: 'src/app/shared/report-grid/lint-case.ts',
+    code: "import { signal } from '@angular/core';\nexport function watch() {\n  const isLoaded = signal(false);\n  return isLoaded;\n}\n",
+    rule: 'meridel/load-flag',
+  },
 ];
 
 for (const { what, file, code, rule } of refused) {
@@ -274,27 +291,45 @@ const shrinkingLists = [
     rule: 'meridel/loading-toggle',
     code: "import type { LoadingService } from '@core';\nexport const busy = (loading: LoadingService) => loading.loadingToggle(true);\n",
   },
+  {
+    what: 'a load flag',
+    list: 'eslint.load-flags.js',
+    rule: 'meridel/load-flag',
+    code: "import { signal } from '@angular/core';\nexport class LintCase {\n  protected readonly isLoaded = signal(false);\n}\n",
+  },
 ];
 
-/** Whether a file stands on another shrinking list too, whose rule would then judge the fixture. */
-const onAnotherList = (file, list) =>
+// The file tried for a list is one on no other list where there is one; on a file that
+// stands on another list too, only this list's rule is looked at.
+const onOtherList = (list, file) =>
   shrinkingLists.some(
     (other) => other.list !== list && require(join(root, other.list)).includes(file),
   );
 
 for (const { what, list, rule, code } of shrinkingLists) {
-  const file = require(join(root, list)).find(
-    (listed) => listed.startsWith('src/app/features/') && !onAnotherList(listed, list),
-  );
+  const listed = require(join(root, list));
+  const file =
+    listed.find((entry) => entry.startsWith('src/app/features/') && !onOtherList(list, entry)) ??
+    listed[0];
+  // An emptied list keeps nothing: the refusals above cover its rule.
+  if (file === undefined) continue;
+  const isShared = onOtherList(list, file);
 
   test(`lint lets a file on ${list} keep ${what}`, async () => {
-    assert.deepEqual(await rulesFor(file, code), []);
+    const reported = await rulesFor(file, code);
+    assert.deepEqual(isShared ? reported.filter((ruleId) => ruleId === rule) : reported, []);
   });
 
   test(`lint refuses a file on ${list} that no longer holds ${what}`, async () => {
     assert.ok((await rulesFor(file, 'export const moved = 1;\n')).includes(rule));
   });
 }
+
+test('lint lets a page hold signals whose names only look like a load flag, and the load state its own', async () => {
+  const code =
+    "import { signal } from '@angular/core';\nimport { loadState } from '@core';\nexport class LintCase {\n  protected readonly loadState = loadState(() => undefined);\n  protected readonly isLoading = signal(false);\n  protected readonly downloaded = signal(false);\n  protected readonly loadedOrder = signal<number[]>([]);\n  protected readonly reloadedTab = signal(false);\n}\n";
+  assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.component.ts', code), []);
+});
 
 test('lint lets a guarded send pass whose callback takes no answer', async () => {
   const code =

@@ -6,6 +6,7 @@ describe('LoadState', () => {
     end: (state: LoadState) => state.end(),
     refuse: (state: LoadState) => state.fail('Locked'),
     drop: (state: LoadState) => state.fail(null),
+    restart: (state: LoadState) => state.restart(),
   } as const;
   type Step = keyof typeof steps;
 
@@ -27,6 +28,20 @@ describe('LoadState', () => {
     ['when a reload is refused', ['begin', 'end', 'begin', 'refuse', 'end'], 'failed', false],
     ['while it tries again after a failure', ['begin', 'refuse', 'end', 'begin'], 'loading', false],
     ['when trying again succeeds', ['begin', 'drop', 'end', 'begin', 'end'], 'loaded', true],
+    // Another record: the one on show no longer counts as loaded.
+    [
+      'while the load of another record runs',
+      ['begin', 'end', 'restart', 'begin'],
+      'loading',
+      false,
+    ],
+    ['when the other record has come', ['begin', 'end', 'restart', 'begin', 'end'], 'loaded', true],
+    [
+      'when the earlier record comes after the other was asked',
+      ['begin', 'restart', 'begin', 'end'],
+      'loading',
+      false,
+    ],
   ])('is %s: %#', (_case, path, status, isLoaded) => {
     const state = new LoadState(() => undefined);
     for (const step of path) steps[step](state);

@@ -39,6 +39,15 @@ export class LoadState {
     if (this.open === 0 && this._status() === 'loading') this._status.set('loaded');
   }
 
+  /**
+   * The page now shows another record (another id in its address): what it showed is no
+   * longer loaded, so its writes wait for the next load again.
+   */
+  restart(): void {
+    this._reason.set(null);
+    this._status.set('loading');
+  }
+
   /** A request was refused (its text) or got no answer (null); the load has failed. */
   fail(reason: string | null): void {
     this._reason.set(reason);

@@ -17,6 +17,7 @@ import {
   type DeviceId,
   HeaderService,
   LoadingService,
+  loadState,
   type LocationOption,
   PopupBoxesService,
   withLoading,
@@ -102,7 +103,11 @@ export class DeviceEditorFrame {
   private pageTitle: string | null = null;
   private editorTitle = '';
   private readonly newDevice = signal(true);
-  private readonly recordLoaded = signal(false);
+  /**
+   * The existing device's load. A refused record is told and the editor closes, so there is
+   * no "Try again" to run.
+   */
+  private readonly recordLoad = loadState(() => undefined);
   private readonly locationList = signal<readonly LocationOption[]>([]);
   private readonly entrySources = new Set<Signal<readonly FormEntry[]>>();
 
@@ -111,7 +116,7 @@ export class DeviceEditorFrame {
   /** Whether the editor creates a device. */
   readonly isNew = this.newDevice.asReadonly();
   /** Whether the form may be used: a new device at once, an existing one once its record loaded. */
-  readonly isReady = computed(() => this.newDevice() || this.recordLoaded());
+  readonly isReady = computed(() => this.newDevice() || this.recordLoad.isLoaded());
   /** Whether the user may add, save and delete devices. */
   readonly canAct = computed(() => this.rights().action);
   /** True while a save or delete waits for its answer. */
@@ -200,6 +205,7 @@ export class DeviceEditorFrame {
       return;
     }
     if (!opening.detail) return;
+    this.recordLoad.begin();
     opening
       .detail()
       .pipe(withLoading(this.loading))
@@ -207,6 +213,8 @@ export class DeviceEditorFrame {
         next: (answer) => {
           const outcome = readLoadOutcome(answer);
           if (outcome.kind === 'error') {
+            this.recordLoad.fail(outcome.text);
+            this.recordLoad.end();
             this.popups.setPopup(
               'alert',
               this.text(this.editorTexts().errorTitle),
@@ -216,10 +224,14 @@ export class DeviceEditorFrame {
             return;
           }
           opening.fillLoaded?.(outcome.data);
-          this.recordLoaded.set(true);
+          this.recordLoad.end();
           this.takeSnapshot();
         },
-        error: (error: unknown) => console.error(error),
+        error: (error: unknown) => {
+          this.recordLoad.fail(null);
+          this.recordLoad.end();
+          console.error(error);
+        },
       });
   }
 

@@ -10,7 +10,8 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService } from '@core';
+import { ApiService, HeaderService, loadState } from '@core';
+import { LoadStateComponent } from '../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { MultiSelectComponent } from '../multi-select/multi-select.component';
@@ -29,29 +30,39 @@ const entriesOf = (relations: readonly KpiReportRelation[]): MultiSelectEntry<nu
 @Component({
   selector: 'app-modal-kpi-edit',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DialogFrameComponent, MultiSelectComponent, TranslatePipe],
+  imports: [DialogFrameComponent, LoadStateComponent, MultiSelectComponent, TranslatePipe],
   template: `
     <app-dialog-frame (closed)="close()">
       <span dialogTitle>KPI - {{ KpiName() }}</span>
-      <div dialogBody class="kpi-edit">
-        @for (field of fields; track field.testId) {
-          <div class="kpi-edit__field">
-            <span class="caption">{{ field.caption | translate }}</span>
-            <app-multi-select
-              [attr.data-testid]="field.testId"
-              [placeholder]="field.placeholder"
-              [shownLimit]="1"
-              [entries]="field.entries()"
-              [(selected)]="field.selected"
-            />
+      <div dialogBody>
+        <app-load-state [state]="loadState">
+          <div class="kpi-edit">
+            @for (field of fields; track field.testId) {
+              <div class="kpi-edit__field">
+                <span class="caption">{{ field.caption | translate }}</span>
+                <app-multi-select
+                  [attr.data-testid]="field.testId"
+                  [placeholder]="field.placeholder"
+                  [shownLimit]="1"
+                  [entries]="field.entries()"
+                  [(selected)]="field.selected"
+                />
+              </div>
+            }
           </div>
-        }
+        </app-load-state>
       </div>
       <div dialogActions>
         <button type="button" class="btn btn-link" (click)="close()">
           {{ 'kpi-edit-2' | translate }}
         </button>
-        <button type="button" class="btn btn-primary" [disabled]="saves.isBusy()" (click)="save()">
+        <button
+          type="button"
+          class="btn btn-primary"
+          data-testid="kpi-edit-save"
+          [disabled]="saves.isBusy() || !loadState.isLoaded()"
+          (click)="save()"
+        >
           {{ 'kpi-edit-3' | translate }}
         </button>
       </div>
@@ -105,16 +116,21 @@ export class ModalKpiEditComponent implements OnInit {
       selected: this.customReports,
     },
   ];
-  private readonly isLoaded = signal(false);
+  /** The relations' load; "Save" sends the choice only once they loaded. */
+  protected readonly loadState = loadState(() => this.load());
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly translate = inject(TranslateService);
   private readonly dialogRef = inject(DialogRef, { optional: true });
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  private load(): void {
     this.saves.load<RelationAnswer>({
       send: () => this.api.getKpiRelationReports(this.KpiId()),
-      errorTitle: this.translate.instant('kpi-detail-0'),
+      state: this.loadState,
       loaded: (data) => {
         const relations = data.KpiReportRelations ?? [];
         const chosen = (list: KpiReportRelation[]) =>
@@ -123,14 +139,13 @@ export class ModalKpiEditComponent implements OnInit {
         this.customs.set(relations.filter((item) => item.ReportType === 'Custom'));
         this.defaultReports.set(chosen(this.defaults()));
         this.customReports.set(chosen(this.customs()));
-        this.isLoaded.set(true);
       },
     });
   }
 
   /** Saves the chosen reports, default reports first; nothing is sent before the lists came. */
   save(): void {
-    if (!this.isLoaded()) return;
+    if (!this.loadState.isLoaded()) return;
     const record = {
       KpiId: this.KpiId(),
       ReportIds: [...this.defaultReports(), ...this.customReports()],

@@ -19,7 +19,8 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService, isPhoneOrTablet } from '@core';
+import { ApiService, HeaderService, isPhoneOrTablet, loadState } from '@core';
+import { LoadStateComponent } from '../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { moveItem } from './manage-kpis.utils';
@@ -35,6 +36,7 @@ import type { KpiItem, UserKpiSelection } from './kpis.models';
     CdkDropList,
     CdkDropListGroup,
     DialogFrameComponent,
+    LoadStateComponent,
     TranslatePipe,
   ],
   templateUrl: './modal-manage-kpis.component.html',
@@ -52,7 +54,7 @@ export class ModalManageKpisComponent implements OnInit {
     { key: 'selected', heading: 'manage-kpis-2', items: this.selected(), isSelected: true },
   ]);
   /** Only a successful load offers "Apply changes": saving empty lists would drop every KPI. */
-  protected readonly isLoaded = signal(false);
+  protected readonly loadState = loadState(() => this.load());
   protected readonly onlyRivariVisible = isPhoneOrTablet();
   protected readonly saves = inject(SaveAnswerService);
   private readonly api = inject(ApiService);
@@ -61,12 +63,16 @@ export class ModalManageKpisComponent implements OnInit {
   private readonly dialogRef = inject(DialogRef, { optional: true });
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  private load(): void {
     this.saves.load<UserKpiSelection>({
       send: () => this.api.getUserKpis(),
+      state: this.loadState,
       loaded: (data) => {
         this.available.set([...(data.AvailableKpis ?? [])]);
         this.selected.set([...(data.ActiveKpis ?? [])]);
-        this.isLoaded.set(true);
       },
     });
   }
@@ -94,7 +100,7 @@ export class ModalManageKpisComponent implements OnInit {
   }
 
   save(): void {
-    if (!this.isLoaded()) return;
+    if (!this.loadState.isLoaded()) return;
     const record: UserKpiSelection = {
       ActiveKpis: this.selected(),
       AvailableKpis: this.available(),

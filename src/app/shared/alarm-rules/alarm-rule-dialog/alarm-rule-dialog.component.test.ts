@@ -139,16 +139,55 @@ describe('AlarmRuleDialogComponent', () => {
     });
   });
 
-  it('shows why a rule could not be read and offers neither "Apply changes" nor Delete', async () => {
-    const harness = await open(4, envelope(null, 1103, 'Rule is being moved'));
-    expect(harness.popup).toMatchObject({
-      title: 'signal-management-add-ts-10',
-      text: 'Rule is being moved',
-    });
-    expect(harness.find('dialog-save')).toBeNull();
-    expect(harness.find('dialog-delete')).toBeNull();
-    expect(harness.find('rule-cancel')).not.toBeNull();
-  });
+  it.each<[string, number | string, (h: Harness) => void, string]>([
+    [
+      'an edited rule that was refused',
+      4,
+      (h) => {
+        flush(h, 'GET', 'api/farmalarmmanagement/preset', envelope(PRESET));
+        flush(h, 'GET', 'api/farmalarmmanagement/4', envelope(null, 1103, 'Rule is being moved'));
+      },
+      'Rule is being moved',
+    ],
+    [
+      'refused choices of a new rule',
+      'new',
+      (h) => flush(h, 'GET', 'api/farmalarmmanagement/preset', envelope(null, 1104, 'Locked')),
+      'Locked',
+    ],
+    [
+      'choices that never came',
+      'new',
+      (h) =>
+        h.http
+          .expectOne((r) => r.url.endsWith('api/farmalarmmanagement/preset'))
+          .error(new ProgressEvent('offline')),
+      'load-state-unanswered',
+    ],
+  ])(
+    'says why %s could not be read, offers neither "Apply changes" nor Delete, and "Try again" loads it',
+    async (_case, id, fail, reason) => {
+      const harness = ActionDialogHarness.configure<AlarmRuleDialogComponent>();
+      harness.create(AlarmRuleDialogComponent, { modalAlarmId: id });
+      fail(harness);
+      await harness.settle();
+      expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe(reason);
+      expect(harness.popup).toBeNull();
+      expect(harness.find('rule-form')).toBeNull();
+      expect(harness.find('dialog-save')).toBeNull();
+      expect(harness.find('dialog-delete')).toBeNull();
+      expect(harness.find('rule-cancel')).not.toBeNull();
+      harness.dialog.save();
+      harness.verify();
+
+      harness.find('load-retry')!.click();
+      flush(harness, 'GET', 'api/farmalarmmanagement/preset', envelope(PRESET));
+      if (id !== 'new') flush(harness, 'GET', 'api/farmalarmmanagement/4', envelope(STORED));
+      await harness.settle();
+      expect(harness.find('rule-form')).not.toBeNull();
+      expect(harness.find('dialog-save')).not.toBeNull();
+    },
+  );
 
   it('deletes only after "Yes" and counts a 0 as a refusal', async () => {
     const harness = await open(4, envelope(STORED));

@@ -22,8 +22,10 @@ import {
   LoadingService,
   PopupBoxesService,
   isSuccess,
+  loadState,
   withLoading,
 } from '@core';
+import { LoadStateComponent } from '../../components/load-state/load-state.component';
 import { NEW_RECORD_ID } from '../../dialog-registry/dialog-registry.models';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { NO_REASON_KEY, SaveAnswerService } from '../../dialogs/save-answer.service';
@@ -70,6 +72,7 @@ const RULE_ENDS = [
   selector: 'app-modal-alarm-management',
   imports: [
     DialogFrameComponent,
+    LoadStateComponent,
     MultiSelectComponent,
     PermissionDirective,
     TimepickerComponent,
@@ -100,9 +103,11 @@ export class AlarmRuleDialogComponent implements OnInit {
   protected readonly form = signal<AlarmRuleForm>(NEW_RULE_FORM);
   private readonly alarmTypeList = signal<AlarmRuleOption[]>([]);
   private readonly userList = signal<AlarmRuleOption[]>([]);
-  /** An edited rule that could not be read offers no write, lest defaults replace it. */
-  protected readonly isWritable = signal(true);
-  protected readonly isLoaded = signal(false);
+  /**
+   * The choices' and the edited rule's load: a dialog that could not read them offers no
+   * write, lest defaults or empty choices replace the stored rule.
+   */
+  protected readonly loadState = loadState(() => this.load());
   protected readonly isBusy = this.saves.isBusy;
 
   protected readonly alarmTypeEntries = computed(() => entries(this.alarmTypeList()));
@@ -141,16 +146,26 @@ export class AlarmRuleDialogComponent implements OnInit {
   protected readonly ends = RULE_ENDS;
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  private load(): void {
     const editing = !this.isNew();
-    if (editing) this.isWritable.set(false);
+    this.loadState.begin();
     forkJoin({
       preset: this.api.getAlarmManagementPreset(),
       rule: editing ? this.api.getAlarmManagementById(this.modalAlarmId()) : of(null),
     })
       .pipe(withLoading(this.loading))
       .subscribe({
-        next: ({ preset, rule }) => this.showLoaded(preset, rule, editing),
-        error: () => undefined,
+        next: ({ preset, rule }) => {
+          this.showLoaded(preset, rule, editing);
+          this.loadState.end();
+        },
+        error: () => {
+          this.loadState.fail(null);
+          this.loadState.end();
+        },
       });
   }
 
@@ -169,6 +184,7 @@ export class AlarmRuleDialogComponent implements OnInit {
 
   /** "Apply changes": the checks in order, each stopping at its alert, then the write. */
   save(): void {
+    if (!this.loadState.isLoaded()) return;
     const form = this.form();
     const refusal = ruleRefusal(form);
     if (refusal) {
@@ -197,6 +213,7 @@ export class AlarmRuleDialogComponent implements OnInit {
 
   /** Delete: asked first; the rule goes only on the service's 1. */
   deleteAlarm(): void {
+    if (!this.loadState.isLoaded()) return;
     const id = this.modalAlarmId();
     this.popups.setPopup('confirm', null, this.text('signal-management-add-ts-9'), () =>
       this.saves.send(
@@ -227,10 +244,10 @@ export class AlarmRuleDialogComponent implements OnInit {
     rule: ApiResponse<AlarmRule> | null,
     editing: boolean,
   ): void {
-    const warning = this.text('signal-management-add-ts-10');
+    const failed = (text: string) => this.loadState.fail(text);
     const presetOutcome = this.saves.read<AlarmRulePreset>(
       {
-        errorTitle: warning,
+        failed,
         loaded: (data) => {
           this.alarmTypeList.set([...(data.AlarmTypes ?? [])]);
           this.userList.set([...(data.Users ?? [])]);
@@ -238,21 +255,19 @@ export class AlarmRuleDialogComponent implements OnInit {
       },
       preset,
     );
-    if (editing)
+    // The first refusal is the one told.
+    if (editing && presetOutcome.kind === 'loaded')
       this.saves.read<AlarmRule>(
         {
-          // Only one alert shows at a time: the rule's refusal waits behind the preset's.
-          errorTitle: presetOutcome.kind === 'loaded' ? warning : undefined,
+          failed,
           loaded: (stored) => {
             this.alarmTypeList.update((list) => ruleChoices(list, stored.AlarmTypes));
             this.userList.update((list) => ruleChoices(list, stored.Users));
             this.form.set(ruleForm(stored));
-            this.isWritable.set(true);
           },
         },
         rule,
       );
-    this.isLoaded.set(true);
   }
 
   private text(id: string): string {

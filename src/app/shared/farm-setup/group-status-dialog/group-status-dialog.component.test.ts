@@ -38,13 +38,28 @@ describe('ModalGroupStatusActionComponent', () => {
     expect(harness.dialogRef.close).toHaveBeenCalledWith('canceled');
   });
 
-  it.each([
-    ['no other group', [], 200],
-    ['a refused list', null, 1103],
-  ])('with %s says so and cannot select', async (_, groups, code) => {
-    const harness = await open(groups, code);
-    expect(harness.popup?.title ?? null).toBe(code === 200 ? null : 'add-group-ts-4');
+  it('with no other group says so and cannot select', async () => {
+    const harness = await open([]);
+    expect(harness.popup).toBeNull();
     expect(harness.find('group-receiver-none')).not.toBeNull();
     expect((harness.find('group-receiver-select') as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('says a refused list failed, not that there is no other group, and offers it again on "Try again"', async () => {
+    const harness = ActionDialogHarness.configure<ModalGroupStatusActionComponent>();
+    harness.create(ModalGroupStatusActionComponent, { modalNewGroupId: 4 });
+    harness.answer('GET', 'api/groups/notselectedlistforanimals/4', null, 1103, 'Herd locked');
+    await harness.settle();
+    expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe('Herd locked');
+    expect(harness.find('group-receiver-none')).toBeNull();
+    expect((harness.find('group-receiver-select') as HTMLButtonElement).disabled).toBe(true);
+
+    harness.find('load-retry')!.click();
+    harness.answer('GET', 'api/groups/notselectedlistforanimals/4', [
+      { Id: 2, Text: 'High yield' },
+    ]);
+    await harness.settle();
+    harness.find('group-receiver-select')!.click();
+    expect(harness.emitted).toEqual([2]);
   });
 });

@@ -12,7 +12,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, type GroupOption } from '@core';
+import { ApiService, type GroupOption, loadState } from '@core';
+import { LoadStateComponent } from '../../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
@@ -23,7 +24,7 @@ import { SaveAnswerService } from '../../dialogs/save-answer.service';
  */
 @Component({
   selector: 'app-modal-group-status-action',
-  imports: [DialogFrameComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [DialogFrameComponent, LoadStateComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   template: `
@@ -31,23 +32,25 @@ import { SaveAnswerService } from '../../dialogs/save-answer.service';
       <span dialogTitle>{{ 'group-status-0' | translate }}</span>
       <form dialogBody [formGroup]="form" (ngSubmit)="selectGroup()" data-testid="group-receiver">
         <p>{{ 'group-status-1' | translate }}</p>
-        @if (isLoaded() && groups().length === 0) {
-          <p class="alert alert-warning" role="status" data-testid="group-receiver-none">
-            {{ 'group-status-5' | translate }}
-          </p>
-        } @else {
-          <label class="caption" for="group-receiver">{{ 'group-status-2' | translate }}</label>
-          <select
-            id="group-receiver"
-            class="form-select"
-            data-testid="group-receiver-choice"
-            formControlName="Group"
-          >
-            @for (group of groups(); track group.Id) {
-              <option [ngValue]="group.Id">{{ group.Text }}</option>
-            }
-          </select>
-        }
+        <app-load-state [state]="loadState">
+          @if (groups().length === 0) {
+            <p class="alert alert-warning" role="status" data-testid="group-receiver-none">
+              {{ 'group-status-5' | translate }}
+            </p>
+          } @else {
+            <label class="caption" for="group-receiver">{{ 'group-status-2' | translate }}</label>
+            <select
+              id="group-receiver"
+              class="form-select"
+              data-testid="group-receiver-choice"
+              formControlName="Group"
+            >
+              @for (group of groups(); track group.Id) {
+                <option [ngValue]="group.Id">{{ group.Text }}</option>
+              }
+            </select>
+          }
+        </app-load-state>
       </form>
       <div dialogActions>
         <button type="button" class="btn btn-light" (click)="cancel()">
@@ -57,7 +60,7 @@ import { SaveAnswerService } from '../../dialogs/save-answer.service';
           type="button"
           class="btn btn-primary"
           data-testid="group-receiver-select"
-          [disabled]="form.controls.Group.value === null"
+          [disabled]="!loadState.isLoaded() || form.controls.Group.value === null"
           (click)="selectGroup()"
         >
           {{ 'group-status-4' | translate }}
@@ -85,24 +88,26 @@ export class ModalGroupStatusActionComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly groups = signal<GroupOption[]>([]);
-  protected readonly isLoaded = signal(false);
+  /** The list's load; a refused list is said as failed, never as "no other group". */
+  protected readonly loadState = loadState(() => this.load());
   readonly form = new FormGroup({ Group: new FormControl<number | null>(null) });
 
   ngOnInit(): void {
-    const show = (list: GroupOption[]) => {
-      this.groups.set(list);
-      this.form.controls.Group.setValue(list[0]?.Id ?? null);
-      this.isLoaded.set(true);
-    };
+    this.load();
+  }
+
+  private load(): void {
     this.saves.load<GroupOption[]>({
       send: () =>
         this.api
           .getGroupListForAnimalsNotSelected(Number(this.modalNewGroupId()) || 0)
           .pipe(takeUntilDestroyed(this.destroyRef)),
-      errorTitle: this.host.text('add-group-ts-4'),
+      state: this.loadState,
       accept: Array.isArray,
-      loaded: show,
-      failed: () => show([]),
+      loaded: (list) => {
+        this.groups.set(list);
+        this.form.controls.Group.setValue(list[0]?.Id ?? null);
+      },
     });
   }
 

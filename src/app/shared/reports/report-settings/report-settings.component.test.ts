@@ -160,15 +160,20 @@ describe('ReportSettingsComponent', () => {
     harness.http.expectNone({ method: 'PUT' });
   });
 
-  it('disables the main button when the settings could not be read', async () => {
+  it('says why the settings could not be read instead of a form of defaults, and saves nothing until "Try again" read them', async () => {
     const harness = await open(null, {}, 500);
-    expect(harness.popup).toMatchObject({
-      title: 'report-detail-settings-ts-1',
-      text: 'Settings refused',
-    });
+    expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe('Settings refused');
+    expect(harness.find('report-settings')).toBeNull();
     expect((harness.find('dialog-save') as HTMLButtonElement).disabled).toBe(true);
     harness.dialog.saveReportSettings();
     harness.http.expectNone({ method: 'PUT' });
+
+    harness.find('load-retry')!.click();
+    harness.answer('GET', 'api/reports/settings/501', settings(STORED_TASK));
+    harness.answer('GET', 'api/reports/501/metadata', { AdvancedFilterId: '', TemplateId: 4 });
+    await harness.settle();
+    expect(harness.find('report-settings')).not.toBeNull();
+    expect((harness.find('dialog-save') as HTMLButtonElement).disabled).toBe(false);
   });
 
   it('ends in its failed state, the main button off, when the settings never arrive', async () => {
@@ -178,7 +183,7 @@ describe('ReportSettingsComponent', () => {
     harness.answer('GET', 'api/environment/installed-printers', []);
     harness.expect('GET', 'api/reports/settings/501').error(new ProgressEvent('offline'));
     await harness.settle();
-    expect(harness.dialog.isLoadFailed()).toBe(true);
+    expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe('load-state-unanswered');
     expect((harness.find('dialog-save') as HTMLButtonElement).disabled).toBe(true);
     // The connection alert is the request handling's; the dialog adds none.
     expect(harness.popup).toBeNull();

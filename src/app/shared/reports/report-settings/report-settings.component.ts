@@ -24,7 +24,9 @@ import {
   endWhenFailed,
   HeaderService,
   LoadingService,
+  loadState,
 } from '@core';
+import { LoadStateComponent } from '../../components/load-state/load-state.component';
 import {
   createFilterRegistry,
   type FilterArg,
@@ -71,6 +73,7 @@ const PERMISSION = 'authority-modal-report-settings';
   imports: [
     DialogActionsComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     PermissionDirective,
     ReactiveFormsModule,
     ReportFiltersComponent,
@@ -123,9 +126,8 @@ export class ReportSettingsComponent implements OnInit {
   readonly isShowPrintTask = signal(false);
   readonly showDeleteButton = signal(false);
   readonly scheduleTaskId = signal<number | string>(0);
-  readonly isLoaded = signal(false);
-  /** The stored settings could not be read: saving would replace them with defaults. */
-  readonly isLoadFailed = signal(false);
+  /** The stored settings' load: until they came, saving would replace them with defaults. */
+  readonly loadState = loadState(() => this.getReportSettings());
   protected readonly dayOrWeek = signal<boolean | string>(true);
   private baseline: ReportSchedule | null = null;
 
@@ -193,20 +195,24 @@ export class ReportSettingsComponent implements OnInit {
   getReportSettings(): void {
     const id = this.modalReportId()!;
     const graph = this.isGraph();
+    this.loadState.begin();
     forkJoin([
       graph ? this.api.getGraphSettings(id) : this.api.getReportSettings(id),
       graph ? this.api.getGraphInfo(id) : this.api.getReportMetadata(id),
     ])
       .pipe(
         withLoading(this.loading),
-        // Save stays off: it would replace the stored settings with the defaults.
-        tap({ error: () => this.isLoadFailed.set(true) }),
+        tap({
+          error: () => {
+            this.loadState.fail(null);
+            this.loadState.end();
+          },
+        }),
         endWhenFailed(),
       )
       .subscribe(([settings, metadata]) => {
         this.saves.read(
           {
-            errorTitle: this.host.text('report-detail-settings-ts-1'),
             loaded: (record) => {
               this.hasAdvancedFilter.set(record.HasAdvancedFilter === true);
               this.reportSettingsPreset(record);
@@ -216,12 +222,12 @@ export class ReportSettingsComponent implements OnInit {
                   return kind ? [kind.toComponent(newFilterId(), filter, true)] : [];
                 }),
               );
-              this.isLoaded.set(true);
             },
-            failed: () => this.isLoadFailed.set(true),
+            failed: (text) => this.loadState.fail(text),
           },
           settings,
         );
+        this.loadState.end();
         const definition = successData<GraphInfo | ReportMetadata>(metadata);
         if (definition) {
           this.advancedChoice.set(definition.AdvancedFilterId === '' ? '0' : '1');
@@ -303,7 +309,7 @@ export class ReportSettingsComponent implements OnInit {
 
   /** Checks and saves the settings; then closes, and opens the report when asked to. */
   saveReportSettings(): void {
-    if (!this.isLoaded()) return;
+    if (!this.loadState.isLoaded()) return;
     const error = this.host.text('report-detail-settings-ts-1');
     const { body, invalid } = this.prepareSetting();
     if (invalid.length > 0) {

@@ -28,51 +28,49 @@ describe('CowListGroupComponent', () => {
   });
 
   it.each([
-    ['an empty list', [], 200],
-    ['a refusal', null, 1103],
-  ])('shows the empty line for %s', async (_, animals, code) => {
-    const harness = await open(animals, code);
+    ['an empty list', []],
+    ['a 200 without a list', null],
+  ])('shows the empty line for %s', async (_, animals) => {
+    const harness = await open(animals);
     expect(harness.find('cow-list-group-empty')).not.toBeNull();
+    expect(harness.find('load-failed')).toBeNull();
   });
 });
 
 describe('CowListGroupComponent refused load', () => {
-  const ERROR = 'settings-menu-advanced-filter-detail-ts-2';
-
-  it.each([
-    ['an empty list', [], 200, '', null],
-    ['a 200 without a list', null, 200, '', null],
-    ['a refusal', null, 1104, 'Group is locked', { title: ERROR, text: 'Group is locked' }],
+  it.each<[string, (harness: ActionDialogHarness<CowListGroupComponent>) => void, string]>([
+    [
+      'a refusal',
+      (h) => h.answer('GET', 'api/animal/3', null, 1104, 'Group is locked'),
+      'Group is locked',
+    ],
+    [
+      'no answer',
+      (h) =>
+        h.expect('GET', 'api/animal/3').flush('down', { status: 500, statusText: 'Server Error' }),
+      'load-state-unanswered',
+    ],
   ])(
-    'after %s shows the empty line and the alert it needs',
-    async (_, animals, code, message, alert) => {
+    'after %s says the load failed, never the empty line, and "Try again" lists the animals',
+    async (_, fail, reason) => {
       const harness = ActionDialogHarness.configure<CowListGroupComponent>();
       Object.defineProperty(TestBed.inject(ActivatedRoute), 'snapshot', {
         value: { paramMap: convertToParamMap({ id: '3' }) },
       });
-      const shown = vi.spyOn(harness.popups, 'setPopup');
       harness.create(CowListGroupComponent);
-      harness.answer('GET', 'api/animal/3', animals, code, message);
+      fail(harness);
       await harness.settle();
-      expect(harness.find('cow-list-group-empty')).not.toBeNull();
-      if (alert) {
-        expect(shown).toHaveBeenCalledTimes(1);
-        expect(harness.popup).toMatchObject({ type: 'alert', ...alert });
-      } else expect(shown).not.toHaveBeenCalled();
+      expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe(reason);
+      expect(harness.find('cow-list-group-empty')).toBeNull();
+      expect(harness.popup).toBeNull();
+
+      harness.find('load-retry')!.click();
+      harness.answer('GET', 'api/animal/3', [
+        { Id: 11, UserNumber: 30, Name: 'Clara', Location: null, LifeNumber: '' },
+      ]);
+      await harness.settle();
+      expect(harness.find('load-failed')).toBeNull();
+      expect(harness.find('cow-list-group-rows')).not.toBeNull();
     },
   );
-
-  it('leaves telling a failed request to the request layer and shows the empty line', async () => {
-    const harness = ActionDialogHarness.configure<CowListGroupComponent>();
-    Object.defineProperty(TestBed.inject(ActivatedRoute), 'snapshot', {
-      value: { paramMap: convertToParamMap({ id: '3' }) },
-    });
-    harness.create(CowListGroupComponent);
-    harness
-      .expect('GET', 'api/animal/3')
-      .flush('down', { status: 500, statusText: 'Server Error' });
-    await harness.settle();
-    expect(harness.popup).toBeNull();
-    expect(harness.find('cow-list-group-empty')).not.toBeNull();
-  });
 });

@@ -3,9 +3,10 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, type GroupAnimal, HeaderService } from '@core';
+import { ApiService, type GroupAnimal, HeaderService, loadState } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
-import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { headerOrder } from '@shared/library-list/library-list.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -33,6 +34,7 @@ export const ANIMAL_ROW_HEIGHT = 48;
 @Component({
   selector: 'app-cow-list-group',
   imports: [
+    LoadStateComponent,
     PageHeadingComponent,
     PermissionDirective,
     RouterLink,
@@ -62,27 +64,23 @@ export class CowListGroupComponent {
     { field: 'LifeNumber', label: 'cow-list-group-2' },
   ];
   protected readonly animals = signal<readonly GroupAnimal[]>([]);
-  protected readonly isLoaded = signal(false);
+  /** The list's load: a refused one is said as failed, never as a group without animals. */
+  protected readonly loadState = loadState(() => this.load());
+  // The route only lets a positive whole id through.
+  private readonly groupId = Number(inject(ActivatedRoute).snapshot.paramMap.get('id')) || 0;
 
   constructor() {
     inject(HeaderService).setTitle(this.translate.instant('cow-list-group-ts-0') as string);
-    // The route only lets a positive whole id through.
-    const groupId = Number(inject(ActivatedRoute).snapshot.paramMap.get('id')) || 0;
-    const none = () => {
-      this.animals.set([]);
-      this.isLoaded.set(true);
-    };
+    this.load();
+  }
+
+  private load(): void {
     this.saves.load<GroupAnimal[] | null>({
-      send: () => this.api.getCowListByGroup(groupId),
-      // A refused list says so; an empty one alone would read as a group without animals.
-      errorTitle: this.translate.instant(LOAD_ERROR_KEY) as string,
+      send: () => this.api.getCowListByGroup(this.groupId),
+      state: this.loadState,
+      // The farm answers a group without animals with no list.
       accept: () => true,
-      loaded: (list) => {
-        this.animals.set(Array.isArray(list) ? byUserNumber(list) : []);
-        this.isLoaded.set(true);
-      },
-      failed: none,
-      unanswered: none,
+      loaded: (list) => this.animals.set(Array.isArray(list) ? byUserNumber(list) : []),
     });
   }
 

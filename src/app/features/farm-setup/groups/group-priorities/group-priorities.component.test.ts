@@ -84,33 +84,45 @@ describe('GroupPrioritiesComponent', () => {
     expect(names(harness)).toEqual(['Fresh', 'Low', 'High']);
   });
 
-  it.each<[string, (harness: Harness) => void, object | null]>([
-    [
-      'are refused',
-      (h) => h.answer('GET', 'api/groups', null, 1103, 'Locked'),
-      { title: 'group-priorities-ts-1', text: 'Locked' },
-    ],
+  it.each<[string, (harness: Harness) => void, string]>([
+    ['are refused', (h) => h.answer('GET', 'api/groups', null, 1103, 'Locked'), 'Locked'],
     [
       'never come',
       (h) =>
         h.expect('GET', 'api/groups').flush('down', { status: 500, statusText: 'Server Error' }),
-      null,
+      'load-state-unanswered',
     ],
   ])(
-    'lists nothing and shows the empty line when the groups %s, with the alert it needs',
-    async (_case, end, alert) => {
+    'says the load failed when the groups %s, never the empty line, and sends no order until "Try again" loaded',
+    async (_case, end, reason) => {
       const harness = ActionDialogHarness.configure<GroupPrioritiesComponent>();
-      const shown = vi.spyOn(harness.popups, 'setPopup');
       harness.create(GroupPrioritiesComponent);
-      expect(harness.find('priority-empty')).toBeNull();
+      await harness.settle();
+      expect(harness.find('load-waiting')).not.toBeNull();
       end(harness);
       await harness.settle();
-      if (alert) {
-        expect(shown).toHaveBeenCalledTimes(1);
-        expect(harness.popup).toMatchObject(alert);
-      } else expect(shown).not.toHaveBeenCalled();
-      expect(names(harness)).toEqual([]);
-      expect(harness.find('priority-empty')).not.toBeNull();
+      expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe(reason);
+      expect(harness.find('priority-empty')).toBeNull();
+      const apply = () => harness.find('priorities-apply') as HTMLButtonElement;
+      expect(apply().disabled).toBe(true);
+      harness.dialog.save();
+      harness.verify();
+
+      harness.find('load-retry')!.click();
+      harness.answer('GET', 'api/groups', [group(2, 'High', 2)]);
+      await harness.settle();
+      expect(names(harness)).toEqual(['High']);
+      apply().click();
+      expect(harness.expect('PUT', 'api/groups/priorites').request.body).toHaveLength(1);
     },
   );
+
+  it('shows the empty line when the farm has no automatic group', async () => {
+    const harness = ActionDialogHarness.configure<GroupPrioritiesComponent>();
+    harness.create(GroupPrioritiesComponent);
+    harness.answer('GET', 'api/groups', [group(3, 'Dry', 1, false)]);
+    await harness.settle();
+    expect(harness.find('priority-empty')).not.toBeNull();
+    expect(harness.find('load-failed')).toBeNull();
+  });
 });

@@ -3,7 +3,8 @@ import { Location, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, type GroupRecord, HeaderService } from '@core';
+import { ApiService, type GroupRecord, HeaderService, loadState } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { refusalText } from '@shared/farm-setup';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -21,6 +22,7 @@ const PAGE_KEY = 'authority-group-priorities';
   selector: 'app-group-priorities',
   imports: [
     DragDropModule,
+    LoadStateComponent,
     NgTemplateOutlet,
     PermissionDirective,
     SetupHeadingComponent,
@@ -41,26 +43,21 @@ export class GroupPrioritiesComponent {
   protected readonly pageKey = PAGE_KEY;
   protected readonly canAct = computed(() => this.rights().action);
   protected readonly groups = signal<GroupRecord[]>([]);
-  protected readonly isLoaded = signal(false);
+  /** The groups' load; "Apply changes" sends the order only once they loaded. */
+  protected readonly loadState = loadState(() => this.load());
   protected readonly isBusy = this.saves.isBusy;
 
   constructor() {
     this.header.setTitle(this.text('group-priorities-ts-0'));
-    // After the alert the page stops waiting: it shows its empty line, never a blank page.
-    const showNone = () => {
-      this.groups.set([]);
-      this.isLoaded.set(true);
-    };
+    this.load();
+  }
+
+  private load(): void {
     this.saves.load<GroupRecord[]>({
       send: () => this.api.getGroups(),
-      errorTitle: this.text('group-priorities-ts-1'),
+      state: this.loadState,
       accept: Array.isArray,
-      loaded: (groups) => {
-        this.groups.set(automaticByPriority(groups));
-        this.isLoaded.set(true);
-      },
-      failed: showNone,
-      unanswered: showNone,
+      loaded: (groups) => this.groups.set(automaticByPriority(groups)),
     });
   }
 
@@ -75,6 +72,7 @@ export class GroupPrioritiesComponent {
 
   /** "Apply changes": sends every automatic group with its rank, once per press. */
   save(): void {
+    if (!this.loadState.isLoaded()) return;
     const groups = this.groups();
     this.saves.write({
       send: () => this.api.saveGroupPriorites(groups),

@@ -87,17 +87,18 @@ describe('GraphDetailComponent', () => {
     expect(page.chartTitle()).toBe('Yield per cow');
   });
 
-  it('keeps what it showed when a later load is refused, with the server’s reason', () => {
+  it('says a refused later load with the server’s reason instead of the chart it no longer holds', () => {
     const later = new Subject<unknown>();
     const page = create();
     api['getGraphData']!.mockReturnValue(later);
     page.generateGraph();
+    expect(page.loadState.isLoaded()).toBe(true);
     later.next({ Meta: { Code: 1103, Message: 'Gone.', Errors: null }, Data: null });
     later.complete();
-    const popups = TestBed.inject(PopupBoxesService);
-    expect(popups.confirm.value).toMatchObject({ title: 'graph-detail-ts-0', text: 'Gone.' });
-    expect(page.Legends()).toHaveLength(4);
-    expect(page.drawing()).not.toBeNull();
+    expect(page.loadState.status()).toBe('failed');
+    expect(page.loadState.reason()).toBe('Gone.');
+    expect(page.drawing()).toBeNull();
+    expect(TestBed.inject(PopupBoxesService).confirm.value).toBeFalsy();
     expect(TestBed.inject(LoadingService).loadingStatus.value).toBe(false);
   });
 
@@ -131,12 +132,13 @@ describe('GraphDetailComponent', () => {
 
   it('shows its error state when the graph fails on its way and leaves it on the next load', () => {
     const page = create(throwError(() => new Error('500')));
-    expect(page.hasLoadFailed()).toBe(true);
+    expect(page.loadState.status()).toBe('failed');
+    expect(page.loadState.reason()).toBeNull();
     expect(page.drawing()).toBeNull();
     expect(TestBed.inject(PopupBoxesService).confirm.value).toBeFalsy();
     api['getGraphData']!.mockReturnValue(answer(GRAPH));
-    page.generateGraph();
-    expect(page.hasLoadFailed()).toBe(false);
+    page.loadState.retry();
+    expect(page.loadState.isLoaded()).toBe(true);
     expect(page.drawing()).not.toBeNull();
   });
 

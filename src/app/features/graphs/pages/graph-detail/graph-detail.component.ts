@@ -21,6 +21,7 @@ import {
   type GraphInfo,
   HeaderService,
   LoadingService,
+  loadState,
   PopupBoxesService,
   reloadOnSignal,
   successData,
@@ -29,6 +30,7 @@ import {
 import { GraphGenerateComponent } from '@shared/charts/graph-generate.component';
 import type { GraphRecord } from '@shared/charts/graph.models';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { readPlainSaveOutcome } from '@shared/dialogs/save-answer.utils';
@@ -85,6 +87,7 @@ const MIN_CHART_HEIGHT = 240;
     CdkMenuItemCheckbox,
     CdkMenuTrigger,
     GraphGenerateComponent,
+    LoadStateComponent,
     PermissionDirective,
     RouterLink,
     TranslatePipe,
@@ -116,8 +119,8 @@ export class GraphDetailComponent implements OnInit {
   readonly Legends = signal<LegendGroup[]>([]);
   readonly Filters = signal<SoftFilter[]>([]);
   readonly drawing = signal<Drawing | null>(null);
-  /** The last load failed on its way, so the page shows its error state instead of a chart. */
-  readonly hasLoadFailed = signal(false);
+  /** The graph's load: a failed one shows why and "Try again" instead of a chart or its actions. */
+  readonly loadState = loadState(() => this.generateGraph());
   protected readonly filterText = getFilterText;
   /** The options menu: copy for a template that allows it, edit and delete for own graphs. */
   protected readonly menuItems = computed<readonly MenuItem[]>(() => {
@@ -157,17 +160,19 @@ export class GraphDetailComponent implements OnInit {
 
   /** Loads the graph and its definition, then draws it. */
   generateGraph(): void {
+    this.loadState.begin();
     this.load$()
       .pipe(withLoading(this.loading))
       .subscribe({
         next: ([graph, info]) => {
-          this.hasLoadFailed.set(false);
           this.show(graph, info);
+          this.loadState.end();
         },
         // The transport has told of the failure; the page says what it means for the graph.
         error: () => {
           this.drawing.set(null);
-          this.hasLoadFailed.set(true);
+          this.loadState.fail(null);
+          this.loadState.end();
         },
       });
   }
@@ -188,8 +193,11 @@ export class GraphDetailComponent implements OnInit {
   private show(graphAnswer: ApiResponse<GraphData>, infoAnswer: ApiResponse<GraphInfo>): void {
     this.saves.read(
       {
-        errorTitle: this.text('graph-detail-ts-0'),
         loaded: (graph) => this.draw(graph, infoAnswer),
+        failed: (text) => {
+          this.drawing.set(null);
+          this.loadState.fail(text);
+        },
       },
       graphAnswer,
     );

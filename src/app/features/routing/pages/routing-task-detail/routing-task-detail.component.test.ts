@@ -1,12 +1,45 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { of } from 'rxjs';
 
 import { InterceptorText } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { RoutingTasksService } from '../../routing-tasks.service';
-import { loadedRow } from '../../routing-tasks.utils';
 import { RoutingTaskDetailComponent } from './routing-task-detail.component';
+
+type Harness = ActionDialogHarness<RoutingTaskDetailComponent>;
+const CATEGORIES = { HerdId: 1, HerdName: 'Herd', Groups: [{ GroupId: 2, GroupName: 'Dry' }] };
+const SET = {
+  UseHerdSetting: false,
+  AutomaticCriterias: [],
+  RoutingSchedulers: [],
+  Grazings: [],
+};
+const SETTING = { GrazingEnabled: true, AlternateGrazing: false };
+const answer = (harness: Harness, path: string, data: unknown, code = 200, message = '') => {
+  harness.http
+    .expectOne((request) => request.url.endsWith(path))
+    .flush(envelope(data, code, message));
+  harness.fixture.detectChanges();
+};
+const open = () => {
+  const harness = ActionDialogHarness.configure<RoutingTaskDetailComponent>();
+  Object.defineProperty(TestBed.inject(ActivatedRoute), 'paramMap', {
+    value: of(convertToParamMap({ id: '1' })),
+  });
+  harness.create(RoutingTaskDetailComponent);
+  return harness;
+};
+/** Opens the herd's page with every load answered. */
+function loaded(schedulers: unknown[] = []): Harness {
+  const harness = open();
+  answer(harness, 'api/routingtasks/categories', CATEGORIES);
+  answer(harness, 'api/routingtasks', { ...SET, RoutingSchedulers: schedulers });
+  answer(harness, 'api/routingtasks/automatic-setting', SETTING);
+  return harness;
+}
 
 describe('RoutingTaskDetailComponent', () => {
   it('opens one scheduler dialog for a quick second click while the dialog is still fetched', async () => {
@@ -45,16 +78,10 @@ describe('RoutingTaskDetailComponent', () => {
     ['stays when the farm refuses its delete', { deletedIds: [] }, ['Morning', 'Evening']],
     ['leaves once the farm deleted it', { deletedIds: [1] }, ['Evening']],
   ])('asks before a bin deletes; the task %s', async (_, outcome, names) => {
-    const harness = ActionDialogHarness.configure<RoutingTaskDetailComponent>();
-    harness.create(RoutingTaskDetailComponent);
+    const task = (Id: number, TaskName: string) => ({ Id, TaskName }) as never;
+    const harness = loaded([task(1, 'Morning'), task(2, 'Evening')]);
     await harness.settle();
     const page = harness.dialog;
-    const task = (Id: number, TaskName: string) => ({ Id, TaskName }) as never;
-    const tasks = [task(1, 'Morning'), task(2, 'Evening')];
-    page['categoryList'].set({ HerdId: 1, HerdName: 'Herd', Groups: [] } as never);
-    page['routeId'].set('1');
-    page['loadedSchedulers'] = tasks;
-    page.schedulers.set(tasks.map(loadedRow));
     const save = vi.spyOn(TestBed.inject(RoutingTasksService), 'save').mockResolvedValue(outcome);
     page.deleteScheduler(0);
     page.deleteScheduler(0);
@@ -65,5 +92,58 @@ describe('RoutingTaskDetailComponent', () => {
     expect(save).toHaveBeenCalledOnce();
     expect(save.mock.calls[0]![0].schedulers.map((row) => row.record.Id)).toEqual([2]);
     expect(page.schedulers().map((row) => row.record.TaskName)).toEqual(names);
+  });
+
+  describe('its load', () => {
+    const applied = (harness: Harness) => harness.find('routing-apply');
+
+    it.each<[string, (harness: Harness) => void, string]>([
+      [
+        'categories',
+        (h) => answer(h, 'api/routingtasks/categories', null, 1104, 'Categories locked'),
+        'Categories locked',
+      ],
+      [
+        'task set',
+        (h) => {
+          answer(h, 'api/routingtasks/categories', CATEGORIES);
+          answer(h, 'api/routingtasks', null, 1104, 'Tasks locked');
+        },
+        'Tasks locked',
+      ],
+      [
+        // An unread grazing switch would be stored as off by the next save.
+        'grazing setting',
+        (h) => {
+          answer(h, 'api/routingtasks/categories', CATEGORIES);
+          answer(h, 'api/routingtasks', SET);
+          answer(h, 'api/routingtasks/automatic-setting', null, 1104, 'Setting locked');
+        },
+        'Setting locked',
+      ],
+    ])(
+      'says refused %s with "Try again", and offers no "Apply changes" until all came',
+      async (_case, fail, reason) => {
+        const harness = open();
+        const save = vi.spyOn(TestBed.inject(RoutingTasksService), 'save');
+        await harness.settle();
+        fail(harness);
+        await harness.settle();
+        expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe(reason);
+        expect(harness.find('routing-criteria')).toBeNull();
+        expect(applied(harness)).toBeNull();
+        expect(await harness.dialog.applyChanges()).toBe(false);
+        expect(save).not.toHaveBeenCalled();
+
+        harness.find('load-retry')!.click();
+        answer(harness, 'api/routingtasks/categories', CATEGORIES);
+        answer(harness, 'api/routingtasks', SET);
+        answer(harness, 'api/routingtasks/automatic-setting', SETTING);
+        await harness.settle();
+        expect(harness.find('load-failed')).toBeNull();
+        expect(harness.find('routing-criteria')).not.toBeNull();
+        expect(applied(harness)).not.toBeNull();
+      },
+    );
   });
 });

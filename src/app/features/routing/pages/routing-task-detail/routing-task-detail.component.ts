@@ -4,12 +4,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { type Observable, finalize } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import {
   ApiService,
   type AutomaticSetting,
   HeaderService,
+  loadState,
   PopupBoxesService,
   type RoutingAutomaticDetail,
   type RoutingCategoryList,
@@ -17,6 +18,7 @@ import {
   type RoutingScheduler,
   type RoutingTaskSet,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { SavedWrites } from '@shared/dialogs/saved-writes';
@@ -49,6 +51,7 @@ type ListName = 'criteria' | 'schedulers' | 'grazing';
     CdkDrag,
     CdkDragHandle,
     CdkDropList,
+    LoadStateComponent,
     NgTemplateOutlet,
     PermissionDirective,
     RouterLink,
@@ -89,8 +92,11 @@ export class RoutingTaskDetailComponent {
   /** The two switch cards call these with the switch's new state. */
   readonly turnHerdSetting = (isOn: boolean): void => this.useHerdSetting.set(isOn);
   readonly turnGrazing = (isOn: boolean): void => this.setGrazing(isOn);
-  /** Whether the task set has arrived, so the sections have something to show. */
-  readonly isLoaded = signal(false);
+  /**
+   * The categories', the task set's and the grazing setting's load: the sections and
+   * "Apply changes" show only once all three came, so nothing stores what was not read.
+   */
+  readonly loadState = loadState(() => this.load());
 
   readonly manualPriority = MANUAL_ROUTING_PRIORITY;
   readonly weekdays = WEEKDAYS;
@@ -132,6 +138,7 @@ export class RoutingTaskDetailComponent {
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
         this.routeId.set(params.get('id') ?? '');
+        this.loadState.restart();
         this.load();
       });
   }
@@ -140,12 +147,11 @@ export class RoutingTaskDetailComponent {
   load(): void {
     const generation = ++this.generation;
     this.writes.forget();
-    this.isLoaded.set(false);
     this.isGrazingByKind.set(false);
     this.categoryList.set(null);
     this.saves.load<RoutingCategoryList>({
       send: () => this.api.getRoutingtasksCategories(),
-      errorTitle: this.text('settings-menu-routing-tasks-ts-1'),
+      state: this.loadState,
       loaded: (list) => {
         if (generation !== this.generation) return;
         const id = Number(this.routeId());
@@ -161,11 +167,11 @@ export class RoutingTaskDetailComponent {
     });
   }
 
+  // Both loads join the categories' load: the page is loaded once the last one came.
   private loadTaskSet(generation: number): void {
-    const warning = this.text('settings-menu-routing-tasks-ts-1');
     this.saves.load<RoutingTaskSet>({
       send: () => this.api.getRoutingTasks(this.groupId()),
-      errorTitle: warning,
+      state: this.loadState,
       loaded: (set) => {
         if (generation !== this.generation) return;
         this.useHerdSetting.set(set.UseHerdSetting === true);
@@ -174,21 +180,16 @@ export class RoutingTaskDetailComponent {
         this.loadedSchedulers = structuredClone(set.RoutingSchedulers ?? []);
         this.grazingAll.set((set.Grazings ?? []).map(loadedRow));
         // The herd's grazing switch holds on every page; the rows show once it is known, so
-        // a switch moved early is not set back by its answer.
-        const show = () => {
-          if (generation === this.generation) this.isLoaded.set(true);
-        };
+        // a switch moved early is not set back by its answer, and an unread one is never
+        // shown as off.
         this.saves.load<AutomaticSetting>({
-          // Also a setting that gets no answer leaves the lists that did load on show.
-          send: () => this.api.getAutomaticSetting('').pipe(finalize(show)),
-          errorTitle: warning,
+          send: () => this.api.getAutomaticSetting(''),
+          state: this.loadState,
           loaded: (setting) => {
             if (generation !== this.generation) return;
             this.setting.set(setting);
             this.grazingEnabled.set(setting.GrazingEnabled === true);
-            show();
           },
-          failed: show,
         });
       },
     });
@@ -287,7 +288,7 @@ export class RoutingTaskDetailComponent {
     schedulers: RoutingRow<RoutingScheduler>[],
   ): Promise<RoutingSaveOutcome | null> {
     const herdId = this.herdId();
-    if (herdId === null || !this.canAct()) return null;
+    if (herdId === null || !this.canAct() || !this.loadState.isLoaded()) return null;
     const outcome = await this.store.save(
       {
         herdId,

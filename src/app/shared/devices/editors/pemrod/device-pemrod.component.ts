@@ -114,10 +114,11 @@ export class DevicePemrodComponent implements OnInit {
   protected readonly criteria = signal<readonly CriteriumEntry[]>([]);
   protected readonly directions = signal<readonly string[]>(directionsUpTo(2));
   private readonly milkings = signal<PemrodMilkings | null>(null);
-  private readonly loaded = signal<Partial<PemrodFields> | null>(null);
+  /** The robot's fields as loaded; where its load stands is the frame's. */
+  private readonly loadedFields = signal<Partial<PemrodFields> | null>(null);
   /** The milkings since each change, shown once an existing robot and its counts are in. */
   protected readonly counts = computed(() =>
-    this.isNew() || !this.loaded() ? null : this.milkings(),
+    this.isNew() || !this.loadedFields() ? null : this.milkings(),
   );
   private milkingsRequest: Subscription | null = null;
 
@@ -214,7 +215,7 @@ export class DevicePemrodComponent implements OnInit {
       moments: this.moments(),
       slots: this.slots(),
       criteria: this.criteria(),
-      loaded: this.loaded(),
+      loaded: this.loadedFields(),
     };
   }
 
@@ -249,7 +250,7 @@ export class DevicePemrodComponent implements OnInit {
   private presetFormInfo(record: PemrodRecord): void {
     const fields = withCountedFeeds(record.pemrodFields ?? {});
     const preset = pemrodPreset(fields);
-    this.loaded.set(fields);
+    this.loadedFields.set(fields);
     this.form.setValue(preset.form);
     this.moments.set(preset.moments);
     this.slots.set(preset.slots);

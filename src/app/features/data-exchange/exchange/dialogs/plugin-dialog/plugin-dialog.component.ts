@@ -17,7 +17,9 @@ import {
   HeaderService,
   PopupBoxesService,
   isSuccess,
+  loadState,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { pageRights } from '@shared/permissions/page-rights';
@@ -37,7 +39,7 @@ interface PluginForm {
 /** Adds, changes or deletes one data-exchange plugin of the farm server. */
 @Component({
   selector: 'app-modal-add-plugin',
-  imports: [DialogFrameComponent, PermissionDirective, TranslatePipe],
+  imports: [DialogFrameComponent, LoadStateComponent, PermissionDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './plugin-dialog.component.html',
   styleUrl: './plugin-dialog.component.scss',
@@ -63,29 +65,32 @@ export class PluginDialogComponent implements OnInit {
   protected readonly isNew = computed(() => this.pluginId() === -1);
   protected readonly form = signal<PluginForm>({ name: '', path: '', isActive: false });
   private insertedAt: string | null | undefined;
-  /** Null while the detail is awaited; false after a failed detail, which offers no save. */
-  protected readonly isLoaded = signal<boolean | null>(null);
+  /** The stored plugin's load: a detail that did not come offers no save, lest blanks replace it. */
+  protected readonly loadState = loadState(() => this.load());
   protected readonly canAct = computed(() => this.rights().action);
-  protected readonly canSave = computed(() => this.canAct() && this.isLoaded() === true);
+  protected readonly canSave = computed(() => this.canAct() && this.loadState.isLoaded());
   protected readonly canDelete = computed(() => this.canSave() && !this.isNew());
   protected readonly isBusy = this.saves.isBusy;
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  private load(): void {
     if (this.isNew()) {
-      this.isLoaded.set(true);
+      // A new plugin has nothing to read.
+      this.loadState.begin();
+      this.loadState.end();
       return;
     }
     this.saves.load<DataExchangePlugin>({
       send: () => this.api.getDataExhangePluginDetail(this.pluginId()),
+      state: this.loadState,
       accept: (data) => typeof data === 'object' && data !== null,
-      errorTitle: this.text('data-exchange-plugin-detail-ts-2'),
       loaded: (plugin) => {
         this.form.set({ name: plugin.Name, path: plugin.Path, isActive: plugin.IsActive });
         this.insertedAt = plugin.InsertedAt;
-        this.isLoaded.set(true);
       },
-      failed: () => this.isLoaded.set(false),
-      unanswered: () => this.isLoaded.set(false),
     });
   }
 

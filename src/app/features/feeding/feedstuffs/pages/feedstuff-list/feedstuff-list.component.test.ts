@@ -31,19 +31,47 @@ type Harness = ActionDialogHarness<FeedstuffListComponent>;
 describe('FeedstuffListComponent', () => {
   itOpensOneDialogPerQuickPresses(OPENERS);
 
-  it.each<[string, boolean, (harness: Harness) => void]>([
-    ['no feedstuffs', true, (h) => h.answer('GET', PATH, [])],
-    ['three feedstuffs', false, (h) => h.answer('GET', PATH, [...FEEDSTUFFS])],
-    ['a refusal', true, (h) => h.answer('GET', PATH, null, 500, 'No list')],
-    ['no answer', true, (h) => h.expect('GET', PATH).error(new ProgressEvent('offline'))],
-  ])('shows the empty line only once loaded: after %s, %s', async (_case, isEmpty, answer) => {
+  it.each<[string, (harness: Harness) => void, readonly string[]]>([
+    ['no feedstuffs', (h) => h.answer('GET', PATH, []), ['feedstuff-empty']],
+    ['three feedstuffs', (h) => h.answer('GET', PATH, [...FEEDSTUFFS]), ['feedstuff-row']],
+    ['a refusal', (h) => h.answer('GET', PATH, null, 500, 'No list'), ['load-failed']],
+    [
+      'no answer',
+      (h) => h.expect('GET', PATH).error(new ProgressEvent('offline')),
+      ['load-failed'],
+    ],
+  ])('shows the empty line only once loaded: after %s, %s', async (_case, answer, parts) => {
     const harness = ActionDialogHarness.configure<FeedstuffListComponent>();
     harness.create(FeedstuffListComponent);
     await harness.settle();
-    expect(harness.find('feedstuff-empty')).toBeNull();
+    const shown = () =>
+      ['load-waiting', 'load-failed', 'feedstuff-empty', 'feedstuff-row'].filter(
+        (id) => harness.find(id) !== null,
+      );
+    expect(shown()).toEqual(['load-waiting']);
     answer(harness);
     await harness.settle();
-    expect(harness.find('feedstuff-empty') !== null).toBe(isEmpty);
+    expect(shown()).toEqual(parts);
+  });
+
+  it('says a refused reload failed instead of keeping the old rows, and "Try again" lists them', async () => {
+    const harness = ActionDialogHarness.configure<FeedstuffListComponent>();
+    harness.create(FeedstuffListComponent);
+    harness.answer('GET', PATH, [...FEEDSTUFFS]);
+    await harness.settle();
+    harness.header.reloadPage(true);
+    await harness.settle();
+    harness.answer('GET', PATH, null, 1104, 'Locked');
+    await harness.settle();
+    expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe('Locked');
+    expect(harness.find('feedstuff-row')).toBeNull();
+
+    harness.find('load-retry')!.click();
+    harness.answer('GET', PATH, [FEEDSTUFFS[0]]);
+    await harness.settle();
+    expect(
+      harness.fixture.nativeElement.querySelectorAll('[data-testid="feedstuff-row"]'),
+    ).toHaveLength(1);
   });
 
   // Each way the list loads again while a column is sorted.

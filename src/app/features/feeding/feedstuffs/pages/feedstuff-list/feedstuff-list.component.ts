@@ -13,12 +13,14 @@ import {
   ApiService,
   type FeedstuffListItem,
   HeaderService,
+  loadState,
   reloadOnSignal,
   SharedItemName,
   ShareDataService,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -41,6 +43,7 @@ const COLUMNS = [
   selector: 'app-feedstuff-list',
   imports: [
     FeedingHeadingComponent,
+    LoadStateComponent,
     PermissionDirective,
     SortableDirective,
     TableFixedDirective,
@@ -67,8 +70,8 @@ export class FeedstuffListComponent {
   private readonly rows = signal<FeedstuffListItem[]>([]);
   /** The rows as shown: a load shows the answer's order until a header is clicked. */
   protected readonly shown = linkedSignal<readonly FeedstuffListItem[]>(() => this.rows());
-  /** False until the first load answered, refused or not: no empty line before that. */
-  protected readonly isLoaded = signal(false);
+  /** The list's load: a refused one is said as failed, never as a farm without feedstuffs. */
+  protected readonly loadState = loadState(() => this.load());
 
   constructor() {
     inject(HeaderService).setTitle(this.translate.instant('action-feedstuff-5') as string);
@@ -82,10 +85,8 @@ export class FeedstuffListComponent {
     this.shared.setItem(SharedItemName.libraryPage, 'feedstuff-list');
     this.saves.load<FeedstuffListItem[]>({
       send: () => this.api.getAllFeedstuff(),
-      // A refusal keeps the rows as they were; without a word it would pass for no change.
-      errorTitle: this.translate.instant(LOAD_ERROR_KEY) as string,
+      state: this.loadState,
       accept: () => true,
-      settled: () => this.isLoaded.set(true),
       loaded: (list) => {
         this.rows.set(Array.isArray(list) ? list : []);
         // The rows are in the server's order again: no arrow may claim a sort.

@@ -58,22 +58,6 @@ describe('FixedFeedingListComponent', () => {
       },
       ['1', '2'],
     ],
-    [
-      'no list answer',
-      (h) => {
-        modules(h);
-        offline(h, LIST);
-      },
-      [],
-    ],
-    [
-      'a refused list',
-      (h) => {
-        modules(h);
-        h.answer('GET', LIST, null, 500, 'No list');
-      },
-      [],
-    ],
   ])('after %s shows its animals or its empty line', async (_case, answer, shown) => {
     const unhandled = recordUnhandledErrors();
     const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
@@ -86,6 +70,44 @@ describe('FixedFeedingListComponent', () => {
     expect(emptyLine(harness) !== null).toBe(shown.length === 0);
     expect(await unhandled()).toEqual([]);
   });
+
+  it('shows the empty line for a farm without fixed feedings', async () => {
+    const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
+    harness.create(FixedFeedingListComponent);
+    await harness.settle();
+    modules(harness);
+    harness.answer('GET', LIST, { Animals: [] });
+    await harness.settle();
+    expect(emptyLine(harness)).not.toBeNull();
+    expect(harness.find('load-failed')).toBeNull();
+  });
+
+  it.each<[string, (harness: Harness) => void, string]>([
+    ['no list answer', (h) => offline(h, LIST), 'load-state-unanswered'],
+    ['a refused list', (h) => h.answer('GET', LIST, null, 500, 'No list'), 'No list'],
+  ])(
+    'after %s says the load failed, never the empty line, and applies nothing until "Try again" loaded',
+    async (_case, fail, reason) => {
+      const unhandled = recordUnhandledErrors();
+      const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
+      harness.create(FixedFeedingListComponent);
+      await harness.settle();
+      modules(harness);
+      fail(harness);
+      await harness.settle();
+      expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe(reason);
+      expect(emptyLine(harness)).toBeNull();
+      expect((harness.find('fixed-feeding-apply') as HTMLButtonElement).disabled).toBe(true);
+      expect(await unhandled()).toEqual([]);
+
+      harness.find('load-retry')!.click();
+      modules(harness);
+      harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
+      await harness.settle();
+      expect(animals(harness)).toEqual(['1']);
+      expect((harness.find('fixed-feeding-apply') as HTMLButtonElement).disabled).toBe(false);
+    },
+  );
 
   it('keeps every edit after a refused save and reads the list again only after a stored one', async () => {
     const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();

@@ -22,10 +22,12 @@ import {
   HeaderService,
   isSuccess,
   LoadingService,
+  loadState,
   PopupBoxesService,
   ShareDataService,
   withLoading,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
@@ -64,6 +66,7 @@ const NEXT_DIRECTION: Record<SortDirection, SortDirection> = { '': 'asc', asc: '
   selector: 'app-manage-fixed-feeding-list',
   imports: [
     FeedRulesHeadingComponent,
+    LoadStateComponent,
     NumberEntryDirective,
     PermissionDirective,
     RouterLink,
@@ -95,7 +98,8 @@ export class FixedFeedingListComponent {
   private readonly entries = viewChildren(FormEntry);
   protected readonly groups = signal<GroupSetting[]>([]);
   protected readonly showNames = signal(false);
-  protected readonly isLoaded = signal(false);
+  /** The list's load: a refused list is said as failed, and nothing applies until it loaded. */
+  protected readonly loadState = loadState(() => this.load());
   protected readonly sortField = signal<SortField>('AnimalUserNumber');
   protected readonly sortDirection = signal<SortDirection>('asc');
   protected readonly isBusy = this.saves.isBusy;
@@ -129,6 +133,7 @@ export class FixedFeedingListComponent {
     this.changed = [];
     this.groups.set([]);
     const userId = this.api.getUserInfo()?.UserId ?? 0;
+    this.loadState.begin();
     forkJoin([
       // Modules that cannot be read count as off; the list still shows.
       this.api.getFunctionalitySettings('').pipe(endWhenFailed(answerWithoutData)),
@@ -143,16 +148,18 @@ export class FixedFeedingListComponent {
           );
           this.saves.read<FixedFeedingList | null>(
             {
-              errorTitle: this.text('fixed-feeding-list-12'),
               accept: () => true,
-              failed: () => this.isLoaded.set(true),
+              failed: (text) => this.loadState.fail(text),
               loaded: (data) => this.show(data),
             },
             list,
           );
+          this.loadState.end();
         },
-        // The request handling has told the user; the page shows what it holds, or its empty line.
-        error: () => this.isLoaded.set(true),
+        error: () => {
+          this.loadState.fail(null);
+          this.loadState.end();
+        },
       });
   }
 
@@ -163,7 +170,6 @@ export class FixedFeedingListComponent {
     this.rows.set(rows);
     this.snapshot = structuredClone(rows);
     this.groups.set(groupRowOf(rows));
-    this.isLoaded.set(true);
     this.shared.setItem('fixedFeedingServiceData', { ...data, Animals: rows });
   }
 
@@ -232,6 +238,7 @@ export class FixedFeedingListComponent {
    * one keeps every edit on screen, so that the user can mend it and press again.
    */
   protected save(): void {
+    if (!this.loadState.isLoaded()) return;
     if (refuseInvalidEntries(this.entries())) return;
     const items = saveItemsOf(this.rows(), this.changed);
     const error = this.text('fixed-feeding-list-12');
