@@ -2,6 +2,4 @@
 // Files that still keep their own loaded or failed flag in a signal instead of the shared
 // LoadState (core/page-services/load-state.ts) and app-load-state. A file leaves this list
 // when its load moves; nothing is added, and lint refuses a listed file without the flag.
-module.exports = Object.freeze([
-  'src/app/features/feeding/feed-tables/components/feed-table-settings/feed-table-settings.component.ts',
-]);
+module.exports = Object.freeze([]);

@@ -19,11 +19,14 @@ import {
   type FeedTable,
   type FeedTableSettings,
   HeaderService,
+  type LoadState,
   LoadingService,
   PopupBoxesService,
   cleanServerMessage,
+  loadState,
   withLoading,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
@@ -48,7 +51,13 @@ type NumberField = Exclude<keyof FeedTableSettingsForm, 'FatProteinCorrection'>;
  */
 @Component({
   selector: 'app-feed-table-settings',
-  imports: [NumberEntryDirective, PermissionDirective, TranslatePipe, UnitDisplayDirective],
+  imports: [
+    LoadStateComponent,
+    NumberEntryDirective,
+    PermissionDirective,
+    TranslatePipe,
+    UnitDisplayDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-table-settings.component.html',
   styleUrl: './feed-table-settings.component.scss',
@@ -76,7 +85,8 @@ export class FeedTableSettingsComponent implements OnInit {
   /** Settings and a group's new table are saved. */
   readonly tableSaved = output<void>();
 
-  protected readonly isLoaded = signal(false);
+  /** The settings' load: the form shows once they are in, their failure in its place. */
+  protected readonly loadState = loadState(() => this.load());
   protected readonly form = signal<FeedTableSettingsForm>({
     FatProteinCorrection: false,
     FatMinValue: null,
@@ -106,21 +116,37 @@ export class FeedTableSettingsComponent implements OnInit {
   ];
 
   ngOnInit(): void {
-    const herdToGroup = this.table().HerdToGroup === true;
-    this.loadSettings(herdToGroup, (settings) => {
-      this.settingsId = settings.Id;
-      this.loadedUseSetting = this.useSettingValue();
-      const { Id: _id, GzwExist, ...values } = settings;
-      this.form.set({ ...this.form(), ...values });
-      this.hasOptimiser.set(GzwExist === true);
-      this.isLoaded.set(true);
-      // A group taking over the herd's settings saves them under its own record.
-      if (herdToGroup) this.loadSettings(false, (own) => (this.settingsId = own.Id));
-    });
+    this.load();
   }
 
-  /** Loads the settings; a refusal names its fields in its errors, so the alert lists them. */
-  private loadSettings(herdToGroup: boolean, loaded: (settings: FeedTableSettings) => void): void {
+  private load(): void {
+    const herdToGroup = this.table().HerdToGroup === true;
+    this.loadSettings(
+      herdToGroup,
+      (settings) => {
+        this.settingsId = settings.Id;
+        this.loadedUseSetting = this.useSettingValue();
+        const { Id: _id, GzwExist, ...values } = settings;
+        this.form.set({ ...this.form(), ...values });
+        this.hasOptimiser.set(GzwExist === true);
+        this.loadState.end();
+        // A group taking over the herd's settings saves them under its own record.
+        if (herdToGroup) this.loadSettings(false, (own) => (this.settingsId = own.Id));
+      },
+      this.loadState,
+    );
+  }
+
+  /**
+   * Loads the settings; a refusal names its fields in its errors, so the alert lists them.
+   * The first load drives the panel's state; the group's own record only gives its id.
+   */
+  private loadSettings(
+    herdToGroup: boolean,
+    loaded: (settings: FeedTableSettings) => void,
+    state?: LoadState,
+  ): void {
+    state?.begin();
     this.api
       .getFeedTableDetail(this.groupId() ?? '', herdToGroup, false)
       .pipe(withLoading(this.loading))
@@ -129,11 +155,14 @@ export class FeedTableSettingsComponent implements OnInit {
           this.saves.read<FeedTableSettings>(
             {
               loaded,
-              failed: () => this.showRefusal('feeding-feedtable-ts-4', refusalText(answer)),
+              failed: () => {
+                state?.fail(refusalText(answer));
+                this.showRefusal('feeding-feedtable-ts-4', refusalText(answer));
+              },
             },
             answer,
           ),
-        error: () => undefined,
+        error: () => state?.fail(null),
       });
   }
 
@@ -216,11 +245,12 @@ export class FeedTableSettingsComponent implements OnInit {
       });
       return;
     }
-    this.isLoaded.set(false);
+    // The panel draws itself anew after a save, as the farm's own form does.
+    this.loadState.restart();
     timer(SAVED_PAUSE_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
-        this.isLoaded.set(true);
+        this.loadState.end();
         this.header.setCandyMessage(this.text('feeding-feedtable-ts-19'), 'success');
       });
   }
