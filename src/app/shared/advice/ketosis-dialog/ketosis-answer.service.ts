@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, forkJoin, of } from 'rxjs';
 
-import { type ApiResponse, ApiService, type KetosisAdviceRecord, isSuccess } from '@core';
+import { type ApiResponse, ApiService, type KetosisAdviceRecord } from '@core';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { readPlainSaveOutcome } from '../../dialogs/save-answer.utils';
 import { SavedWrites, type WriteOutcome, writeOutcome } from '../../dialogs/saved-writes';
 import { type AdviceAnswer, adviceFeedback } from '../advice-feedback';
 import { messageLines } from '../failure-dialog/failure-advice.utils';
@@ -60,7 +61,8 @@ export class KetosisAnswerService {
   ): void {
     if (this.writes.isStored('feeding', answer.inputs)) return this.save(answer, end);
     this.saves.send(sendFeeding, (saved) => {
-      if (!isSuccess(saved)) return end.refused(String(saved?.Meta?.Message ?? ''));
+      const outcome = readPlainSaveOutcome(saved);
+      if (outcome.kind !== 'saved') return end.refused(outcome.text);
       this.writes.record('feeding', answer.inputs, { kind: 'stored' });
       this.save(answer, end);
     });
