@@ -28,8 +28,6 @@ module.exports = Object.freeze([
   'src/app/features/farm-setup/pages/farm-info/farm-info.component.ts',
   'src/app/features/farm-setup/pages/functionality-settings/functionality-settings.component.ts',
   'src/app/features/feeding/feed-table-graph/pages/feed-table-graph/feed-table-graph.component.ts',
-  'src/app/features/feeding/feed-tables/components/feed-table-settings/feed-table-settings.component.ts',
-  'src/app/features/feeding/feed-tables/pages/feed-table/feed-table.component.ts',
   'src/app/features/feeding/feed-type/dialogs/feed-type-rule-dialog/feed-type-rule-dialog.component.ts',
   'src/app/features/feeding/feeding-attention/pages/feeding-attention/feeding-attention.component.ts',
   'src/app/features/feeding/fences/feed-windows.utils.ts',

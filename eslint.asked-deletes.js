@@ -3,7 +3,9 @@
 // `send` given to a remove run (`SaveAnswerService.remove`, an editor's `remove`), inside the
 // request given to `DialogHost.confirmDelete`, or inside the "Yes" of a confirm popup. The
 // rule follows the text only, so a request sent from a helper that the question calls is
-// refused too: it stands on the list of eslint.unasked-deletes.js until it moves inside.
+// refused too. A file whose question stands outside its text names the operations it may
+// send unasked (`askedOutside`); any other delete there is refused, and so is a name it no
+// longer sends, so that the allowance never outlives its request.
 
 /** Whether `node` is a call of `name` (plain or as a member). */
 function isCallOf(node, names) {
@@ -63,10 +65,19 @@ function askedDeletesRule(deleteOperations) {
       messages: {
         unasked:
           'Ask before deleting: send {{name}} inside the `send` of a remove run, the request of DialogHost.confirmDelete or the "Yes" of a confirm popup.',
+        unsent: 'This file no longer sends {{name}} unasked: take it off its `askedOutside`.',
       },
-      schema: [],
+      schema: [
+        {
+          type: 'object',
+          properties: { askedOutside: { type: 'array', items: { type: 'string' } } },
+          additionalProperties: false,
+        },
+      ],
     },
     create(context) {
+      const askedOutside = new Set(context.options[0]?.askedOutside ?? []);
+      const sentOutside = new Set();
       return {
         CallExpression(node) {
           const callee = node.callee;
@@ -78,7 +89,16 @@ function askedDeletesRule(deleteOperations) {
           if (!/api$/i.test(receiverName(callee) ?? '')) return;
           for (let at = node.parent; at; at = at.parent)
             if (isFunction(at) && runsAfterQuestion(at)) return;
+          if (askedOutside.has(name)) {
+            sentOutside.add(name);
+            return;
+          }
           context.report({ node, messageId: 'unasked', data: { name } });
+        },
+        'Program:exit'(node) {
+          for (const name of askedOutside)
+            if (!sentOutside.has(name))
+              context.report({ node, messageId: 'unsent', data: { name } });
         },
       };
     },

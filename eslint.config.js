@@ -9,8 +9,6 @@ const untypedOperations = require('./eslint.untyped-operations.js');
 const { untypedAnswerSelectors, untypedOperationsOf } = require('./eslint.untyped-answers.js');
 const unguardedWriteFiles = require('./eslint.unguarded-writes.js');
 const { askedDeletesRule } = require('./eslint.asked-deletes.js');
-const unaskedDeleteFiles = require('./eslint.unasked-deletes.js');
-const ownNumberFieldFiles = require('./eslint.number-fields.js');
 const { shrinkingListRule, callsOf, handReadSends } = require('./eslint.shrinking-lists.js');
 const answerReaderFiles = require('./eslint.answer-readers.js');
 const handReadSendFiles = require('./eslint.hand-read-sends.js');
@@ -144,6 +142,20 @@ const UNASKED_DELETES = ['deleteReportTags', 'deletePush'];
 const deleteOperations = [
   ...new Set(operationNames.filter((name) => /^(delete|remove)[A-Z]/.test(name))),
 ].filter((name) => !UNASKED_DELETES.includes(name));
+// Deletes asked outside the text of the one file that sends them; every other delete of
+// that file, and these operations anywhere else, stand inside their question.
+const DELETES_ASKED_OUTSIDE = {
+  // A drop, a reset or an emptied column of the wizard's widget step is the user's act; the
+  // layout's save then deletes the widgets taken off the dashboard. A widget holds only its
+  // place and name, and one put back is created again with its name.
+  'src/app/shared/onboarding/widget-step.store.ts': ['deleteWidget'],
+  // The routing page's save deletes the tasks its list no longer holds; a task leaves the
+  // list only through the bin, which asks, and only once the farm deleted it.
+  'src/app/features/routing/routing-tasks.service.ts': ['deleteRoutingScheduler'],
+  // A shift with tasks is asked about in its row ("Yes, delete", naming its tasks), one
+  // without in a popup; both answers call the store's delete.
+  'src/app/shared/onboarding/shift-panel.store.ts': ['deleteShift'],
+};
 
 // One zone per area: an area may import its own files, never another area's.
 const featureZones = readdirSync(features, { withFileTypes: true })
@@ -280,10 +292,6 @@ const meridelPlugin = {
   },
 };
 
-const numberFieldAllowed = ownNumberFieldFiles.flatMap((file) =>
-  file.endsWith('.ts') ? [`${file}/**`] : [file],
-);
-
 module.exports = tseslint.config(
   {
     ignores: [
@@ -377,10 +385,15 @@ module.exports = tseslint.config(
   {
     // A delete request is sent only after its question.
     files: ['src/app/features/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/shell/**/*.ts'],
-    ignores: ['src/**/*.test.ts', ...unaskedDeleteFiles],
+    ignores: ['src/**/*.test.ts'],
     plugins: { meridel: meridelPlugin },
     rules: { 'meridel/asked-delete': 'error' },
   },
+  ...Object.entries(DELETES_ASKED_OUTSIDE).map(([file, askedOutside]) => ({
+    files: [file],
+    plugins: { meridel: meridelPlugin },
+    rules: { 'meridel/asked-delete': ['error', { askedOutside }] },
+  })),
   {
     files: ['src/app/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/app/core/api/**', 'src/app/shared/dialogs/**'],
@@ -463,7 +476,6 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.html'],
-    ignores: numberFieldAllowed,
     plugins: { meridel: meridelPlugin },
     rules: { 'meridel/number-entry': 'error' },
   },

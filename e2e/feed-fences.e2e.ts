@@ -6,6 +6,7 @@ import type { Page, Request } from 'playwright-core';
 import { FeedKitchenPage } from './pages/feed-kitchen.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { tapTargetFaults } from './support/look-checks';
 
 /** The requests of one method and API path the page sends from now on. */
 function recordRequests(page: Page, method: string, path: string): Request[] {
@@ -328,6 +329,31 @@ describe('feed fences', () => {
     await area(page, 1).getByTestId('fence-row').first().locator('.name-cell').click();
     await page.getByTestId('fence-edit-page').waitFor();
     assert.equal(await backs.count(), 1);
+  });
+
+  it('on a phone gives every check box of a fence, a cow area and a registration a finger-sized target', async () => {
+    const { page } = await start();
+    await page.setViewportSize({ width: 390, height: 844 });
+    // North fence has detailed settings: its dosing limit box shows too.
+    await area(page, 1).getByTestId('fence-row').first().locator('.name-cell').click();
+    await page.getByTestId('fence-edit-limit').waitFor();
+    assert.equal(await page.locator('input[type="checkbox"]').count(), 9);
+    assert.deepEqual(await tapTargetFaults(page), []);
+    // A box drawn a line high is named: the check looks at this page's boxes.
+    await page
+      .getByTestId('fence-edit-limit')
+      .evaluate((box: HTMLInputElement) => box.labels![0]!.style.setProperty('min-height', '0'));
+    assert.match((await tapTargetFaults(page)).join('\n'), /tap target \d+x\d+: input/);
+    await page.goBack();
+    // The milking barn registers from the herd: protein correction and dosing boxes show.
+    await area(page, 1).getByTestId('area-row').locator('.name-cell').click();
+    await page.getByTestId('cow-area-protein').waitFor();
+    assert.deepEqual(await tapTargetFaults(page), []);
+    await page.goBack();
+    await area(page, 4).getByTestId('area-row').locator('.name-cell').click();
+    await page.getByTestId('registration-add').click();
+    await page.getByTestId('registration-arrived').waitFor();
+    assert.deepEqual(await tapTargetFaults(page, { modal: true }), []);
   });
 
   it('a user who may only view the fences gets no Apply and no delete', async () => {
@@ -745,23 +771,41 @@ describe('feed fences', () => {
       assert.equal((await summary(page))[0], 'Number of animals 28 Since 20-12-2026');
     });
 
-    it("keeps every row's edit and delete in view of the registration history at 1440 pixels", async () => {
-      const { page } = await start();
-      await openArea(page, 4, 'Beef yard');
-      await page.getByTestId('registration-history').click();
-      const dialog = page.getByTestId('registration-dialog');
-      await dialog.getByTestId('registration-row').first().waitFor();
-      const frame = await dialog.locator('.registration-table-box').boundingBox();
-      const buttons = dialog.locator(
-        '[data-testid="registration-edit"], [data-testid="registration-delete"]',
-      );
-      assert.ok((await buttons.count()) >= 6);
-      for (const box of await buttons.evaluateAll((all) =>
-        all.map((button) => button.getBoundingClientRect().toJSON() as DOMRect),
-      )) {
-        assert.ok(frame && box.left >= frame.x && box.right <= frame.x + frame.width + 0.5);
-      }
-    });
+    // A milking area's history has the longest headings: production, fat and protein.
+    for (const [id, name] of [
+      [4, 'Beef yard'],
+      [1, 'Milking barn'],
+    ] as const) {
+      it(`fits the registration history of ${name} in its box at 1440 pixels, every edit and delete in view`, async () => {
+        const { page } = await start();
+        await openArea(page, id, name);
+        await page.getByTestId('registration-history').click();
+        const dialog = page.getByTestId('registration-dialog');
+        await dialog.getByTestId('registration-row').first().waitFor();
+        const box = dialog.locator('.registration-table-box');
+        const sizes = await box.evaluate((element) => ({
+          scrolled: element.scrollWidth,
+          shown: element.clientWidth,
+          right: element.getBoundingClientRect().right,
+          left: element.getBoundingClientRect().left,
+          window: window.innerWidth,
+        }));
+        assert.ok(
+          sizes.scrolled <= sizes.shown,
+          `${sizes.scrolled}px of columns in ${sizes.shown}px`,
+        );
+        const buttons = dialog.locator(
+          '[data-testid="registration-edit"], [data-testid="registration-delete"]',
+        );
+        assert.ok((await buttons.count()) >= 6);
+        for (const button of await buttons.evaluateAll((all) =>
+          all.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+        )) {
+          assert.ok(button.left >= sizes.left && button.right <= sizes.right + 0.5);
+          assert.ok(button.right <= sizes.window);
+        }
+      });
+    }
 
     it("a registration dialog looked at on one area does not change another area's choice", async () => {
       const { page } = await start();

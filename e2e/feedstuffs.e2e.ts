@@ -3,11 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
+import { FeedKitchenPage } from './pages/feed-kitchen.page';
 import { NavigationPage } from './pages/navigation.page';
 import { eventually } from './support/eventually';
 import { openRegisteredDialog } from './support/dialog-hooks';
 import { lastFillRefusal } from './support/fill-refusal';
 import { useHarness } from './support/harness';
+import { tapTargetFaults } from './support/look-checks';
 
 /** The feedstuff list and the feedstuff editor, as a user drives them. */
 class FeedstuffPage {
@@ -57,8 +59,9 @@ class FeedstuffPage {
 describe('feedstuffs', () => {
   const harness = useHarness();
 
-  async function start(user = 'demo', width = 1440, height = 900) {
+  async function start(user = 'demo', width = 1440, height = 900, kelvane = false) {
     await harness.control('POST', 'reset');
+    if (kelvane) await harness.control('POST', 'functionality', { newKelvane: true });
     const { page } = await harness.newPage({ viewport: { width, height } });
     const frame = new NavigationPage(page);
     await frame.signIn(user);
@@ -231,6 +234,62 @@ describe('feedstuffs', () => {
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
     await harness.control('DELETE', 'faults');
+  });
+
+  it('on a phone gives every check box of the feedstuff and silo editors a finger-sized target', async () => {
+    const { page, frame, feedstuffs } = await start('demo', 390, 844, true);
+    await openList(frame, page);
+    await feedstuffs.openRow('Grass silage');
+    const dialog = feedstuffs.dialog;
+    await dialog.getByTestId('show-advanced').check();
+    await dialog.getByTestId('advanced-settings').waitFor();
+    const boxes = dialog.locator('input[type="checkbox"]');
+    assert.ok((await boxes.count()) >= 5, 'the switches and the advanced boxes are shown');
+    assert.deepEqual(await tapTargetFaults(page, { modal: true }), []);
+    // A box drawn a line high is named: the check looks at this dialog's boxes.
+    await dialog
+      .getByTestId('show-advanced')
+      .evaluate((box: HTMLInputElement) => box.labels![0]!.style.setProperty('min-height', '0'));
+    assert.match(
+      (await tapTargetFaults(page, { modal: true })).join('\n'),
+      /tap target \d+x\d+: input/,
+    );
+    await dialog.getByTestId('dialog-close').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await frame.go('/q6dnext/manage-overview');
+    await page.getByTestId('manage-links').getByRole('link', { name: 'Feed Kitchen' }).click();
+    const kitchen = new FeedKitchenPage(page);
+    await kitchen.openSilos('Silos A');
+    // Protein mix: a feedstuff of the feeding system, with its feed grabber switch.
+    await kitchen.silos.nth(1).getByTestId('silo-edit').click();
+    const silo = page.locator('app-modal-silo-edit');
+    await silo.getByTestId('silo-grabber').waitFor();
+    assert.deepEqual(await tapTargetFaults(page, { modal: true }), []);
+  });
+
+  it('keeps the red border of a refused number while the field has the focus', async () => {
+    const { page, frame, feedstuffs } = await start();
+    await openList(frame, page);
+    await feedstuffs.openRow('Grass silage');
+    const number = feedstuffs.dialog.getByTestId('feedstuff-number');
+    await number.fill('abc');
+    await number.blur();
+    await feedstuffs.dialog.getByTestId('dialog-save').click();
+    await eventually(async () => {
+      assert.match((await number.getAttribute('class')) ?? '', /is-invalid/);
+      assert.ok(await number.evaluate((input) => input === document.activeElement));
+    });
+    const [border, refused] = await number.evaluate(async (input) => {
+      await Promise.all(input.getAnimations().map((motion) => motion.finished));
+      const sample = document.createElement('span');
+      sample.style.color = 'var(--bs-form-invalid-border-color)';
+      document.body.append(sample);
+      const colour = getComputedStyle(sample).color;
+      sample.remove();
+      return [getComputedStyle(input).borderTopColor, colour];
+    });
+    assert.equal(border, refused);
   });
 
   it('deletes a feedstuff no ration uses, refuses one a ration loads', async () => {

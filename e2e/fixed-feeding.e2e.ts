@@ -42,9 +42,27 @@ describe('the fixed feeding list', () => {
       .sort((a, b) => a.UserNumber - b.UserNumber)[0]!.Id;
   }
 
-  async function open(animalNames = true) {
+  /**
+   * Has the farm answer the list once with these concentrates in place of its own, every cow
+   * without a fixed amount: a farm with many feeds of long names.
+   */
+  async function feedsOnce(names: readonly string[]) {
+    const answer = await fetch(`${harness.baseUrl}api/fixedfeedings?userId=1`, {
+      headers: harness.farmHeaders(),
+    });
+    const list = ((await answer.json()) as { Data: { Animals: { FixedFeeds: unknown[] }[] } }).Data;
+    for (const animal of list.Animals) {
+      animal.FixedFeeds = names.map((Name, i) => ({ Id: i + 1, Name, Selected: false, Value: 0 }));
+    }
+    await harness.control('POST', 'faults', [
+      { method: 'GET', path: 'api/fixedfeedings', code: 200, times: 1, data: list },
+    ]);
+  }
+
+  async function open(animalNames = true, feeds: readonly string[] = []) {
     await harness.control('POST', 'reset');
     if (!animalNames) await harness.control('POST', 'functionality', { animalNames: false });
+    if (feeds.length > 0) await feedsOnce(feeds);
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
     await frame.signIn('demo');
@@ -90,6 +108,37 @@ describe('the fixed feeding list', () => {
       .locator('.fixed-table')
       .evaluate((box) => box.scrollWidth <= box.clientWidth);
     assert.ok(fits, 'no column lies past the right edge');
+  });
+
+  it('keeps the period and its end in view at 1440 pixels when six long feed names do not fit', async () => {
+    const { page } = await open(true, [
+      'Dairy pellets with extra minerals for high yield',
+      'Protein mix of soya and rapeseed',
+      'Mineral lick block',
+      'Energy booster of liquid molasses',
+      'Calf starter pellets',
+      'Transition cow concentrate before calving',
+    ]);
+    await page.locator('thead th').filter({ hasText: 'Transition cow concentrate' }).waitFor();
+    const sizes = await page.locator('.fixed-table').evaluate((box) => {
+      const edge = Math.min(box.getBoundingClientRect().right, window.innerWidth);
+      const rows = Array.from(box.querySelectorAll('tr'));
+      return {
+        scrolls: box.scrollWidth > box.clientWidth,
+        edge,
+        // The period's and the end date's cells of every row, heading included.
+        ends: rows.map((row) =>
+          Array.from(row.children)
+            .slice(-2)
+            .map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect),
+        ),
+      };
+    });
+    assert.ok(sizes.scrolls, 'six feeds are wider than the page');
+    for (const [period, until] of sizes.ends) {
+      assert.ok(until!.right <= sizes.edge + 0.5, `end date at ${until!.right}px`);
+      assert.ok(period!.right <= until!.left + 0.5, 'the period stays clear of the end date');
+    }
   });
 
   it('refuses to apply nothing, then sends every feed of the one changed animal', async () => {

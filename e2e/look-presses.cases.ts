@@ -90,6 +90,42 @@ const NOT_PRESSED = new Set([
  * Holds every write the page sends until released, so that the second click of a double
  * click lands while the first write is in flight, however fast the farm answers.
  */
+/** How long a press may take to send its first write before its case fails. */
+const FIRST_WRITE_MS = 30_000;
+
+/** The page's API requests still without an answer, followed from its first navigation. */
+const requestsInFlight = new WeakMap<Page, Set<Request>>();
+
+function followRequests(page: Page): Page {
+  const open = new Set<Request>();
+  requestsInFlight.set(page, open);
+  page.on('request', (request) => {
+    if (/\/api\//.test(request.url())) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return page;
+}
+
+/**
+ * Waits until the page has no API request in flight: a load that ends while the button is
+ * pressed can lay the loading overlay over it and take the press. Pages that keep asking
+ * are pressed anyway once the wait is over.
+ */
+async function untilRequestsAnswered(page: Page): Promise<void> {
+  const open = requestsInFlight.get(page);
+  if (!open) return;
+  await eventually(async () => assert.equal(open.size, 0), 10_000).catch(() => undefined);
+}
+
+/** What the page shows when a press sent nothing: its dialogs, popups and overlay. */
+async function pageState(page: Page): Promise<string> {
+  const windows = await page.locator('[role="dialog"], [role="alertdialog"]').allInnerTexts();
+  const overlay = await page.getByTestId('loading-screen').count();
+  const open = [...(requestsInFlight.get(page) ?? [])].map((r) => `${r.method()} ${r.url()}`);
+  return JSON.stringify({ windows: windows.map((t) => t.slice(0, 300)), overlay, open });
+}
+
 async function holdWrites(page: Page) {
   const held: Route[] = [];
   const unanswered = new Set<Request>();
@@ -109,7 +145,24 @@ async function holdWrites(page: Page) {
     first();
   });
   return {
-    arrived,
+    /** The first write, or a failure that says what the page showed instead. */
+    arrived: async () => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () =>
+            void pageState(page).then((state) =>
+              reject(new Error(`the press sent no write within ${FIRST_WRITE_MS} ms: ${state}`)),
+            ),
+          FIRST_WRITE_MS,
+        );
+      });
+      try {
+        await Promise.race([arrived, late]);
+      } finally {
+        clearTimeout(timer);
+      }
+    },
     async release() {
       isHolding = false;
       await Promise.all(held.splice(0).map((route) => route.fallback()));
@@ -123,7 +176,9 @@ async function holdWrites(page: Page) {
 
 /** Opens an address of the app for a user whose session is stored, as a reload would. */
 async function openSignedIn(harness: Harness, address: string, user = TASK_USERS.demo) {
-  const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+  const page = followRequests(
+    (await harness.newPage({ viewport: { width: 1440, height: 900 } })).page,
+  );
   const root = new RootPage(page);
   await root.seed(harness.signedIn(user));
   await root.open(address);
@@ -132,7 +187,9 @@ async function openSignedIn(harness: Harness, address: string, user = TASK_USERS
 
 /** Signs the demo user in on the login page, as the farm's rights checks need. */
 async function signIn(harness: Harness): Promise<Page> {
-  const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+  const page = followRequests(
+    (await harness.newPage({ viewport: { width: 1440, height: 900 } })).page,
+  );
   await new NavigationPage(page).signIn();
   return page;
 }
@@ -1861,11 +1918,14 @@ async function writesReceived(harness: Harness): Promise<string[]> {
  * One write per press on every primary button. The presses are run in two files, even and
  * odd places, so each file stays well inside the time one file may take.
  */
-export function describePresses(half: 0 | 1): void {
-  describe(`one write per press on every primary button (part ${half + 1})`, () => {
+/** The files the cases are dealt over, so that each stays well inside the file time limit. */
+export const PRESS_PARTS = 4;
+
+export function describePresses(part: number): void {
+  describe(`one write per press on every primary button (part ${part + 1})`, () => {
     const harness = useHarness();
 
-    for (const press of PRESSES.filter((_, index) => index % 2 === half)) {
+    for (const press of PRESSES.filter((_, index) => index % PRESS_PARTS === part)) {
       it(`sends one write for a double click on ${press.name}`, async () => {
         await harness.control('POST', 'reset');
         const page = press.signsIn
@@ -1876,8 +1936,10 @@ export function describePresses(half: 0 | 1): void {
         await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
         await harness.control('DELETE', 'requests');
         const writes = await holdWrites(page);
+        await untilRequestsAnswered(page);
+        await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
         await button.dblclick();
-        await writes.arrived;
+        await writes.arrived();
         // A third, quick press while the write is in flight: a button still there must wait.
         if (await button.isVisible())
           await button.click({ force: true, timeout: 2000 }).catch(() => undefined);
@@ -1890,7 +1952,7 @@ export function describePresses(half: 0 | 1): void {
       });
     }
 
-    if (half === 1) return;
+    if (part !== 0) return;
 
     it('signs in once for a double click on "Sign in"', async () => {
       await harness.control('POST', 'reset');
@@ -1904,7 +1966,7 @@ export function describePresses(half: 0 | 1): void {
       await harness.control('DELETE', 'requests');
       const writes = await holdWrites(page);
       await login.signIn.dblclick();
-      await writes.arrived;
+      await writes.arrived();
       await writes.release();
       await login.dashboard.waitFor();
       await writes.answered();

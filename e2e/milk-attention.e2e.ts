@@ -157,6 +157,24 @@ describe('the milk attention rules page', () => {
     assert.equal(await guest.page.getByTestId('milk-attention').count(), 0);
   });
 
+  it('fits its three columns inside the page on a phone, nothing scrolling sideways', async () => {
+    const { page } = await openPhone();
+    const table = page.getByTestId('attention-table');
+    await table.waitFor();
+    const sizes = await table.evaluate((element) => {
+      const box = element.parentElement!;
+      const padding = parseFloat(getComputedStyle(box).paddingRight);
+      return {
+        tableRight: element.getBoundingClientRect().right,
+        boxRight: box.getBoundingClientRect().right - padding,
+        boxScrolls: box.scrollWidth > box.clientWidth,
+        pageScrolls: document.documentElement.scrollWidth > window.innerWidth,
+      };
+    });
+    assert.ok(sizes.tableRight <= sizes.boxRight + 0.5, `table ends at ${sizes.tableRight}px`);
+    assert.deepEqual([sizes.boxScrolls, sizes.pageScrolls], [false, false]);
+  });
+
   async function openPhone() {
     const { page } = await harness.newPage({ viewport: { width: 390, height: 844 } });
     const frame = new NavigationPage(page);

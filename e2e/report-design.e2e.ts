@@ -107,6 +107,12 @@ describe('report design', () => {
       (await dialog.dialog.getByTestId('filter-control').getAttribute('class')) ?? '',
       /filter-control--error/,
     );
+    // A day count is whole: a typed fraction is refused next to its field, not sent as 1.
+    await dialog.dialog.locator('input[data-testid="filter-end"]').fill('1,5');
+    await dialog.create.click();
+    await dialog.popup.getByText('Invalid data for Calving date').waitFor();
+    await dialog.answerPopup('OK');
+    await dialog.dialog.getByText('Enter a whole number').waitFor();
     await dialog.dialog.locator('input[data-testid="filter-end"]').fill('30');
     await dialog.create.click();
 

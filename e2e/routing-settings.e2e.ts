@@ -536,7 +536,7 @@ describe('routing settings', () => {
     await harness.control('DELETE', 'faults');
   });
 
-  it('closes on Delete at once and tells of a refusal afterwards', async () => {
+  it('asks on Delete, closes at once on "Yes" and tells of a refusal afterwards', async () => {
     const { routing } = await open();
     await routing.openCategory('Main herd');
     await harness.control('POST', 'faults', [
@@ -553,6 +553,7 @@ describe('routing settings', () => {
       .getByTestId('routing-scheduler-edit')
       .click();
     await routing.task.getByTestId('dialog-delete').click();
+    await routing.answerQuestion('delete this scheduled task');
     await routing.task.waitFor({ state: 'detached' });
     await routing.dismissAlert('The task is running');
     await routing.schedulers.filter({ hasText: 'Morning check' }).waitFor();

@@ -318,6 +318,30 @@ describe('the transfer-in page', () => {
     );
   });
 
+  it('refuses life digits with other characters next to the field and keeps leading zeros', async () => {
+    const { page, top } = await openPage();
+    await page.getByTestId('transfer-add').click();
+    await dialog(page).waitFor();
+    await enterAnimal(page, { number: top + 1, lifeDigits: '0012 34' });
+    const life = dialog(page).getByTestId('add-animal-life');
+    await dialog(page).getByTestId('add-animal-apply').click();
+    await dialog(page).getByText('Enter digits only').waitFor();
+    assert.equal(await life.evaluate((field) => field === document.activeElement), true);
+    assert.equal(await life.getAttribute('aria-invalid'), 'true');
+    const checks = () =>
+      harness.control('GET', 'requests?method=GET&path=api/cowcard/check/lifenumber') as Promise<
+        unknown[]
+      >;
+    assert.deepEqual(await checks(), []);
+    assert.deepEqual(await listed(page), []);
+
+    await life.fill('001234');
+    await dialog(page).getByTestId('add-animal-apply').click();
+    await dialog(page).waitFor({ state: 'detached' });
+    const [check] = (await checks()) as { url: string }[];
+    assert.equal(new URL(check!.url, 'http://farm').searchParams.get('lifeNumber'), 'NL 001234');
+  });
+
   it('fills the life number from a scan through the wrapper, and a scan after closing changes nothing', async () => {
     await harness.control('POST', 'reset');
     const { page } = await harness.newPage({

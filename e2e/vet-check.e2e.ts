@@ -282,6 +282,27 @@ describe('vet reproduction check', () => {
     assert.ok(!before.includes(check!.InseminationId!));
   });
 
+  it('refuses a charge number of other characters next to its field, and sends one of digits as typed', async () => {
+    const { dialog } = await openCheck();
+    await dialog.form.waitFor();
+    await dialog.newInsemination();
+    const charge = dialog.field('vet-insemination-charge');
+    await charge.fill('12-4');
+    await dialog.save.click();
+    await dialog.dialog.getByText('Enter digits only').waitFor();
+    assert.equal(await charge.evaluate((field) => field === document.activeElement), true);
+    for (const path of SAVES) assert.deepEqual(await sent(path), []);
+    assert.deepEqual(await sent('api/cowcard/insemination/batch'), []);
+
+    await charge.fill('0042');
+    await dialog.save.click();
+    await dialog.popup.getByText(/is pregnant\. Continue\?/).waitFor();
+    await dialog.answerPopup('Yes');
+    await dialog.banner.getByText('Reproduction is successfully saved.').waitFor();
+    const [batch] = await sent<{ ChargeNumber: unknown }[]>('api/cowcard/insemination/batch');
+    assert.equal(batch![0]!.ChargeNumber, '0042');
+  });
+
   it('retries a refused pregnancy check without saving a second insemination', async () => {
     const { dialog } = await openCheck();
     await dialog.form.waitFor();

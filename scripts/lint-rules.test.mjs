@@ -110,6 +110,24 @@ const refused = [
     rule: 'meridel/asked-delete',
   },
   {
+    what: 'a delete sent unasked from a file that may send only another one unasked',
+    file: 'src/app/shared/onboarding/widget-step.store.ts',
+    code: "import type { ApiService } from '@core';\nexport const drop = (api: ApiService) => {\n  api.deleteWidget(1).subscribe();\n  api.deleteShift(2, true).subscribe();\n};\n",
+    rule: 'meridel/asked-delete',
+  },
+  {
+    what: 'a delete asked outside one file, sent unasked from another',
+    file: 'src/app/shared/onboarding/lint-case.ts',
+    code: "import type { ApiService } from '@core';\nexport const drop = (api: ApiService) => api.deleteWidget(1).subscribe();\n",
+    rule: 'meridel/asked-delete',
+  },
+  {
+    what: 'a file that may send a delete unasked and no longer sends it',
+    file: 'src/app/features/routing/routing-tasks.service.ts',
+    code: 'export const nothing = 0;\n',
+    rule: 'meridel/asked-delete',
+  },
+  {
     what: 'a new template holding type="number"',
     file: 'src/app/features/tasks/lint-case.component.html',
     code: '<input type="number" class="form-control" [value]="amount" />\n',
@@ -143,6 +161,12 @@ const refused = [
     what: 'a number field of its own in a page that has left the list',
     file: 'src/app/features/milking/milk-access/milk-access.component.html',
     code: '<input type="number" formControlName="MasLactationBorder1" />\n',
+    rule: 'meridel/number-entry',
+  },
+  {
+    what: 'a number field of its own in the last page that left the list',
+    file: 'src/app/shared/report-filters/filter-control.component.html',
+    code: '<input type="text" inputmode="numeric" [(ngModel)]="hour" />\n',
     rule: 'meridel/number-entry',
   },
   {
@@ -209,17 +233,24 @@ test('lint lets a delete be sent after its question: a remove run, confirmDelete
   assert.deepEqual(await rulesFor('src/app/shared/farm-setup/lint-case.component.ts', code), []);
 });
 
+test('lint lets a follow-up question inside the first one\'s "Yes" delete on either answer', async () => {
+  const code =
+    "import type { ApiService, PopupBoxesService } from '@core';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const drop = (popups: PopupBoxesService, saves: SaveAnswerService, api: ApiService) =>\n  popups.setPopup('confirm', null, 'Sure?', () => {\n    const send = (all: boolean) => saves.send(() => api.deleteShift(1, all), () => undefined);\n    popups.setPopup('confirm', null, 'Its tasks too?', () => send(true), () => send(false));\n  });\n";
+  assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.ts', code), []);
+});
+
+test('lint lets a file send unasked the one delete whose question stands outside it', async () => {
+  const code =
+    "import type { ApiService } from '@core';\nexport const drop = (api: ApiService) => api.deleteWidget(1).subscribe();\n";
+  const rules = await rulesFor('src/app/shared/onboarding/widget-step.store.ts', code);
+  assert.ok(!rules.includes('meridel/asked-delete'), rules.join(', '));
+});
+
 test('lint lets a number go through the shared entry, and a date or a range keep their bounds', async () => {
   const code =
     '<input appNumberEntry="decimal" [entryMin]="0" [(entryValue)]="price" />\n' +
     '<input type="date" min="2020-01-01" />\n<input type="range" min="0" max="5" />\n';
   assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.component.html', code), []);
-});
-
-test('lint lets a file still on the list of own number fields keep them until it moves', async () => {
-  const code = '<input type="number" class="form-control" />\n';
-  const file = 'src/app/shared/report-filters/filter-control.component.html';
-  assert.deepEqual(await rulesFor(file, code), []);
 });
 
 // Each shrinking list: a file on it keeps its pattern until it moves, and is refused once it
@@ -245,8 +276,16 @@ const shrinkingLists = [
   },
 ];
 
+/** Whether a file stands on another shrinking list too, whose rule would then judge the fixture. */
+const onAnotherList = (file, list) =>
+  shrinkingLists.some(
+    (other) => other.list !== list && require(join(root, other.list)).includes(file),
+  );
+
 for (const { what, list, rule, code } of shrinkingLists) {
-  const file = require(join(root, list)).find((listed) => listed.startsWith('src/app/features/'));
+  const file = require(join(root, list)).find(
+    (listed) => listed.startsWith('src/app/features/') && !onAnotherList(listed, list),
+  );
 
   test(`lint lets a file on ${list} keep ${what}`, async () => {
     assert.deepEqual(await rulesFor(file, code), []);

@@ -47,6 +47,15 @@ export async function lookFaults(page: Page, options: LookOptions = {}): Promise
   return [...faults, ...(await axeFaults(page))];
 }
 
+/**
+ * The look check's tap-size findings alone, for a test that opens a dialog or page on a
+ * phone and asks only whether every control on it takes a finger.
+ */
+export async function tapTargetFaults(page: Page, options: LookOptions = {}): Promise<Faults> {
+  const faults = await lookFaults(page, options);
+  return faults.filter((fault) => fault.startsWith('tap target '));
+}
+
 /** Saves a full-window screenshot under a name made of the size and the screen. */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });

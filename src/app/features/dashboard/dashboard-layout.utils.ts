@@ -1,3 +1,4 @@
+import { DESKTOP_MIN_WIDTH, WIDE_MIN_WIDTH } from '@core';
 import type { Widget } from '@shared/widgets';
 
 /** The dashboard's layout by window width. */
@@ -7,8 +8,8 @@ export type DashboardViewType = 'phone' | 'm-tablet' | 'tablet' | 'desktop' | 'd
 export function viewTypeFor(width: number): DashboardViewType {
   if (width >= 1920) return 'desktop-1920';
   if (width >= 1440) return 'desktop';
-  if (width >= 1024) return 'tablet';
-  if (width >= 768) return 'm-tablet';
+  if (width >= WIDE_MIN_WIDTH) return 'tablet';
+  if (width >= DESKTOP_MIN_WIDTH) return 'm-tablet';
   return 'phone';
 }
 

@@ -122,7 +122,7 @@ export class TaskPageStore {
     return this.translate.instant(id) as string;
   }
 
-  /** Sets the layout from the window width: phone up to 767 pixels. */
+  /** Sets the layout from the window width: phone up to `PHONE_MAX_WIDTH`. */
   onResize(width: number): void {
     this._windowWidth.set(width);
     this._viewType.set(width <= PHONE_MAX_WIDTH ? 'phone' : 'desktop');

@@ -62,6 +62,8 @@ import { type FoundAdvice, findAdvice } from './show-advice.utils';
     }
   `,
   styles: `
+    @use '../../../styles/breakpoints' as *;
+
     :host {
       display: block;
       position: relative;
@@ -114,7 +116,7 @@ import { type FoundAdvice, findAdvice } from './show-advice.utils';
       text-align: left;
       cursor: pointer;
     }
-    @media (max-width: 767.98px) {
+    @include phone {
       .advice-button,
       .advice-list button {
         min-height: var(--md-tap-size);

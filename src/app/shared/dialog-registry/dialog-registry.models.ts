@@ -1,5 +1,8 @@
 import type { ComponentType } from '@angular/cdk/portal';
 
+/** The record id an editor dialog is opened with to add a record instead of changing one. */
+export const NEW_RECORD_ID = 'new';
+
 /** Loads a dialog's component when it is first opened. */
 export type DialogLoader = () => Promise<ComponentType<unknown>>;
 

@@ -493,6 +493,42 @@ describe('SaveAnswerService plain writes', () => {
     expect(banners).toEqual([]);
   });
 
+  it.each([
+    [
+      'listing errors',
+      {
+        ...answer(null, 1103, 'Refused'),
+        Meta: {
+          Code: 1103,
+          Message: 'Refused',
+          Errors: [{ Id: '', Code: 1103, Description: 'Fat too high', IsRetryable: false }],
+        },
+      },
+      'Error',
+    ],
+    ['without errors', answer(null, 1103, 'Fat too high'), 'Validation'],
+  ])('alerts a refusal %s under the title it calls for', (_case, refused, title) => {
+    saves.write({
+      send: () => of(refused),
+      refusedIn: {
+        alertTitle: (answered) => (answered.Meta.Errors?.length ? 'Error' : 'Validation'),
+      },
+      refusalText: () => 'Fat too high',
+    });
+    expect(popup()).toMatchObject({ type: 'alert', title, text: 'Fat too high' });
+  });
+
+  it('raises no banner for a write whose next page tells of it', () => {
+    const written: unknown[] = [];
+    saves.write({
+      send: () => of(answer(7)),
+      refusedIn: 'banner',
+      written: (saved) => written.push(saved.Data),
+    });
+    expect(banners).toEqual([]);
+    expect(written).toEqual([7]);
+  });
+
   it('sends one write however often it is pressed, and tells nothing of a null answer', () => {
     const server = new Subject<ApiResponse<number> | null>();
     let sent = 0;

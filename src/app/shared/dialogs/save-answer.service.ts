@@ -115,10 +115,14 @@ export interface LoadRun<T> extends LoadReading<T> {
  */
 export interface WriteRun<T> {
   send(): Observable<ApiResponse<T> | null>;
-  /** The success banner's text. */
-  readonly writtenText: string;
-  /** Where a refusal is told: the page's critical banner, or an alert with this title. */
-  readonly refusedIn: 'banner' | { readonly alertTitle: string };
+  /** The success banner's text; none for a page whose next page tells of the write. */
+  readonly writtenText?: string;
+  /**
+   * Where a refusal is told: the page's critical banner, or an alert with this title (or the
+   * title the refusal calls for).
+   */
+  readonly refusedIn:
+    'banner' | { readonly alertTitle: string | ((answer: ApiResponse<NoInfer<T>>) => string) };
   /** What a refusal says when the farm's text is blank; that it gave no reason by default. */
   readonly fallbackText?: string;
   /** How the farm's message is cleaned (`message` by default). */
@@ -188,7 +192,8 @@ export class SaveAnswerService {
       (answer) => {
         if (answer === null) return;
         if (isSuccess(answer)) {
-          this.header.setCandyMessage(run.writtenText, CandyMessageType.success);
+          if (run.writtenText !== undefined)
+            this.header.setCandyMessage(run.writtenText, CandyMessageType.success);
           run.written?.(answer);
           return;
         }
@@ -199,9 +204,13 @@ export class SaveAnswerService {
           farmText.trim(),
           run.fallbackText ?? (this.translate.instant(NO_REASON_KEY) as string),
         );
-        if (run.refusedIn === 'banner')
+        const { refusedIn } = run;
+        if (refusedIn === 'banner') {
           this.header.setCandyMessage(text, CandyMessageType.critical);
-        else this.showRefusal(run.refusedIn.alertTitle, text);
+          return;
+        }
+        const title = refusedIn.alertTitle;
+        this.showRefusal(typeof title === 'string' ? title : title(answer), text);
       },
     );
   }

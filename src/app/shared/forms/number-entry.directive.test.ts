@@ -19,6 +19,7 @@ import { TextEntryDirective } from './text-entry.directive';
       [entryMaxLength]="20"
       [(entryValue)]="name"
     />
+    <input data-testid="code" appTextEntry entryDigits [entryMaxLength]="13" [formControl]="code" />
     <input
       data-testid="reactive"
       appNumberEntry="whole"
@@ -46,6 +47,7 @@ class EntriesPage {
   modelPrice: number | null = 1.5;
   readonly price = signal<number | null>(2);
   readonly name = signal<string | null>('Barn');
+  readonly code = new FormControl<string | null>('0012');
   readonly entries = viewChildren(FormEntry);
 }
 
@@ -189,4 +191,34 @@ describe('TextEntryDirective', () => {
     expect(field('name').value).toBe('  North barn ');
     expect(field('name').getAttribute('maxlength')).toBe('20');
   });
+});
+
+describe('TextEntryDirective with digits only', () => {
+  it('shows a code as loaded, on the number pad, and hands it as typed text', async () => {
+    const { page, field, type } = await openPage();
+    expect(field('code').value).toBe('0012');
+    expect(field('code').getAttribute('inputmode')).toBe('numeric');
+    expect(field('code').getAttribute('maxlength')).toBe('13');
+    expect(field('name').hasAttribute('inputmode')).toBe(false);
+    await type('code', ' 000123 ');
+    expect(page.code.value).toBe('000123');
+    await type('code', '');
+    expect(page.code.value).toBeNull();
+  });
+
+  it.each(['12a', '12 34', '1,5'])(
+    'refuses %j in words, and a save finds the field and focuses it',
+    async (text) => {
+      const { page, field, type, fixture } = await openPage();
+      await type('code', text);
+      expect(page.code.errors).toEqual({ textEntry: 'not-digits' });
+      expect(refuseInvalidEntries(page.entries())).toBe(true);
+      await fixture.whenStable();
+      expect(document.activeElement).toBe(field('code'));
+      expect(field('code').classList).toContain('is-invalid');
+      expect(field('code').nextElementSibling?.textContent).toBe('form-entry-ts-12');
+      // What was typed stays for the person to mend.
+      expect(field('code').value).toBe(text);
+    },
+  );
 });

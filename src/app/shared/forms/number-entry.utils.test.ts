@@ -6,7 +6,13 @@ import {
   readNumberEntry,
   readsAs,
 } from './number-entry.utils';
-import { readTextEntry, textEntryMessage } from './text-entry.utils';
+import {
+  type TextReading,
+  type TextRefusal,
+  type TextRule,
+  readTextEntry,
+  textEntryMessage,
+} from './text-entry.utils';
 
 const decimal: NumberRule = { kind: 'decimal' };
 const whole: NumberRule = { kind: 'whole' };
@@ -17,6 +23,7 @@ const price: NumberRule = { kind: 'decimal', min: 0, decimals: 2 };
 const number = (value: number): NumberReading => ({ kind: 'number', value });
 const refused = (reason: string): NumberReading => ({ kind: 'refused', reason }) as NumberReading;
 const empty: NumberReading = { kind: 'empty' };
+const refusedText = (reason: TextRefusal): TextReading => ({ kind: 'refused', reason });
 
 describe('readNumberEntry', () => {
   it.each<[string, string | null, NumberRule, NumberReading]>([
@@ -130,10 +137,34 @@ describe('readTextEntry', () => {
     expect(readTextEntry(text, rule)).toEqual(expected);
   });
 
-  it('names the length limit when it refuses a long text', () => {
-    expect(textEntryMessage({ maxLength: 50 }, 'too-long')).toEqual({
-      id: 'form-entry-ts-11',
-      params: { max: 50 },
-    });
+  const code = { isDigits: true, maxLength: 13 };
+  it.each<[string, string | null, TextRule, TextReading]>([
+    ['leading zeros, kept', '0012', code, { kind: 'text', value: '0012' }],
+    ['blanks around the code, trimmed', ' 123456 ', code, { kind: 'text', value: '123456' }],
+    ['an emptied optional code', '  ', code, { kind: 'empty' }],
+    ['no code where one is required', '', { ...code, isRequired: true }, refusedText('required')],
+    ['a letter', '12a4', code, refusedText('not-digits')],
+    ['a blank inside', '12 34', code, refusedText('not-digits')],
+    ['a decimal sign', '12,5', code, refusedText('not-digits')],
+    ['a minus sign', '-12', code, refusedText('not-digits')],
+    ['an exponent', '1e5', code, refusedText('not-digits')],
+    ['digits of another script', '١٢٣', code, refusedText('not-digits')],
+    ['a code past its length', '12345678901234', code, refusedText('too-long')],
+    ['a code at its length', '1234567890123', code, { kind: 'text', value: '1234567890123' }],
+  ])('reads a code of digits: %s', (_case, text, rule, expected) => {
+    expect(readTextEntry(text, rule)).toEqual(expected);
   });
+
+  it.each<[TextRule, TextRefusal, string, Record<string, number>]>([
+    [{ maxLength: 50 }, 'too-long', 'form-entry-ts-11', { max: 50 }],
+    [{ isDigits: true, maxLength: 13 }, 'too-long', 'form-entry-ts-13', { max: 13 }],
+    [{ isDigits: true }, 'not-digits', 'form-entry-ts-12', {}],
+    [{ isDigits: true, isRequired: true }, 'required', 'form-entry-ts-10', {}],
+  ])(
+    'says what %j takes when it refuses as %s, in a text of its own',
+    (rule, reason, id, params) => {
+      expect(textEntryMessage(rule, reason)).toEqual({ id, params });
+      expect((english as Record<string, string>)[id]).toBeTruthy();
+    },
+  );
 });

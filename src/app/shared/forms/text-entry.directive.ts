@@ -29,6 +29,10 @@ import { type TextRule, readTextEntry, textEntryMessage } from './text-entry.uti
  * maxlength). A name of blanks or nothing is refused next to the field as the number entry
  * refuses; the page gets the text without blanks around it (null for an emptied optional
  * field). Bound as the number entry is: a form control, ngModel or `[(entryValue)]`.
+ *
+ * With `entryDigits` it is a code of digits (a life number, a charge number): the phone shows
+ * its number pad, anything but digits is refused in words, and the page gets the code as
+ * typed, as text with its leading zeros, never as a number.
  */
 @Directive({
   selector: 'input[appTextEntry], textarea[appTextEntry]',
@@ -40,6 +44,8 @@ import { type TextRule, readTextEntry, textEntryMessage } from './text-entry.uti
   ],
   host: {
     '[attr.maxlength]': 'entryMaxLength()',
+    '[attr.inputmode]': 'entryDigits() ? "numeric" : null',
+    '[attr.autocomplete]': 'entryDigits() ? "off" : null',
     '[attr.aria-required]': 'entryRequired() ? "true" : null',
     '[class.is-invalid]': 'feedback.isShown()',
     '[attr.aria-invalid]': 'feedback.isShown() ? "true" : null',
@@ -51,6 +57,8 @@ import { type TextRule, readTextEntry, textEntryMessage } from './text-entry.uti
 export class TextEntryDirective implements ControlValueAccessor, Validator, FormEntry {
   readonly entryRequired = input(false, { transform: booleanAttribute });
   readonly entryMaxLength = input<number | null | undefined>(null);
+  /** Digits only, kept as text. */
+  readonly entryDigits = input(false, { transform: booleanAttribute });
   /** The element the refusal text follows, when the field sits in a wrapper. */
   readonly entryFeedbackAfter = input<HTMLElement | null | undefined>(null);
   /** The value of a page that keeps it in a signal. */
@@ -64,6 +72,7 @@ export class TextEntryDirective implements ControlValueAccessor, Validator, Form
   private readonly rule = computed<TextRule>(() => ({
     isRequired: this.entryRequired(),
     maxLength: this.entryMaxLength(),
+    isDigits: this.entryDigits(),
   }));
   private readonly text = signal(this.element.value);
   /** The field's text as read now. */
@@ -82,12 +91,16 @@ export class TextEntryDirective implements ControlValueAccessor, Validator, Form
   private onValidatorChange: () => void = () => undefined;
   private isFirstValue = true;
   private isTyped = false;
+  private handed: string | null | undefined = undefined;
 
   constructor() {
     effect(() => {
       const value = this.entryValue();
       if (this.isFirstValue && value === undefined) return;
       this.isFirstValue = false;
+      // A page that keeps what the field handed it (a refused text as null or as '') leaves
+      // the text as typed, for the person to mend.
+      if (this.handed !== undefined && (value || null) === this.handed) return;
       untracked(() => this.show(value));
     });
     effect(() => {
@@ -131,6 +144,7 @@ export class TextEntryDirective implements ControlValueAccessor, Validator, Form
     this.text.set(this.element.value);
     const reading = this.reading();
     const value = reading.kind === 'text' ? reading.value : null;
+    this.handed = value;
     this.onChange(value);
     this.entryValue.set(value);
     this.entryChange.emit(value);
@@ -145,6 +159,7 @@ export class TextEntryDirective implements ControlValueAccessor, Validator, Form
     // The text being typed reads as the value the page got from it: it is not rewritten.
     const reading = readTextEntry(this.element.value, this.rule());
     const current = reading.kind === 'text' ? reading.value : null;
+    this.handed = undefined;
     if (current === (value ?? null)) return;
     this.element.value = value ?? '';
     this.text.set(this.element.value);

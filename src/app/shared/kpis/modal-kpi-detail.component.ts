@@ -11,7 +11,7 @@ import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
-import { ApiService, type ApiResponse } from '@core';
+import { ApiService, layoutFor, type ApiResponse } from '@core';
 import { GraphGenerateComponent } from '../charts/graph-generate.component';
 import type { GraphRecord } from '../charts/graph.models';
 import { DialogFrameComponent } from '../dialogs/dialog-frame.component';
@@ -73,7 +73,7 @@ export class ModalKpiDetailComponent implements OnInit {
   protected readonly relations = signal<KpiReportRelation[]>([]);
   protected readonly scaleLabel = signal('');
   protected readonly heading = signal<string | null>(null);
-  protected readonly isPhone = window.innerWidth <= 767;
+  protected readonly isPhone = layoutFor(window.innerWidth) === 'phone';
 
   private readonly api = inject(ApiService);
   private readonly saves = inject(SaveAnswerService);

@@ -58,12 +58,14 @@ const entriesOf = (relations: readonly KpiReportRelation[]): MultiSelectEntry<nu
     </app-dialog-frame>
   `,
   styles: `
+    @use '../../../styles/breakpoints' as *;
+
     .kpi-edit {
       display: grid;
       gap: 16px;
       grid-template-columns: 1fr;
     }
-    @media (min-width: 768px) {
+    @include not-phone {
       .kpi-edit {
         grid-template-columns: 1fr 1fr;
       }

@@ -27,6 +27,7 @@ import {
   type UserInfo,
   withLoading,
 } from '@core';
+import { NEW_RECORD_ID } from '../dialog-registry/dialog-registry.models';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { ModalOnboardingCreateTaskComponent } from './create-task/modal-onboarding-create-task.component';
 import { KpiPagesComponent } from './kpi-pages/kpi-pages.component';
@@ -41,6 +42,7 @@ import {
 } from './onboarding.models';
 import {
   LAST_PAGE,
+  WizardPage,
   pageReached,
   resumePageOf,
   setupStepOf,
@@ -60,9 +62,9 @@ interface Stage {
 }
 
 const STAGES: readonly Stage[] = [
-  { first: 3, nameId: 'dashboard-onboarding-62' },
-  { first: 5, nameId: 'dashboard-onboarding-63' },
-  { first: 7, nameId: 'dashboard-onboarding-64' },
+  { first: WizardPage.WidgetsExplained, nameId: 'dashboard-onboarding-62' },
+  { first: WizardPage.KpisExplained, nameId: 'dashboard-onboarding-63' },
+  { first: WizardPage.TasksExplained, nameId: 'dashboard-onboarding-64' },
   { first: LAST_PAGE, nameId: 'dashboard-onboarding-65' },
 ];
 
@@ -103,23 +105,26 @@ export class DashboardOnboardingComponent implements OnInit, OnDestroy {
   protected readonly tasks = inject(TaskStepStore);
   protected readonly shifts = inject(ShiftPanelStore);
 
-  private readonly _page = signal(1);
+  private readonly _page = signal<number>(WizardPage.Welcome);
   private readonly _taskRight = signal(false);
   /** The page shown, 1 to 9. */
   readonly pageIndex = this._page.asReadonly();
-  /** The action right on managing tasks: without it pages 7 and 8 do not exist. */
+  /** The action right on managing tasks: without it the task pages do not exist. */
   readonly permissionAction = this._taskRight.asReadonly();
+  protected readonly Page = WizardPage;
   /** The add-task panel is open. */
   protected readonly addTask = signal(false);
   /** The task buttons are locked while the add-task panel closes. */
   protected readonly isTaskDisabled = signal(false);
   protected readonly panelOpen = computed(() => this.addTask() || this.shifts.isOpen());
   protected readonly stages = computed(() =>
-    STAGES.filter((stage) => stage.first !== 7 || this._taskRight()).map((stage, index) => ({
-      ...stage,
-      number: index + 1,
-      mark: stageMarkOf(stage.first, this._page()),
-    })),
+    STAGES.filter((stage) => stage.first !== WizardPage.TasksExplained || this._taskRight()).map(
+      (stage, index) => ({
+        ...stage,
+        number: index + 1,
+        mark: stageMarkOf(stage.first, this._page()),
+      }),
+    ),
   );
 
   private userInfo: UserInfo | null = null;
@@ -157,9 +162,9 @@ export class DashboardOnboardingComponent implements OnInit, OnDestroy {
   pagination(step: number): void {
     const page = pageReached(this._page(), step, this._taskRight());
     this._page.set(page);
-    if (page === 4) this.widgets.load();
-    if (page === 6) this.kpis.load();
-    if (page === 8) this.tasks.load();
+    if (page === WizardPage.WidgetLists) this.widgets.load();
+    if (page === WizardPage.KpiLists) this.kpis.load();
+    if (page === WizardPage.TaskList) this.tasks.load();
     this.onboardingSteps(page);
   }
 
@@ -193,14 +198,14 @@ export class DashboardOnboardingComponent implements OnInit, OnDestroy {
     const from = event.previousContainer.id;
     const to = event.container.id;
     const page = this._page();
-    if (page === 4)
+    if (page === WizardPage.WidgetLists)
       this.widgets.drop(
         from as WidgetListId,
         to as WidgetListId,
         event.previousIndex,
         event.currentIndex,
       );
-    else if (page === 6)
+    else if (page === WizardPage.KpiLists)
       this.kpis.drop(
         from as KpiListId,
         to as KpiListId,
@@ -208,7 +213,7 @@ export class DashboardOnboardingComponent implements OnInit, OnDestroy {
         event.currentIndex,
         keepOne,
       );
-    else if (page === 8) this.tasks.drop(event.previousIndex, event.currentIndex);
+    else if (page === WizardPage.TaskList) this.tasks.drop(event.previousIndex, event.currentIndex);
   }
 
   /** Opens the add-task panel with the dialog for a task (none: a new one), or closes it. */
@@ -220,7 +225,7 @@ export class DashboardOnboardingComponent implements OnInit, OnDestroy {
       if (!anchor) return;
       anchor.clear();
       const dialog = anchor.createComponent(ModalOnboardingCreateTaskComponent);
-      dialog.setInput('modalTaskId', taskId ?? 'new');
+      dialog.setInput('modalTaskId', taskId ?? NEW_RECORD_ID);
       dialog.instance.closeModal.subscribe((result) => {
         if (result === 'saved') this.tasks.load();
         this.isTaskCreateShow();

@@ -1,23 +1,52 @@
 // The page flow of the set-up wizard: which page a move reaches and what it logs.
 
+/**
+ * The wizard's pages by number: two intro pages, then each stage's explanation and its lists,
+ * then the closing page. A stored resume page is one of these numbers.
+ */
+export const WizardPage = Object.freeze({
+  Welcome: 1,
+  Personalization: 2,
+  WidgetsExplained: 3,
+  WidgetLists: 4,
+  KpisExplained: 5,
+  KpiLists: 6,
+  TasksExplained: 7,
+  TaskList: 8,
+  Complete: 9,
+});
+export type WizardPage = (typeof WizardPage)[keyof typeof WizardPage];
+
 /** The last page of the wizard. */
-export const LAST_PAGE = 9;
+export const LAST_PAGE = WizardPage.Complete;
+
+/** Whether `page` belongs to the stage whose explanation page is `first`. */
+function isInStage(page: number, first: WizardPage): boolean {
+  return page === first || page === first + 1;
+}
 
 /**
  * The page a move reaches: the tasks-and-shifts stage (pages 7 and 8) exists only with the
  * task right, so a move forward skips to page 9 and any other move falls back to page 6.
  */
 export function pageReached(page: number, step: number, hasTaskRight: boolean): number {
-  const reached = Math.min(LAST_PAGE, Math.max(1, page + step));
-  if ((reached === 7 || reached === 8) && !hasTaskRight) return step > 0 ? LAST_PAGE : 6;
+  const reached = Math.min(LAST_PAGE, Math.max(WizardPage.Welcome, page + step));
+  if (isInStage(reached, WizardPage.TasksExplained) && !hasTaskRight) {
+    return step > 0 ? LAST_PAGE : WizardPage.KpiLists;
+  }
   return reached;
 }
 
 /** The `setup_step` a page logs; null for the two intro pages, which log nothing. */
 export function setupStepOf(page: number): string | null {
-  if (page === 3 || page === 4) return `onboarding-widgets-step-${page - 2}`;
-  if (page === 5 || page === 6) return `onboarding-KPI's-step-${page - 4}`;
-  if (page === 7 || page === 8) return `onboarding-tasks&shifts-step-${page - 6}`;
+  const { WidgetsExplained, KpisExplained, TasksExplained } = WizardPage;
+  if (isInStage(page, WidgetsExplained)) {
+    return `onboarding-widgets-step-${page - WidgetsExplained + 1}`;
+  }
+  if (isInStage(page, KpisExplained)) return `onboarding-KPI's-step-${page - KpisExplained + 1}`;
+  if (isInStage(page, TasksExplained)) {
+    return `onboarding-tasks&shifts-step-${page - TasksExplained + 1}`;
+  }
   if (page === LAST_PAGE) return 'onboarding-complete';
   return null;
 }
@@ -26,7 +55,7 @@ export function setupStepOf(page: number): string | null {
 export function resumePageOf(stored: string | null): number | null {
   if (stored === null || stored.trim() === '') return null;
   const page = Number(stored);
-  return Number.isInteger(page) && page >= 1 && page <= LAST_PAGE ? page : null;
+  return Number.isInteger(page) && page >= WizardPage.Welcome && page <= LAST_PAGE ? page : null;
 }
 
 /** The mark a stage of the timeline carries on a page. */

@@ -1,7 +1,17 @@
-import { ChangeDetectionStrategy, Component, input, type OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  type OnInit,
+  viewChildren,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 
+import { FormEntry, refuseInvalidEntries } from '../forms/form-entry';
+import { NumberEntryDirective } from '../forms/number-entry.directive';
 import { DatepickerComponent } from '../pickers/controls/datepicker.component';
 import { NO_CHOICE_ID } from './filter-kinds';
 import type {
@@ -73,7 +83,7 @@ export function defaultFilterData(entry: FilterEntry): unknown {
  */
 @Component({
   selector: 'app-filter-control',
-  imports: [DatepickerComponent, FormsModule, NgTemplateOutlet],
+  imports: [DatepickerComponent, FormsModule, NgTemplateOutlet, NumberEntryDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './filter-control.component.html',
   styleUrl: './filter-control.component.scss',
@@ -93,11 +103,20 @@ export class FilterControlComponent implements OnInit {
   protected readonly months = FILTER_MONTHS;
   protected readonly flags = FILTER_FLAGS;
   protected readonly withoutFlag = FILTER_FLAGS[2];
+  private readonly entries = viewChildren(FormEntry);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const { context } = this.entry();
     if (context.data === undefined || context.data === null)
       context.data = defaultFilterData(this.entry());
+    // A refused number leaves the filter's value at the last one read, so the owner's check
+    // asks the control too: the filter is not sent with a value other than the one shown.
+    const refusesEntry = () => refuseInvalidEntries(this.entries());
+    context.refusesEntry = refusesEntry;
+    this.destroyRef.onDestroy(() => {
+      if (context.refusesEntry === refusesEntry) delete context.refusesEntry;
+    });
   }
 
   protected get context() {
@@ -157,6 +176,11 @@ export class FilterControlComponent implements OnInit {
     const next: Record<string, unknown> = { ...data, type, start: bound };
     if ('end' in data) next['end'] = bound;
     this.context.data = next;
+  }
+
+  /** A read number as the filter keeps it: its text, the empty text for an emptied field. */
+  protected asText(value: number | null): string {
+    return value === null ? '' : String(value);
   }
 
   protected fieldId(part: string): string {

@@ -65,6 +65,8 @@ export interface FilterKind {
 export const VALID: FilterValidation = { isValid: true };
 const invalid = (message: string): FilterValidation => ({ isValid: false, message });
 const invalidData = (context: FilterContext) => invalid(`Invalid data for ${context.property}`);
+/** A filter whose control refuses a typed field: its value is not the one shown. */
+export const refusedEntry = invalidData;
 const invalidDate = (context: FilterContext) => invalid(`Invalid date for ${context.property}`);
 const judge = (ok: boolean, context: FilterContext) => (ok ? VALID : invalidData(context));
 

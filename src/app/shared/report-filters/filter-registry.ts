@@ -15,6 +15,7 @@ import {
   KEPT_KIND,
   NO_CHOICE_ID,
   NO_CHOICE_TEXT,
+  refusedEntry,
 } from './filter-kinds';
 
 export { dateToDayCount, getReportType, localDateInstant, readDateBound } from './filter-bounds';
@@ -111,7 +112,8 @@ function registryEntry(
       if (hideCheckboxes !== undefined && rules.readsAsk) context.isHideCheckboxes = hideCheckboxes;
       return { id, type: record.ControlType, context } satisfies FilterEntry;
     },
-    validate: (context) => kind.validate(context, rules),
+    validate: (context) =>
+      context.refusesEntry?.() ? refusedEntry(context) : kind.validate(context, rules),
     toDTO: (context) => {
       const written: Record<string, unknown> = {
         ...commonArg(context, rules),

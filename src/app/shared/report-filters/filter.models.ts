@@ -112,6 +112,11 @@ export interface FilterContext {
   index?: number;
   /** A kind its owner can't change: shown by name, written back as stored. */
   kept?: boolean;
+  /**
+   * Set by the filter's control while it shows: whether one of its typed fields refuses its
+   * text, which it then says next to the field.
+   */
+  refusesEntry?: () => boolean;
 }
 
 /** One filter of a page's list. */

@@ -56,6 +56,8 @@ export type FeedCrumb = 'manage' | 'feed';
     <div class="feed-heading-narrow"><app-feed-navigation viewType="dropdown" /></div>
   `,
   styles: `
+    @use '../../../../styles/breakpoints' as *;
+
     .feed-heading {
       display: none;
       padding: 0.75rem 1rem 0;
@@ -90,7 +92,7 @@ export type FeedCrumb = 'manage' | 'feed';
     .feed-heading-narrow {
       padding: 0.5rem 1rem 0;
     }
-    @media (min-width: 768px) {
+    @include not-phone {
       .feed-heading {
         display: block;
       }

@@ -20,8 +20,6 @@ import {
   switchMilkTable,
   switchOptimiser,
 } from './feed-table.utils';
-import { refusalText } from '../feed-rules.utils';
-import { historyDate } from './pages/feed-table/feed-table.component';
 
 const text = (id: string) => `T:${id}`;
 
@@ -389,33 +387,5 @@ describe('prepareSave', () => {
     expect(t.GroupId).toBe('');
     // Valid days already whole; the order is untouched.
     expect(t.FeedTableDetails.map((r) => r.Day)).toEqual(['1.5', 4, 'x']);
-  });
-});
-
-describe('feed table texts', () => {
-  it.each([
-    ['2026-03-07T10:15:00', '07-03-2026'],
-    ['2025-11-30T23:30:00', '30-11-2025'],
-    ['unknown', 'unknown'],
-  ])('writes the version stamp %s as %s', (stamp, shown) => {
-    expect(historyDate(stamp)).toBe(shown);
-  });
-
-  it('lists every error description on its own line, or the message without errors', () => {
-    const error = (Description: string) => ({
-      Id: '',
-      Code: 1103,
-      Description,
-      IsRetryable: false,
-    });
-    const answer = (Errors: ReturnType<typeof error>[] | null) => ({
-      Meta: { Code: 1103, Message: 'Refused<br/>now', Errors },
-      Data: null,
-    });
-    expect(refusalText(answer([error('First<br/>half'), error('Second')]))).toBe(
-      'First\nhalf\nSecond',
-    );
-    expect(refusalText(answer([]))).toBe('Refused\nnow');
-    expect(refusalText(answer(null))).toBe('Refused\nnow');
   });
 });

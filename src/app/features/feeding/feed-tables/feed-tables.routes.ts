@@ -1,6 +1,7 @@
 import type { CanDeactivateFn, Routes } from '@angular/router';
 
 import { idRouteMatcher } from '@shared/routing/id-route.matcher';
+import { FeedTableStore } from './feed-table.store';
 import type { ManageFeedTableComponent } from './pages/feed-table/feed-table.component';
 
 const loadFeedTablePage = () =>
@@ -27,6 +28,8 @@ export const feedTablesRoutes: Routes = [
     path: 'feed-table',
     loadComponent: loadFeedTablePage,
     canDeactivate: [leaveFeedTable],
+    // The table on show and its edits, for the page and its settings and history parts.
+    providers: [FeedTableStore],
     data: { depth: 2 },
   },
   {
@@ -34,6 +37,8 @@ export const feedTablesRoutes: Routes = [
     matcher: idRouteMatcher('feed-table', { positive: true }),
     loadComponent: loadFeedTablePage,
     canDeactivate: [leaveFeedTable],
+    // The table on show and its edits, for the page and its settings and history parts.
+    providers: [FeedTableStore],
     data: { depth: 2 },
   },
 ];

@@ -24,6 +24,7 @@ import {
   isSuccess,
   withLoading,
 } from '@core';
+import { NEW_RECORD_ID } from '../../dialog-registry/dialog-registry.models';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { NO_REASON_KEY, SaveAnswerService } from '../../dialogs/save-answer.service';
 import { messageOr } from '../../dialogs/save-answer.utils';
@@ -80,7 +81,7 @@ const RULE_ENDS = [
 })
 export class AlarmRuleDialogComponent implements OnInit {
   /** "new", or the id of the rule to edit. */
-  readonly modalAlarmId = input<number | string>('new');
+  readonly modalAlarmId = input<number | string>(NEW_RECORD_ID);
   readonly closeModal = output<AlarmRuleAnswer>();
 
   private readonly api = inject(ApiService);
@@ -92,7 +93,7 @@ export class AlarmRuleDialogComponent implements OnInit {
   private readonly dialogRef = inject(DialogRef, { optional: true });
 
   protected readonly right = RIGHT;
-  protected readonly isNew = computed(() => this.modalAlarmId() === 'new');
+  protected readonly isNew = computed(() => this.modalAlarmId() === NEW_RECORD_ID);
   protected readonly title = computed(() =>
     this.isNew() ? 'signal-management-add-ts-0' : 'signal-management-add-ts-21',
   );

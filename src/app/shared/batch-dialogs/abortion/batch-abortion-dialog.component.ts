@@ -60,7 +60,7 @@ export interface AbortionRow {
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-abortion-dialog.component.html',
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchAbortionDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);

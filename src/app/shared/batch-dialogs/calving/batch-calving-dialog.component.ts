@@ -72,7 +72,7 @@ import { DialogHost } from '../../dialogs/dialog-host';
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-calving-dialog.component.html',
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchCalvingDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);

@@ -49,7 +49,7 @@ const TEXTS: BatchTexts = {
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-cow-general-dialog.component.html',
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchCowGeneralDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);

@@ -88,7 +88,7 @@ export interface BatchDryOffPreset {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-dry-off-dialog.component.html',
   // The treatment's fields look as in the single-cow dialogs.
-  styleUrls: ['../batch-dialog.css', '../../action-dialogs/treatment/treatment-dialog.css'],
+  styleUrls: ['../batch-dialog.scss', '../../action-dialogs/treatment/treatment-dialog.scss'],
 })
 export class BatchDryOffDialogComponent extends BatchTreatmentDialogBase implements OnInit {
   readonly cowDialog = inject(CowDialogContext);

@@ -55,7 +55,7 @@ const TEXTS: BatchTexts = {
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-fixed-feeding-dialog.component.html',
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);

@@ -55,7 +55,7 @@ export interface BadgeAnimal {
       }
     </span>
   `,
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchBadgeComponent {
   readonly animals = input.required<readonly BadgeAnimal[]>();

@@ -17,7 +17,7 @@ import type { BadgeAnimal } from './batch-badge.component';
       </p>
     }
   `,
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchCowStepsComponent {
   readonly animals = input.required<readonly BadgeAnimal[]>();

@@ -30,7 +30,7 @@ export interface QuestionAnswer {
   imports: [ServerLinesPipe, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-error-window.component.html',
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchErrorWindowComponent {
   readonly lists = input.required<BatchLists>();

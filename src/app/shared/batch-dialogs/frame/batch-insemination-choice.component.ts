@@ -53,7 +53,7 @@ export interface InseminationChoice {
       <ng-content />
     </span>
   `,
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchInseminationChoiceComponent {
   readonly choices = input.required<readonly InseminationChoice[]>();

@@ -25,7 +25,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       }
     </button>
   `,
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchRemarksToggleComponent {
   readonly showsRemarks = input.required<boolean>();

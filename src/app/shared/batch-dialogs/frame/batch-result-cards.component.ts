@@ -60,7 +60,7 @@ export interface ResultCardTexts {
       </ul>
     </section>
   `,
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchResultCardsComponent {
   readonly cards = input.required<readonly ResultCard[]>();

@@ -52,7 +52,7 @@ export interface ResultListTexts {
       </button>
     </section>
   `,
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchResultListComponent {
   readonly rows = input.required<readonly BatchErrorRow[]>();

@@ -22,7 +22,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       </table>
     </div>
   `,
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchTableComponent {
   /** Message ids of the column headers. */

@@ -91,8 +91,8 @@ const RESULT_TEXTS: ResultListTexts = { heading: n(75), saved: n(66), back: n(78
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-health-treatment-dialog.component.html',
   styleUrls: [
-    '../batch-dialog.css',
-    '../../action-dialogs/treatment/treatment-dialog.css',
+    '../batch-dialog.scss',
+    '../../action-dialogs/treatment/treatment-dialog.scss',
     './batch-health-treatment-dialog.component.css',
   ],
 })

@@ -62,7 +62,7 @@ const TEXTS: BatchTexts = {
       </div>
     </app-batch-frame>
   `,
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchHeatDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);

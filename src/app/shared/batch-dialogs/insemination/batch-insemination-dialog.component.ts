@@ -60,7 +60,7 @@ const TEXTS: BatchTexts = {
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-insemination-dialog.component.html',
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchInseminationDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);

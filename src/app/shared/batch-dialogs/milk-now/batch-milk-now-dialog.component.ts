@@ -49,7 +49,7 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
       </div>
     </app-batch-frame>
   `,
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchMilkNowDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);

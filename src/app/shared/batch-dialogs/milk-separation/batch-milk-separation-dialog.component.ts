@@ -117,7 +117,7 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
       </div>
     </app-batch-frame>
   `,
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchMilkSeparationDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);

@@ -83,7 +83,7 @@ const CHOICES = [
       </div>
     </app-batch-frame>
   `,
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchMilkSettingDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);

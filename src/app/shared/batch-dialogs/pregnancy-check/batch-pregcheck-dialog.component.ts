@@ -77,7 +77,7 @@ const CARD_TEXTS: ResultCardTexts = {
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-pregcheck-dialog.component.html',
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchPregcheckDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);

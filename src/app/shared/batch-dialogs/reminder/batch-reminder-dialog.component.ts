@@ -89,7 +89,7 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
       </form>
     </app-batch-frame>
   `,
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchReminderDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);

@@ -54,7 +54,7 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-routing-dialog.component.html',
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchRoutingDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);

@@ -51,7 +51,7 @@ const RIGHT_KEY = 'authority-modal-transfer-action';
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-transfer-dialog.component.html',
-  styleUrl: '../batch-dialog.css',
+  styleUrl: '../batch-dialog.scss',
 })
 export class BatchTransferDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);

@@ -31,6 +31,8 @@ export interface PageTab {
     </nav>
   `,
   styles: `
+    @use '../../../../styles/breakpoints' as *;
+
     .page-tabs {
       display: none;
       gap: 1rem;
@@ -53,7 +55,7 @@ export interface PageTab {
       border-bottom-color: var(--md-primary);
       font-weight: 600;
     }
-    @media (min-width: 768px) {
+    @include not-phone {
       .page-tabs {
         display: flex;
       }

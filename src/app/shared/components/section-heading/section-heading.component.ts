@@ -30,6 +30,8 @@ import { PageHeadingComponent } from '../page-heading/page-heading.component';
     }
   `,
   styles: `
+    @use '../../../../styles/breakpoints' as *;
+
     :host {
       display: block;
       min-width: 0;
@@ -40,7 +42,7 @@ import { PageHeadingComponent } from '../page-heading/page-heading.component';
     .wide {
       display: none;
     }
-    @media (min-width: 1024px) {
+    @include wide {
       .wide {
         display: block;
       }
@@ -48,7 +50,7 @@ import { PageHeadingComponent } from '../page-heading/page-heading.component';
         display: none;
       }
     }
-    @media (min-width: 768px) {
+    @include not-phone {
       :host(.wide-from-medium) .wide {
         display: block;
       }

@@ -53,6 +53,8 @@ export const SOFTWARE_TABS: readonly SoftwareTab[] = Object.freeze([
     }
   `,
   styles: `
+    @use '../../../../styles/breakpoints' as *;
+
     .software-navigation--tabs {
       display: flex;
       gap: 16px;
@@ -67,7 +69,7 @@ export const SOFTWARE_TABS: readonly SoftwareTab[] = Object.freeze([
       border-bottom-color: #0a6ebd;
       font-weight: 600;
     }
-    @media (max-width: 767.98px) {
+    @include phone {
       .software-navigation--tabs {
         display: none;
       }

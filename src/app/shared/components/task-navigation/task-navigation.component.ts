@@ -83,6 +83,8 @@ export interface TaskSwitchContext {
     }
   `,
   styles: `
+    @use '../../../../styles/breakpoints' as *;
+
     :host {
       display: block;
       min-width: 0;
@@ -149,7 +151,7 @@ export interface TaskSwitchContext {
     .switch-select {
       min-height: 44px;
     }
-    @media (min-width: 1024px) {
+    @include wide {
       .switch-select {
         max-width: 200px;
       }

@@ -68,7 +68,7 @@ const listOf = (answer: ApiResponse<CriteriaOption[]> | null | undefined): Crite
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './group-dialog.component.html',
-  styleUrls: ['../../dialogs/library-dialog.css', './group-dialog.component.css'],
+  styleUrls: ['../../dialogs/library-dialog.scss', './group-dialog.component.scss'],
 })
 export class ModalGroupActionComponent implements OnInit {
   /** The group to edit; null or 0 for a new one. */

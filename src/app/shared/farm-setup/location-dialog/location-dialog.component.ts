@@ -48,7 +48,7 @@ export function barnChoiceOf(
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './location-dialog.component.html',
-  styleUrl: '../../dialogs/library-dialog.css',
+  styleUrl: '../../dialogs/library-dialog.scss',
 })
 export class ModalLocationActionComponent implements OnInit {
   /** The location to edit; null or 0 for a new one. */

@@ -29,7 +29,7 @@ const text = () => new FormControl('', { nonNullable: true });
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './sire-dialog.component.html',
-  styleUrl: '../../dialogs/library-dialog.css',
+  styleUrl: '../../dialogs/library-dialog.scss',
 })
 export class ModalSireEditComponent implements OnInit {
   /** The sire to edit; 0 or nothing for a new one. */

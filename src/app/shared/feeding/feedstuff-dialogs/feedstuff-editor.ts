@@ -11,6 +11,7 @@ import {
   type FeedstuffDefaults,
   type FeedstuffPreset,
   type FeedstuffRecord,
+  FeedType,
   type FeedTypeSetting,
   type FormNumber,
   type KelvaneVersionControl,
@@ -34,7 +35,6 @@ import {
   shapeList,
 } from './feedstuff-record.utils';
 
-const WATER = 6;
 const RUNS_OUT_ALARM = 20;
 
 const value = <T>(start: T) => new FormControl<T>(start, { nonNullable: true });
@@ -349,7 +349,9 @@ export function feedstuffEditor(kind: FeedstuffEditorKind) {
         AmountFilled: '',
       });
       setGrabber(record.IsFeedGrabber === true);
-      isGrabberSwitchShown.set(record.IsKelvaneActive === true && Number(record.TypeId) !== WATER);
+      isGrabberSwitchShown.set(
+        record.IsKelvaneActive === true && Number(record.TypeId) !== FeedType.Water,
+      );
       this.fillCharacteristic(record.FeedTypeSetting);
     },
 

@@ -34,7 +34,7 @@ const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true }
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './add-disease-dialog.component.html',
-  styleUrl: '../../dialogs/library-dialog.css',
+  styleUrl: '../../dialogs/library-dialog.scss',
 })
 export class ModalAddDiseaseComponent implements OnInit {
   /** The disease to edit; null or 0 for a new one. */

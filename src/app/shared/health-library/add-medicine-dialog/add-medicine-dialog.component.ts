@@ -33,7 +33,7 @@ const noValue = (value: unknown): boolean => value === null || value === undefin
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './add-medicine-dialog.component.html',
-  styleUrl: '../../dialogs/library-dialog.css',
+  styleUrl: '../../dialogs/library-dialog.scss',
 })
 export class ModalAddMedicineComponent implements OnInit {
   /** The medicine to edit; null or 0 for a new one. */

@@ -47,7 +47,7 @@ const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true }
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost, PlanActionEditor],
   templateUrl: './add-plan-dialog.component.html',
-  styleUrls: ['../../dialogs/library-dialog.css', './add-plan-dialog.component.css'],
+  styleUrls: ['../../dialogs/library-dialog.scss', './add-plan-dialog.component.scss'],
 })
 export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   /** The plan to edit; null or 0 for a new one. */

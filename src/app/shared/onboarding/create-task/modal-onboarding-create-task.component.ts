@@ -27,6 +27,7 @@ import {
   WEEK_DAY_IDS,
   withLoading,
 } from '@core';
+import { NEW_RECORD_ID } from '../../dialog-registry/dialog-registry.models';
 import { NO_REASON_KEY, SaveAnswerService } from '../../dialogs/save-answer.service';
 import { messageOr } from '../../dialogs/save-answer.utils';
 import { MultiSelectComponent } from '../../multi-select/multi-select.component';
@@ -54,7 +55,7 @@ const NO_TYPE = -1;
 })
 export class ModalOnboardingCreateTaskComponent implements OnInit {
   /** The task to edit, or "new". */
-  readonly modalTaskId = input<number | string>('new');
+  readonly modalTaskId = input<number | string>(NEW_RECORD_ID);
   /** "saved" after a save or delete, true when closed without one. */
   readonly closeModal = output<'saved' | true>();
 
@@ -67,7 +68,7 @@ export class ModalOnboardingCreateTaskComponent implements OnInit {
   private readonly use24HourClock = inject(CurrentUserService).stored()?.TimeFormat !== 'h:mm aa';
 
   protected readonly nameMax = TASK_NAME_MAX;
-  protected readonly isNew = computed(() => this.modalTaskId() === 'new');
+  protected readonly isNew = computed(() => this.modalTaskId() === NEW_RECORD_ID);
   protected readonly types = signal<TaskTypeInfo[]>([]);
   private readonly shifts = signal<Shift[]>([]);
   private firstAreaId: number | null = null;

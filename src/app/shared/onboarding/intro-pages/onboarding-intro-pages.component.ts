@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { WizardPage } from '../onboarding-flow.utils';
+
 const BENEFITS = [
   ['benefit-group', 'dashboard-onboarding-241', 'dashboard-onboarding-3'],
   ['benefit-calendar', 'dashboard-onboarding-4', 'dashboard-onboarding-5'],
@@ -26,6 +28,7 @@ const STEPS = [
 export class OnboardingIntroPagesComponent {
   /** 1, 2 or 9. */
   readonly page = input.required<number>();
+  protected readonly Page = WizardPage;
   /** "Next" and "Start personalization". */
   readonly next = output<void>();
   /** The close icon of the cards. */

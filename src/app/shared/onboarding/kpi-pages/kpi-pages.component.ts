@@ -6,6 +6,7 @@ import { DragColumnComponent } from '../drag-column/drag-column.component';
 import { type StepRadio, StepRadiosComponent } from '../step-radios/step-radios.component';
 import { KpiStepStore } from '../kpi-step.store';
 import type { ListDrop } from '../onboarding.models';
+import { WizardPage } from '../onboarding-flow.utils';
 
 /** A drop on the KPI page with its keep-one flag. */
 export interface KpiDrop {
@@ -48,6 +49,7 @@ const COMPACT_CARDS: readonly (readonly [string, string])[] = [
 export class KpiPagesComponent {
   /** 5 or 6. */
   readonly page = input.required<number>();
+  protected readonly Page = WizardPage;
   /** Every drop of the two lists. */
   readonly dropped = output<KpiDrop>();
 

@@ -17,6 +17,7 @@ import { TaskStepStore } from '../task-step.store';
 import { repetitionDays, shiftChips } from '../task-steps.utils';
 import { TemplateTooltipDirective } from '../previews/template-tooltip.directive';
 import { StepRadiosComponent } from '../step-radios/step-radios.component';
+import { WizardPage } from '../onboarding-flow.utils';
 
 const EXAMPLES = [
   { id: 'task-type-morning', label: 'dashboard-onboarding-145', span: '(00:00 - 11:59 AM) ' },
@@ -35,6 +36,7 @@ const EXAMPLES = [
 export class TaskPagesComponent {
   /** 7 or 8. */
   readonly page = input.required<number>();
+  protected readonly Page = WizardPage;
   readonly use24HourClock = input(true);
   /** The task buttons are locked while the add-task panel closes. */
   readonly locked = input(false);

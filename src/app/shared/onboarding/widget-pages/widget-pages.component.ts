@@ -7,6 +7,7 @@ import { type StepRadio, StepRadiosComponent } from '../step-radios/step-radios.
 import type { ListDrop, OnboardingWidget } from '../onboarding.models';
 import { WidgetPreviewComponent } from '../previews/widget-preview.component';
 import { WidgetStepStore } from '../widget-step.store';
+import { WizardPage } from '../onboarding-flow.utils';
 
 /** Pages 3 and 4 of the set-up wizard: what widgets are, then where they stand. */
 @Component({
@@ -25,6 +26,7 @@ import { WidgetStepStore } from '../widget-step.store';
 export class WidgetPagesComponent {
   /** 3 or 4. */
   readonly page = input.required<number>();
+  protected readonly Page = WizardPage;
   /** Every drop of the three lists. */
   readonly dropped = output<ListDrop>();
 

@@ -34,7 +34,7 @@ const NEW_SHIFT_FORM: ShiftForm = { name: '', startTime: '00:00', endTime: '00:0
   imports: [DialogActionsComponent, DialogFrameComponent, TimepickerComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './create-shift-dialog.component.html',
-  styleUrl: './create-shift-dialog.component.css',
+  styleUrl: './create-shift-dialog.component.scss',
   host: { '[class.embedded]': 'onboarding()' },
 })
 export class CreateShiftDialogComponent implements OnInit {

@@ -31,6 +31,7 @@ import {
   withLoading,
 } from '@core';
 import { TaskType } from '@shared/tasks';
+import { NEW_RECORD_ID } from '../../dialog-registry/dialog-registry.models';
 import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
@@ -62,9 +63,6 @@ interface FormCheck {
   set(ticked: boolean): void;
 }
 
-/** The id of the dialog's input for a definition still to be added. */
-export const NEW_TASK = 'new';
-
 /** Adds, changes and deletes one task definition: type, shifts, days, sorting, routing. */
 @Component({
   selector: 'app-modal-create-task',
@@ -80,12 +78,12 @@ export const NEW_TASK = 'new';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './create-task-dialog.component.html',
-  styleUrl: './create-task-dialog.component.css',
+  styleUrl: './create-task-dialog.component.scss',
   host: { '[class.embedded]': 'onboarding()' },
 })
 export class CreateTaskDialogComponent implements OnInit {
   /** "new", or the id of a stored definition. */
-  readonly modalTaskId = input<number | string | null>(NEW_TASK);
+  readonly modalTaskId = input<number | string | null>(NEW_RECORD_ID);
   /** Embedded in the set-up wizard: closing only reports, the host removes the form. */
   readonly onboarding = input(false);
   /** true for the close mark, false for Cancel, "saved" after a save or delete. */
@@ -104,7 +102,7 @@ export class CreateTaskDialogComponent implements OnInit {
   protected readonly noTaskType = NO_TASK_TYPE;
   protected readonly nameMax = TASK_NAME_MAX;
   protected readonly fetchCows = TaskType.FetchCows;
-  protected readonly isNew = computed(() => String(this.modalTaskId()) === NEW_TASK);
+  protected readonly isNew = computed(() => String(this.modalTaskId()) === NEW_RECORD_ID);
   protected readonly title = signal('');
 
   // The lists of the opening.

@@ -77,6 +77,8 @@ export const TOUR_CLOSE_DELAY_MS = 500;
     </ng-template>
   `,
   styles: `
+    @use '../../../../styles/breakpoints' as *;
+
     /* At the foot of the sidebar's bar, which holds nothing there: over the page it would
        cover whatever control lies in the corner, such as a list's last row menu. */
     .oska {
@@ -86,7 +88,7 @@ export const TOUR_CLOSE_DELAY_MS = 500;
       z-index: calc(var(--md-z-sidebar) + 1);
     }
     /* On a phone the create button holds the right corner; the band kept free below the page holds both. */
-    @media (max-width: 767.98px) {
+    @include phone {
       .oska {
         left: var(--md-space-4);
         z-index: 850;

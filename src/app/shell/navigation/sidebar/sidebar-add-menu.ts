@@ -3,6 +3,7 @@ import type { Router } from '@angular/router';
 
 import type { HeaderService } from '@core';
 import type { DialogInputs } from '@shared/dialogs/dialog.service';
+import { NEW_RECORD_ID } from '@shared/dialog-registry/dialog-registry.models';
 import type { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { type CreateMenuFlags, type LibraryPageEntry, createMenuFlags } from './create-menu.utils';
 
@@ -115,7 +116,11 @@ export class SidebarAddMenu {
   }
 
   loadAlarmModal(): Promise<void> {
-    return this.openMenuDialog('ModalAlarmManagementComponent', { modalAlarmId: 'new' }, true);
+    return this.openMenuDialog(
+      'ModalAlarmManagementComponent',
+      { modalAlarmId: NEW_RECORD_ID },
+      true,
+    );
   }
 
   private loadAddUserModal(): Promise<void> {
@@ -127,7 +132,7 @@ export class SidebarAddMenu {
   }
 
   private loadModalTask(): Promise<void> {
-    return this.openMenuDialog('ModalCreateTaskComponent', { modalTaskId: 'new' }, true);
+    return this.openMenuDialog('ModalCreateTaskComponent', { modalTaskId: NEW_RECORD_ID }, true);
   }
 
   private loadAddMilkPriceModal(): Promise<void> {

@@ -13,6 +13,8 @@ import { TranslatePipe } from '@ngx-translate/core';
     </footer>
   `,
   styles: `
+    @use '../../../../styles/breakpoints' as *;
+
     .footer {
       display: flex;
       align-items: center;
@@ -20,7 +22,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       gap: 5px;
       height: 45px;
     }
-    @media (max-width: 767.98px) {
+    @include phone {
       :host {
         display: block;
         padding-bottom: 80px;

@@ -27,6 +27,7 @@ import { LifeNumberScanService } from '@shared/action-dialogs';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
+import { TextEntryDirective } from '@shared/forms/text-entry.directive';
 import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
 import { type AnimalDraft, animalRefusal } from './add-animal.rules';
@@ -48,6 +49,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
     DatepickerComponent,
     DialogFrameComponent,
     NumberEntryDirective,
+    TextEntryDirective,
     TimepickerComponent,
     TranslatePipe,
   ],

@@ -23,6 +23,8 @@ import { PageHeadingComponent } from '@shared/components/page-heading/page-headi
     </app-page-heading>
   `,
   styles: `
+    @use '../../../../../styles/breakpoints' as *;
+
     /* A grid item of its page: the tab row scrolls inside it instead of widening the page. */
     :host {
       display: block;
@@ -34,7 +36,7 @@ import { PageHeadingComponent } from '@shared/components/page-heading/page-headi
     .wide {
       display: none;
     }
-    @media (min-width: 1024px) {
+    @include wide {
       .wide {
         display: block;
       }

@@ -53,6 +53,8 @@ export interface FeedingCrumb {
     </header>
   `,
   styles: `
+    @use '../../../../../styles/breakpoints' as *;
+
     :host {
       display: block;
     }
@@ -96,12 +98,12 @@ export interface FeedingCrumb {
       margin-inline-start: auto;
     }
     // A phone's top bar holds the way back already: one arrow is enough.
-    @media (max-width: 767.98px) {
+    @include phone {
       app-back-button {
         display: none;
       }
     }
-    @media (min-width: 768px) {
+    @include not-phone {
       .breadcrumb-line {
         display: flex;
       }

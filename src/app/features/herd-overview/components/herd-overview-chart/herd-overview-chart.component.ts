@@ -35,7 +35,9 @@ const MONTH_IDS = Array.from({ length: 12 }, (_, month) => `herd-overview-chart-
     }
   `,
   styles: `
-    @media (max-width: 767.98px) {
+    @use '../../../../../styles/breakpoints' as *;
+
+    @include phone {
       .wide-part {
         display: none;
       }

@@ -64,6 +64,8 @@ export const TAB_DELAY_MS = 500;
     </section>
   `,
   styles: `
+    @use '../../../../../styles/breakpoints' as *;
+
     .herd-overview {
       padding: 16px 24px;
     }
@@ -91,7 +93,7 @@ export const TAB_DELAY_MS = 500;
       border-bottom-color: var(--md-primary, #0d6efd);
       font-weight: 700;
     }
-    @media (max-width: 767.98px) {
+    @include phone {
       .herd-overview__tabs {
         display: none;
       }

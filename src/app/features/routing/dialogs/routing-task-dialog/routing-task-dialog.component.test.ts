@@ -90,3 +90,31 @@ describe('RoutingTaskDialogComponent, the count of times', () => {
     harness.verify();
   });
 });
+
+describe('RoutingTaskDialogComponent, Delete', () => {
+  it('asks first; "No" deletes nothing and the dialog stays', async () => {
+    const harness = await openTask();
+    harness.dialog.deleteRoutingTask();
+    expect(harness.popup?.text).toBe('settings-menu-routing-tasks-delete-question');
+    harness.http.expectNone({ method: 'DELETE' });
+    harness.dismissPopup();
+    harness.verify();
+    expect(harness.emitted).toEqual([]);
+  });
+
+  it('on "Yes" deletes once, closes at once and tells of a refusal afterwards', async () => {
+    const harness = await openTask();
+    harness.dialog.deleteRoutingTask();
+    harness.confirmPopup();
+    // A second press while the delete is out sends nothing more.
+    harness.dialog.deleteRoutingTask();
+    harness.confirmPopup();
+    expect(harness.emitted).toEqual(['refresh']);
+    harness.answer('DELETE', 'api/routingtasks?id=5', false, 1104, 'The task is running');
+    expect(harness.popup).toMatchObject({
+      title: 'settings-menu-routing-tasks-ts-12',
+      text: 'The task is running',
+    });
+    harness.verify();
+  });
+});

@@ -308,22 +308,29 @@ export class RoutingTaskDialogComponent implements OnInit {
     );
   }
 
-  /** Deletes the task without a question and closes at once; a refusal shows afterwards. */
+  /** Asks, then deletes the task and closes at once; a refusal shows afterwards. */
   deleteRoutingTask(): void {
     const id = this.task()?.Id;
     if (!id) return;
-    const sent = this.saves.send(
-      () => this.api.deleteRoutingScheduler(id),
-      (answer) => {
-        if (!isSuccess(answer))
-          this.popups.setPopup(
-            'alert',
-            this.text('settings-menu-routing-tasks-ts-12'),
-            cleanServerMessage(answer.Meta?.Message, 'lineBreaks'),
-          );
+    this.popups.setPopup(
+      'confirm',
+      null,
+      this.text('settings-menu-routing-tasks-delete-question'),
+      () => {
+        const sent = this.saves.send(
+          () => this.api.deleteRoutingScheduler(id),
+          (answer) => {
+            if (!isSuccess(answer))
+              this.popups.setPopup(
+                'alert',
+                this.text('settings-menu-routing-tasks-ts-12'),
+                cleanServerMessage(answer.Meta?.Message, 'lineBreaks'),
+              );
+          },
+        );
+        if (sent) this.closeModal.emit('refresh');
       },
     );
-    if (sent) this.closeModal.emit('refresh');
   }
 
   close(): void {

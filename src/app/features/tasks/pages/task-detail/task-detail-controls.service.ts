@@ -1,5 +1,6 @@
 import { Injectable, computed, inject } from '@angular/core';
 
+import { WIDE_MIN_WIDTH } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { taskTypeOfKey } from '@shared/tasks';
 
@@ -8,9 +9,6 @@ import { TaskPageActions } from '../../task-page.actions';
 import type { TaskListLocation } from '../../task-page.models';
 import { TaskPageStore } from '../../task-page.store';
 import { TaskUsageService } from '../../task-usage.service';
-
-/** Wide desktops show the task bar of an ungrouped list; narrower ones its bottom bar. */
-const WIDE_MIN_WIDTH = 1024;
 
 /**
  * What the parts of the task detail page share: the layout, how an entry is shown, and the

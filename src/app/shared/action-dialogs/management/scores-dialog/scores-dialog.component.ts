@@ -67,7 +67,7 @@ const EDITING_KEYS = new Set([
   providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './scores-dialog.component.html',
-  styleUrl: './scores-dialog.component.css',
+  styleUrl: './scores-dialog.component.scss',
 })
 export class ScoresDialogComponent implements OnInit {
   readonly host = inject(DialogHost);

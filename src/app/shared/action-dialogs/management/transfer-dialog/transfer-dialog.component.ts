@@ -104,7 +104,7 @@ const NEW_HIDDEN: HiddenValues = {
   providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './transfer-dialog.component.html',
-  styleUrl: './transfer-dialog.component.css',
+  styleUrl: './transfer-dialog.component.scss',
 })
 export class TransferDialogComponent implements OnInit {
   readonly host = inject(DialogHost);

@@ -41,7 +41,7 @@ export class CalvingDeletion {
    * separation ends now; `deleted` runs once the farm server has deleted the calving.
    */
   deleteCalving(calvingId: number, deleted: () => void): void {
-    const { calves, popups, text } = this.deps;
+    const { api, calves, popups, saves, text } = this.deps;
     const ask = (id: string, next: (yes: boolean) => void) =>
       popups.setPopup(
         'confirm',
@@ -51,22 +51,20 @@ export class CalvingDeletion {
         () => next(false),
       );
     popups.setPopup('confirm', null, text('action-calving-ts-2'), () => {
+      // The follow-up questions choose what goes with the calving; each answer deletes it.
+      const send = (deleteCalf: boolean, endNow: boolean) =>
+        saves.removeNow({
+          errorTitle: text('action-calving-ts-1'),
+          send: () => api.deleteCalvingHistoryData(calvingId, deleteCalf, endNow),
+          removed: () => {
+            popups.setPopup('alert', text('action-calving-ts-9'), text('action-calving-ts-12'));
+            deleted();
+          },
+        });
       const colostrum = (deleteCalf: boolean) =>
-        ask('action-calving-ts-4', (endNow) => this.send(calvingId, deleteCalf, endNow, deleted));
+        ask('action-calving-ts-4', (endNow) => send(deleteCalf, endNow));
       if (calves.calfList().some((calf) => calf.Id !== null)) ask('action-calving-ts-3', colostrum);
       else colostrum(false);
-    });
-  }
-
-  private send(calvingId: number, deleteCalf: boolean, endNow: boolean, deleted: () => void) {
-    const { api, popups, saves, text } = this.deps;
-    saves.removeNow({
-      errorTitle: text('action-calving-ts-1'),
-      send: () => api.deleteCalvingHistoryData(calvingId, deleteCalf, endNow),
-      removed: () => {
-        popups.setPopup('alert', text('action-calving-ts-9'), text('action-calving-ts-12'));
-        deleted();
-      },
     });
   }
 }

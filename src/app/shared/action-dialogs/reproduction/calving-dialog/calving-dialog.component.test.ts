@@ -373,6 +373,37 @@ describe('CalvingDialogComponent', () => {
     expect(harness.dialog.calves.calfList()).toHaveLength(1);
   });
 
+  it.each([
+    ['Yes', 'No', 'deleteCalf=true&endNow=false'],
+    ['No', 'Yes', 'deleteCalf=false&endNow=true'],
+  ])(
+    'deletes a calving with saved calves after three questions, answered Yes, %s and %s',
+    (calvesToo, endNow, query) => {
+      const { harness } = openEarlier();
+      harness.dialog.deleteApproval();
+      harness.confirmPopup();
+      for (const [text, answer] of [
+        ['action-calving-ts-3', calvesToo],
+        ['action-calving-ts-4', endNow],
+      ]) {
+        expect(harness.popup).toMatchObject({ text });
+        harness.http.expectNone({ method: 'DELETE' });
+        if (answer === 'Yes') harness.confirmPopup();
+        else harness.dismissPopup();
+      }
+      harness.answer('DELETE', `api/cowcard/calvings/60?${query}`, true);
+      expect(harness.emitted).toEqual([true]);
+    },
+  );
+
+  it('deletes nothing when the first question about a calving is answered No', () => {
+    const { harness } = openEarlier();
+    harness.dialog.deleteApproval();
+    harness.dismissPopup();
+    expect(harness.popup).toBeNull();
+    harness.http.expectNone({ method: 'DELETE' });
+  });
+
   it('formats a scanned code into the shown calf and ignores what is not a short code', () => {
     const { harness, scan, stop } = openNew();
     scan('12\u0000');

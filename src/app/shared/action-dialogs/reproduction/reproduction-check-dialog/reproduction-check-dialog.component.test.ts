@@ -238,6 +238,47 @@ describe('ReproductionCheckDialogComponent', () => {
     expect(harness.emitted).toEqual([7]);
   });
 
+  /** Shows the new-insemination fields and types a charge number into its field. */
+  async function typeChargeNumber(harness: Harness, text: string): Promise<HTMLInputElement> {
+    harness.dialog.form.patchValue({ NewInsemination: true });
+    await harness.fixture.whenStable();
+    const field = harness.fixture.nativeElement.querySelector(
+      '[data-testid="vet-insemination-charge"]',
+    ) as HTMLInputElement;
+    field.value = text;
+    field.dispatchEvent(new Event('input'));
+    await harness.fixture.whenStable();
+    return field;
+  }
+
+  it('sends a charge number as the text typed, leading zeros kept', async () => {
+    const harness = openDialog();
+    const field = await typeChargeNumber(harness, ' 00420 ');
+    expect(field.getAttribute('inputmode')).toBe('numeric');
+    harness.dialog.saveReproduction();
+    const [, , batch] = answerAll(harness, [
+      ['POST', VALIDATE, true],
+      ['GET', 'api/farmdetails', { CurrentDate: CLOCK }],
+      ['POST', BATCH, [20]],
+    ]);
+    expect(batch).toEqual([expect.objectContaining({ ChargeNumber: '00420' })]);
+  });
+
+  it.each(['12a', '4 2', '1,5'])(
+    'refuses a charge number of %j next to the field and focuses it; nothing was sent',
+    async (text) => {
+      const harness = openDialog();
+      const field = await typeChargeNumber(harness, text);
+      harness.dialog.saveReproduction();
+      await harness.fixture.whenStable();
+      expect(document.activeElement).toBe(field);
+      expect(field.nextElementSibling?.textContent).toBe('form-entry-ts-12');
+      expect(field.value).toBe(text);
+      harness.http.expectNone(() => true);
+      expect(harness.emitted).toEqual([]);
+    },
+  );
+
   it('links a re-saved earlier insemination by its own id', () => {
     const harness = openDialog();
     harness.dialog.form.patchValue({ NewInsemination: true });

@@ -8,6 +8,7 @@ import {
   type OnInit,
   output,
   signal,
+  viewChild,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -36,6 +37,7 @@ import { DialogActionsComponent } from '../../../dialogs/dialog-actions.componen
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
+import { refuseInvalidEntries } from '../../../forms/form-entry';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
 import { newestFirst } from '../../animal-lookup.utils';
@@ -91,7 +93,7 @@ export interface TaskAnimal {
   providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reproduction-check-dialog.component.html',
-  styleUrl: './reproduction-check-dialog.component.css',
+  styleUrl: './reproduction-check-dialog.component.scss',
 })
 export class ReproductionCheckDialogComponent implements OnInit {
   readonly host = inject(DialogHost);
@@ -115,6 +117,7 @@ export class ReproductionCheckDialogComponent implements OnInit {
   private readonly registered = inject(RegisteredDialogsService);
   private readonly location = inject(Location);
   private readonly roads = new ReproductionCheckRoads(this);
+  private readonly inseminationFields = viewChild(NewInseminationFieldsComponent);
 
   readonly vetResults = Object.values(VetResult);
   readonly resultLabels = VET_RESULT_LABELS;
@@ -276,6 +279,7 @@ export class ReproductionCheckDialogComponent implements OnInit {
 
   /** "Apply changes". */
   saveReproduction(): void {
+    if (refuseInvalidEntries(this.inseminationFields()?.entries() ?? [])) return;
     this.roads.save();
   }
 

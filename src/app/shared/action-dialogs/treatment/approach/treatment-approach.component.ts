@@ -27,6 +27,8 @@ const BOX_IDS = Object.freeze(['checkbox-utp', 'checkbox-fiy', 'checkbox-nmu']);
     </div>
   `,
   styles: `
+    @use '../../../../../styles/breakpoints' as *;
+
     .approach {
       display: flex;
       flex-wrap: wrap;
@@ -35,7 +37,7 @@ const BOX_IDS = Object.freeze(['checkbox-utp', 'checkbox-fiy', 'checkbox-nmu']);
     .approach label {
       font-weight: normal;
     }
-    @media (max-width: 767px) {
+    @include phone {
       .approach {
         flex-direction: column;
       }

@@ -79,7 +79,7 @@ export { PLAN_SELECTIONS };
   providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dry-off-dialog.component.html',
-  styleUrl: '../treatment-dialog.css',
+  styleUrl: '../treatment-dialog.scss',
 })
 export class DryOffDialogComponent implements OnInit {
   readonly host = inject(DialogHost);
@@ -259,33 +259,33 @@ export class DryOffDialogComponent implements OnInit {
   deleteDryOff(): void {
     const id = this.form.controls.DryOffSelect.value;
     if (!this.showDeleteButton() || !this.isReady()) return;
-    this.popups.setPopup('confirm', this.host.text(ts(13)), this.host.text(ts(14)), () =>
-      this.sendDelete(id, true, true),
-    );
+    this.popups.setPopup('confirm', this.host.text(ts(13)), this.host.text(ts(14)), () => {
+      // Both answers to the farm's question about the treatments' diagnoses delete the dry-off.
+      const send = (check: boolean, withDiagnoses: boolean): void => {
+        this.saves.send(
+          () => this.api.deleteDryOff(id, check, withDiagnoses),
+          (answer) => {
+            if (isSuccess(answer))
+              this.host.reportSaved(this.closeModal, check ? this.host.text(ts(19)) : null);
+            else if (check && answer?.Meta?.Code === 1103) {
+              this.popups.setPopup(
+                'confirm',
+                null,
+                String(answer.Meta.Message ?? ''),
+                () => send(false, true),
+                () => send(false, false),
+              );
+            } else this.host.alert(this.host.text(ts(10)), answer?.Meta?.Message);
+          },
+        );
+      };
+      send(true, true);
+    });
   }
 
   /** Opens the plan editor; a change there reloads both presets. */
   addTreatmentPlan(): void {
     void this.library.addPlan(() => this.reloadPresets());
-  }
-
-  private sendDelete(id: number, check: boolean, withDiagnoses: boolean): void {
-    this.saves.send(
-      () => this.api.deleteDryOff(id, check, withDiagnoses),
-      (answer) => {
-        if (isSuccess(answer))
-          this.host.reportSaved(this.closeModal, check ? this.host.text(ts(19)) : null);
-        else if (check && answer?.Meta?.Code === 1103) {
-          this.popups.setPopup(
-            'confirm',
-            null,
-            String(answer.Meta.Message ?? ''),
-            () => this.sendDelete(id, false, true),
-            () => this.sendDelete(id, false, false),
-          );
-        } else this.host.alert(this.host.text(ts(10)), answer?.Meta?.Message);
-      },
-    );
   }
 
   private showDetail(id: number, d: DryOffDetail): void {

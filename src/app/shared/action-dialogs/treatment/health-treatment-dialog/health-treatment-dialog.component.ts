@@ -85,7 +85,7 @@ const text = (n: number) => `action-health-treatment-ts-${n}`;
   providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './health-treatment-dialog.component.html',
-  styleUrl: '../treatment-dialog.css',
+  styleUrl: '../treatment-dialog.scss',
 })
 export class HealthTreatmentDialogComponent implements OnInit {
   readonly host = inject(DialogHost);

@@ -60,7 +60,7 @@ const DAYS_AHEAD = 3;
   providers: [DialogHost, CowDialogContext],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './milk-separation-dialog.component.html',
-  styleUrl: '../treatment-dialog.css',
+  styleUrl: '../treatment-dialog.scss',
 })
 export class MilkSeparationDialogComponent implements OnInit {
   readonly host = inject(DialogHost);

@@ -15,7 +15,7 @@ export interface RecordFieldTexts {
   selector: 'app-treatment-record-fields',
   imports: [ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../treatment-dialog.css',
+  styleUrl: '../treatment-dialog.scss',
   host: { class: 'action-form' },
   template: `
     <ng-container [formGroup]="form()">

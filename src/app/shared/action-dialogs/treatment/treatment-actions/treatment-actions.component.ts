@@ -71,7 +71,7 @@ interface ActionLine {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './treatment-actions.component.html',
-  styleUrl: './treatment-actions.component.css',
+  styleUrl: './treatment-actions.component.scss',
 })
 export class TreatmentActionsComponent {
   readonly treatment = input.required<AnyModel>();

@@ -28,7 +28,7 @@ export type BaseFieldLabels = Readonly<Record<keyof BaseFieldControls, string>>;
   imports: [DeviceFieldComponent, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './device-base-fields.component.html',
-  styleUrls: ['../device-editor.css', './device-base-fields.component.css'],
+  styleUrls: ['../device-editor.scss', './device-base-fields.component.css'],
 })
 export class DeviceBaseFieldsComponent {
   /** Starts the element ids, so labels stay tied to their inputs. */

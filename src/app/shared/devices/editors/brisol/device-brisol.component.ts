@@ -53,7 +53,7 @@ const id = (n: number | string) => `devicemanagement-device-brisol-${n}`;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-brisol.component.html',
-  styleUrl: '../device-editor.css',
+  styleUrl: '../device-editor.scss',
 })
 export class DeviceBrisolComponent implements OnInit {
   /** The feeder's id; 0 adds one. */

@@ -62,7 +62,7 @@ type CollectorCommand = 'register' | 'software' | 'tag';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-zarnldncontroller.component.html',
-  styleUrls: ['../device-editor.css', './device-zarnldncontroller.component.css'],
+  styleUrls: ['../device-editor.scss', './device-zarnldncontroller.component.css'],
 })
 export class DeviceZarnldncontrollerComponent implements OnInit {
   /** The collector's id; 0 adds one. */

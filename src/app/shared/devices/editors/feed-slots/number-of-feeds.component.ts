@@ -92,6 +92,8 @@ import {
     </section>
   `,
   styles: `
+    @use '../../../../../styles/breakpoints' as *;
+
     .feed-slots {
       border: 1px solid var(--bs-border-color);
       border-radius: var(--bs-border-radius);
@@ -148,7 +150,7 @@ import {
       display: inline-flex;
       align-items: center;
     }
-    @media (max-width: 575.98px) {
+    @include small-phone {
       .slot {
         grid-template-columns: 4rem minmax(0, 1fr);
       }

@@ -65,7 +65,7 @@ const DIRECTION_COUNTS = [2, 3, 4];
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-fendrik.component.html',
-  styleUrl: '../device-editor.css',
+  styleUrl: '../device-editor.scss',
 })
 export class DeviceFendrikComponent implements OnInit {
   /** The gate's id; 0 (or "0") adds one. */

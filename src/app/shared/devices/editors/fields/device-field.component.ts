@@ -29,7 +29,7 @@ export type DeviceFieldKind = 'text' | 'number' | 'description' | 'location';
   imports: [NumberEntryDirective, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './device-field.component.html',
-  styleUrl: '../device-editor.css',
+  styleUrl: '../device-editor.scss',
   // The field stays an item of the editor's grid.
   styles: ':host { display: contents; }',
 })

@@ -42,7 +42,7 @@ const id = (n: number | string) => `devicemanagement-device-zarnisolocld-${n}`;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-zarnisolocld.component.html',
-  styleUrl: '../device-editor.css',
+  styleUrl: '../device-editor.scss',
 })
 export class DeviceZarnisolocldComponent implements OnInit {
   /** The unit's id; 0 adds one. */

@@ -87,7 +87,7 @@ const SECTION_TITLES: Readonly<Record<SectionKey, string>> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-kelvane.component.html',
-  styleUrls: ['../device-editor.css', './device-kelvane.component.css'],
+  styleUrls: ['../device-editor.scss', './device-kelvane.component.scss'],
 })
 export class DeviceKelvaneComponent implements OnInit {
   /** The feeding system's id; 0 adds one. */

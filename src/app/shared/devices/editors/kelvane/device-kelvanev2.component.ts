@@ -32,7 +32,7 @@ const id = (n: number | string) => `devicemanagement-device-kelvanev2-${n}`;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-kelvanev2.component.html',
-  styleUrl: '../device-editor.css',
+  styleUrl: '../device-editor.scss',
 })
 export class DeviceKelvanev2Component implements OnInit {
   /** The feeding system's id; 0 adds one. */

@@ -27,7 +27,7 @@ const id = (n: number | string) => `devicemanagement-device-light-${n}`;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-light.component.html',
-  styleUrl: '../device-editor.css',
+  styleUrl: '../device-editor.scss',
 })
 export class DeviceLightComponent implements OnInit {
   /** The light's id; 0 adds one. */

@@ -86,7 +86,7 @@ const WEAR_LABELS: Readonly<Record<WearPart, string>> = Object.freeze({
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-pemrod.component.html',
-  styleUrl: '../device-editor.css',
+  styleUrl: '../device-editor.scss',
 })
 export class DevicePemrodComponent implements OnInit {
   /** The robot's id; 0 (or "0") adds one. */

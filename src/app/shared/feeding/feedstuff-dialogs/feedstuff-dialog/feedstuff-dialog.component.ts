@@ -19,6 +19,7 @@ import {
   ApiService,
   cleanServerMessage,
   type FeedstuffRecord,
+  FeedType,
   HeaderService,
   LoadingService,
   isSuccess,
@@ -40,8 +41,6 @@ import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.c
 
 /** The right that shows the editor and whose action saves and deletes a feedstuff. */
 export const FEEDSTUFF_DIALOG_KEY = 'authority-modal-feedstuff';
-const WATER = 6;
-
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** Adds a feedstuff, or changes and deletes a stored one. */
@@ -62,7 +61,7 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './feedstuff-dialog.component.html',
-  styleUrl: '../feedstuff-dialog.css',
+  styleUrl: '../feedstuff-dialog.scss',
 })
 export class ModalFeedstuffComponent implements OnInit {
   /** The feedstuff to edit; null or 0 for a new one. */
@@ -114,7 +113,7 @@ export class ModalFeedstuffComponent implements OnInit {
   }
 
   private applyTypeRules(byUser: boolean): void {
-    if (Number(this.form.controls.Type.value) !== WATER) return;
+    if (Number(this.form.controls.Type.value) !== FeedType.Water) return;
     this.editor.showGrabberSwitch(false);
     // Water is never loaded by the feed grabber; a stored water feed is asked too.
     if (this.form.controls.LoadedbyFeedGrabber.value || byUser) this.switchGrabber(false);

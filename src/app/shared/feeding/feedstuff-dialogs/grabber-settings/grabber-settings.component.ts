@@ -83,7 +83,7 @@ const SILO_FIELDS: readonly AdvancedField[] = [
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './grabber-settings.component.html',
-  styleUrl: '../feedstuff-dialog.css',
+  styleUrl: '../feedstuff-dialog.scss',
 })
 export class GrabberSettingsComponent {
   readonly editor = input.required<FeedstuffEditor>();

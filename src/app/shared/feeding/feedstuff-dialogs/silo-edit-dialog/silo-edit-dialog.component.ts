@@ -18,6 +18,7 @@ import {
   ApiService,
   cleanServerMessage,
   type FeedstuffRecord,
+  FeedType,
   type FormNumber,
   HeaderService,
   isSuccess,
@@ -40,8 +41,6 @@ import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.c
 
 /** The silos page's right, whose action saves and deletes a silo's feedstuff. */
 export const SILO_DIALOG_KEY = 'authority-feed-kitchen-silos-id';
-const WATER = 6;
-
 /** A day at local midnight of "yyyy-MM-dd". */
 function dayOf(text: string): Date {
   const [year, month, day] = text.split('-').map(Number);
@@ -65,7 +64,7 @@ function dayOf(text: string): Date {
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './silo-edit-dialog.component.html',
-  styleUrl: '../feedstuff-dialog.css',
+  styleUrl: '../feedstuff-dialog.scss',
 })
 export class ModalSiloEditComponent implements OnInit {
   /** The stored feedstuff of the silo. */
@@ -107,7 +106,7 @@ export class ModalSiloEditComponent implements OnInit {
       this.fillDate.set(dayOf(last.date));
       this.fillTime.set(last.time);
       this.newAmount.set(record.TotalContent ?? '');
-      if (Number(record.TypeId) === WATER) this.setLoadedByFeedGrabber(false);
+      if (Number(record.TypeId) === FeedType.Water) this.setLoadedByFeedGrabber(false);
       // A feedstuff the feed grabber loads is asked about at once.
       else if (record.IsFeedGrabber) this.setLoadedByFeedGrabber(true);
     });
@@ -115,7 +114,7 @@ export class ModalSiloEditComponent implements OnInit {
 
   /** A feed type chosen: water is never loaded by the feed grabber, asked or not. */
   typeChanged(): void {
-    const isWater = Number(this.form.controls.Type.value) === WATER;
+    const isWater = Number(this.form.controls.Type.value) === FeedType.Water;
     this.editor.showGrabberSwitch(!isWater);
     if (isWater) this.setLoadedByFeedGrabber(false);
   }

@@ -8,7 +8,6 @@ import {
   type FeedTableGraphPoint,
   HeaderService,
   PopupBoxesService,
-  ShareDataService,
   cleanServerMessage,
   isSuccess,
 } from '@core';
@@ -18,17 +17,11 @@ import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { FeedRulesHeadingComponent } from '../../../feed-rules-heading/feed-rules-heading.component';
 import { refusalText } from '../../../feed-rules.utils';
-import { FeedTableKey, type FeedTableSelection } from '../../../feed-tables/feed-table-keys';
+import { FeedTableHandover } from '../../../feed-tables/feed-table-handover.service';
 import { feedTableGraphChart } from '../../feed-table-graph.utils';
 
 const PAGE_KEY = 'authority-feed-table-graph-id';
 const LIST = '/q6dnext/feed-table-list';
-
-/** A shared item as a value: -1 (absent) as undefined. */
-function itemOf<T>(shared: ShareDataService, key: string): T | undefined {
-  const value = shared.getItem(key) as T | -1;
-  return value === -1 ? undefined : value;
-}
 
 /**
  * The feed table of the herd or a group drawn as amounts per day in lactation, one line per
@@ -47,22 +40,19 @@ export class ManageFeedTableGraphComponent {
   private readonly header = inject(HeaderService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
-  private readonly shared = inject(ShareDataService);
+  private readonly handover = inject(FeedTableHandover);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
 
   protected readonly pageKey = PAGE_KEY;
   /** The herd or group id of the address. */
   private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  private readonly herdId = itemOf<number | string>(this.shared, FeedTableKey.herdId);
-  /** True: the graph shows the herd's table; an absent or null flag counts as true. */
-  private readonly useHerdSetting: unknown =
-    itemOf<unknown>(this.shared, FeedTableKey.graphUseHerdSetting) ?? true;
-  protected readonly title =
-    itemOf<FeedTableSelection | null>(this.shared, FeedTableKey.selection)?.title ?? null;
-  protected readonly isHerd = itemOf<unknown>(this.shared, FeedTableKey.isHerd) === true;
-  private readonly isFromTablePage =
-    itemOf<unknown>(this.shared, FeedTableKey.tableToGraph) !== undefined;
+  private readonly herdId = this.handover.graphHerdId();
+  /** True: the graph shows the herd's table. */
+  private readonly showsHerdTable = this.handover.showsHerdTable();
+  protected readonly title = this.handover.selection()?.title ?? null;
+  protected readonly isHerd = this.handover.isHerd();
+  private readonly isFromTablePage = this.handover.isGraphFromTable();
 
   /** The switch's position: on while the herd's table applies. */
   protected readonly useSetting = signal(this.isFlagSet());
@@ -82,7 +72,7 @@ export class ManageFeedTableGraphComponent {
   }
 
   private isFlagSet(): boolean {
-    return this.useHerdSetting === true || this.useHerdSetting === 1;
+    return this.showsHerdTable;
   }
 
   private text(id: string): string {
@@ -129,9 +119,7 @@ export class ManageFeedTableGraphComponent {
   /** The switch: off gives the group a table of its own, on the herd's; both open the table. */
   protected openFeedTable(event: Event): void {
     const isOn = (event.target as HTMLInputElement).checked;
-    if (this.isFlagSet() && !this.isFromTablePage)
-      this.shared.setItem(FeedTableKey.graphHerdToGroup, 0);
-    this.shared.setItem(FeedTableKey.graphUseHerdSetting, !isOn);
+    this.handover.handBackFromGraph(!isOn, this.isFlagSet() && !this.isFromTablePage);
     void this.router.navigateByUrl(`/q6dnext/feed-table/${this.id}`);
   }
 

@@ -22,7 +22,6 @@ import {
   LoadingService,
   PopupBoxesService,
   cleanServerMessage,
-  isSuccess,
   withLoading,
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -36,6 +35,10 @@ import { type FeedTableSettingsForm, settingsSaveBody } from './feed-table-setti
 
 // The grid stays hidden this long after a good save before the banner comes.
 const SAVED_PAUSE_MS = 1500;
+
+/** Whether a refusal lists its errors. */
+const listsErrors = (answer: ApiResponse<unknown> | null | undefined) =>
+  (answer?.Meta.Errors ?? []).length > 0;
 
 type NumberField = Exclude<keyof FeedTableSettingsForm, 'FatProteinCorrection'>;
 
@@ -135,7 +138,11 @@ export class FeedTableSettingsComponent implements OnInit {
   }
 
   private showRefusal(title: string, text: string): void {
-    this.refusals.show(this.translate.instant(title) as string, text);
+    this.refusals.show(this.text(title), text);
+  }
+
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
   }
 
   protected setNumber(field: NumberField, value: number | null): void {
@@ -162,35 +169,38 @@ export class FeedTableSettingsComponent implements OnInit {
       isUseSettingUnchanged: this.useSettingValue() === this.loadedUseSetting,
     });
     const send = () =>
-      this.saves.send(
-        () => this.api.saveFeedTableDetail(body),
-        (answer) => this.settingsAnswered(answer),
-      );
+      this.saves.write({
+        send: () => this.api.saveFeedTableDetail(body),
+        // A refusal that lists its errors names them; one without tells why as "Validation".
+        refusedIn: {
+          alertTitle: (answer) =>
+            this.text(listsErrors(answer) ? 'feeding-feedtable-ts-4' : 'feeding-feedtable-ts-5'),
+        },
+        refusalText: (answer) =>
+          listsErrors(answer)
+            ? refusalText(answer)
+            : cleanServerMessage(answer?.Meta.Message, 'lineBreaks'),
+        written: () => this.settingsSaved(),
+      });
     if (!body.FatProteinCorrection) {
       send();
       return;
     }
     this.popups.setPopup(
       'alert',
-      this.translate.instant('feeding-feedtable-ts-12') as string,
-      this.translate.instant('feeding-feedtable-ts-13') as string,
+      this.text('feeding-feedtable-ts-12'),
+      this.text('feeding-feedtable-ts-13'),
       send,
     );
   }
 
-  private settingsAnswered(answer: ApiResponse<unknown> | null): void {
-    if (!isSuccess(answer)) {
-      const hasErrors = (answer?.Meta.Errors ?? []).length > 0;
-      this.showRefusal(
-        hasErrors ? 'feeding-feedtable-ts-4' : 'feeding-feedtable-ts-5',
-        hasErrors ? refusalText(answer) : cleanServerMessage(answer?.Meta.Message, 'lineBreaks'),
-      );
-      return;
-    }
+  /** A group getting its own table sends the table next; otherwise the grid comes back. */
+  private settingsSaved(): void {
     const table = this.table();
     if (table.HerdToGroup) {
-      this.saves.send(
-        () =>
+      // The list tells of the save once it has come.
+      this.saves.write({
+        send: () =>
           this.api.saveFeedTable({
             HerdId: table.HerdId,
             GroupId: this.groupId() ?? '',
@@ -200,11 +210,10 @@ export class FeedTableSettingsComponent implements OnInit {
             HerdToGroup: table.HerdToGroup,
             GroupToHerd: table.GroupToHerd,
           }),
-        (tableAnswer) => {
-          if (isSuccess(tableAnswer)) this.tableSaved.emit();
-          else this.showRefusal('feeding-feedtable-ts-4', refusalText(tableAnswer));
-        },
-      );
+        refusedIn: { alertTitle: this.text('feeding-feedtable-ts-4') },
+        refusalText,
+        written: () => this.tableSaved.emit(),
+      });
       return;
     }
     this.isLoaded.set(false);
@@ -212,10 +221,7 @@ export class FeedTableSettingsComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.isLoaded.set(true);
-        this.header.setCandyMessage(
-          this.translate.instant('feeding-feedtable-ts-19') as string,
-          'success',
-        );
+        this.header.setCandyMessage(this.text('feeding-feedtable-ts-19'), 'success');
       });
   }
 }

@@ -2,29 +2,23 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import {
-  ApiService,
-  type FeedTableListEntry,
-  HeaderService,
-  LoadingService,
-  ShareDataService,
-} from '@core';
+import { ApiService, type FeedTableListEntry, HeaderService, loadState } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { FeedRulesHeadingComponent } from '../../../feed-rules-heading/feed-rules-heading.component';
+import { FeedTableHandover } from '../../feed-table-handover.service';
 import {
-  FeedTableKey,
   type FeedTableListRow,
   type FeedTableSelection,
-  LIST_CLEARED_KEYS,
   findListEntry,
   withHerdMark,
-} from '../../feed-table-keys';
+} from '../../feed-table-selection';
 
 /** The herd and its groups; a choice opens its feed table, or the graph of a herd follower. */
 @Component({
   selector: 'app-manage-feed-table-list',
-  imports: [FeedRulesHeadingComponent, PermissionDirective, TranslatePipe],
+  imports: [FeedRulesHeadingComponent, LoadStateComponent, PermissionDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-table-list.component.html',
   styleUrl: './feed-table-list.component.scss',
@@ -32,30 +26,34 @@ import {
 export class ManageFeedTableListComponent {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
+  private readonly handover = inject(FeedTableHandover);
   private readonly saves = inject(SaveAnswerService);
-  private readonly shared = inject(ShareDataService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
 
-  protected readonly entries = signal<FeedTableListRow[] | null>(null);
+  protected readonly entries = signal<FeedTableListRow[]>([]);
+  /** A refused list is said, never shown as an empty one. */
+  protected readonly loadState = loadState(() => this.load());
 
   constructor() {
     this.header.setTitle('');
     this.header.setTitle(this.translate.instant('feeding-feedtable-ts-14') as string);
-    for (const key of LIST_CLEARED_KEYS) this.shared.removeItem(key);
+    this.handover.clearForList();
+    this.load();
+  }
+
+  private load(): void {
     this.saves.load<FeedTableListEntry[]>({
       send: () => this.api.getFeedTables(),
+      state: this.loadState,
       accept: Array.isArray,
       errorTitle: this.translate.instant('feeding-feedtable-ts-4') as string,
       loaded: (entries) => {
-        if (this.shared.getItem(FeedTableKey.saveSuccess) !== -1) {
+        if (this.handover.takeSaved())
           this.header.setCandyMessage(
             this.translate.instant('feeding-feedtable-ts-19') as string,
             'success',
           );
-          this.shared.removeItem(FeedTableKey.saveSuccess);
-        }
         this.entries.set(withHerdMark(entries));
       },
     });
@@ -63,7 +61,7 @@ export class ManageFeedTableListComponent {
 
   /** Opens the feed table of the entry, or the graph of a group that follows the herd. */
   protected open(row: FeedTableListRow): void {
-    const entries = this.entries() ?? [];
+    const entries = this.entries();
     const id = row.GroupId ?? row.HerdId;
     const entry = findListEntry(entries, id, row.isHerd);
     if (!entry) return;
@@ -78,16 +76,12 @@ export class ManageFeedTableListComponent {
       title,
       editCount: 0,
     };
-    this.shared.setItem(FeedTableKey.isHerd, row.isHerd);
-    this.shared.setItem(FeedTableKey.selection, selection);
+    this.handover.choose(selection, row.isHerd);
     if (row.isHerd || (entry.UseGroupSetting !== false && entry.UseGroupSetting !== 0)) {
-      // On until the feed table has loaded; the graph page handles its own overlay.
-      this.loading.loadingToggle(true);
       void this.router.navigateByUrl('/q6dnext/feed-table');
       return;
     }
-    this.shared.setItem(FeedTableKey.herdId, entries[0]?.HerdId);
-    this.shared.setItem(FeedTableKey.graphUseHerdSetting, true);
+    this.handover.handToGraph(entries[0]?.HerdId, true);
     void this.router.navigateByUrl(`/q6dnext/feed-table-graph/${id}`);
   }
 }

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import texts from '../../i18n/en.json';
+import { FeedTableStore } from '../../feed-table.store';
 import { ManageFeedTableComponent } from './feed-table.component';
 
 type Harness = ActionDialogHarness<ManageFeedTableComponent>;
@@ -27,7 +28,8 @@ const tableOf = (id: number) => ({
 
 /** Group 12's table page, its current table (Id 30) on show. */
 async function opened(): Promise<Harness> {
-  const harness = ActionDialogHarness.configure<ManageFeedTableComponent>();
+  // The routes provide the store the page works on.
+  const harness = ActionDialogHarness.configure<ManageFeedTableComponent>([FeedTableStore]);
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', texts);
   translate.use('en');

@@ -41,6 +41,8 @@ import { PeopleNavigationComponent } from '@shared/components/people-navigation/
     </header>
   `,
   styles: `
+    @use '../../../../../../styles/breakpoints' as *;
+
     .people-heading {
       padding: 0.75rem 1rem 0;
     }
@@ -85,7 +87,7 @@ import { PeopleNavigationComponent } from '@shared/components/people-navigation/
     .wide {
       display: none;
     }
-    @media (min-width: 768px) {
+    @include not-phone {
       .wide {
         display: block;
       }
