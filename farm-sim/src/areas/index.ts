@@ -1,7 +1,7 @@
 import type { AreaDefinition } from './area';
 import { advancedFiltersArea } from './advanced-filters/advanced-filters.area';
 import { adviceArea } from './advice/advice.area';
-import { keepOpenArea } from './advice/keep-open.routes';
+import { keepOpenArea } from './advice/keep-open.area';
 import { alarmsArea } from './alarms/alarms.area';
 import { animalArea } from './animal/animal.area';
 import { batchArea } from './batch/batch.area';

@@ -1,5 +1,5 @@
 import { STATUS_CODES } from 'node:http';
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure, ResultCode, type ApiError } from './envelope';
 import { apiBaseOf, pathOf } from './paths';
 import { sendAppPage } from '../web/app-page';
@@ -19,17 +19,20 @@ function validationErrors(error: FastifyError): ApiError[] | null {
   });
 }
 
-/** One error answer for the whole app: an envelope on API paths, plain JSON elsewhere. */
+/** The app's answer to an error: an envelope on API paths, plain JSON elsewhere. */
+export function answerError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+  if (status >= 500) request.log.error(error);
+  if (apiBaseOf(request.url) !== null) {
+    const message = status >= 500 ? (STATUS_CODES[status] ?? 'Server error') : error.message;
+    return reply.code(status).send(failure(status, message, validationErrors(error)));
+  }
+  return reply.code(status).send({ error: STATUS_CODES[status], message: error.message });
+}
+
+/** One error answer for the whole app. */
 export function installErrorHandler(app: FastifyInstance): void {
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) request.log.error(error);
-    if (apiBaseOf(request.url) !== null) {
-      const message = status >= 500 ? (STATUS_CODES[status] ?? 'Server error') : error.message;
-      return reply.code(status).send(failure(status, message, validationErrors(error)));
-    }
-    return reply.code(status).send({ error: STATUS_CODES[status], message: error.message });
-  });
+  app.setErrorHandler(answerError);
 }
 
 /** A client route has no file extension in its last segment; a missing asset does. */

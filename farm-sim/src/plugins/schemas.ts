@@ -1,3 +1,6 @@
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { answerError } from './handlers';
+
 /** Route params of one numeric id, as in `/widget/:id`; "abc" answers 400. */
 export const idParamsSchema = {
   type: 'object',
@@ -8,4 +11,51 @@ export const idParamsSchema = {
 /** The params of {@link idParamsSchema} once validated. */
 export interface IdParams {
   id: number;
+}
+
+/** Route params read as the text they are, as in `/plugins/:id` where "0" is a new one. */
+export function textParamsSchema<const N extends string>(...names: N[]) {
+  return {
+    type: 'object',
+    required: names,
+    properties: Object.fromEntries(names.map((name) => [name, { type: 'string' }])),
+  } as const;
+}
+
+/** Query values read as the text they are; each may be left out. */
+export function textQuerySchema<const N extends string>(...names: N[]) {
+  return {
+    type: 'object',
+    properties: Object.fromEntries(names.map((name) => [name, { type: 'string' }])),
+  } as const;
+}
+
+/** A query of one id, as in `?id=7`; sent as text, read as a number. */
+export const idQuerySchema = {
+  type: 'object',
+  properties: { id: { type: 'number' } },
+} as const;
+
+/** The query of {@link idQuerySchema} once validated. */
+export interface IdQuery {
+  id?: number;
+}
+
+/**
+ * Route options under which params or a query that fail their schema get the route's own
+ * answer instead of the 400: the farm's server answers an id that is no number as one that
+ * names nothing. The answer is a 200 unless it sets its own code; a body that fails its schema
+ * still answers the 400.
+ */
+export function malformedAnswers(
+  answer: (request: FastifyRequest, reply: FastifyReply) => unknown,
+) {
+  return {
+    errorHandler: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+      const context = error.validationContext;
+      if (error.validation && (context === 'params' || context === 'querystring'))
+        return reply.code(200).send(answer(request, reply));
+      return answerError(error, request, reply);
+    },
+  };
 }

@@ -34,3 +34,9 @@ export function localUnixSeconds(date: string): number {
   ).map(Number);
   return Math.floor(new Date(year, month - 1, day, hour, minute, second).getTime() / 1000);
 }
+
+/** A record's date as the farm server answers it: local digits without a zone. */
+export function wallClock(text: unknown): string {
+  const value = String(text ?? '');
+  return value.replace(/\.\d+Z?$|Z$/, '');
+}

@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { PageKey } from '../../plugins/caller-check';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { type IdParams, idParamsSchema, malformedAnswers } from '../../plugins/schemas';
 import { localWallClock } from '../../seed/dates';
 import { taskAdviceCows } from '../tasks/task-reports.routes';
 import { fixedFeedingStateOf } from '../management/fixed-feeding.routes';
+import { type FixedFeedingDetailQuery, fixedFeedingDetailQuerySchema } from './advice.schemas';
 import { disagreeReasons, failureAdviceOf, ketosisAdviceOf } from './advice.seed';
 import { adviceStateOf } from './advice.store';
 
@@ -155,11 +156,14 @@ export const adviceRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: { userId?: string; animalId?: string; feedId?: string } }>(
+  app.get<{ Querystring: FixedFeedingDetailQuery }>(
     '/fixedfeedings/detail',
+    // A cow or feed id that is no number names no feed.
+    { schema: { querystring: fixedFeedingDetailQuerySchema }, ...malformedAnswers(() => ok(null)) },
     async (request) => {
-      const feeding = fixedFeedingStateOf(app, Number(request.query.animalId));
-      const feed = feeding?.FixedFeeds.find((f) => f.Id === Number(request.query.feedId));
+      const { animalId, feedId } = request.query;
+      const feeding = animalId === undefined ? undefined : fixedFeedingStateOf(app, animalId);
+      const feed = feeding?.FixedFeeds.find((f) => f.Id === feedId);
       return ok(feed ? { Value: feed.Selected ? feed.Value : 0 } : null);
     },
   );

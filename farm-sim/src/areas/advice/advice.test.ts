@@ -97,6 +97,17 @@ describe('advice area', () => {
     if (code === 200) expect(detail.Data).toEqual({ Value: Amount });
   });
 
+  it.each(['animalId=cow&feedId=2', 'animalId=DEMO&feedId=hay', 'feedId=2'])(
+    'reads no fixed feeding for %s, not with a 400',
+    async (query) => {
+      const answer = await app.inject(
+        `/api/fixedfeedings/detail?userId=1&${query.replace('DEMO', String(demo().Id))}`,
+      );
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json()).toMatchObject({ Meta: { Code: 200 }, Data: null });
+    },
+  );
+
   it.each([
     // 00:30 on 8 November in Amsterdam; 20:30 on 7 November in New York.
     ['Europe/Amsterdam', '2026-11-07T23:30:00Z', '2026-11-08T00:00:00'],

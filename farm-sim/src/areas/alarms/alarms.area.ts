@@ -1,5 +1,6 @@
 import type { AreaDefinition } from '../area';
-import { alarmsControlRoutes, alarmsRoutes, alarmsStatePlugin, resetAlarms } from './alarms.routes';
+import { alarmsControlRoutes, alarmsRoutes } from './alarms.routes';
+import { alarmsStatePlugin, resetAlarms } from './alarms.store';
 
 /** The cloud's farm alarms, their read marks and answers, and the alarm rules. */
 export const alarmsArea: AreaDefinition = {

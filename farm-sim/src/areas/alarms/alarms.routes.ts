@@ -1,12 +1,10 @@
 import type { FastifyContextConfig, FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
 import { nextId } from '../../seed/ids';
 import {
   RULE_ALARM_TYPES,
   SEEDED_READ,
   seedAlarmRules,
-  seedAlarms,
   type SimAlarm,
   type SimAlarmRule,
 } from './alarms.seed';
@@ -18,39 +16,10 @@ import {
   statusParamsSchema,
   textIdParamsSchema,
 } from './alarms.schemas';
-
-/** The farm alarms, who read which, the alarm rules and the count of badge requests. */
-export interface AlarmsState {
-  requests: number;
-  alarms: SimAlarm[];
-  /** Alarm ids read, per user id. */
-  reads: Map<number, Set<number>>;
-  rules: SimAlarmRule[] | null;
-}
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    alarmBadge: AlarmsState;
-  }
-}
+import type { AlarmsState } from './alarms.store';
 
 const ANSWER_RIGHT = 'authority-modal-signal-detail' as const;
 const RULE_RIGHT = 'authority-alarm-management';
-
-/** Puts the alarms, the read marks and the rules back as seeded. */
-export function resetAlarms(state: AlarmsState): void {
-  state.requests = 0;
-  state.alarms = seedAlarms();
-  state.reads = new Map();
-  state.rules = null;
-}
-
-/** Keeps the alarms of this run and the count of badge requests. */
-export const alarmsStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  const state: AlarmsState = { requests: 0, alarms: [], reads: new Map(), rules: null };
-  resetAlarms(state);
-  app.decorate('alarmBadge', state);
-}, 'alarms-state');
 
 interface RuleBody {
   name: string;

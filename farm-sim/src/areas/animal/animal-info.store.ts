@@ -1,5 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { wallClock } from '../reproduction/reproduction.store';
+import { wallClock } from '../../seed/dates';
 import { Gender, type Animal } from './animal.models';
 
 /** One share of an animal's breed composition; `Id` 0 is no breed. */

@@ -1,8 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { cowCardGeneralOf } from '../cowcard/cowcard-records.seed';
+import { ok } from '../../plugins/envelope';
 import type { CowListItem } from './animal.models';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { listQuerySchema } from './animal.schemas';
 import { animalInfoRoutes } from './animal-info.routes';
 
@@ -26,17 +24,6 @@ export const animalRoutes: FastifyPluginAsync = async (app) => {
         }))
         .sort((x, y) => x.usernumber - y.usernumber);
       return ok(list);
-    },
-  );
-
-  app.get<{ Params: IdParams }>(
-    '/general/:id',
-    { schema: { params: idParamsSchema } },
-    async (request) => {
-      const animal = app.farm.data.animals.find((a) => a.Id === request.params.id);
-      return animal
-        ? ok(cowCardGeneralOf(app.farm.data, animal, app.sim.options.referenceDate))
-        : failure(ResultCode.invalid, 'Unknown animal');
     },
   );
 };

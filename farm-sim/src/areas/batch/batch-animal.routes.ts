@@ -1,10 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { wallClock } from '../../seed/dates';
 import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { type Animal, AnimalKind, EventType, Gender } from '../animal/animal.models';
 import { farmContacts } from '../people/contacts';
 import { startSeparation } from '../reproduction/milk-separation.store';
-import { storeEvent, wallClock } from '../reproduction/reproduction.store';
+import { storeEvent } from '../reproduction/reproduction.store';
 import { newAnimalBatchSchema } from './batch.schemas';
 import { nextId } from '../../seed/ids';
 

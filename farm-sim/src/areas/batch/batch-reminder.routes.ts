@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { REMINDER_CATEGORIES, storeReminder } from '../management/reminder.seed';
-import { wallClock } from '../reproduction/reproduction.store';
 import { managementSetupOf, runIdsBatch } from './batch-management.store';
 import { idsBatchSchema } from './batch.schemas';
 

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import {
   TransferType,
@@ -7,7 +8,7 @@ import {
   transferEventType,
   transferTypes,
 } from '../management/transfer.seed';
-import { storeEvent, wallClock } from '../reproduction/reproduction.store';
+import { storeEvent } from '../reproduction/reproduction.store';
 import { runIdsBatch } from './batch-management.store';
 import { type BatchBody, batchBodySchema, idsBodySchema } from './batch.schemas';
 

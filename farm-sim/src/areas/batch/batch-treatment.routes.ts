@@ -1,11 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { wallClock } from '../../seed/dates';
 import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
 import { type Animal, EventType } from '../animal/animal.models';
 import { farmContacts } from '../people/contacts';
 import { startSeparation } from '../reproduction/milk-separation.store';
-import { lactationOf, storeEvent, wallClock } from '../reproduction/reproduction.store';
+import { lactationOf, storeEvent } from '../reproduction/reproduction.store';
 import { CYCLIC_FINDING, DISEASES, DISEASE_CATEGORIES } from '../treatment/treatment.seed';
-import { libraryOf, offeredPlans } from '../treatment/treatment.store';
+import { offeredPlans } from '../treatment/treatment.store';
 import type { PageKey } from '../../plugins/caller-check';
 
 /** A batch save of one common record for a list of animals. */
@@ -74,18 +75,18 @@ export const batchTreatmentRoutes: FastifyPluginAsync = async (app) => {
     return ok({
       ...choices(),
       LastLocationId: data.locations.at(-1)?.Id ?? null,
-      TreatmentPlans: offeredPlans(libraryOf(data), 'dryOff', app.sim.farmNow()),
+      TreatmentPlans: offeredPlans(app.healthLibrary(), 'dryOff', app.sim.farmNow()),
     });
   });
 
   app.get('/health-treatment-preset', async () => {
-    const data = app.farm.data;
+    const library = app.healthLibrary();
     return ok({
       Contacts: choices().Contacts,
       Diseases: DISEASES,
       TreatmentPlans: [
-        ...offeredPlans(libraryOf(data), 'health', app.sim.farmNow()),
-        ...offeredPlans(libraryOf(data), 'batchHealth', app.sim.farmNow()),
+        ...offeredPlans(library, 'health', app.sim.farmNow()),
+        ...offeredPlans(library, 'batchHealth', app.sim.farmNow()),
       ],
       Categories: DISEASE_CATEGORIES,
     });

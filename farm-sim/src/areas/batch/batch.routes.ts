@@ -1,4 +1,5 @@
 import type { PageKey } from '../../plugins/caller-check';
+import { wallClock } from '../../seed/dates';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { type ApiError, type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
@@ -8,8 +9,7 @@ import { expectations } from '../cowcard/cowcard-events.seed';
 import { currentLactation } from '../cowcard/cowcard-records.seed';
 import { farmContacts } from '../people/contacts';
 import { PREGNANCY_TYPES } from '../reproduction/pregnancy.routes';
-import { siresOf } from '../farm-lists/sires.routes';
-import { eventsOf, lactationOf, storeEvent, wallClock } from '../reproduction/reproduction.store';
+import { eventsOf, lactationOf, storeEvent } from '../reproduction/reproduction.store';
 import { type BatchBody, batchBodySchema, idsBodySchema } from './batch.schemas';
 
 type Record = BatchBody['SpecificFields'][number];
@@ -96,7 +96,7 @@ export const batchRoutes: FastifyPluginAsync = async (app) => {
     const question = pregnantQuestion(animal, record);
     if (question) return question;
     // The register as held, so a sire added there is recorded too.
-    const sire = siresOf(app.farm.data).find((s) => s.Id === Number(record['SireId']));
+    const sire = app.farmSires().find((s) => s.Id === Number(record['SireId']));
     storeEvent(
       app.farm.data,
       event(animal, EventType.insemination, common['Date'], '', sire?.SireName ?? ''),

@@ -1,9 +1,9 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { dayNumber, farmDate, localUnixSeconds } from '../../seed/dates';
+import { dayNumber, farmDate, localUnixSeconds, wallClock } from '../../seed/dates';
 import { AnimalKind, EventType, type Animal, type AnimalEvent } from '../animal/animal.models';
-import { TransferType } from '../management/transfer.models';
-import { recordsOf, wallClock } from '../reproduction/reproduction.store';
-import { libraryOf } from '../treatment/treatment.store';
+import { TransferType } from '../animal/animal.models';
+import { recordsOf } from '../reproduction/reproduction.store';
+import { libraryOf } from '../health-library/health-library.store';
 
 const DAY_S = 86_400;
 

@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
 import {
   type FeedSetting,
   feedGraphOf,
@@ -27,18 +26,6 @@ import {
 } from './cowcard-reports.seed';
 import { perAnimalRoutes } from './cowcard-route.utils';
 import { activeDevicesBodySchema } from './cowcard.schemas';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    /** The device types that answer as active; none in the seed. */
-    activeDevices: Set<number>;
-  }
-}
-
-/** Holds which device types are active in this run. */
-export const cowcardStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('activeDevices', new Set<number>());
-}, 'cowcard-state');
 
 /**
  * The cow card's tab calls: the phone card's event list, treatments, day production and

@@ -1,6 +1,7 @@
 import { BOTH_BASES, type AreaDefinition } from '../area';
 import { cowcardRoutes } from './cowcard.routes';
-import { cowcardControlRoutes, cowcardStatePlugin, cowcardTabRoutes } from './cowcard-tabs.routes';
+import { cowcardControlRoutes, cowcardTabRoutes } from './cowcard-tabs.routes';
+import { cowcardStatePlugin } from './cowcard.store';
 
 /** The cow card's records, charts, tabs and widgets, and the farm's active devices. */
 export const cowcardArea: AreaDefinition = {

@@ -1,9 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { failure, ok } from '../../plugins/envelope';
+import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { groupedEvents } from './cowcard-events.seed';
 import {
   actualInformationOf,
+  cowCardGeneralOf,
   cowRankOf,
   healthIndexOf,
   milkQualityOf,
@@ -27,13 +28,24 @@ import { type WidgetRecord, saveWidgets, widgetStoreOf } from './cowcard-widgets
 const NOT_FOUND = 10404;
 
 /**
- * The cow card's calls: the delete of an animal, its cow-card records and graphs, the
- * user's widgets, and the cloud's cow ranks, lactation curve and
- * milk models. The general record is the animal area's, with the cow card's fields added.
+ * The cow card's calls: an animal's general record and its delete, its cow-card records and
+ * graphs, the user's widgets, and the cloud's cow ranks, lactation curve and milk models.
  */
 export const cowcardRoutes: FastifyPluginAsync = async (app) => {
   const referenceDate = () => app.sim.options.referenceDate;
   const { animalOf, daysOf, perAnimal } = perAnimalRoutes(app);
+
+  // The animal area's general record with the cow card's fields added.
+  app.get<{ Params: IdParams }>(
+    '/animal/general/:id',
+    { schema: { params: idParamsSchema } },
+    async (request) => {
+      const animal = app.farm.data.animals.find((a) => a.Id === request.params.id);
+      return animal
+        ? ok(cowCardGeneralOf(app.farm.data, animal, referenceDate()))
+        : failure(ResultCode.invalid, 'Unknown animal');
+    },
+  );
 
   app.delete<{ Querystring: { animalIds?: number[] } }>(
     '/animal',

@@ -1,42 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
 import { openAdviceCounts } from '../advice/advice.routes';
 import { reportsState } from '../reports/reports.routes';
 import { reportListsOf } from '../report-lists/report-lists.store';
 import { applyTaskWidgetCases } from '../tasks/task-widget-cases.seed';
-import {
-  type AttentionSeed,
-  BADGE_SEEDS,
-  type BadgeSeed,
-  MARGIN_SEEDS,
-  type MarginSeed,
-  chosenFavorites,
-} from './dashboard-widgets.seed';
+import { BADGE_SEEDS, MARGIN_SEEDS, chosenFavorites } from './dashboard-widgets.seed';
 import { widgetSeedSchema } from './dashboard-widgets.schemas';
-
-/** The variants in force for this run. */
-export interface WidgetSeeds {
-  attentions: AttentionSeed;
-  badges: BadgeSeed;
-  margin: MarginSeed;
-}
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    widgetSeeds: WidgetSeeds;
-  }
-}
-
-/** The variants a run starts with. */
-export function defaultWidgetSeeds(): WidgetSeeds {
-  return { attentions: 'all', badges: 'both', margin: 'positive' };
-}
-
-/** The dashboard widgets' variants of this run. */
-export const widgetSeedsPlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('widgetSeeds', defaultWidgetSeeds());
-}, 'dashboard-widget-seeds');
+import type { WidgetSeeds } from './dashboard-widgets.store';
 
 /** The cloud's advice badges and margin per cow. */
 export const widgetCloudRoutes: FastifyPluginAsync = async (app) => {

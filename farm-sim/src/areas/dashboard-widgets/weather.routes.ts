@@ -1,21 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { sharedPlugin } from '../../plugins/shared-plugin';
 import { dailyForecast } from './dashboard-widgets.seed';
 import { forecastQuerySchema } from './dashboard-widgets.schemas';
 
 /** The key the demo weather service accepts; the app's demo settings carry the same one. */
 export const DEMO_WEATHER_KEY = '00000000000000000000000000000000';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    weather: { requests: number };
-  }
-}
-
-/** Counts the forecast requests of this run. */
-export const weatherStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('weather', { requests: 0 });
-}, 'weather-state');
 
 /** The outside weather service: a daily forecast by position, in its own answer format. */
 export const weatherRoutes: FastifyPluginAsync = async (app) => {

@@ -1,25 +1,9 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
-import {
-  type BackupState,
-  type ScheduleRecord,
-  backupSteps,
-  seedBackups,
-  titleOf,
-} from './backup.seed';
+import { textParamsSchema } from '../../plugins/schemas';
+import { type ScheduleRecord, backupSteps, seedBackups, titleOf } from './backup.seed';
 import { FARM_DRIVES, isInsideFarmTree } from './exchange.seed';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    backups: BackupState;
-  }
-}
-
-export const backupStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('backups', seedBackups(app.farm.data.markupTexts));
-}, 'backup-state');
 
 /** A schedule as the farm server answers it: the FTP password never leaves the server. */
 function publicOf(record: ScheduleRecord): Omit<ScheduleRecord, 'FtpPassword'> {
@@ -131,14 +115,18 @@ export const backupRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Params: { id: string } }>('/scheduledbackups/:id', async (request, reply) => {
-    const found = scheduleOf(request.params.id);
-    if (!found) {
-      reply.code(400);
-      return failure(ResultCode.invalid, 'The schedule is not known.');
-    }
-    return ok(publicOf(found));
-  });
+  app.get<{ Params: { id: string } }>(
+    '/scheduledbackups/:id',
+    { schema: { params: textParamsSchema('id') } },
+    async (request, reply) => {
+      const found = scheduleOf(request.params.id);
+      if (!found) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'The schedule is not known.');
+      }
+      return ok(publicOf(found));
+    },
+  );
 
   app.post<{ Body: Record<string, unknown> }>(
     '/scheduledbackups',
@@ -204,7 +192,11 @@ export function deleteBackupSchedule(app: FastifyInstance, id: number): boolean 
 
 /** Test hooks: the stored password of a schedule, which the API never answers. */
 export const backupControlRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Params: { id: string } }>('/schedules/:id/password', async (request) => ({
-    password: app.backups.schedules.find((s) => String(s.Id) === request.params.id)?.FtpPassword,
-  }));
+  app.get<{ Params: { id: string } }>(
+    '/schedules/:id/password',
+    { schema: { params: textParamsSchema('id') } },
+    async (request) => ({
+      password: app.backups.schedules.find((s) => String(s.Id) === request.params.id)?.FtpPassword,
+    }),
+  );
 };

@@ -1,20 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
+import { textParamsSchema, textQuerySchema } from '../../plugins/schemas';
 import type { Herd } from '../farm/farm.seed';
-import { type ConsentState, seedConsent } from './consent.seed';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    consent: ConsentState;
-  }
-}
-
-export const consentStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('consent', seedConsent(app.farm.data.markupTexts));
-  app.decorate('platformOrigin', null);
-}, 'consent-state');
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
@@ -43,6 +31,7 @@ export const consentRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { customerId: string } }>(
     '/data-exchange/3rd-party/api-customers/:customerId',
+    { schema: { params: textParamsSchema('customerId') } },
     async (request, reply) => {
       if (request.params.customerId !== String(state().customerId)) {
         reply.code(400);
@@ -61,6 +50,9 @@ export const consentRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { id: string; key: string }; Querystring: { customerId?: string } }>(
     '/data-exchange/3rd-party/customers/:id/:key',
+    {
+      schema: { querystring: textQuerySchema('customerId'), params: textParamsSchema('id', 'key') },
+    },
     async (request, reply) => {
       const party = state().parties.find((p) => String(p.APICustomerId) === request.params.id);
       // The key arrives as one path segment, its "/" and "?" decoded.
@@ -120,6 +112,7 @@ export const consentRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { number: string } }>(
     '/data-exchange/plugins/datahub-company-mapping/:number',
+    { schema: { params: textParamsSchema('number') } },
     async (request, reply) => {
       const values = state().companyMappings[request.params.number];
       if (!values) {

@@ -1,13 +1,13 @@
 import { type AreaDefinition } from '../area';
-import { backupControlRoutes, backupRoutes, backupStatePlugin } from './backup.routes';
+import { backupControlRoutes, backupRoutes } from './backup.routes';
 import { seedBackups } from './backup.seed';
-import { consentControlRoutes, consentRoutes, consentStatePlugin } from './consent.routes';
+import { consentControlRoutes, consentRoutes } from './consent.routes';
 import { seedConsent } from './consent.seed';
-import { exchangeControlRoutes, exchangeRoutes, exchangeStatePlugin } from './exchange.routes';
+import { exchangeControlRoutes, exchangeRoutes } from './exchange.routes';
 import { seedExchange } from './exchange.seed';
-import { milkQualityRoutes, milkQualityStatePlugin } from './milk-quality.routes';
+import { milkQualityRoutes } from './milk-quality.routes';
+import { dataExchangeStatePlugin } from './data-exchange.store';
 import { seedMilkQuality } from './milk-quality.seed';
-import { sharedPlugin } from '../../plugins/shared-plugin';
 
 /** Data exchange and milk quality: plugins, exports, bulk tanks and per-cow samples. */
 export const dataExchangeArea: AreaDefinition = {
@@ -18,12 +18,7 @@ export const dataExchangeArea: AreaDefinition = {
     { prefix: '', routes: backupRoutes, bases: ['farm'] },
     { prefix: '', routes: consentRoutes, bases: ['farm'] },
   ],
-  state: sharedPlugin(async (app) => {
-    await app.register(milkQualityStatePlugin);
-    await app.register(exchangeStatePlugin);
-    await app.register(backupStatePlugin);
-    await app.register(consentStatePlugin);
-  }, 'data-exchange-state'),
+  state: dataExchangeStatePlugin,
   control: {
     prefix: 'data-exchange',
     routes: async (app) => {

@@ -1,24 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
-import {
-  type ExchangeState,
-  type PluginRecord,
-  exportFileOf,
-  isInsideFarmTree,
-  seedExchange,
-} from './exchange.seed';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    exchange: ExchangeState;
-  }
-}
-
-export const exchangeStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('exchange', seedExchange(app.farm.data.markupTexts));
-}, 'exchange-state');
+import { textParamsSchema } from '../../plugins/schemas';
+import { type PluginRecord, exportFileOf, isInsideFarmTree } from './exchange.seed';
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{3})?Z$/;
 
@@ -34,20 +18,24 @@ export const exchangeRoutes: FastifyPluginAsync = async (app) => {
     ok(app.exchange.plugins.map((plugin) => ({ ...plugin }))),
   );
 
-  app.get<{ Params: IdParams }>('/data-exchange/plugins/:id', async (request, reply) => {
-    const plugin = pluginOf(request.params.id);
-    if (!plugin) {
-      reply.code(400);
-      return failure(ResultCode.invalid, 'The plugin is not registered.');
-    }
-    return ok({ ...plugin });
-  });
+  app.get<{ Params: IdParams }>(
+    '/data-exchange/plugins/:id',
+    { schema: { params: textParamsSchema('id') } },
+    async (request, reply) => {
+      const plugin = pluginOf(request.params.id);
+      if (!plugin) {
+        reply.code(400);
+        return failure(ResultCode.invalid, 'The plugin is not registered.');
+      }
+      return ok({ ...plugin });
+    },
+  );
 
   app.put<{ Params: IdParams; Body: Record<string, unknown> }>(
     '/data-exchange/plugins/:id',
     {
       config: { right: 'authority-plugin-list', refusal: 'You may not change plugins.' },
-      schema: { body: { type: 'object' } },
+      schema: { params: textParamsSchema('id'), body: { type: 'object' } },
     },
     async (request, reply) => {
       const body = request.body;
@@ -86,7 +74,10 @@ export const exchangeRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Params: IdParams }>(
     '/data-exchange/plugins/:id',
-    { config: { right: 'authority-plugin-list', refusal: 'You may not delete plugins.' } },
+    {
+      schema: { params: textParamsSchema('id') },
+      config: { right: 'authority-plugin-list', refusal: 'You may not delete plugins.' },
+    },
     async (request) => {
       const plugin = pluginOf(request.params.id);
       if (!plugin) return ok(false, 'The plugin is no longer registered.');
@@ -103,6 +94,7 @@ export const exchangeRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: IdParams }>(
     '/data-exchange/milk-sampling/export-types/:id',
+    { schema: { params: textParamsSchema('id') } },
     async (request, reply) => {
       const type = typeOf(request.params.id);
       if (!type) {
@@ -115,7 +107,10 @@ export const exchangeRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Params: IdParams; Body: unknown }>(
     '/data-exchange/milk-sampling/export-types/:id/mail',
-    { config: { right: 'authority-modal-export-options', refusal: 'You may not send exports.' } },
+    {
+      schema: { params: textParamsSchema('id') },
+      config: { right: 'authority-modal-export-options', refusal: 'You may not send exports.' },
+    },
     async (request, reply) => {
       const type = typeOf(request.params.id);
       if (!type || !Array.isArray(request.body)) {
@@ -130,6 +125,7 @@ export const exchangeRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Params: IdParams; Body: unknown }>(
     '/data-exchange/milk-sampling/export-types/:id/download',
     {
+      schema: { params: textParamsSchema('id') },
       config: { right: 'authority-modal-export-options', refusal: 'You may not download exports.' },
     },
     async (request, reply) => {

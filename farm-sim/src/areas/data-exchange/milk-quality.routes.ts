@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
+import { textQuerySchema } from '../../plugins/schemas';
 import {
   type BulkTankRecord,
   type CowSampleRecord,
@@ -9,18 +9,7 @@ import {
   type MilkQualityState,
   SAMPLED_COWS,
   VISIT_DAYS,
-  seedMilkQuality,
 } from './milk-quality.seed';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    milkQuality: MilkQualityState;
-  }
-}
-
-export const milkQualityStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('milkQuality', seedMilkQuality());
-}, 'milk-quality-state');
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?Z?$/;
@@ -162,6 +151,7 @@ export const milkQualityRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: { productionDate?: string } }>(
     '/milksamplings/cow',
+    { schema: { querystring: textQuerySchema('productionDate') } },
     async (request, reply) => {
       const day = request.query.productionDate ?? '';
       if (!DAY.test(day)) {

@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
-import { ATTENTION_SEEDS } from '../dashboard-widgets/dashboard-widgets.seed';
 
 /** The farm server's attentions, in the variant the dashboard-widget hook chose. */
 export const attentionRoutes: FastifyPluginAsync = async (app) => {
@@ -11,10 +10,6 @@ export const attentionRoutes: FastifyPluginAsync = async (app) => {
       .slice(0, 12)
       .filter((_, at) => at % 2 === 1)
       .map((cow) => String(cow.UserNumber));
-    const seed = ATTENTION_SEEDS[app.widgetSeeds.attentions] as (
-      cows: readonly string[],
-      markupTexts: boolean,
-    ) => unknown[];
-    return ok(seed(cows, app.farm.data.markupTexts));
+    return ok(app.chosenAttentions(cows));
   });
 };

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { textQuerySchema } from '../../plugins/schemas';
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import { nextId } from '../../seed/ids';
 import {
@@ -149,10 +150,14 @@ export const devicesRoutes: FastifyPluginAsync = async (app) => {
   app.get('/devices', async () => ok(app.devices.records.map((record) => listEntry(app, record))));
   app.get('/types', async () => ok(DEVICE_TYPE_OFFERS.map((offer) => ({ ...offer }))));
 
-  app.get<DeviceQuery>('/device', async (request) => {
-    const record = findDevice(app, request.query.deviceId);
-    return record ? ok(plainRecord(record)) : failure(ResultCode.invalid, UNKNOWN);
-  });
+  app.get<DeviceQuery>(
+    '/device',
+    { schema: { querystring: textQuerySchema('deviceId') } },
+    async (request) => {
+      const record = findDevice(app, request.query.deviceId);
+      return record ? ok(plainRecord(record)) : failure(ResultCode.invalid, UNKNOWN);
+    },
+  );
 
   const write = (request: FastifyRequest<DeviceBody>, creates: boolean) => {
     const body = request.body ?? {};
@@ -169,7 +174,7 @@ export const devicesRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<DeviceQuery>(
     '/device',
-    { config: DEVICE_WRITE },
+    { config: DEVICE_WRITE, schema: { querystring: textQuerySchema('deviceId') } },
     (request: FastifyRequest<DeviceQuery>) => {
       const record = findDevice(app, request.query.deviceId);
       if (!record) return failure(ResultCode.invalid, UNKNOWN);

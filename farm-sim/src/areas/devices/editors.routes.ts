@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
+import { textParamsSchema } from '../../plugins/schemas';
 import { DEVICE_WRITE, findDevice, storeDevice } from './devices.routes';
 import type { DeviceRecord } from './devices.seed';
 import {
@@ -124,14 +125,18 @@ export const editorsRoutes: FastifyPluginAsync = async (app) => {
   app.get('/feeds', async () => ok(FEEDS.map((feed) => ({ ...feed }))));
 
   // Robots: the id 0 is the blank record of a new robot, whose criteria it starts with.
-  app.get<IdParams>('/device/pemrod/:id', async (request) => {
-    const blank = blankPemrodFields();
-    if (request.params.id === '0') return ok({ pemrodFields: blank, criterium: seedCriteria() });
-    const record = findDevice(app, request.params.id);
-    if (!record) return failure(ResultCode.invalid, UNKNOWN);
-    const view = editorView(app, record);
-    return ok({ pemrodFields: pick(view, blank), criterium: criteriaOf(view) });
-  });
+  app.get<IdParams>(
+    '/device/pemrod/:id',
+    { schema: { params: textParamsSchema('id') } },
+    async (request) => {
+      const blank = blankPemrodFields();
+      if (request.params.id === '0') return ok({ pemrodFields: blank, criterium: seedCriteria() });
+      const record = findDevice(app, request.params.id);
+      if (!record) return failure(ResultCode.invalid, UNKNOWN);
+      const view = editorView(app, record);
+      return ok({ pemrodFields: pick(view, blank), criterium: criteriaOf(view) });
+    },
+  );
 
   app.post<RecordBody>(
     '/device/pemrod',
@@ -156,17 +161,21 @@ export const editorsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // Gates: the whole record goes both ways; `DeviceID` "0" creates.
-  app.get<IdParams>('/device/fendrik/:id', async (request) => {
-    const blank = blankFendrik();
-    if (request.params.id === '0') return ok({ fendrik: blank, criterium: seedCriteria() });
-    const record = findDevice(app, request.params.id);
-    if (!record) return failure(ResultCode.invalid, UNKNOWN);
-    const view = editorView(app, record);
-    const criterium = criteriaOf(view);
-    const fendrik = pick(view, blank);
-    fendrik['DefaultDirection'] = view['DefaultDirection'] ?? defaultDirection(criterium) ?? null;
-    return ok({ fendrik, criterium });
-  });
+  app.get<IdParams>(
+    '/device/fendrik/:id',
+    { schema: { params: textParamsSchema('id') } },
+    async (request) => {
+      const blank = blankFendrik();
+      if (request.params.id === '0') return ok({ fendrik: blank, criterium: seedCriteria() });
+      const record = findDevice(app, request.params.id);
+      if (!record) return failure(ResultCode.invalid, UNKNOWN);
+      const view = editorView(app, record);
+      const criterium = criteriaOf(view);
+      const fendrik = pick(view, blank);
+      fendrik['DefaultDirection'] = view['DefaultDirection'] ?? defaultDirection(criterium) ?? null;
+      return ok({ fendrik, criterium });
+    },
+  );
 
   app.post<RecordBody>(
     '/device/fendrik',
@@ -180,11 +189,15 @@ export const editorsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // Feeders: POST creates, PUT changes.
-  app.get<IdParams>('/device/brisol/:id', async (request) => {
-    const record = findDevice(app, request.params.id);
-    if (!record) return failure(ResultCode.invalid, UNKNOWN);
-    return ok(pick(editorView(app, record), blankBrisol()));
-  });
+  app.get<IdParams>(
+    '/device/brisol/:id',
+    { schema: { params: textParamsSchema('id') } },
+    async (request) => {
+      const record = findDevice(app, request.params.id);
+      if (!record) return failure(ResultCode.invalid, UNKNOWN);
+      return ok(pick(editorView(app, record), blankBrisol()));
+    },
+  );
 
   const writeBrisol = (request: FastifyRequest<RecordBody>, creates: boolean) => {
     const fields = request.body ?? {};

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
+import { textParamsSchema } from '../../plugins/schemas';
 import { DEVICE_WRITE, findDevice, storeDevice } from './devices.routes';
 import type { DeviceRecord } from './devices.seed';
 import {
@@ -9,6 +10,7 @@ import {
   FEED_SLOT_COUNT,
   feedingEditorFields,
 } from './feeding-editors.seed';
+import { deviceQuerySchema } from './devices.schemas';
 
 type Fields = Record<string, unknown>;
 
@@ -209,11 +211,16 @@ function runCommand(app: FastifyInstance, request: FastifyRequest<RecordBody>, c
  */
 export const feedingEditorsRoutes: FastifyPluginAsync = async (app) => {
   // Feeding systems: both forms read by id; the first posts new and existing devices alike.
-  app.get<IdParams>('/device/kelvane/:id', async (request) => {
-    if (request.query.deviceId !== request.params.id) return failure(ResultCode.invalid, WRONG_ID);
-    const record = ofType(editorDevice(app, request, request.params.id), Type.kelvane);
-    return record ? ok(pick(record, KELVANE_KEYS)) : failure(ResultCode.invalid, UNKNOWN);
-  });
+  app.get<IdParams>(
+    '/device/kelvane/:id',
+    { schema: { params: textParamsSchema('id'), querystring: deviceQuerySchema } },
+    async (request) => {
+      if (request.query.deviceId !== request.params.id)
+        return failure(ResultCode.invalid, WRONG_ID);
+      const record = ofType(editorDevice(app, request, request.params.id), Type.kelvane);
+      return record ? ok(pick(record, KELVANE_KEYS)) : failure(ResultCode.invalid, UNKNOWN);
+    },
+  );
   const writeKelvane = (request: FastifyRequest<RecordBody>, creates: boolean | 'either') => {
     const fields = request.body ?? {};
     const refusal = baseRefusal(fields) ?? (hasWholeSlots(fields) ? null : SLOTS);
@@ -232,10 +239,14 @@ export const feedingEditorsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // The tag collector and its three commands, which carry only the collector's address.
-  app.get<IdParams>('/device/scrAuth/:id', async (request) => {
-    const record = ofType(editorDevice(app, request, request.params.id), Type.collector);
-    return record ? ok(pick(record, COLLECTOR_KEYS)) : failure(ResultCode.invalid, UNKNOWN);
-  });
+  app.get<IdParams>(
+    '/device/scrAuth/:id',
+    { schema: { params: textParamsSchema('id') } },
+    async (request) => {
+      const record = ofType(editorDevice(app, request, request.params.id), Type.collector);
+      return record ? ok(pick(record, COLLECTOR_KEYS)) : failure(ResultCode.invalid, UNKNOWN);
+    },
+  );
   const writeCollector = (request: FastifyRequest<RecordBody>, creates: boolean) => {
     // Whether the collector is registered is the commands' to change.
     const { IsRegistered: _, ...fields } = request.body ?? {};
@@ -262,10 +273,14 @@ export const feedingEditorsRoutes: FastifyPluginAsync = async (app) => {
   }
 
   // The ISO tag unit: a write without `NdpPassword` keeps the stored one.
-  app.get<IdParams>('/device/nedap/:id', async (request) => {
-    const record = ofType(editorDevice(app, request, request.params.id), Type.isoUnit);
-    return record ? ok(pick(record, ISO_KEYS)) : failure(ResultCode.invalid, UNKNOWN);
-  });
+  app.get<IdParams>(
+    '/device/nedap/:id',
+    { schema: { params: textParamsSchema('id') } },
+    async (request) => {
+      const record = ofType(editorDevice(app, request, request.params.id), Type.isoUnit);
+      return record ? ok(pick(record, ISO_KEYS)) : failure(ResultCode.invalid, UNKNOWN);
+    },
+  );
   const writeIsoUnit = (request: FastifyRequest<RecordBody>, creates: boolean) => {
     const { NdpPassword, ...fields } = request.body ?? {};
     const refusal = baseRefusal(fields, { needsAddress: true });
@@ -287,10 +302,14 @@ export const feedingEditorsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // Lights: POST creates, PUT changes only the fields sent.
-  app.get<IdParams>('/device/light/:id', async (request) => {
-    const record = ofType(editorDevice(app, request, request.params.id), Type.light);
-    return record ? ok(lightView(record)) : failure(ResultCode.invalid, UNKNOWN);
-  });
+  app.get<IdParams>(
+    '/device/light/:id',
+    { schema: { params: textParamsSchema('id') } },
+    async (request) => {
+      const record = ofType(editorDevice(app, request, request.params.id), Type.light);
+      return record ? ok(lightView(record)) : failure(ResultCode.invalid, UNKNOWN);
+    },
+  );
   const writeLight = (request: FastifyRequest<RecordBody>, creates: boolean) => {
     const { Url, ...fields } = request.body ?? {};
     const refusal =

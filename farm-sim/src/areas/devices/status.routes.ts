@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { textParamsSchema, textQuerySchema } from '../../plugins/schemas';
 import { pemrodAlarms, pemrodDetail, pemrodOverviews } from './status.seed';
 
 const UNKNOWN = 'The robot is not known.';
@@ -16,17 +17,25 @@ export const statusRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/pemrod/overviews', async () => ok(robots()));
 
-  app.get<RobotParams>('/pemrod/:id/detail', async (request) => {
-    const robot = robotOf(request.params.id);
-    return robot
-      ? ok(pemrodDetail(robot.DeviceId, robot.DeviceName, app.sim.farmNow()))
-      : failure(ResultCode.invalid, UNKNOWN);
-  });
+  app.get<RobotParams>(
+    '/pemrod/:id/detail',
+    { schema: { params: textParamsSchema('id') } },
+    async (request) => {
+      const robot = robotOf(request.params.id);
+      return robot
+        ? ok(pemrodDetail(robot.DeviceId, robot.DeviceName, app.sim.farmNow()))
+        : failure(ResultCode.invalid, UNKNOWN);
+    },
+  );
 
-  app.get<{ Querystring: { id?: string } }>('/pemrod/alarms', async (request) => {
-    const robot = robotOf(request.query.id);
-    return robot
-      ? ok(pemrodAlarms(robot.DeviceId, app.sim.farmNow(), app.farm.data.markupTexts))
-      : failure(ResultCode.invalid, UNKNOWN);
-  });
+  app.get<{ Querystring: { id?: string } }>(
+    '/pemrod/alarms',
+    { schema: { querystring: textQuerySchema('id') } },
+    async (request) => {
+      const robot = robotOf(request.query.id);
+      return robot
+        ? ok(pemrodAlarms(robot.DeviceId, app.sim.farmNow(), app.farm.data.markupTexts))
+        : failure(ResultCode.invalid, UNKNOWN);
+    },
+  );
 };

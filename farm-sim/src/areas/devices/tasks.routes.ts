@@ -1,5 +1,6 @@
 import type { FastifyContextConfig, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { textQuerySchema } from '../../plugins/schemas';
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import { FITTED_LINER, devicesPreset } from './tasks.seed';
 
@@ -58,11 +59,15 @@ type TaskRequest = FastifyRequest<{ Body: Record<string, unknown> }>;
 export const tasksRoutes: FastifyPluginAsync = async (app) => {
   app.get('/report/devicespreset', async () => ok(devicesPreset(app.farm.data.markupTexts)));
 
-  app.get<{ Querystring: { robotId?: string } }>('/device/detail', async (request) => {
-    const id = request.query.robotId ?? '';
-    if (!/^\d+$/.test(id)) return failure(ResultCode.invalid, 'The device is not known.');
-    return ok({ Preset: { SparePart: app.deviceUpkeep.liners.get(Number(id)) ?? FITTED_LINER } });
-  });
+  app.get<{ Querystring: { robotId?: string } }>(
+    '/device/detail',
+    { schema: { querystring: textQuerySchema('robotId') } },
+    async (request) => {
+      const id = request.query.robotId ?? '';
+      if (!/^\d+$/.test(id)) return failure(ResultCode.invalid, 'The device is not known.');
+      return ok({ Preset: { SparePart: app.deviceUpkeep.liners.get(Number(id)) ?? FITTED_LINER } });
+    },
+  );
 
   const save = (request: TaskRequest, path: RecordedTask['path']) => {
     const body = request.body ?? {};

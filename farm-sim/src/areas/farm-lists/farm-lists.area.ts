@@ -1,6 +1,7 @@
 import { BOTH_BASES, type AreaDefinition } from '../area';
 import { labelRoutes } from './labels.routes';
 import { sireRoutes } from './sires.routes';
+import { siresPlugin } from './sires.store';
 
 /** The farm's own lists kept under farm set-up: its labels and sires. */
 export const farmListsArea: AreaDefinition = {
@@ -9,4 +10,5 @@ export const farmListsArea: AreaDefinition = {
     { prefix: '', routes: labelRoutes, bases: BOTH_BASES },
     { prefix: '', routes: sireRoutes, bases: BOTH_BASES },
   ],
+  state: siresPlugin,
 };

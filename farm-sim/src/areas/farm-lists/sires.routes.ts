@@ -1,21 +1,8 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok } from '../../plugins/envelope';
-import type { FarmData } from '../../plugins/farm-state';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
-import { SIRES } from '../reproduction/reproduction.store';
-
-/** One sire of the farm's register. */
-export interface SireRecord {
-  Id: number;
-  AnimalNumber: string;
-  SireName: string;
-  LifeNumber: string;
-  SireCode: string;
-  SireDescription: string;
-  Active: boolean;
-  InFarm: boolean;
-}
+import { type SireRecord, siresOf } from './sires.store';
 
 /** The page key whose action right every sire write needs. */
 export const SIRE_KEY = 'authority-sire-list';
@@ -24,28 +11,6 @@ export const SIRE_KEY = 'authority-sire-list';
 export const CHECKED_LIFE_NUMBER = '1101';
 
 const NO_RIGHT = 'You have no right to change the sires.';
-
-// Keyed by the farm's records, so a reset of the farm seeds them again.
-const siresByFarm = new WeakMap<FarmData, SireRecord[]>();
-
-/** The farm's sire register as this run holds it: the demo sires, one inactive. */
-export function siresOf(data: FarmData): SireRecord[] {
-  let sires = siresByFarm.get(data);
-  if (!sires) {
-    sires = SIRES.map((sire, at) => ({
-      Id: sire.Id,
-      AnimalNumber: String(100 + sire.Id),
-      SireName: sire.SireName,
-      LifeNumber: at === 2 ? '' : `NL ${900000 + sire.Id}`,
-      SireCode: sire.SireCode,
-      SireDescription: '',
-      Active: at !== 1,
-      InFarm: sire.InFarm,
-    }));
-    siresByFarm.set(data, sires);
-  }
-  return sires;
-}
 
 type Body = Record<string, unknown> | null;
 const text = (value: unknown): string =>

@@ -1,10 +1,6 @@
 import { BOTH_BASES, type AreaDefinition } from '../area';
-import {
-  lactationControlRoutes,
-  lactationRoutes,
-  lactationStatePlugin,
-  seedLactationState,
-} from './lactation.routes';
+import { lactationControlRoutes, lactationRoutes } from './lactation.routes';
+import { lactationStatePlugin, seedLactationState } from './lactation.store';
 
 /** The farm's lactation record and the collector check its page asks with it. */
 export const lactationArea: AreaDefinition = {

@@ -1,16 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
+import { textQuerySchema } from '../../plugins/schemas';
 import { NO_RIGHT } from './farm-setup.write';
+import { type LactationSaveMode } from './lactation.store';
 
 /** The page key whose action right a lactation save needs. */
 export const LACTATION_KEY = 'authority-lactation-settings';
 
 /** The collector type whose presence adds its name to the heat threshold. */
 export const COLLECTOR_TYPE = 'SCRF1Collector';
-
-/** How the next lactation save is refused, if at all. */
-export type LactationSaveMode = 'stored' | 'exception' | 'prefixed-exception';
 
 /** How the farm's routing areas answer the set-up list. */
 export type RoutingAreasMode = 'seeded' | 'none';
@@ -21,64 +19,6 @@ export const EXCEPTION_REASON = 'The reproduction calendar is being recalculated
 const STACK =
   '\r\n   at Farm.Reproduction.Calendar.Save(Settings settings)' +
   '\r\n   at Farm.Api.SettingsController.PostLactation()';
-
-/** The farm's lactation record as this run holds it, with the modes its tests choose. */
-export interface LactationState {
-  record: Record<string, unknown>;
-  isLoadRefused: boolean;
-  save: LactationSaveMode;
-  isCollectorActive: boolean;
-}
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    lactation: LactationState;
-  }
-}
-
-/** The seeded record: numbers and numeric texts, as the farm server mixes them. */
-export function seedLactationRecord(): Record<string, unknown> {
-  return {
-    ID: 1,
-    FirstHeat: 21,
-    NoHeat: 50,
-    NoInsemination: 70,
-    PregnancyCheck: 42,
-    AutoPregConfirm: 1,
-    AutoPregConfirmDays: 60,
-    ExpectedDryOff: 260,
-    ExpectedCalving: '280',
-    HeatCycle: 21,
-    AgeFirstInsemination: 450,
-    DefaultAgeFirstInsemination: 425,
-    HeatAttentionDays: 2,
-    ReportBeforeCalving: 5,
-    HeatProbabilityThreshold: 40,
-    AttentionMin: -10,
-    AttentionMax: '10',
-    DaysOfAttAfterInsemination: 10,
-    VoluntaryWaitingPeriod1: 60,
-    VoluntaryWaitingPeriod2: '55',
-    AutoHeatRegistration: 'True',
-    DefaultHeatThreshold: 30,
-    ExpectedDryOff1: 230,
-    ExpectedDryOff1ISnull: false,
-  };
-}
-
-/** A fresh state: the seeded record, loads and saves answered, a collector on the farm. */
-export function seedLactationState(): LactationState {
-  return {
-    record: seedLactationRecord(),
-    isLoadRefused: false,
-    save: 'stored',
-    isCollectorActive: true,
-  };
-}
-
-export const lactationStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('lactation', seedLactationState());
-}, 'lactation-state');
 
 /** The text a refused save answers in the given mode. */
 export function refusalText(mode: Exclude<LactationSaveMode, 'stored'>): string {
@@ -107,8 +47,11 @@ export const lactationRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: { deviceType?: string } }>('/device/isactive', async (request) =>
-    ok(request.query.deviceType === COLLECTOR_TYPE && app.lactation.isCollectorActive),
+  app.get<{ Querystring: { deviceType?: string } }>(
+    '/device/isactive',
+    { schema: { querystring: textQuerySchema('deviceType') } },
+    async (request) =>
+      ok(request.query.deviceType === COLLECTOR_TYPE && app.lactation.isCollectorActive),
   );
 };
 

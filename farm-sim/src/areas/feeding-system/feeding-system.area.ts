@@ -1,5 +1,6 @@
 import { BOTH_BASES, type AreaDefinition } from '../area';
-import { feedingSystemRoutes, feedingSystemStatePlugin } from './feeding-system.routes';
+import { feedingSystemRoutes } from './feeding-system.routes';
+import { feedingSystemStatePlugin } from './feeding-system.store';
 
 /** The feeding system's records: the farm's feedstuffs. */
 export const feedingSystemArea: AreaDefinition = {

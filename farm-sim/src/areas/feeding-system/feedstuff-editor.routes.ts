@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode, type Envelope } from '../../plugins/envelope';
+import { textParamsSchema, textQuerySchema } from '../../plugins/schemas';
 import { fieldError } from './field-error';
 import type { PageKey } from '../../plugins/caller-check';
 import {
@@ -77,12 +78,16 @@ export const feedstuffEditorRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
 
-  app.get<{ Querystring: { id?: string } }>('/feedstuff/detail', async (request) => {
-    const stored = app.feedstuffs.get(request.query.id);
-    return stored
-      ? ok(detailAnswer(stored))
-      : failure(ResultCode.notEditable, 'Feedstuff not found.');
-  });
+  app.get<{ Querystring: { id?: string } }>(
+    '/feedstuff/detail',
+    { schema: { querystring: textQuerySchema('id') } },
+    async (request) => {
+      const stored = app.feedstuffs.get(request.query.id);
+      return stored
+        ? ok(detailAnswer(stored))
+        : failure(ResultCode.notEditable, 'Feedstuff not found.');
+    },
+  );
 
   app.post<{ Body: Body }>(
     '/feedstuff/defaultvalues',
@@ -159,7 +164,10 @@ export const feedstuffEditorRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Params: { id: string } }>(
     '/feedstuff/:id',
-    { config: { right: FEEDSTUFF_WRITE_KEYS, refusal: NO_RIGHT } },
+    {
+      schema: { params: textParamsSchema('id') },
+      config: { right: FEEDSTUFF_WRITE_KEYS, refusal: NO_RIGHT },
+    },
     async (request) => {
       const stored = app.feedstuffs.get(request.params.id);
       if (!stored) return failure(ResultCode.notEditable, 'Feedstuff not found.');

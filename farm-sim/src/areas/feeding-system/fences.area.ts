@@ -1,5 +1,6 @@
 import { BOTH_BASES, type AreaDefinition } from '../area';
-import { fenceControlRoutes, fenceRoutes, fenceStatePlugin, seedFenceState } from './fences.routes';
+import { fenceControlRoutes, fenceRoutes } from './fences.routes';
+import { fenceStatePlugin, seedFenceState } from './fences.store';
 
 /** The feeding system's cow areas, feed fences and animal registrations. */
 export const fencesArea: AreaDefinition = {

@@ -1,63 +1,29 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
+import { type IdQuery, idQuerySchema, malformedAnswers } from '../../plugins/schemas';
 import {
   FENCE_RATIONS,
   seedAreas,
-  seedFences,
-  seedRegistrations,
   type StoredArea,
   type StoredFeedPause,
   type StoredFence,
   type StoredRegistration,
 } from './fences.seed';
-
-/** The areas, fences and registrations of this run, with the scripted question. */
-export interface FenceState {
-  areas: StoredArea[];
-  fences: StoredFence[];
-  registrations: StoredRegistration[];
-  /** While set, a save sent with `CheckValidation` true is answered with this question. */
-  question: string | null;
-  nextFenceId: number;
-  nextRegistrationId: number;
-}
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    fenceState: FenceState;
-  }
-}
-
-/** A fresh state as the run starts. */
-export function seedFenceState(markupTexts = false): FenceState {
-  return {
-    areas: seedAreas(),
-    fences: seedFences(markupTexts),
-    registrations: seedRegistrations(),
-    question: null,
-    nextFenceId: 100,
-    nextRegistrationId: 100,
-  };
-}
-
-/** Holds the fences of this run. */
-export const fenceStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('fenceState', seedFenceState(app.farm.data.markupTexts));
-}, 'fence-state');
+import {
+  cowAreaSaveSchema,
+  fenceBatchSchema,
+  fenceSaveSchema,
+  questionSchema,
+  registrationSaveSchema,
+} from './fences.schemas';
 
 const BATCH_PATH = 'api/batch/kelvane-fence';
 const PAUSES = ['FeedPause1', 'FeedPause2', 'FeedPause3'] as const;
 
-const idQuerySchema = {
-  querystring: { type: 'object', properties: { id: { type: 'string' } } },
-} as const;
-
-interface IdQuery {
-  Querystring: { id?: string };
-}
-
 const refused = (message: string) => failure(ResultCode.invalid, message);
+const unknownFence = refused('The fence is not known.');
+const unknownArea = refused('The cow area is not known.');
+const unknownRegistration = refused('The registration is not known.');
 const noRight = (what: string) => `You have no right to change the ${what}.`;
 
 /** A pause as the list gives it: no time window is an empty object. */
@@ -156,13 +122,7 @@ export const fenceRoutes: FastifyPluginAsync = async (app) => {
     `/batch/kelvane-fence`,
     {
       config: { right: 'authority-kelvane-fence-list', refusal: noRight('fences') },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['SpecificFields'],
-          properties: { SpecificFields: { type: 'array', items: { type: 'object' } } },
-        },
-      },
+      schema: { body: fenceBatchSchema },
     },
     async (request) => {
       const errors: ApiError[] = [];
@@ -196,33 +156,37 @@ export const fenceRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<IdQuery>('/kelvane/fence', { schema: idQuerySchema }, async (request) => {
-    const id = Number(request.query.id);
-    if (id === 0) {
-      const blank: StoredFence = {
-        FenceId: 0,
-        Id: 0,
-        FenceName: '',
-        LocationFields: { LocationID: 0 },
-        FeedFenceName: '',
-        AutomaticFeeding: false,
-        UseDetailedSettings: false,
-        DosingWeight: null,
-        DosingWeightLimitCheck: false,
-        FeedHeight: null,
-      };
-      return ok({ CowAreaFences: [blank], CheckValidation: true });
-    }
-    const fence = findFence(id);
-    if (!fence) return refused('The fence is not known.');
-    return ok({ CowAreaFences: [structuredClone(fence)], CheckValidation: true, Version: 2 });
-  });
+  app.get<{ Querystring: IdQuery }>(
+    '/kelvane/fence',
+    { schema: { querystring: idQuerySchema }, ...malformedAnswers(() => unknownFence) },
+    async (request) => {
+      const id = request.query.id;
+      if (id === 0) {
+        const blank: StoredFence = {
+          FenceId: 0,
+          Id: 0,
+          FenceName: '',
+          LocationFields: { LocationID: 0 },
+          FeedFenceName: '',
+          AutomaticFeeding: false,
+          UseDetailedSettings: false,
+          DosingWeight: null,
+          DosingWeightLimitCheck: false,
+          FeedHeight: null,
+        };
+        return ok({ CowAreaFences: [blank], CheckValidation: true });
+      }
+      const fence = id === undefined ? undefined : findFence(id);
+      if (!fence) return unknownFence;
+      return ok({ CowAreaFences: [structuredClone(fence)], CheckValidation: true, Version: 2 });
+    },
+  );
 
   app.post<{ Body: { CowAreaFences?: StoredFence[]; CheckValidation?: unknown } }>(
     '/kelvane/fence',
     {
       config: { right: 'authority-kelvane-fence-edit', refusal: noRight('fence') },
-      schema: { body: { type: 'object', required: ['CowAreaFences'] } },
+      schema: { body: fenceSaveSchema },
     },
     async (request) => {
       const question = questionFor(app, request.body);
@@ -248,64 +212,72 @@ export const fenceRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.delete<IdQuery>(
+  app.delete<{ Querystring: IdQuery }>(
     '/kelvane/fence',
     {
       config: { right: 'authority-kelvane-fence-list', refusal: noRight('fences') },
-      schema: idQuerySchema,
+      schema: { querystring: idQuerySchema },
+      ...malformedAnswers(() => unknownFence),
     },
     async (request) => {
-      const index = state().fences.findIndex((f) => f.FenceId === Number(request.query.id));
-      if (index < 0) return refused('The fence is not known.');
+      const index = state().fences.findIndex((f) => f.FenceId === request.query.id);
+      if (index < 0) return unknownFence;
       state().fences.splice(index, 1);
       return ok(true);
     },
   );
 
-  app.get<IdQuery>('/kelvane/cowarea', { schema: idQuerySchema }, async (request) => {
-    const id = Number(request.query.id);
-    const stored = findArea(id);
-    if (!stored && id !== 0) return refused('The cow area is not known.');
-    const cowArea = stored ? structuredClone(stored) : { ...seedAreas()[2]!, Id: 0, Name: '' };
-    return ok({ CowArea: cowArea, CheckValidation: true, Version: 2 });
-  });
+  app.get<{ Querystring: IdQuery }>(
+    '/kelvane/cowarea',
+    { schema: { querystring: idQuerySchema }, ...malformedAnswers(() => unknownArea) },
+    async (request) => {
+      const id = request.query.id;
+      const stored = id === undefined ? undefined : findArea(id);
+      if (!stored && id !== 0) return unknownArea;
+      const cowArea = stored ? structuredClone(stored) : { ...seedAreas()[2]!, Id: 0, Name: '' };
+      return ok({ CowArea: cowArea, CheckValidation: true, Version: 2 });
+    },
+  );
 
   app.post<{ Body: { CowArea?: StoredArea; CheckValidation?: unknown } }>(
     '/kelvane/cowarea',
     {
       config: { right: 'authority-kelvane-fence-location-edit', refusal: noRight('cow area') },
-      schema: { body: { type: 'object', required: ['CowArea'] } },
+      schema: { body: cowAreaSaveSchema },
     },
     async (request) => {
       const question = questionFor(app, request.body);
       if (question) return question;
       const sent = request.body.CowArea;
       const stored = sent ? findArea(Number(sent.Id)) : undefined;
-      if (!sent || !stored) return refused('The cow area is not known.');
+      if (!sent || !stored) return unknownArea;
       Object.assign(stored, structuredClone(sent), { Id: stored.Id });
       app.kelvaneCommands.enqueue(1);
       return ok(null);
     },
   );
 
-  app.get<IdQuery>('/kelvane/animal-registrations', { schema: idQuerySchema }, async (request) =>
-    ok(
-      structuredClone(
-        state().registrations.filter((r) => r.cowAreaId === Number(request.query.id)),
-      ),
-    ),
+  app.get<{ Querystring: IdQuery }>(
+    '/kelvane/animal-registrations',
+    { schema: { querystring: idQuerySchema }, ...malformedAnswers(() => ok([])) },
+    async (request) =>
+      ok(structuredClone(state().registrations.filter((r) => r.cowAreaId === request.query.id))),
   );
 
-  app.get<IdQuery>('/kelvane/animal-registration', { schema: idQuerySchema }, async (request) => {
-    const found = state().registrations.find((r) => r.ID === Number(request.query.id));
-    return found ? ok(structuredClone(found)) : refused('The registration is not known.');
-  });
+  app.get<{ Querystring: IdQuery }>(
+    '/kelvane/animal-registration',
+    { schema: { querystring: idQuerySchema }, ...malformedAnswers(() => unknownRegistration) },
+    async (request) => {
+      const found = state().registrations.find((r) => r.ID === request.query.id);
+      return found ? ok(structuredClone(found)) : unknownRegistration;
+    },
+  );
 
   app.post<{ Body: Partial<StoredRegistration> }>(
     '/kelvane/animal-registration',
     {
       config: { right: 'authority-kelvane-fence-location-edit', refusal: noRight('registrations') },
-      schema: { body: { type: 'object', required: ['cowAreaId', 'Date'] } },
+      schema: { body: registrationSaveSchema },
     },
     async (request) => {
       const sent = request.body;
@@ -313,7 +285,7 @@ export const fenceRoutes: FastifyPluginAsync = async (app) => {
         return refused('The date is not valid.');
       const existing =
         sent.ID === undefined ? undefined : state().registrations.find((r) => r.ID === sent.ID);
-      if (sent.ID !== undefined && !existing) return refused('The registration is not known.');
+      if (sent.ID !== undefined && !existing) return unknownRegistration;
       const record = {
         ...(structuredClone(sent) as StoredRegistration),
         ID: existing?.ID ?? state().nextRegistrationId++,
@@ -326,15 +298,16 @@ export const fenceRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.delete<IdQuery>(
+  app.delete<{ Querystring: IdQuery }>(
     '/kelvane/animal-registration/',
     {
       config: { right: 'authority-kelvane-fence-location-edit', refusal: noRight('registrations') },
-      schema: idQuerySchema,
+      schema: { querystring: idQuerySchema },
+      ...malformedAnswers(() => unknownRegistration),
     },
     async (request) => {
-      const index = state().registrations.findIndex((r) => r.ID === Number(request.query.id));
-      if (index < 0) return refused('The registration is not known.');
+      const index = state().registrations.findIndex((r) => r.ID === request.query.id);
+      if (index < 0) return unknownRegistration;
       state().registrations.splice(index, 1);
       return ok(true);
     },
@@ -343,8 +316,12 @@ export const fenceRoutes: FastifyPluginAsync = async (app) => {
 
 /** Test hook: a question the next fence and cow-area saves ask until confirmed. */
 export const fenceControlRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: { question?: string | null } }>('/question', async (request) => {
-    app.fenceState.question = request.body?.question ?? null;
-    return { question: app.fenceState.question };
-  });
+  app.post<{ Body: { question?: string | null } | undefined }>(
+    '/question',
+    { schema: { body: questionSchema } },
+    async (request) => {
+      app.fenceState.question = request.body?.question ?? null;
+      return { question: app.fenceState.question };
+    },
+  );
 };

@@ -110,4 +110,25 @@ describe('fences area', () => {
       before.length,
     );
   });
+
+  it.each([
+    ['GET', '/api/kelvane/fence?id=north', 'The fence is not known.'],
+    ['DELETE', '/api/kelvane/fence?id=north', 'The fence is not known.'],
+    ['GET', '/api/kelvane/cowarea?id=1.x', 'The cow area is not known.'],
+    ['GET', '/api/kelvane/animal-registration?id=first', 'The registration is not known.'],
+    ['DELETE', '/api/kelvane/animal-registration/?id=first', 'The registration is not known.'],
+  ] as const)(
+    'answers %s %s as an id that names nothing, not with a 400',
+    async (method, url, message) => {
+      const answer = await app.inject({ method, url });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json().Meta).toMatchObject({ Code: 1103, Message: message });
+    },
+  );
+
+  it('lists no registrations for an area id that is no number, and reads a numeric one', async () => {
+    expect((await get('/api/kelvane/animal-registrations?id=milking')).Data).toEqual([]);
+    const listed = (await get(`/api/kelvane/animal-registrations?id=${MILKING_AREA_ID}`)).Data;
+    expect(listed.length).toBeGreaterThan(0);
+  });
 });

@@ -1,6 +1,7 @@
 import { BOTH_BASES, type AreaDefinition } from '../area';
 import { seedRouteDevices } from './kelvane-routes';
-import { kitchenControlRoutes, kitchenRoutes, kitchenStatePlugin } from './kitchen.routes';
+import { kitchenControlRoutes, kitchenRoutes } from './kitchen.routes';
+import { kitchenStatePlugin } from './kitchen.store';
 
 /** The feed kitchens with their silos and storage places, and the feeding system's commands. */
 export const kitchenArea: AreaDefinition = {

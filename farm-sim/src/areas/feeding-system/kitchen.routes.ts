@@ -1,32 +1,12 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
-import { CommandMode, createCommandQueue, type CommandQueue } from './kitchen-commands.store';
-import { createKitchenStore, type KitchenEntryInput, type KitchenStore } from './kitchen.store';
-import {
-  COW_AREA_FENCES,
-  seedRouteDevices,
-  type StoredRoute,
-  type StoredRouteDevice,
-} from './kelvane-routes';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    kitchens: KitchenStore;
-    kelvaneCommands: CommandQueue;
-    kelvaneRoutes: StoredRouteDevice[];
-  }
-}
-
-/** Holds the kitchens and the command queue of this run. */
-export const kitchenStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('kitchens', createKitchenStore());
-  app.decorate('kelvaneCommands', createCommandQueue());
-  app.decorate('kelvaneRoutes', seedRouteDevices());
-}, 'kitchen-state');
+import { malformedAnswers } from '../../plugins/schemas';
+import { CommandMode } from './kitchen-commands.store';
+import type { KitchenEntryInput } from './kitchen.store';
+import { COW_AREA_FENCES, type StoredRoute } from './kelvane-routes';
 
 interface KitchenQuery {
-  Querystring: { kelvaneId?: string; feedKitchenId?: string };
+  Querystring: { kelvaneId?: string; feedKitchenId?: number };
 }
 
 interface KitchenSave {
@@ -35,7 +15,7 @@ interface KitchenSave {
 
 const kitchenQuerySchema = {
   type: 'object',
-  properties: { kelvaneId: { type: 'string' }, feedKitchenId: { type: 'string' } },
+  properties: { kelvaneId: { type: 'string' }, feedKitchenId: { type: 'number' } },
 } as const;
 
 const kitchenSaveSchema = {
@@ -93,10 +73,18 @@ export const kitchenRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<KitchenQuery>(
     '/kelvane/feedkitchen-isusing',
-    { schema: { querystring: kitchenQuerySchema } },
+    {
+      schema: { querystring: kitchenQuerySchema },
+      // A place id that is no number is in no ration.
+      ...malformedAnswers((request) => {
+        const { kelvaneId } = request.query as KitchenQuery['Querystring'];
+        return app.kitchens.find(kelvaneId) ? ok(false) : failure(ResultCode.invalid, NO_KITCHEN);
+      }),
+    },
     async (request, reply) => {
       if (!app.kitchens.find(request.query.kelvaneId)) return refuse(reply, NO_KITCHEN);
-      return ok(app.kitchens.isInRation(Number(request.query.feedKitchenId)));
+      const placeId = request.query.feedKitchenId;
+      return ok(placeId !== undefined && app.kitchens.isInRation(placeId));
     },
   );
 

@@ -1,4 +1,8 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { sharedPlugin } from '../../plugins/shared-plugin';
 import type { FeedstuffListItem, FeedstuffStore } from './feedstuffs';
+import { seedRouteDevices, type StoredRouteDevice } from './kelvane-routes';
+import { createCommandQueue, type CommandQueue } from './kitchen-commands.store';
 import {
   CATEGORY_COLORS,
   FEED_COLORS,
@@ -204,3 +208,18 @@ export function createKitchenStore(): KitchenStore {
     },
   };
 }
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    kitchens: KitchenStore;
+    kelvaneCommands: CommandQueue;
+    kelvaneRoutes: StoredRouteDevice[];
+  }
+}
+
+/** Holds the kitchens and the command queue of this run. */
+export const kitchenStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+  app.decorate('kitchens', createKitchenStore());
+  app.decorate('kelvaneCommands', createCommandQueue());
+  app.decorate('kelvaneRoutes', seedRouteDevices());
+}, 'kitchen-state');

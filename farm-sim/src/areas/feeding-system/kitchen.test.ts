@@ -111,6 +111,26 @@ describe('kitchen area', () => {
     expect((await using(5)).Data).toBe(false);
   });
 
+  it.each([
+    [
+      'a place id that is no number',
+      `kelvaneId=${SCALED_KITCHEN_ID}&feedKitchenId=first`,
+      200,
+      false,
+    ],
+    ['no place id', `kelvaneId=${SCALED_KITCHEN_ID}`, 200, false],
+    [
+      'an unknown kitchen and a place id that is no number',
+      'kelvaneId=999&feedKitchenId=first',
+      1103,
+      null,
+    ],
+  ])('answers %s as the farm does, not with a 400', async (_, query, code, data) => {
+    const answer = await app.inject(`/api/kelvane/feedkitchen-isusing?${query}`);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({ Meta: { Code: code }, Data: data });
+  });
+
   describe('command status', () => {
     const save = () =>
       post('/api/kelvane/feedkitchens', {

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { textQuerySchema } from '../../plugins/schemas';
 import { fieldError } from './field-error';
 import type { StoredRation } from './rations';
 
@@ -31,10 +32,14 @@ function rationProblem(ration: StoredRation, feedIds: ReadonlySet<number>): stri
 export const rationRoutes: FastifyPluginAsync = async (app) => {
   app.get('/kelvane/rations', async () => ok(app.rations.list()));
 
-  app.get<{ Querystring: { id?: string } }>('/kelvane/ration', async (request) => {
-    const ration = app.rations.get(request.query.id);
-    return ration ? ok(ration) : failure(ResultCode.notEditable, 'Ration not found.');
-  });
+  app.get<{ Querystring: { id?: string } }>(
+    '/kelvane/ration',
+    { schema: { querystring: textQuerySchema('id') } },
+    async (request) => {
+      const ration = app.rations.get(request.query.id);
+      return ration ? ok(ration) : failure(ResultCode.notEditable, 'Ration not found.');
+    },
+  );
 
   app.post<{ Body: StoredRation }>(
     '/kelvane/ration',
@@ -52,7 +57,10 @@ export const rationRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Querystring: { id?: string } }>(
     '/kelvane/ration',
-    { config: { right: RATION_WRITE_KEY, refusal: NO_RIGHT } },
+    {
+      config: { right: RATION_WRITE_KEY, refusal: NO_RIGHT },
+      schema: { querystring: textQuerySchema('id') },
+    },
     async (request) => {
       return app.rations.remove(request.query.id)
         ? ok(true)

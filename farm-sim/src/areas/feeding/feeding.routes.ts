@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
+import { textQuerySchema } from '../../plugins/schemas';
 import {
   type SimFeedTable,
   seedFeedTableFeeds,
@@ -83,24 +84,32 @@ export const feedingRoutes: FastifyPluginAsync = async (app) => {
   app.get('/feedings/tables', async () => ok(structuredClone(rules().list)));
   app.get('/feedings/feedtable-feeds', async () => ok(seedFeedTableFeeds()));
 
-  app.get<{ Querystring: Record<string, string> }>('/feedings/table', async (request) => {
-    const { groupId = '', feedTableHistoryId = '', groupIdforHistory = '' } = request.query;
-    const state = rules();
-    const historyKey = tableKey(groupIdforHistory);
-    const histories = (state.versions.get(historyKey) ?? []).map(({ AftId, AftTimeStamp }) => ({
-      AftId,
-      AftTimeStamp,
-    }));
-    if (feedTableHistoryId !== '') {
-      const version = state.versions
-        .get(historyKey)
-        ?.find((entry) => String(entry.AftId) === feedTableHistoryId);
-      if (!version) return failure(ResultCode.invalid, 'That version of the table is gone.');
-      return ok({ ...structuredClone(version.table), FeedTableHistories: histories });
-    }
-    const table = state.tables.get(tableKey(groupId)) ?? state.tables.get('herd')!;
-    return ok({ ...structuredClone(table), FeedTableHistories: histories });
-  });
+  app.get<{ Querystring: Record<string, string> }>(
+    '/feedings/table',
+    {
+      schema: {
+        querystring: textQuerySchema('groupId', 'feedTableHistoryId', 'groupIdforHistory'),
+      },
+    },
+    async (request) => {
+      const { groupId = '', feedTableHistoryId = '', groupIdforHistory = '' } = request.query;
+      const state = rules();
+      const historyKey = tableKey(groupIdforHistory);
+      const histories = (state.versions.get(historyKey) ?? []).map(({ AftId, AftTimeStamp }) => ({
+        AftId,
+        AftTimeStamp,
+      }));
+      if (feedTableHistoryId !== '') {
+        const version = state.versions
+          .get(historyKey)
+          ?.find((entry) => String(entry.AftId) === feedTableHistoryId);
+        if (!version) return failure(ResultCode.invalid, 'That version of the table is gone.');
+        return ok({ ...structuredClone(version.table), FeedTableHistories: histories });
+      }
+      const table = state.tables.get(tableKey(groupId)) ?? state.tables.get('herd')!;
+      return ok({ ...structuredClone(table), FeedTableHistories: histories });
+    },
+  );
 
   app.post<{ Body: Body }>(
     '/feedings/table',
@@ -146,18 +155,22 @@ export const feedingRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: Record<string, string> }>('/feedings/table-detail', async (request) => {
-    const { groupId = '', herdToGroup = 'false' } = request.query;
-    const state = rules();
-    // A group taking over the herd's table starts from the herd's settings.
-    const key = flag(herdToGroup) ? 'herd' : tableKey(groupId);
-    let settings = state.settings.get(key);
-    if (!settings) {
-      settings = seedTableSettings(80 + state.settings.size, false);
-      state.settings.set(key, settings);
-    }
-    return ok({ ...settings });
-  });
+  app.get<{ Querystring: Record<string, string> }>(
+    '/feedings/table-detail',
+    { schema: { querystring: textQuerySchema('groupId', 'herdToGroup') } },
+    async (request) => {
+      const { groupId = '', herdToGroup = 'false' } = request.query;
+      const state = rules();
+      // A group taking over the herd's table starts from the herd's settings.
+      const key = flag(herdToGroup) ? 'herd' : tableKey(groupId);
+      let settings = state.settings.get(key);
+      if (!settings) {
+        settings = seedTableSettings(80 + state.settings.size, false);
+        state.settings.set(key, settings);
+      }
+      return ok({ ...settings });
+    },
+  );
 
   app.post<{ Body: Body }>(
     '/feedings/table-detail',

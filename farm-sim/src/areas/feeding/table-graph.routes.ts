@@ -1,6 +1,7 @@
 import type { PageKey } from '../../plugins/caller-check';
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { textQuerySchema } from '../../plugins/schemas';
 import { FEED_HERD } from './feeding.seed';
 import { feedingOf } from './feeding.store';
 
@@ -55,20 +56,24 @@ export function tableSaveKey(body: Record<string, unknown>, tableKey: PageKey): 
 
 /** The feed table graph of the herd or a group, by the herd or group id. */
 export const tableGraphRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: { groupId?: string } }>('/feedings/table-graph', async (request) => {
-    const groupId = request.query.groupId ?? '';
-    if (groupId === String(FEED_HERD.HerdId)) return ok(seedHerdGraph());
-    const entry = feedingOf(app.farm.data).list.find(
-      (item) => item.GroupId !== undefined && String(item.GroupId) === groupId,
-    );
-    if (!entry)
-      return failure(
-        ResultCode.notEditable,
-        `There is no feed table for "${groupId}".`,
-        null,
-        false,
+  app.get<{ Querystring: { groupId?: string } }>(
+    '/feedings/table-graph',
+    { schema: { querystring: textQuerySchema('groupId') } },
+    async (request) => {
+      const groupId = request.query.groupId ?? '';
+      if (groupId === String(FEED_HERD.HerdId)) return ok(seedHerdGraph());
+      const entry = feedingOf(app.farm.data).list.find(
+        (item) => item.GroupId !== undefined && String(item.GroupId) === groupId,
       );
-    if (entry.UseGroupSetting === false) return ok(seedHerdGraph());
-    return ok(entry.GroupId === 11 ? seedGroupGraph(app.farm.data.markupTexts) : []);
-  });
+      if (!entry)
+        return failure(
+          ResultCode.notEditable,
+          `There is no feed table for "${groupId}".`,
+          null,
+          false,
+        );
+      if (entry.UseGroupSetting === false) return ok(seedHerdGraph());
+      return ok(entry.GroupId === 11 ? seedGroupGraph(app.farm.data.markupTexts) : []);
+    },
+  );
 };

@@ -1,4 +1,6 @@
+import type { FastifyPluginAsync } from 'fastify';
 import type { FarmData } from '../../plugins/farm-state';
+import { sharedPlugin } from '../../plugins/shared-plugin';
 import { seedMedicines, seedPlans, type SimPlan } from '../treatment/treatment.seed';
 import {
   type LibraryDisease,
@@ -40,3 +42,15 @@ export function libraryOf(data: FarmData): TreatmentLibrary {
   }
   return library;
 }
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The health library of the farm's current records, for the treatment dialogs. */
+    healthLibrary(): TreatmentLibrary;
+  }
+}
+
+/** Hands the library to the treatment areas, so that they need not reach into this one. */
+export const healthLibraryPlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+  app.decorate('healthLibrary', () => libraryOf(app.farm.data));
+}, 'health-library');

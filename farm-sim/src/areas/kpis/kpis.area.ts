@@ -1,5 +1,6 @@
 import type { AreaDefinition } from '../area';
-import { kpisControlRoutes, kpisRoutes, kpisStatePlugin, seedKpiState } from './kpis.routes';
+import { kpisControlRoutes, kpisRoutes } from './kpis.routes';
+import { kpisStatePlugin, seedKpiState } from './kpis.store';
 
 /** The farm's KPIs: scopes, cards, breakdowns, related reports and each user's choice. */
 export const kpisArea: AreaDefinition = {

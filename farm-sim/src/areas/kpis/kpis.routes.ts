@@ -1,7 +1,6 @@
 import { callerOf } from '../../plugins/caller-check';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
 import {
   breakdownQuerySchema,
   kpiIdQuerySchema,
@@ -21,37 +20,7 @@ import {
   kpiBreakdown,
   kpiRecord,
   kpiScopes,
-  seedRelations,
 } from './kpis.seed';
-
-/** What the farm keeps of KPIs during a run. */
-export interface KpiState {
-  /** Active KPI ids per user, in the user's order. */
-  active: Map<number, number[]>;
-  /**
-   * KPIs each user took off from a card. The list of every KPI leaves them out for that
-   * user, so a removal shows there too, until the user chooses them again.
-   */
-  takenOff: Map<number, Set<number>>;
-  /** Related report ids per KPI. */
-  relations: Map<number, number[]>;
-  barnCount: number;
-}
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    kpis: KpiState;
-  }
-}
-
-/** The KPI state as a run starts: one barn, the default KPIs for everyone. */
-export function seedKpiState(): KpiState {
-  return { active: new Map(), takenOff: new Map(), relations: seedRelations(), barnCount: 1 };
-}
-
-export const kpisStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('kpis', seedKpiState());
-}, 'kpis-state');
 
 const kpiItem = (id: number) => {
   const kpi = KPI_CATALOGUE.find((item) => item.Id === id)!;

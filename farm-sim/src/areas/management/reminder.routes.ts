@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
-import { isForeignId, wallClock } from '../reproduction/reproduction.store';
+import { isForeignId } from '../reproduction/reproduction.store';
 import {
   type AnimalPresetQuery,
   animalPresetQuerySchema,

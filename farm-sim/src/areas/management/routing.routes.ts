@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { localWallClock } from '../../seed/dates';
-import { wallClock } from '../reproduction/reproduction.store';
+import { localWallClock, wallClock } from '../../seed/dates';
 import {
   type AnimalPresetQuery,
   animalPresetQuerySchema,

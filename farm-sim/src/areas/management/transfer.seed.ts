@@ -2,9 +2,9 @@ import type { FarmData } from '../../plugins/farm-state';
 import { demoCowOf, withMarkup } from '../cowcard/cowcard-events.seed';
 import { AnimalKind, EventType, type Animal } from '../animal/animal.models';
 import { storeEvent } from '../reproduction/reproduction.store';
-import { TransferType } from './transfer.models';
+import { TransferType } from '../animal/animal.models';
 
-export { TransferType } from './transfer.models';
+export { TransferType } from '../animal/animal.models';
 
 // Types a cow that already stands on the farm cannot get as a new transfer.
 const DISABLED_TYPES: readonly number[] = [TransferType.birth, TransferType.bornDead];

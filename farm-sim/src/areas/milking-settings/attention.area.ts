@@ -1,6 +1,7 @@
 import { type AreaDefinition, BOTH_BASES } from '../area';
 import { seedAttention } from './attention.seed';
-import { attentionControlRoutes, attentionRoutes, attentionStatePlugin } from './attention.routes';
+import { attentionControlRoutes, attentionRoutes } from './attention.routes';
+import { attentionStatePlugin } from './attention.store';
 
 /** The farm's milk attention rules with the flags that decide which apply. */
 export const milkAttentionArea: AreaDefinition = {

@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
 import {
   ATTENTION_FIELDS,
   type AttentionFlags,
@@ -12,22 +11,6 @@ import {
   seedAttention,
 } from './attention.seed';
 import { attentionControlSchema, attentionSaveSchema } from './attention.schemas';
-
-/** The farm's milk attention rules and the flags that decide which of them apply. */
-export interface AttentionState {
-  rules: AttentionRuleRecord[];
-  flags: AttentionFlags;
-}
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    milkAttention: AttentionState;
-  }
-}
-
-export const attentionStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('milkAttention', seedAttention());
-}, 'milk-attention-state');
 
 const NUMBER = /^-?\d+(\.\d+)?$/;
 

@@ -1,9 +1,6 @@
 import { type AreaDefinition, BOTH_BASES } from '../area';
-import {
-  milkAccessControlRoutes,
-  milkAccessRoutes,
-  milkAccessStatePlugin,
-} from './milk-access.routes';
+import { milkAccessControlRoutes, milkAccessRoutes } from './milk-access.routes';
+import { milkAccessStatePlugin } from './milk-access.store';
 import { seedMilkAccess } from './milk-access.seed';
 
 /** The milk access tables of the herd and its groups, with their earlier versions. */

@@ -1,24 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
+import { textQuerySchema } from '../../plugins/schemas';
 import { localWallClock } from '../../seed/dates';
-import {
-  type AccessTable,
-  HERD_OWNER,
-  type MilkAccessState,
-  seedMilkAccess,
-} from './milk-access.seed';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    milkAccess: MilkAccessState;
-  }
-}
-
-export const milkAccessStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('milkAccess', seedMilkAccess());
-}, 'milk-access-state');
+import { type AccessTable, HERD_OWNER, type MilkAccessState } from './milk-access.seed';
 
 const STAGES = [0, 1, 2] as const;
 const MILKING_FIELDS = ['MasMaxMilkings', 'MasMinExpectedYield', 'MasMinMilkings'].flatMap((name) =>
@@ -145,6 +130,7 @@ export const milkAccessRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: { groupId?: string; date?: string } }>(
     '/settings/milking/access',
+    { schema: { querystring: textQuerySchema('groupId', 'date') } },
     async (request, reply) => {
       const state = app.milkAccess;
       const groupId = request.query.groupId ?? '';

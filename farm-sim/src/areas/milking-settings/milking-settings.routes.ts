@@ -1,8 +1,9 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { failure, ok } from '../../plugins/envelope';
 import { exceptionMessage } from '../../plugins/fault-switch';
 import type { FarmData } from '../../plugins/farm-state';
 import type { PageKey } from '../../plugins/caller-check';
+import { malformedAnswers } from '../../plugins/schemas';
 import { HerdId } from '../farm/farm.seed';
 import {
   GENERAL_OPTIONS,
@@ -20,6 +21,7 @@ import {
   optionListOf,
 } from './milking-settings.seed';
 import { milkingSettingsOf } from './milking-settings.store';
+import { type UserParams, userParamsSchema } from './milking-settings.schemas';
 
 /** The page key whose action right each kind's writes need. */
 export const RIGHT_OF: Readonly<Record<MilkingKind, PageKey>> = {
@@ -151,18 +153,22 @@ function customTakeOffOf(body: SaveBody): { level: number; delay: number } | str
   return { level, delay };
 }
 
+// The farm's server answers a user it does not know with its exception text.
+function userNotFound(request: FastifyRequest, reply: FastifyReply) {
+  reply.code(400);
+  return failure(400, exceptionMessage('User not found.', request.url));
+}
+
 /** The herd, group and animal milking settings of the pre-milking, general and post kinds. */
 export const milkingSettingsRoutes: FastifyPluginAsync = async (app) => {
   const kinds = Object.keys(SETTINGS_OF) as MilkingKind[];
   for (const kind of kinds) {
-    app.get<{ Params: { userId: string } }>(
+    app.get<{ Params: UserParams }>(
       `/settings/milking/${kind}/herd/active/:userId`,
+      { schema: { params: userParamsSchema }, ...malformedAnswers(userNotFound) },
       async (request, reply) => {
-        const userId = Number(request.params.userId);
-        if (!app.farm.data.users.some((u) => u.UserId === userId))
-          return reply
-            .code(400)
-            .send(failure(400, exceptionMessage('User not found.', request.url)));
+        if (!app.farm.data.users.some((u) => u.UserId === request.params.userId))
+          return userNotFound(request, reply);
         return ok(milkingRecord(app.farm.data, kind));
       },
     );

@@ -24,6 +24,15 @@ describe('milking settings area', () => {
     id: number,
   ): ReturnType<typeof JSON.parse> => data.Groups.find((g) => g.GroupId === id);
 
+  it.each(['999', 'first', '1.5'])(
+    'answers the settings of user %s with the farm exception of an unknown user',
+    async (userId) => {
+      const answer = await app.inject(`/api/settings/milking/pre/herd/active/${userId}`);
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json().Meta.Message).toContain('User not found.');
+    },
+  );
+
   it('resolves inheritance from herd to group to animal, and a save of "" takes the level above again', async () => {
     let pre = await record('pre');
     expect(pre.HerdId).toBe(HerdId.main);

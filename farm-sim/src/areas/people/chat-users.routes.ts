@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { BOTH_BASES, type AreaDefinition } from '../area';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { textParamsSchema, textQuerySchema } from '../../plugins/schemas';
 import { chatDomainOf, chatUserOf } from '../../chat/chat-logins';
 
 /** A user of the chat directory as the app reads it. */
@@ -100,19 +101,23 @@ const NOT_YOURS = 'These conversations belong to another user.';
 
 /** The chat directory, the read states and the removed conversations. */
 export const chatUserRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: { query?: string } }>('/chat/users/search', async (request) => {
-    const text = decodedTwice(request.query.query ?? '')
-      .trim()
-      .toLowerCase();
-    if (!text) return ok<ChatUserRecord[]>([]);
-    return ok(
-      chatUsersOf(app).filter(
-        (user) =>
-          user.Name.toLowerCase().includes(text) ||
-          (user.UserName ?? '').toLowerCase().includes(text),
-      ),
-    );
-  });
+  app.get<{ Querystring: { query?: string } }>(
+    '/chat/users/search',
+    { schema: { querystring: textQuerySchema('query') } },
+    async (request) => {
+      const text = decodedTwice(request.query.query ?? '')
+        .trim()
+        .toLowerCase();
+      if (!text) return ok<ChatUserRecord[]>([]);
+      return ok(
+        chatUsersOf(app).filter(
+          (user) =>
+            user.Name.toLowerCase().includes(text) ||
+            (user.UserName ?? '').toLowerCase().includes(text),
+        ),
+      );
+    },
+  );
 
   app.get<{ Params: { id: number } }>(
     '/chat/users/:id/conversation/states',
@@ -132,11 +137,15 @@ export const chatUserRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Params: { id: string } }>('/chat/users/:id', async (request) => {
-    const id = request.params.id.toLowerCase();
-    const user = chatUsersOf(app).find((each) => each.ChatUserId === id);
-    return user ? ok(user) : failure(ResultCode.invalid, 'This chat user is not known.');
-  });
+  app.get<{ Params: { id: string } }>(
+    '/chat/users/:id',
+    { schema: { params: textParamsSchema('id') } },
+    async (request) => {
+      const id = request.params.id.toLowerCase();
+      const user = chatUsersOf(app).find((each) => each.ChatUserId === id);
+      return user ? ok(user) : failure(ResultCode.invalid, 'This chat user is not known.');
+    },
+  );
 
   app.put<{ Body: { ChatUserId: number; ChatIds: string[] } }>(
     '/chat/users/chat/delete',

@@ -1,5 +1,6 @@
 import type { AreaDefinition } from '../area';
-import { pushControlRoutes, pushRoutes, pushStatePlugin } from './push.routes';
+import { pushControlRoutes, pushRoutes } from './push.routes';
+import { pushStatePlugin } from './push.store';
 
 /** The cloud's push registrations, which tests read back. */
 export const pushArea: AreaDefinition = {

@@ -1,24 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
-
-/** One push call as the cloud received it. */
-export interface PushCall {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    pushCalls: PushCall[];
-  }
-}
-
-/** Keeps the push calls of this run for tests. */
-export const pushStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('pushCalls', [] as PushCall[]);
-}, 'push-state');
 
 // A device registers, resets its badges and signs off around sign-in and logout, so these
 // ask for no session of a farm user.

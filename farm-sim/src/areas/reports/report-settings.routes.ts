@@ -94,7 +94,7 @@ export const reportSettingsRoutes: FastifyPluginAsync = async (app) => {
         }
       }
       // The same delete removes the farm server's backup schedules.
-      if (deleteBackupSchedule(app, Number(request.params.id))) return ok(true);
+      if (deleteBackupSchedule(app, request.params.id)) return ok(true);
       return failure(ResultCode.invalid, 'The scheduled task does not exist.');
     },
   );

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { wallClock } from '../../seed/dates';
 import { registerEventRoutes } from './event-routes';
 import { abortionPresetQuerySchema } from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
@@ -10,7 +11,6 @@ import {
   lactationOf,
   savedId,
   storeEvent,
-  wallClock,
 } from './reproduction.store';
 
 interface AbortionBody {

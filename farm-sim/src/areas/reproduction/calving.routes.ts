@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { registerEventRoutes } from './event-routes';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { type IdParams, idParamsSchema, textQuerySchema } from '../../plugins/schemas';
 import {
   type AnimalQuery,
   animalQuerySchema,
@@ -10,7 +10,7 @@ import {
 } from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
-import { localUnixSeconds } from '../../seed/dates';
+import { localUnixSeconds, wallClock } from '../../seed/dates';
 import { AnimalKind, EventType, Gender, type Animal } from '../animal/animal.models';
 import { endSeparation, startSeparation } from './milk-separation.store';
 import {
@@ -20,7 +20,6 @@ import {
   removeEvent,
   savedId,
   storeEvent,
-  wallClock,
 } from './reproduction.store';
 import { nextId } from '../../seed/ids';
 
@@ -125,8 +124,10 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: { lifeNumber?: string } }>('/check/lifenumber', async (request) =>
-    ok(hasLifeNumberForm(request.query.lifeNumber)),
+  app.get<{ Querystring: { lifeNumber?: string } }>(
+    '/check/lifenumber',
+    { schema: { querystring: textQuerySchema('lifeNumber') } },
+    async (request) => ok(hasLifeNumberForm(request.query.lifeNumber)),
   );
 
   registerEventRoutes(app, {

@@ -1,8 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
 import { registerEventRoutes } from './event-routes';
-import { isForeignId, lactationOf, savedId, storeEvent, wallClock } from './reproduction.store';
+import { isForeignId, lactationOf, savedId, storeEvent } from './reproduction.store';
 
 interface HeatBody {
   Id?: number | string | null;

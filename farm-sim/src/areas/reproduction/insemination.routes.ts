@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { wallClock } from '../../seed/dates';
 import { registerEventRoutes } from './event-routes';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { EventType } from '../animal/animal.models';
 import { contactOfUser, farmContacts } from '../people/contacts';
-import { siresOf } from '../farm-lists/sires.routes';
 import {
   eventsOf,
   isForeignId,
@@ -12,7 +12,6 @@ import {
   recordsOf,
   savedId,
   storeEvent,
-  wallClock,
 } from './reproduction.store';
 
 interface InseminationBody {
@@ -45,7 +44,7 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
       const animals = request.body?.Animals ?? [];
       const lastSires = animals.map((animalId) => {
         const last = eventsOf(data, Number(animalId), EventType.insemination).at(-1);
-        const sire = siresOf(data).find((s) => s.SireName === last?.Detail);
+        const sire = app.farmSires().find((s) => s.SireName === last?.Detail);
         const AnimalId = Number(animalId);
         // A sire the farm no longer keeps is named by the code the insemination recorded.
         const code = String(recordsOf(data).details.get(last?.Id ?? -1)?.['SireCode'] ?? '');
@@ -61,7 +60,8 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
       });
       return ok({
         // The register's sires in use, so one added there is offered at once.
-        Sires: siresOf(data)
+        Sires: app
+          .farmSires()
           .filter((s) => s.Active)
           .map(({ Id, SireName, SireCode, InFarm }) => ({ Id, SireName, SireCode, InFarm })),
         LastSires: lastSires,
@@ -86,7 +86,7 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
     notFound: 'Insemination not found.',
     row: (event) => ({ Id: event.Id, LactationNumber: event.LactationNumber, Date: event.Date }),
     detail: (event, saved) => {
-      const sire = siresOf(app.farm.data).find((s) => s.SireName === event.Detail);
+      const sire = app.farmSires().find((s) => s.SireName === event.Detail);
       return {
         Id: event.Id,
         InseminationDate: event.Date,
@@ -127,7 +127,7 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
             ),
           );
         } else {
-          const sire = siresOf(data).find((s) => s.Id === Number(record.SireId));
+          const sire = app.farmSires().find((s) => s.Id === Number(record.SireId));
           const date = wallClock(record.Date);
           const id = storeEvent(
             data,

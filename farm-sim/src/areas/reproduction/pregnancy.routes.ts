@@ -1,17 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { wallClock } from '../../seed/dates';
 import { registerEventRoutes } from './event-routes';
 import { type AnimalQuery, animalQuerySchema } from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
 import { contactOfUser, farmContacts } from '../people/contacts';
-import {
-  eventsOf,
-  isForeignId,
-  lactationOf,
-  savedId,
-  storeEvent,
-  wallClock,
-} from './reproduction.store';
+import { eventsOf, isForeignId, lactationOf, savedId, storeEvent } from './reproduction.store';
 
 /** Pregnancy types of the farm; the last one is only set by the farm's devices. */
 export const PREGNANCY_TYPES = Object.freeze([

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { separationStatusBodySchema } from './reproduction.schemas';
 import { failure, ok } from '../../plugins/envelope';
+import { textQuerySchema } from '../../plugins/schemas';
 import type { FarmData } from '../../plugins/farm-state';
 import { pollSeparations } from './milk-separation.store';
 
@@ -36,12 +37,18 @@ export const reproductionLookupRoutes: FastifyPluginAsync = async (app) => {
     ok(app.farm.data.groups.map((group) => ({ Id: group.Id, Text: group.Name }))),
   );
 
-  app.get<{ Querystring: { reminderType?: string } }>('/location', async (request) =>
-    ok(request.query.reminderType === 'Calving' ? (app.farm.data.locations[0]?.Id ?? null) : null),
+  app.get<{ Querystring: { reminderType?: string } }>(
+    '/location',
+    { schema: { querystring: textQuerySchema('reminderType') } },
+    async (request) =>
+      ok(
+        request.query.reminderType === 'Calving' ? (app.farm.data.locations[0]?.Id ?? null) : null,
+      ),
   );
 
   app.get<{ Querystring: { lifeNumber?: string } }>(
     '/animal/validate-lifenumber',
+    { schema: { querystring: textQuerySchema('lifeNumber') } },
     async (request) => {
       const text = String(request.query.lifeNumber ?? '').replace(/\s+/g, '');
       const match = /^([A-Z]{2})(\d{1,13})$/i.exec(text);

@@ -36,12 +36,6 @@ export const SIRES = Object.freeze([
   { Id: 9, SireName: 'Dune Ranger', SireCode: 'NL-DRA', InFarm: false },
 ]);
 
-/** A record's date as the farm server answers it: local digits without a zone. */
-export function wallClock(text: unknown): string {
-  const value = String(text ?? '');
-  return value.replace(/\.\d+Z?$|Z$/, '');
-}
-
 /** The events of one kind of one animal. */
 export function eventsOf(data: FarmData, animalId: number, type: EventType): AnimalEvent[] {
   return data.events.filter((event) => event.AnimalId === animalId && event.Type === type);

@@ -1,5 +1,6 @@
 import type { AreaDefinition } from '../area';
-import { resetRouting, routingRoutes, routingStatePlugin } from './routing.routes';
+import { routingRoutes } from './routing.routes';
+import { resetRouting, routingStatePlugin } from './routing.store';
 
 /** Routing management: the routing settings of the herd and its groups, areas and lists. */
 export const routingArea: AreaDefinition = {

@@ -1,36 +1,21 @@
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
+import {
+  type IdParams,
+  idParamsSchema,
+  type IdQuery,
+  idQuerySchema,
+  malformedAnswers,
+} from '../../plugins/schemas';
 import {
   ROUTING_HERD_ID,
   type SimCriterion,
   type SimRoutingArea,
-  type SimRoutingGroup,
   type SimScheduler,
   type SimTaskSet,
-  seedManualRoutings,
-  seedRoutingAreas,
-  seedRoutingGroups,
-  seedScheduledRoutings,
-  seedTaskSets,
 } from './routing.seed';
-
-/** Routing management's state for the run: settings, areas and the routing lists. */
-export interface RoutingState {
-  groups: SimRoutingGroup[];
-  sets: Map<string, SimTaskSet>;
-  grazing: { GrazingEnabled: boolean; AlternateGrazing: boolean };
-  areas: SimRoutingArea[];
-  scheduled: Record<string, unknown>[];
-  manual: Record<string, unknown>[];
-  nextId: number;
-}
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    routingState: RoutingState;
-  }
-}
+import { groupQuerySchema, type GroupQuery } from './routing.schemas';
+import type { RoutingState } from './routing.store';
 
 /** The page keys whose action right each kind of routing write needs. */
 export const RoutingRight = Object.freeze({
@@ -39,32 +24,6 @@ export const RoutingRight = Object.freeze({
   scheduled: 'authority-scheduled-routing',
   manual: 'authority-routing-list',
 });
-
-/** Puts routing management back as seeded. */
-export function resetRouting(app: FastifyInstance): void {
-  const state = app.routingState;
-  state.groups = seedRoutingGroups(app.farm.data.markupTexts);
-  state.sets = seedTaskSets();
-  state.grazing = { GrazingEnabled: true, AlternateGrazing: true };
-  state.areas = seedRoutingAreas();
-  state.scheduled = seedScheduledRoutings(app.farm.data);
-  state.manual = seedManualRoutings(app.farm.data);
-  state.nextId = 5_000;
-}
-
-/** Keeps routing management's state for the run. */
-export const routingStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('routingState', {
-    groups: [],
-    sets: new Map(),
-    grazing: { GrazingEnabled: true, AlternateGrazing: true },
-    areas: [],
-    scheduled: [],
-    manual: [],
-    nextId: 0,
-  } satisfies RoutingState);
-  resetRouting(app);
-}, 'routing-state');
 
 /** What a caller without the action right on a routing page is told. */
 export const ROUTING_REFUSAL = 'You have no right to change routing settings.';
@@ -78,6 +37,7 @@ function setOf(state: RoutingState, groupId: unknown): SimTaskSet | null {
 }
 
 const TIME = /^\d{2}:\d{2}$/;
+const unknownArea = failure(ResultCode.invalid, 'The routing area does not exist.');
 
 interface DetailBody {
   HerdId: number;
@@ -95,23 +55,27 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
     ok({ HerdId: ROUTING_HERD_ID, HerdName: 'Main herd', Groups: state().groups }),
   );
 
-  app.get<{ Querystring: { groupId?: string } }>('/routingtasks', async (request) => {
-    const set = setOf(state(), request.query.groupId);
-    if (!set) return failure(ResultCode.invalid, 'The group does not exist.');
-    // Farm set-up may rename an area after a task or criterion is saved with its name.
-    const named = <T extends Record<string, unknown>>(entry: T): T => {
-      const area = state().areas.find((a) => a.Id === Number(entry['AreaId']));
-      return area ? { ...entry, AreaName: area.Name } : entry;
-    };
-    return ok({
-      ...set,
-      AutomaticCriterias: set.AutomaticCriterias.map(named),
-      Grazings: set.Grazings.map(named),
-      RoutingSchedulers: [...set.RoutingSchedulers]
-        .sort((a, b) => a.Priority - b.Priority)
-        .map(named),
-    });
-  });
+  app.get<{ Querystring: GroupQuery }>(
+    '/routingtasks',
+    { schema: { querystring: groupQuerySchema } },
+    async (request) => {
+      const set = setOf(state(), request.query.groupId);
+      if (!set) return failure(ResultCode.invalid, 'The group does not exist.');
+      // Farm set-up may rename an area after a task or criterion is saved with its name.
+      const named = <T extends Record<string, unknown>>(entry: T): T => {
+        const area = state().areas.find((a) => a.Id === Number(entry['AreaId']));
+        return area ? { ...entry, AreaName: area.Name } : entry;
+      };
+      return ok({
+        ...set,
+        AutomaticCriterias: set.AutomaticCriterias.map(named),
+        Grazings: set.Grazings.map(named),
+        RoutingSchedulers: [...set.RoutingSchedulers]
+          .sort((a, b) => a.Priority - b.Priority)
+          .map(named),
+      });
+    },
+  );
 
   const storeTask = (request: FastifyRequest<{ Body: SimScheduler }>, isNew: boolean) => {
     const task = request.body;
@@ -143,11 +107,16 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
     async (request) => storeTask(request, false),
   );
 
-  app.delete<{ Querystring: { id?: string } }>(
+  const unknownTask = (id: unknown) => failure(ResultCode.invalid, `Task ${id} does not exist.`);
+  app.delete<{ Querystring: IdQuery }>(
     '/routingtasks',
-    { config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL } },
+    {
+      config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL },
+      schema: { querystring: idQuerySchema },
+      ...malformedAnswers((request) => unknownTask((request.query as { id?: unknown }).id)),
+    },
     async (request) => {
-      const id = Number(request.query.id);
+      const id = request.query.id;
       for (const set of state().sets.values()) {
         const index = set.RoutingSchedulers.findIndex((t) => t.Id === id);
         if (index !== -1) {
@@ -155,7 +124,7 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
           return ok(true);
         }
       }
-      return failure(ResultCode.invalid, `Task ${request.query.id} does not exist.`);
+      return unknownTask(id);
     },
   );
 
@@ -214,9 +183,12 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.put<{ Querystring: { groupId?: string } }>(
+  app.put<{ Querystring: GroupQuery }>(
     '/routingtasks/generate-routing',
-    { config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL } },
+    {
+      config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL },
+      schema: { querystring: groupQuerySchema },
+    },
     async (request) => {
       if (!setOf(state(), request.query.groupId))
         return failure(ResultCode.invalid, 'The group does not exist.');
@@ -227,12 +199,14 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
   // The areas a task or a cow can be routed to: the ones farm set-up keeps.
   app.get('/routingareas', async () => ok(state().areas.map((a) => ({ Id: a.Id, Name: a.Name }))));
 
-  app.get<{ Params: { id: string } }>('/globalfarmsetup/routingareas/:id', async (request) => {
-    const found = state().areas.find((a) => a.Id === Number(request.params.id));
-    return found
-      ? ok({ ...found })
-      : failure(ResultCode.invalid, 'The routing area does not exist.');
-  });
+  app.get<{ Params: IdParams }>(
+    '/globalfarmsetup/routingareas/:id',
+    { schema: { params: idParamsSchema }, ...malformedAnswers(() => unknownArea) },
+    async (request) => {
+      const found = state().areas.find((a) => a.Id === request.params.id);
+      return found ? ok({ ...found }) : unknownArea;
+    },
+  );
 
   app.get('/globalfarmsetup/routingareas', async () => ok(state().areas.map((a) => ({ ...a }))));
 
@@ -297,12 +271,16 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete<{ Params: IdParams }>(
     '/globalfarmsetup/routingareas/:id',
-    { config: { right: RoutingRight.areas, refusal: ROUTING_REFUSAL } },
+    {
+      config: { right: RoutingRight.areas, refusal: ROUTING_REFUSAL },
+      schema: { params: idParamsSchema },
+      ...malformedAnswers(() => unknownArea),
+    },
     async (request) => {
-      const index = state().areas.findIndex((a) => a.Id === Number(request.params.id));
-      if (index === -1) return failure(ResultCode.invalid, 'The routing area does not exist.');
+      const index = state().areas.findIndex((a) => a.Id === request.params.id);
+      if (index === -1) return unknownArea;
       state().areas.splice(index, 1);
       return ok(true);
     },

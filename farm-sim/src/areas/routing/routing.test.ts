@@ -22,6 +22,19 @@ describe('routing area', () => {
     );
   });
 
+  it.each([
+    ['DELETE', '/api/routingtasks?id=first', 'Task first does not exist.'],
+    ['GET', '/api/globalfarmsetup/routingareas/north', 'The routing area does not exist.'],
+    ['DELETE', '/api/globalfarmsetup/routingareas/1.5', 'The routing area does not exist.'],
+  ] as const)(
+    'answers %s %s as an id that names nothing, not with a 400',
+    async (method, url, message) => {
+      const answer = await app.inject({ method, url });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json().Meta).toMatchObject({ Code: 1103, Message: message });
+    },
+  );
+
   it('serves the herd for an empty group id, with times written loosely', async () => {
     const { Data } = await json('GET', '/api/routingtasks?groupId=');
     expect(Data.AutomaticCriterias.map((c: { From: string }) => c.From)).toEqual([

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType, type Lactation } from '../animal/animal.models';
 import { farmContacts } from '../people/contacts';
@@ -9,7 +10,6 @@ import {
   localUnixSeconds,
   removeEvent,
   storeEvent,
-  wallClock,
 } from '../reproduction/reproduction.store';
 import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
 import {
@@ -19,7 +19,7 @@ import {
   dryOffItemQuerySchema,
   waitTimeBodySchema,
 } from './treatment.schemas';
-import { libraryOf, offeredPlans, waitTimes } from './treatment.store';
+import { offeredPlans, waitTimes } from './treatment.store';
 
 interface DryOffBody {
   AnimalId: number;
@@ -60,7 +60,7 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
     '/cowcard/dryoff/wait-time',
     { config: { right: 'read' }, schema: { body: waitTimeBodySchema } },
     async (request) => {
-      const times = waitTimes(libraryOf(app.farm.data).medicines, request.body.Medicines);
+      const times = waitTimes(app.healthLibrary().medicines, request.body.Medicines);
       if ('unknown' in times) return failure(400, `Medicine ${times.unknown} is not known.`);
       return ok(times);
     },
@@ -72,7 +72,7 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
       Contacts: farmContacts(data).map((c) => ({ ContactId: c.Id, Name: c.Name })),
       Groups: data.groups.map((g) => ({ Id: g.Id, Name: g.Name })),
       Locations: data.locations.map((l) => ({ Id: l.Id, Name: l.Name })),
-      TreatmentPlans: offeredPlans(libraryOf(data), 'dryOff', app.sim.farmNow()),
+      TreatmentPlans: offeredPlans(app.healthLibrary(), 'dryOff', app.sim.farmNow()),
     });
   });
 

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
 import { farmContacts } from '../people/contacts';
@@ -12,13 +13,12 @@ import {
   removeEvent,
   savedId,
   storeEvent,
-  wallClock,
 } from '../reproduction/reproduction.store';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
 import { diagnosisDeleteQuerySchema } from './treatment.schemas';
 import { CYCLIC_FINDING, DISEASE_CATEGORIES, DISEASES, SUSPECT_KETOSIS } from './treatment.seed';
-import { libraryOf, offeredPlans } from './treatment.store';
+import { offeredPlans } from './treatment.store';
 
 interface HealthTreatmentBody {
   Id?: number | string | null;
@@ -74,7 +74,7 @@ export const healthTreatmentRoutes: FastifyPluginAsync = async (app) => {
     return ok({
       Contacts: farmContacts(data).map((c) => ({ ContactId: c.Id, Name: c.Name })),
       Diseases: DISEASES,
-      TreatmentPlans: offeredPlans(libraryOf(data), 'health', app.sim.farmNow()),
+      TreatmentPlans: offeredPlans(app.healthLibrary(), 'health', app.sim.farmNow()),
       Categories: DISEASE_CATEGORIES,
     });
   });

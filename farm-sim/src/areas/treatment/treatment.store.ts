@@ -1,11 +1,17 @@
-import type { TreatmentLibrary } from '../health-library/health-library.store';
 import { HOUR_UNIT, type SimMedicine, type SimPlan } from './treatment.seed';
 
 const HOUR_S = 3_600;
 const DAY_S = 86_400;
 
-// The library belongs to its own area; the treatment routes read it from there.
-export { libraryOf, type TreatmentLibrary } from '../health-library/health-library.store';
+/**
+ * What the treatment presets read of the farm's health library. The library is the health
+ * library area's; the routes get it from `app.healthLibrary()`.
+ */
+export interface PlanLibrary {
+  medicines: readonly SimMedicine[];
+  diseases: readonly { Id: number; CategoryId: number }[];
+  plans: readonly SimPlan[];
+}
 
 /** One medicine action of a withhold request. */
 export interface WaitTimeMedicine {
@@ -50,7 +56,7 @@ export function planStart(now: number): number {
 }
 
 /** A plan as the presets and the plan detail answer it, with its dates from the start. */
-export function planRecord(library: TreatmentLibrary, plan: SimPlan, start: number) {
+export function planRecord(library: PlanLibrary, plan: SimPlan, start: number) {
   const ActionList = plan.actions.map((action, index) => {
     const medicine = library.medicines.find((m) => m.Id === action.MedicineId);
     return {
@@ -96,11 +102,7 @@ export function planRecord(library: TreatmentLibrary, plan: SimPlan, start: numb
 }
 
 /** The plans one preset offers. */
-export function offeredPlans(
-  library: TreatmentLibrary,
-  offeredIn: SimPlan['offeredIn'],
-  now: number,
-) {
+export function offeredPlans(library: PlanLibrary, offeredIn: SimPlan['offeredIn'], now: number) {
   const start = planStart(now);
   return library.plans
     .filter((plan) => plan.offeredIn === offeredIn)

@@ -1,6 +1,7 @@
 import type { AreaDefinition } from '../area';
 import { seedPriceSets } from './price-sets.seed';
-import { iofcSettingsRoutes, widgetsControlRoutes, widgetsStatePlugin } from './widgets.routes';
+import { iofcSettingsRoutes, widgetsControlRoutes } from './widgets.routes';
+import { widgetsStatePlugin } from './widgets.store';
 
 /** The farm's price sets on the cloud, and test hooks on the widget store. */
 export const widgetsArea: AreaDefinition = {

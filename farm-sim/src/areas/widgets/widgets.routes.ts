@@ -1,16 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
 import { callerMayAct } from '../../plugins/caller-check';
 import { widgetStoreOf } from '../cowcard/cowcard-widgets.seed';
 import {
   DEFAULT_PRICES,
   type PriceSetRecord,
-  type PriceSetStore,
   calculationOf,
   isTodaySomewhere,
-  seedPriceSets,
 } from './price-sets.seed';
 import {
   priceSetBodySchema,
@@ -18,25 +15,7 @@ import {
   widgetsControlBodySchema,
   widgetsControlQuerySchema,
 } from './widgets.schemas';
-
-/**
- * Which price setting the farm answers: none at all, an empty list, one record of the widget
- * editor's, or the farm's recorded price sets.
- */
-export type PriceSettingsMode = 'none' | 'empty' | 'one' | 'sets';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    priceSettings: { mode: PriceSettingsMode; store: PriceSetStore };
-  }
-}
-
-export const widgetsStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('priceSettings', {
-    mode: 'sets' as PriceSettingsMode,
-    store: seedPriceSets(app.sim.farmNow()),
-  });
-}, 'widgets-state');
+import { type PriceSettingsMode } from './widgets.store';
 
 const PRICES_KEY = 'authority-milk-prices';
 const PRICE_FIELDS = [

@@ -1,0 +1,13 @@
+/** One keep-open action on a cow. */
+export const actionBodySchema = {
+  type: 'object',
+  required: ['actionType', 'animalId'],
+  properties: { actionType: { type: 'integer' }, animalId: { type: 'integer' } },
+} as const;
+
+/** The cow whose milk model is read. */
+export const animalQuerySchema = {
+  type: 'object',
+  required: ['animalId'],
+  properties: { animalId: { type: 'integer' } },
+} as const;
