@@ -64,7 +64,6 @@ module.exports = Object.freeze([
   'src/app/shared/action-dialogs/treatment/health-treatment-dialog/health-treatment-dialog.component.ts',
   'src/app/shared/advice/failure-dialog/failure-dialog.component.ts',
   'src/app/shared/advice/keep-open-dialog/keep-open-dialog.component.ts',
-  'src/app/shared/advice/ketosis-dialog/ketosis-dialog.component.ts',
   'src/app/shared/advice/reason-dialog/reason-dialog.component.ts',
   'src/app/shared/alarm-rules/alarm-rule-dialog/alarm-rule-dialog.component.ts',
   'src/app/shared/batch-dialogs/batch-dialog.base.ts',

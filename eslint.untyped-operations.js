@@ -22,8 +22,6 @@ module.exports = Object.freeze([
   'getFarmCalendarResults',
   'getFarmCurrency',
   'getFarmMilkModel',
-  'getFeedTypeofAnimal',
-  'getFixedFeedingDetail',
   'getHealthReportTask',
   'getHealthTreatmentPresetNew',
   'getHealthtreatmentTask',

@@ -2,3 +2,4 @@
 // so that it stays out of the first download.
 export * from './data-sharing.app';
 export type * from './data-sharing.models';
+export * from './data-sharing-onboarding.service';

@@ -211,6 +211,11 @@ export interface FixedFeedingAnimal {
   FixedFeeds: FixedFeedEntry[];
 }
 
+/** An animal's current fixed amount of one feed; 0 when the feed is not given. */
+export interface FixedFeedAmount {
+  Value: number | string;
+}
+
 /** The fixed-feeding list of every animal. */
 export interface FixedFeedingList {
   Animals?: FixedFeedingAnimal[] | null;

@@ -18,6 +18,8 @@ import type {
   FeedTypeRuleDefinition,
   FeedTypeRuleRow,
   FeedingAttentionSettings,
+  FixedFeedAmount,
+  FixedFeedingAnimal,
   FixedFeedingList,
   FixedFeedingSaveItem,
 } from './feed-rules.models';
@@ -220,7 +222,11 @@ export class FeedingApi extends ApiArea {
   }
 
   /** An animal's current fixed amount of one feed; all three keys are always sent. */
-  getFixedFeedingDetail(userId: number, animalId: number, feedId: number): Observable<ApiResponse> {
+  getFixedFeedingDetail(
+    userId: number,
+    animalId: number,
+    feedId: number,
+  ): Observable<ApiResponse<FixedFeedAmount>> {
     return whenIds([userId, animalId, feedId], () =>
       this.get('api/fixedfeedings/detail', {
         query: query(param('userId', userId), param('animalId', animalId), param('feedId', feedId)),
@@ -229,7 +235,7 @@ export class FeedingApi extends ApiArea {
   }
 
   /** Feeds that an animal gets. */
-  getFeedTypeofAnimal(animalId: number): Observable<ApiResponse> {
+  getFeedTypeofAnimal(animalId: number): Observable<ApiResponse<FixedFeedingAnimal>> {
     return this.getById('api/fixedfeedings/', animalId);
   }
 }

@@ -121,3 +121,16 @@ export function pairedHerds<H extends PairedHerd>(
     return ubn === undefined || ubn === EMPTY_UBN ? [] : [{ ...herd, UCN: ubn }];
   });
 }
+
+/** The writes the farm has taken, by what they sent, so that a retry leaves them out. */
+export class TakenWrites {
+  private readonly taken = new Set<string>();
+
+  has(kind: string, body: unknown): boolean {
+    return this.taken.has(`${kind} ${JSON.stringify(body)}`);
+  }
+
+  add(kind: string, body: unknown): void {
+    this.taken.add(`${kind} ${JSON.stringify(body)}`);
+  }
+}

@@ -9,7 +9,7 @@ import {
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { EMPTY, type Observable, type Subscription, catchError, map, timer } from 'rxjs';
@@ -39,35 +39,22 @@ import { TimepickerComponent } from '@shared/pickers/controls/timepicker.compone
 import { OptimiserPopupComponent } from '../milking-settings/components/optimiser-popup/optimiser-popup.component';
 import {
   BLOCK_MINUTES,
-  MILKING_FIELDS,
   type MilkAccessCategory,
   type SaveFormValues,
-  TIME_FIELDS,
   type TimeField,
-  blockMinutesOf,
   categoriesOf,
   isOn,
-  milkingText,
   saveRequestOf,
+  timesOf,
 } from './milk-access.utils';
+import {
+  NEW_VERSION,
+  fillMilkAccessForm,
+  milkAccessForm,
+  setMilkAccessEditable,
+} from './milk-access-form';
 
 const PAGE_KEY = 'authority-milk-access';
-/** The value of "New" in the date list: the current version, editable. */
-const NEW_VERSION = '-1';
-/** Controls that an earlier version shows read-only. */
-const EDITABLE_CONTROLS = [
-  'CapacityOptimization',
-  'UseHerdSettings',
-  ...MILKING_FIELDS,
-  'MasLactationBorder1',
-  'MasLactationBorder2',
-  'MasNearToBeMilkedInterval',
-  'UseAdvancedBlockTimes',
-  'BeforeMilkingAllowance',
-  'AfterMilking',
-] as const;
-
-const numberControl = () => new FormControl<MilkAccessFormValue>(null);
 /** A robot milks a cow a few times a day; more than once an hour is no setting. */
 const MILKINGS_PER_DAY = 24;
 
@@ -139,27 +126,7 @@ export class MilkAccessComponent {
   private presetLoad = 0;
   private reload: Subscription | null = null;
 
-  protected readonly milkAccessForm = new FormGroup({
-    SelectCategories: new FormControl(''),
-    SelectDate: new FormControl(NEW_VERSION),
-    CapacityOptimization: new FormControl<boolean | number>(false),
-    UseHerdSettings: new FormControl(false),
-    MasMaxMilkings_0: numberControl(),
-    MasMaxMilkings_1: numberControl(),
-    MasMaxMilkings_2: numberControl(),
-    MasMinExpectedYield_0: numberControl(),
-    MasMinExpectedYield_1: numberControl(),
-    MasMinExpectedYield_2: numberControl(),
-    MasMinMilkings_0: numberControl(),
-    MasMinMilkings_1: numberControl(),
-    MasMinMilkings_2: numberControl(),
-    MasLactationBorder1: numberControl(),
-    MasLactationBorder2: numberControl(),
-    MasNearToBeMilkedInterval: numberControl(),
-    UseAdvancedBlockTimes: new FormControl<boolean | number>(false),
-    BeforeMilkingAllowance: new FormControl(-1),
-    AfterMilking: new FormControl(-1),
-  });
+  protected readonly milkAccessForm = milkAccessForm();
 
   constructor() {
     this.header.setTitle(this.text('milk-access-ts-0'));
@@ -406,40 +373,21 @@ export class MilkAccessComponent {
   }
 
   private setValue(preset: MilkAccessPreset): void {
-    const controls = this.milkAccessForm.controls;
-    controls.SelectCategories.setValue(this.selectedCategory()?.CustomId ?? '');
-    controls.CapacityOptimization.setValue(preset.CapacityOptimization);
+    fillMilkAccessForm(this.milkAccessForm, preset, this.selectedCategory()?.CustomId ?? '');
     this.capacityOptimizationVisibility.set(preset.CapacityOptimizationVisibility);
-    for (const field of MILKING_FIELDS) controls[field].setValue(milkingText(preset[field]));
-    controls.MasLactationBorder1.setValue(preset.MasLactationBorder1);
-    controls.MasLactationBorder2.setValue(preset.MasLactationBorder2);
-    controls.MasNearToBeMilkedInterval.setValue(preset.MasNearToBeMilkedInterval);
-    this.times.set(
-      Object.fromEntries(TIME_FIELDS.map((field) => [field, preset[field] ?? null])) as Record<
-        TimeField,
-        string | null
-      >,
-    );
-    controls.UseAdvancedBlockTimes.setValue(preset.UseAdvancedBlockTimes);
+    this.times.set(timesOf(preset));
     this.brisolToggleValue.set(isOn(preset.UseAdvancedBlockTimes));
     this.advancedBlockVisibility.set(preset.AdvancedBlockVisibility);
-    const minutes = blockMinutesOf(preset);
-    controls.BeforeMilkingAllowance.setValue(minutes.before);
-    controls.AfterMilking.setValue(minutes.after);
   }
 
   private itemDisable(): void {
     this.itemStatus.set(true);
-    for (const name of EDITABLE_CONTROLS) this.milkAccessForm.controls[name].disable();
+    setMilkAccessEditable(this.milkAccessForm, false);
   }
 
   private itemEnable(): void {
     this.itemStatus.set(false);
-    for (const name of EDITABLE_CONTROLS) {
-      // The herd-settings switch keeps holding the capacity switch.
-      if (name === 'CapacityOptimization' && this.capacityOptimizationStatus()) continue;
-      this.milkAccessForm.controls[name].enable();
-    }
+    setMilkAccessEditable(this.milkAccessForm, true, this.capacityOptimizationStatus());
   }
 
   private text(id: string): string {

@@ -39,6 +39,14 @@ export const TIME_FIELDS = [
 export type MilkingField = (typeof MILKING_FIELDS)[number];
 export type TimeField = (typeof TIME_FIELDS)[number];
 
+/** A version's block times by field; a missing one is none. */
+export function timesOf(preset: MilkAccessPreset): Record<TimeField, string | null> {
+  return Object.fromEntries(TIME_FIELDS.map((field) => [field, preset[field] ?? null])) as Record<
+    TimeField,
+    string | null
+  >;
+}
+
 /** The block-time minutes on offer; -1 is "none" and must stay among them. */
 export const BLOCK_MINUTES: readonly { text: string; value: number }[] = [
   { text: '--', value: -1 },

@@ -1,4 +1,4 @@
-import { type AdviceReason, type MilkModelResult, splitDateParts } from '@core';
+import { type AdviceReason, type AnimalInfo, type MilkModelResult, splitDateParts } from '@core';
 import { renderChartTooltip } from '../../charts/chart-tooltip.utils';
 import { drawDryOffMarkers, findTodayIndex } from '../../charts/chart-markers.utils';
 import type { AppChartConfig, AppChartOptionsRecord } from '../../charts/chart.models';
@@ -123,31 +123,27 @@ export function failureChart(
 }
 
 /** The cow's general record sent back with only its group changed, in the server's order. */
-export function groupChangeRecord(
-  cowId: number,
-  info: Record<string, unknown>,
-  groupId: number,
-): Record<string, unknown> {
+export function groupChangeRecord(cowId: number, info: Partial<AnimalInfo>, groupId: number) {
   return {
     Id: cowId,
-    LifeNumber: info['LifeNumber'],
-    Name: info['Name'],
-    UserNumber: info['UserNumber'],
-    ResponderNumber: info['ResponderNumber'],
-    Gender: info['Gender'],
-    BirthDate: info['BirthDate'],
-    HairColorId: info['HairColorId'],
-    FatherLifeNumber: info['FatherLifeNumber'],
-    MotherLifeNumber: info['MotherLifeNumber'],
-    Description: info['Description'],
+    LifeNumber: info.LifeNumber,
+    Name: info.Name,
+    UserNumber: info.UserNumber,
+    ResponderNumber: info.ResponderNumber,
+    Gender: info.Gender,
+    BirthDate: info.BirthDate,
+    HairColorId: info.HairColorId,
+    FatherLifeNumber: info.FatherLifeNumber,
+    MotherLifeNumber: info.MotherLifeNumber,
+    Description: info.Description,
     GroupId: groupId,
-    LocationId: info['LocationId'],
-    Keep: info['Keep'],
-    UseAsSire: info['UseAsSire'],
-    Label: info['Label'] ?? 0,
-    Gestation: info['Gestation'],
-    IdentificationAndRegistration: info['IdentificationAndRegistration'],
-    BreedCountries: info['BreedCountries'],
+    LocationId: info.LocationId,
+    Keep: info.Keep,
+    UseAsSire: info.UseAsSire,
+    Label: info.Label ?? 0,
+    Gestation: info.Gestation,
+    IdentificationAndRegistration: info.IdentificationAndRegistration,
+    BreedCountries: info.BreedCountries,
   };
 }
 

@@ -15,6 +15,8 @@ import { forkJoin } from 'rxjs';
 
 import {
   type AdviceFeedback,
+  type AnimalInfo,
+  type AnimalInfoPreset,
   AnimalListCache,
   type ApiResponse,
   ApiService,
@@ -119,7 +121,8 @@ export class FailureDialogComponent implements OnInit {
   readonly chart = signal<AppChartConfig | null>(null);
   readonly isChartLoading = signal(false);
   readonly isShownDistance = isShownDistance;
-  private info: Record<string, unknown> | null = null;
+  /** The cow's general record, sent back whole with a changed group; null until read. */
+  private info: AnimalInfo | null = null;
   /** The group change of "Save" once it went through, so that a retry only agrees. */
   private readonly writes = new SavedWrites<'group'>();
 
@@ -130,29 +133,38 @@ export class FailureDialogComponent implements OnInit {
       .subscribe({
         next: (answer) => {
           if (answer?.Meta?.Code === 400) return this.host.close();
-          const record =
-            isSuccess(answer) && Array.isArray(answer.Data) ? answer.Data[0] : undefined;
-          if (!isSuccess(answer)) return this.alert(answer?.Meta?.Message);
-          if (!record) return;
-          this.record.set(record);
-          const kind = Number(record.MilkingFailureAdvice.MilkingFailureAdviceType);
-          this.reasons.set(
-            readFailureReasons(record.MilkingFailureAdvice.ReasonList, (ms) =>
-              this.dates.dateFormat(ms),
-            ),
+          this.saves.read<MilkingFailureAdviceRecord[] | null>(
+            {
+              accept: () => true,
+              // An answer without the cow's advice leaves nothing to answer.
+              loaded: (records) => {
+                const record = Array.isArray(records) ? records[0] : undefined;
+                if (record) this.adviceLoaded(record);
+              },
+              failed: (text) => this.alert(text),
+            },
+            answer,
           );
-          this.kind.set(kind);
-          if (kind === FailureKind.narrowTeats) this.loadGroups();
-          if (kind === FailureKind.dryOff) {
-            this.isChartLoading.set(true);
-            // Not after the dialog has closed: an empty answer would alert over the next page.
-            const timer = setTimeout(() => this.drawChart(), CHART_DELAY_MS);
-            this.destroyRef.onDestroy(() => clearTimeout(timer));
-          }
         },
         // The request handling has told the user; the dialog stays with nothing to answer.
         error: () => undefined,
       });
+  }
+
+  private adviceLoaded(record: MilkingFailureAdviceRecord): void {
+    this.record.set(record);
+    const kind = Number(record.MilkingFailureAdvice.MilkingFailureAdviceType);
+    this.reasons.set(
+      readFailureReasons(record.MilkingFailureAdvice.ReasonList, (ms) => this.dates.dateFormat(ms)),
+    );
+    this.kind.set(kind);
+    if (kind === FailureKind.narrowTeats) this.loadGroups();
+    if (kind === FailureKind.dryOff) {
+      this.isChartLoading.set(true);
+      // Not after the dialog has closed: an empty answer would alert over the next page.
+      const timer = setTimeout(() => this.drawChart(), CHART_DELAY_MS);
+      this.destroyRef.onDestroy(() => clearTimeout(timer));
+    }
   }
 
   private loadGroups(): void {
@@ -160,10 +172,21 @@ export class FailureDialogComponent implements OnInit {
     void this.rights.hasActionRight(GROUP_RIGHT).then((may) => this.mayChangeGroup.set(may));
     forkJoin([this.api.getAnimalInfoPreset(cow), this.api.getAnimalInfo(cow)]).subscribe({
       next: ([preset, info]) => {
-        this.groups.set(preset?.Data?.Groups ?? []);
-        this.info = (info?.Data as Record<string, unknown> | null | undefined) ?? null;
-        const groupId = this.info?.['GroupId'];
-        if (groupId !== undefined && groupId !== null) this.groupId.set(Number(groupId));
+        // A refusal of either leaves its part unknown; Save then sends only the answer.
+        this.saves.read<AnimalInfoPreset>(
+          { loaded: (data) => this.groups.set(data.Groups) },
+          preset,
+        );
+        this.saves.read<AnimalInfo>(
+          {
+            loaded: (data) => {
+              this.info = data;
+              if (data.GroupId !== undefined && data.GroupId !== null)
+                this.groupId.set(data.GroupId);
+            },
+          },
+          info,
+        );
       },
       // The request handling has told the user; without the cow's record Save sends only the answer.
       error: () => undefined,
@@ -235,7 +258,7 @@ export class FailureDialogComponent implements OnInit {
     const feedback = this.feedbackOf({ kind: 'failure-less-often' });
     if (!feedback) return;
     const groupId = this.groupId();
-    const current = this.info?.['GroupId'];
+    const current = this.info?.GroupId;
     const changesGroup =
       this.info !== null &&
       this.mayChangeGroup() &&

@@ -3,10 +3,12 @@ import {
   KetosisAction,
   isAmountAllowed,
   ketosisSetting,
+  pickedDay,
   ketosisStart,
   shownReasons,
   startAmount,
   treatmentSchedule,
+  weekAhead,
 } from './ketosis-advice.utils';
 
 const plan = (id: number, name: string): AdvicePlan => ({
@@ -183,5 +185,20 @@ describe('ketosisSetting', () => {
     ],
   ])('%s', (_case, feed, current, planId, expected) => {
     expect(ketosisSetting('LK', feed, current, planId)).toEqual({ Id: 'LK', ...expected });
+  });
+});
+
+describe('the dates of an answer', () => {
+  const now = new Date(2026, 2, 28, 14, 35, 12, 250);
+
+  it.each([
+    ['start', new Date(2026, 3, 2, 0, 0), new Date(2026, 3, 2, 14, 35, 0, 0)],
+    ['until', new Date(2026, 3, 2, 0, 0), new Date(2026, 3, 2, 14, 35, 12, 250)],
+  ] as const)('puts a picked %s day at the present time of day', (kind, day, moment) => {
+    expect(pickedDay(day, now, kind)).toEqual(moment);
+  });
+
+  it('ends a fixed feeding a week ahead, across a month end, at the same time', () => {
+    expect(weekAhead(now)).toEqual(new Date(2026, 3, 4, 14, 35, 12, 250));
   });
 });

@@ -188,7 +188,7 @@ export type KetosisRecordInput =
 export function ketosisTreatmentRecord(
   input: KetosisRecordInput,
   adviceId: number | string,
-  contactId: unknown,
+  contactId: number | null,
 ) {
   const remark = {
     register: 'Suspect Ketosis Registration',
@@ -245,4 +245,24 @@ export function ketosisSetting(
 export function oneDecimal(value: unknown): string {
   const number = Number(value ?? 0);
   return (Number.isFinite(number) ? number : 0).toFixed(1);
+}
+
+const WEEK_DAYS = 7;
+
+/** The last day of an answer's fixed feeding at first: a week from now. */
+export function weekAhead(now: Date): Date {
+  const until = new Date(now);
+  until.setDate(until.getDate() + WEEK_DAYS);
+  return until;
+}
+
+/**
+ * A picked day at the present time of day: a start to the minute, so the schedule begins on
+ * whole minutes; an until to the millisecond, so that today's until is never in the past.
+ */
+export function pickedDay(day: Date, now: Date, kind: 'start' | 'until'): Date {
+  const moment = new Date(day);
+  if (kind === 'start') moment.setHours(now.getHours(), now.getMinutes(), 0, 0);
+  else moment.setHours(now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds());
+  return moment;
 }

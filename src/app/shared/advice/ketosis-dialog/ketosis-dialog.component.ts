@@ -11,32 +11,38 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Observable, type Subscription, forkJoin, of } from 'rxjs';
+import { type Subscription, forkJoin } from 'rxjs';
 
 import {
+  type ActionPreset,
   AnalyticsService,
-  type ApiResponse,
   ApiService,
+  type FixedFeedAmount,
+  type FixedFeedEntry,
+  type FixedFeedingAnimal,
   HeaderService,
   type KetosisAdviceRecord,
   LoadingService,
   ShareDataService,
-  isSuccess,
   withLoading,
 } from '@core';
+import { CowDialogContext } from '../../action-dialogs';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
-import { SavedWrites, type WriteOutcome, writeOutcome } from '../../dialogs/saved-writes';
 import { UnitDisplayDirective } from '../../directives/unit-display.directive';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
 import { pageRights } from '../../permissions/page-rights';
 import { ADVICE_ANSWER_KEY, FIXED_FEEDING_KEY, HEALTH_TREATMENT_KEY } from '../advice-rights';
-import { type AdviceAnswer, adviceFeedback } from '../advice-feedback';
-import { messageLines } from '../failure-dialog/failure-advice.utils';
+import type { AdviceAnswer } from '../advice-feedback';
+import {
+  type KetosisAnswer,
+  type KetosisAnswerEnd,
+  KetosisAnswerService,
+} from './ketosis-answer.service';
 import {
   KetosisAction,
   type KetosisRecordInput,
@@ -46,27 +52,21 @@ import {
   defaultFeedOf,
   isAmountAllowed,
   oneDecimal,
-  ketosisSetting,
   ketosisStart,
-  ketosisTreatmentRecord,
+  pickedDay,
   shownReasons,
   startAmount,
   treatmentSchedule,
+  weekAhead,
 } from './ketosis-advice.utils';
 
 /** The view the chosen action opens. */
 type KetosisView = 'invalid' | 'treatment' | 'fixfeeding' | 'registerketosis';
 
-interface Feed {
-  Id: number;
-  Name: string;
-}
-
-/** The three saves of an applied answer, each sent again only while it was not stored. */
-type SavePart = 'feedback' | 'setting' | 'record';
+/** A feed the cow may be given at a fixed amount. */
+type Feed = Pick<FixedFeedEntry, 'Id' | 'Name'>;
 
 const PLAN_KEY = 'selectedKetosisTreatmentPlan';
-const WEEK_DAYS = 7;
 
 /** A cow's ketosis advice: why she is suspected, what is advised, and the farmer's answer. */
 @Component({
@@ -79,7 +79,7 @@ const WEEK_DAYS = 7;
     TranslatePipe,
     UnitDisplayDirective,
   ],
-  providers: [DialogHost],
+  providers: [DialogHost, CowDialogContext, KetosisAnswerService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ketosis-dialog.component.html',
   styleUrl: '../advice-dialog.css',
@@ -94,6 +94,8 @@ export class KetosisDialogComponent implements OnInit {
   private readonly saves = inject(SaveAnswerService);
   private readonly analytics = inject(AnalyticsService);
   private readonly registered = inject(RegisteredDialogsService);
+  private readonly context = inject(CowDialogContext);
+  private readonly answers = inject(KetosisAnswerService);
 
   /** The cow. */
   readonly cowId = input<number | string | null>(null);
@@ -124,52 +126,58 @@ export class KetosisDialogComponent implements OnInit {
   readonly amount = signal<number | string | null>(null);
   readonly currentAmount = signal<number>(0);
   private answerText = '';
-  private dosageUnits: { Id: number; Name: string }[] = [];
-  private contactId: unknown = null;
-  private cultureId: unknown = 1;
-  /** The writes of the answer that went through, each with the inputs it was sent for. */
-  private readonly writes = new SavedWrites<SavePart | 'feeding'>();
+  private dosageUnits: ActionPreset['DosageUnits'] | null = null;
   /** The inputs of the press being saved; a write stored for other inputs goes again. */
   private inputs = '';
   /** The read of the chosen feed's current amount; a newer choice drops it. */
   private amountRead: Subscription | null = null;
 
   ngOnInit(): void {
-    const user = this.api.getUserInfo();
-    this.cultureId = user?.CultureId;
     const cow = Number(this.cowId());
-    forkJoin([
-      this.api.getKetosisDetail(cow),
-      this.api.getActionPreset(),
-      this.api.getUserDetail(Number(user?.UserId)),
-    ])
+    this.context.loadUserContact(() => this.openWhenReady());
+    forkJoin([this.api.getKetosisDetail(cow), this.api.getActionPreset()])
       .pipe(withLoading(this.loading))
       .subscribe({
-        next: ([advice, preset, detail]) => {
-          const record =
-            isSuccess(advice) && Array.isArray(advice.Data) ? advice.Data[0] : undefined;
-          if (!record) {
-            this.header.setCandyMessage(String(advice?.Meta?.Message ?? ''), 'critical');
-            return;
-          }
-          const start = ketosisStart(record);
-          this.record.set(record);
-          this.start.set(start);
-          this.reasons.set(shownReasons(record.KetosisAdvice.ReasonList));
-          this.action.set(start.action);
-          this.answerText = start.answerText;
-          const ready = [preset as ApiResponse, detail as ApiResponse].every((answer) => {
-            if (isSuccess(answer)) return true;
-            this.header.setCandyMessage(String(answer?.Meta?.Message ?? ''), 'critical');
-            return false;
-          });
-          this.dosageUnits = preset.Data?.DosageUnits ?? [];
-          this.contactId = detail.Data?.ContactId ?? null;
-          if (ready) this.openView(start.action);
+        next: ([advice, preset]) => {
+          const refused = (text: string) => this.header.setCandyMessage(text, 'critical');
+          const read = this.saves.read<KetosisAdviceRecord[]>(
+            {
+              accept: (data) => Array.isArray(data) && data.length > 0,
+              loaded: ([record]) => this.adviceLoaded(record!),
+              failed: refused,
+            },
+            advice,
+          );
+          if (read.kind !== 'loaded') return;
+          this.saves.read<ActionPreset | null>(
+            {
+              accept: () => true,
+              loaded: (data) => (this.dosageUnits = data?.DosageUnits ?? []),
+              failed: refused,
+            },
+            preset,
+          );
+          this.openWhenReady();
         },
         // The request handling has told the user; the dialog stays with nothing to answer.
         error: () => undefined,
       });
+  }
+
+  private adviceLoaded(record: KetosisAdviceRecord): void {
+    const start = ketosisStart(record);
+    this.record.set(record);
+    this.start.set(start);
+    this.reasons.set(shownReasons(record.KetosisAdvice.ReasonList));
+    this.action.set(start.action);
+    this.answerText = start.answerText;
+  }
+
+  /** The view opens once the advice, its preset and the user's contact are all known. */
+  private openWhenReady(): void {
+    const start = this.start();
+    const isReady = this.dosageUnits !== null && this.context.userContactId() !== null;
+    if (start && isReady && this.view() === null) this.openView(start.action);
   }
 
   /** The action select changed: its option's text becomes the answer's. */
@@ -181,8 +189,8 @@ export class KetosisDialogComponent implements OnInit {
 
   private openView(value: string): void {
     // Another answer starts its saves afresh.
-    this.writes.forget();
-    this.untilDate.set(this.weekAhead());
+    this.answers.forget();
+    this.untilDate.set(weekAhead(new Date()));
     this.feedId.set(-1);
     this.amount.set(null);
     this.currentAmount.set(0);
@@ -198,27 +206,19 @@ export class KetosisDialogComponent implements OnInit {
     }
   }
 
-  private weekAhead(): Date {
-    const until = new Date();
-    until.setDate(until.getDate() + WEEK_DAYS);
-    return until;
-  }
-
   private openFeeding(): void {
-    this.amount.set(startAmount(this.cultureId));
-    this.api
-      .getFeedTypeofAnimal(Number(this.cowId()))
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const data = answer?.Data as { FixedFeeds?: Feed[] } | null | undefined;
-          this.feeds.set(data?.FixedFeeds ?? []);
-          const preset = defaultFeedOf(this.record()?.KetosisAdvice.KetosisAdviceSetting);
-          if (preset !== null) this.chooseFeed(preset);
-        },
-        // The request handling has told the user; no feed can be chosen.
-        error: () => undefined,
-      });
+    this.amount.set(startAmount(this.api.getUserInfo()?.CultureId));
+    this.saves.load<FixedFeedingAnimal | null>({
+      send: () => this.api.getFeedTypeofAnimal(Number(this.cowId())),
+      accept: () => true,
+      loaded: (data) => {
+        this.feeds.set(data?.FixedFeeds ?? []);
+        const preset = defaultFeedOf(this.record()?.KetosisAdvice.KetosisAdviceSetting);
+        if (preset !== null) this.chooseFeed(preset);
+      },
+      // A refusal leaves no feed to choose; without an answer the request handling has told it.
+      failed: () => this.feeds.set([]),
+    });
   }
 
   /** A feed was chosen: its current amount is read. */
@@ -228,40 +228,29 @@ export class KetosisDialogComponent implements OnInit {
     // A late answer for the feed chosen before must not show beside this one.
     this.amountRead?.unsubscribe();
     if (feedId === -1) return;
-    const user = this.api.getUserInfo();
-    this.amountRead = this.api
-      .getFixedFeedingDetail(Number(user?.UserId), this.animalId(), feedId)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const value = (answer?.Data as { Value?: unknown } | null | undefined)?.Value;
-          this.currentAmount.set(Number(value ?? 0) || 0);
-        },
-        // The request handling has told the user; the current amount shows as 0.
-        error: () => undefined,
-      });
+    const userId = Number(this.api.getUserInfo()?.UserId);
+    // A refusal or no answer leaves the current amount at 0.
+    this.amountRead = this.saves.load<FixedFeedAmount | null>({
+      send: () => this.api.getFixedFeedingDetail(userId, this.animalId(), feedId),
+      accept: () => true,
+      loaded: (data) => this.currentAmount.set(Number(data?.Value ?? 0) || 0),
+    });
   }
 
   /** A day was picked under "Date": the start moves to it at the present hour and minute. */
   changeStartDate(day: Date): void {
-    const now = new Date();
-    const start = new Date(day);
-    start.setHours(now.getHours(), now.getMinutes(), 0, 0);
-    this.startDate.set(start);
+    this.startDate.set(pickedDay(day, new Date(), 'start'));
     this.buildSchedule();
   }
 
   changeUntilDate(day: Date): void {
-    const until = new Date(day);
-    const now = new Date();
-    until.setHours(now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds());
-    this.untilDate.set(until);
+    this.untilDate.set(pickedDay(day, new Date(), 'until'));
   }
 
   private buildSchedule(): void {
     const planId = this.shared.getItem<string>(PLAN_KEY);
     const plan = this.start()?.plans.find((p) => String(p.TreatmentPlanId) === String(planId));
-    this.schedule.set(treatmentSchedule(plan, this.startDate(), this.dosageUnits));
+    this.schedule.set(treatmentSchedule(plan, this.startDate(), this.dosageUnits ?? []));
   }
 
   private animalId(): number {
@@ -307,17 +296,18 @@ export class KetosisDialogComponent implements OnInit {
     const amount = this.amount();
     if (!isAmountAllowed(amount)) return this.alertError(this.host.text('advice-card-ts-5'));
     const feedId = this.feedId();
+    const record = this.record();
     if (feedId === -1) return this.alertError(this.host.text('advice-card-ts-6'));
+    if (!record) return;
     const feedName = this.feeds().find((f) => f.Id === feedId)?.Name ?? '';
-    const answer: KetosisRecordInput = {
+    const input: KetosisRecordInput = {
       kind: 'feeding',
       animalId: this.animalId(),
       now: new Date(),
       feedName,
     };
-    if (this.writes.isStored('feeding', this.inputs))
-      return this.saveAnswer(answer, { kind: 'ketosis-feeding', feedId }, null);
-    this.saves.send(
+    this.answers.saveWithFeeding(
+      this.answerOf(record, input, { kind: 'ketosis-feeding', feedId }, null),
       () =>
         this.api.saveFixedFeeding(
           this.animalId(),
@@ -326,11 +316,7 @@ export class KetosisDialogComponent implements OnInit {
           this.untilDate().getTime() / 1000,
           this.adviceId(),
         ),
-      (saved) => {
-        if (!isSuccess(saved)) return this.alertError(saved?.Meta?.Message);
-        this.writes.record('feeding', this.inputs, { kind: 'stored' });
-        this.saveAnswer(answer, { kind: 'ketosis-feeding', feedId }, null);
-      },
+      this.answerEnd,
     );
   }
 
@@ -338,91 +324,57 @@ export class KetosisDialogComponent implements OnInit {
     return this.record()?.KetosisAdvice.AdviceId ?? '';
   }
 
-  /**
-   * Sends the feedback, the farm's setting and the health treatment together. After a partial
-   * failure, refused or unanswered, only what did not go through goes again, so no treatment
-   * is stored twice.
-   */
   private saveAnswer(
     input: KetosisRecordInput,
     answer: AdviceAnswer,
     planId: number | string | null,
   ): void {
     const record = this.record();
-    if (!record) return;
-    const licenseKey = this.api.getLicenseKey();
-    const feedback = adviceFeedback(
-      { licenseKey, animalId: record.AnimalId, adviceId: this.adviceId() },
-      answer,
-    );
-    const chosenFeed = this.view() === 'fixfeeding' ? this.feedId() : null;
-    const setting = ketosisSetting(
-      licenseKey,
-      chosenFeed,
-      record.KetosisAdvice.KetosisAdviceSetting,
-      planId,
-    );
-    const treatment = ketosisTreatmentRecord(input, this.adviceId(), this.contactId);
-    const stored = of<WriteOutcome>({ kind: 'stored' });
-    const parts: Record<SavePart, () => Observable<WriteOutcome>> = {
-      feedback: () =>
-        feedback ? writeOutcome(this.api.saveAdviceFeedback(feedback.AnimalId, feedback)) : stored,
-      setting: () => writeOutcome(this.api.saveKetosisAdviceSettings(setting)),
-      record: () =>
-        writeOutcome(this.api.saveHealthTreatment(treatment) as Observable<ApiResponse>),
-    };
-    const order: SavePart[] = ['feedback', 'setting', 'record'];
-    const inputs = this.inputs;
-    const pending = order.filter((part) => !this.writes.isStored(part, inputs));
-    this.saves.send(
-      () => forkJoin(pending.map((part) => parts[part]())),
-      (outcomes) => {
-        const refused: string[] = [];
-        outcomes.forEach((outcome, i) => {
-          this.writes.record(pending[i]!, inputs, outcome);
-          if (outcome.kind === 'refused') refused.push(outcome.text);
-        });
-        // A write without an answer was told by the request handling; the dialog stays.
-        if (outcomes.some((outcome) => outcome.kind !== 'stored'))
-          return refused.forEach((text) => this.alertError(text));
-        this.host.close();
-        this.header.setCandyMessage(
-          `The treatment advice: ${this.answerText} is sucessfully added.`,
-          'success',
-        );
-        this.header.reloadPage(true);
-      },
-    );
+    if (record) this.answers.save(this.answerOf(record, input, answer, planId), this.answerEnd);
   }
 
-  /** "Disagree": the advice is answered at once. */
+  private answerOf(
+    record: KetosisAdviceRecord,
+    input: KetosisRecordInput,
+    answer: AdviceAnswer,
+    planId: number | string | null,
+  ): KetosisAnswer {
+    return {
+      record,
+      input,
+      answer,
+      planId,
+      chosenFeed: this.view() === 'fixfeeding' ? this.feedId() : null,
+      contactId: this.context.userContactId(),
+      inputs: this.inputs,
+    };
+  }
+
+  private readonly answerEnd: KetosisAnswerEnd = {
+    saved: () => {
+      this.host.close();
+      this.header.setCandyMessage(
+        `The treatment advice: ${this.answerText} is sucessfully added.`,
+        'success',
+      );
+      this.header.reloadPage(true);
+    },
+    refused: (text) => this.alertError(text),
+  };
+
+  /** "Disagree": the advice is answered at once; a refusal says why, and the dialog stays. */
   disagree(): void {
     const record = this.record();
     if (!record) return;
     this.analytics.logEvent('advice_declined', { advice: 'Ketosis', screen: 'ketosis-detail' });
-    const feedback = adviceFeedback(
-      {
-        licenseKey: this.api.getLicenseKey(),
-        animalId: record.AnimalId,
-        adviceId: this.adviceId(),
-      },
-      { kind: 'ketosis-disagree' },
-    );
-    if (!feedback) return;
-    this.saves.send(
-      () => this.api.saveAdviceFeedback(feedback.AnimalId, feedback),
-      (answer) => {
-        // A refusal says why, and the dialog stays for another answer.
-        if (answer?.Data === null || answer?.Data === undefined)
-          return this.saves.showRefusal(
-            this.host.text('advice-card-ts-4'),
-            messageLines(answer?.Meta?.Message),
-          );
+    this.answers.disagree(record, {
+      saved: () => {
         this.header.reloadPage(true);
         this.host.close();
         this.host.alert(this.host.text('advice-card-ts-1'), this.host.text('advice-card-ts-2'));
       },
-    );
+      refused: (text) => this.saves.showRefusal(this.host.text('advice-card-ts-4'), text),
+    });
   }
 
   /** "Other treatment plan": the full health treatment takes over, answering the advice itself. */

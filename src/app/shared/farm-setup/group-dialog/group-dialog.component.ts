@@ -39,7 +39,6 @@ import { refusalText } from '../place-answer.utils';
 import {
   GroupStatus,
   PRESENT_ALL,
-  type RangeField,
   criteriaControls,
   emptyCriteria,
   groupSaveBody,
@@ -48,6 +47,7 @@ import {
   statusOf,
   statusWord,
 } from './group-dialog.utils';
+import { RANGE_LINES } from './group-criteria-lines';
 
 /** The action right every group write needs, from the list and the sidebar alike. */
 export const GROUP_LIST_KEY = 'authority-group-list';
@@ -60,33 +60,6 @@ const numberBox = () => control<number | null>(null);
 
 const listOf = (answer: ApiResponse<CriteriaOption[]> | null | undefined): CriteriaOption[] =>
   isSuccess(answer) && Array.isArray(answer?.Data) ? answer.Data : [];
-
-/** One range line of the criteria: its label, then its lower and its upper bound's boxes. */
-interface RangeLine {
-  readonly label: string;
-  readonly bounds: readonly RangeBoundBoxes[];
-  /** Shown only for animals that may calve. */
-  readonly isFemaleOnly: boolean;
-}
-
-/** The boxes of one bound, under its caption ("More than", "Fewer than"). */
-interface RangeBoundBoxes {
-  readonly label: string;
-  readonly boxes: readonly { field: RangeField; placeholder: string }[];
-}
-
-const MORE_THAN = 'add-group-ts-10';
-const FEWER_THAN = 'add-group-ts-11';
-
-// The Greater field is the lower bound and comes first, as a range is read.
-const range = (label: string, lower: RangeField, upper: RangeField, isFemaleOnly = false) => ({
-  label,
-  bounds: [
-    { label: MORE_THAN, boxes: [{ field: lower, placeholder: '0' }] },
-    { label: FEWER_THAN, boxes: [{ field: upper, placeholder: '0' }] },
-  ],
-  isFemaleOnly,
-});
 
 /** Adds a group, or edits or deletes one: its name, number, status, active flag and criteria. */
 @Component({
@@ -131,32 +104,7 @@ export class ModalGroupActionComponent implements OnInit {
   /** The chosen sex as a number; null for "All". */
   protected readonly sexValue = signal<number | null>(null);
   protected readonly totalAnimal = signal(0);
-  protected readonly rangeLines: readonly RangeLine[] = [
-    range('add-group-25', 'GreaterAnimalNumber', 'SmallerAnimalNumber'),
-    {
-      label: 'add-group-26',
-      bounds: [
-        {
-          label: MORE_THAN,
-          boxes: [
-            { field: 'GreaterAgeYear', placeholder: 'Yy' },
-            { field: 'GreaterAgeMonth', placeholder: 'Mm' },
-          ],
-        },
-        {
-          label: FEWER_THAN,
-          boxes: [
-            { field: 'SmallerAgeYear', placeholder: 'Yy' },
-            { field: 'SmallerAgeMonth', placeholder: 'Mm' },
-          ],
-        },
-      ],
-      isFemaleOnly: false,
-    },
-    range('add-group-27', 'GreaterLactationNumber', 'SmallerLactationNumber', true),
-    range('add-group-28', 'GreaterLactationDays', 'SmallerLactationDays', true),
-    range('add-group-29', 'GreaterDaysPregnant', 'SmallerDaysPregnant', true),
-  ];
+  protected readonly rangeLines = RANGE_LINES;
 
   private groupId = 0;
   /** The form as it was filled; null until then. */
