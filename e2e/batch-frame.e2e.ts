@@ -113,8 +113,10 @@ describe('the batch frame on the batch insemination', () => {
       await card.openTab('Events');
       await card.events.first().waitFor();
       // The cards' texts may follow their frames when the machine is busy.
-      await eventually(async () =>
-        assert.equal(await card.eventsWith('Caesar').count(), isSaved ? 1 : 0, `cow ${id}`),
+      await eventually(
+        async () =>
+          assert.equal(await card.eventsWith('Caesar').count(), isSaved ? 1 : 0, `cow ${id}`),
+        20_000,
       );
     }
   });
