@@ -329,7 +329,9 @@ describe('KPIs', () => {
       { path: 'api/kpi/user-kpis', method: 'GET', code: 1103, message: 'x' },
     ]);
     await kpis.openManageKpis();
-    await kpis.dialog.getByTestId('kpis-selected').waitFor();
+    // The refusal shows in place of the lists, with "Try again".
+    await kpis.dialog.getByTestId('load-failed').waitFor();
+    assert.equal(await kpis.dialog.getByTestId('kpis-selected').count(), 0);
     await eventually(async () => assert.equal((await kpis.sent('api/kpi/user-kpis')).length, 2));
     assert.equal(await kpis.dialog.getByRole('button', { name: 'Apply changes' }).count(), 0);
   });

@@ -41,6 +41,25 @@ describe('BatchEntryInseminationListComponent', () => {
     harness.verify();
   });
 
+  it('says a refused report above the cards, keeps no report and reads it again on "Try again"', async () => {
+    const harness = ActionDialogHarness.configure<BatchEntryInseminationListComponent>();
+    harness.shared.setItem(IntakeItem.animalList, []);
+    harness.create(BatchEntryInseminationListComponent);
+    harness.answer('GET', 'api/report/inseminations', null, 1103, 'The report is not ready.');
+    await harness.settle();
+    const root = harness.fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('[data-testid="load-failed-reason"]')?.textContent).toContain(
+      'The report is not ready.',
+    );
+    expect(root.querySelectorAll('[data-testid="insemination-card"]')).toHaveLength(0);
+    expect(Array.isArray(harness.shared.getItem(IntakeItem.reportData))).toBe(false);
+    root.querySelector<HTMLButtonElement>('[data-testid="load-retry"]')!.click();
+    harness.answer('GET', 'api/report/inseminations', [A, B]);
+    await harness.settle();
+    expect(root.querySelector('[data-testid="load-failed"]')).toBeNull();
+    expect(root.querySelectorAll('[data-testid="insemination-card"]')).toHaveLength(2);
+  });
+
   it('opens one insemination dialog for a quick second press while the dialog is still fetched', async () => {
     const harness = open();
     const page = harness.dialog;

@@ -11,9 +11,11 @@ import {
   LoadingService,
   PopupBoxesService,
   ShareDataService,
+  loadState,
   successData,
   withLoading,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { ReproductionNavigationComponent } from '@shared/components/reproduction-navigation/reproduction-navigation.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -50,6 +52,7 @@ export const CARD_VALUES = Object.freeze([
   selector: 'app-batch-entry-insemination-list',
   imports: [
     IntakeHeadingComponent,
+    LoadStateComponent,
     PermissionDirective,
     ReproductionNavigationComponent,
     TranslatePipe,
@@ -77,7 +80,8 @@ export class BatchEntryInseminationListComponent {
   readonly selectedAnimalList = signal<SelectedAnimalInfo[]>([]);
   readonly selectedList = computed(() => this.selectedAnimalList().map((a) => a.AnimalId));
   readonly openBar = computed(() => this.selectedList().length > 0);
-  readonly failed = signal(false);
+  /** The report's load: a failure is said above the cards, and the report is kept only once read. */
+  protected readonly loadState = loadState(() => this.getData());
   readonly allChecked = signal(false);
   readonly cowList = signal<CowListItem[] | null>(null);
   readonly searchText = signal('');
@@ -131,13 +135,12 @@ export class BatchEntryInseminationListComponent {
       send: () => this.api.getBatchInsemination(),
       errorTitle: this.text('batch-entry-insemination-list-ts-1'),
       accept: (data) => Array.isArray(data),
+      state: this.loadState,
       loaded: (data) => {
-        this.failed.set(false);
         const report = withoutAdded(data, this.singleDataList());
         this.pageData.set(report);
         this.shared.setItem(IntakeItem.reportData, report);
       },
-      failed: () => this.failed.set(true),
     });
   }
 
@@ -188,7 +191,7 @@ export class BatchEntryInseminationListComponent {
     this.singleDataList.set(groups.added);
     if (groups.outcome === 'moved') {
       this.pageData.set(groups.report);
-      if (!this.failed()) this.shared.setItem(IntakeItem.reportData, groups.report);
+      if (!this.loadState.isFailed()) this.shared.setItem(IntakeItem.reportData, groups.report);
     }
   }
 
