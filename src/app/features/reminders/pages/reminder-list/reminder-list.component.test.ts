@@ -84,6 +84,22 @@ describe('ReminderListComponent', () => {
     ).toEqual(refusal);
   });
 
+  it('says a report that got no answer instead of waiting, and shows its lines once it loads again', async () => {
+    const harness = await open();
+    harness.expect('GET', 'api/report/reminders').error(new ProgressEvent('offline'));
+    await harness.settle();
+    expect(harness.find('reminder-refused')).not.toBeNull();
+    expect(harness.find('reminder-empty')).toBeNull();
+    expect(
+      [...element(harness).querySelectorAll('.refusal-line')].map((s) => s.textContent),
+    ).toEqual([LOAD_ERROR_KEY]);
+    harness.dialog.load();
+    harness.answer('GET', 'api/report/reminders', REPORT);
+    await harness.settle();
+    expect(harness.find('reminder-refused')).toBeNull();
+    expect(lines(harness)).toHaveLength(3);
+  });
+
   it('sorts "Animal" by the user number alone, and a third click keeps the last order', async () => {
     const harness = await open();
     harness.answer('GET', 'api/report/reminders', REPORT);

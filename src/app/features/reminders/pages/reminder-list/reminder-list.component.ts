@@ -16,6 +16,7 @@ import {
   type ReminderReportItem,
   SharedItemName,
   ShareDataService,
+  loadState,
   reloadOnSignal,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
@@ -28,10 +29,6 @@ import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { type ReminderRow, reminderRows, sortedReminders } from '../../reminder-list.utils';
 
 const PAGE_KEY = 'authority-reminder-list';
-
-/** What the list shows besides its lines: nothing yet, no reminders, or the server's refusal. */
-type ListState =
-  { kind: 'loading' } | { kind: 'lines' } | { kind: 'empty' } | { kind: 'refused'; text: string };
 
 /** The animals' reminders; a line opens the cow's reminder dialog for a user who may act. */
 @Component({
@@ -60,16 +57,23 @@ export class ReminderListComponent {
   private readonly rights = pageRights(PAGE_KEY);
 
   private readonly rows = signal<ReminderRow[]>([]);
-  private readonly status = signal<ListState>({ kind: 'loading' });
+  /** The report's load: its lines, no reminders, or the refusal or missing answer in words. */
+  protected readonly loadState = loadState(() => this.load());
   /** The reminders shown, in the current order. */
   readonly reminderList = this.rows.asReadonly();
-  readonly state = this.status.asReadonly();
+  /** What the list shows besides its lines. */
+  readonly state = computed(() => {
+    const status = this.loadState.status();
+    if (status === 'loaded') return this.rows().length > 0 ? 'lines' : 'empty';
+    return status === 'failed' ? 'refused' : 'loading';
+  });
   /** The three-dots buttons and the line clicks need the action right. */
   readonly canAct = computed(() => this.rights().action);
   /** The server's refusal, one text line per line break it holds. */
   readonly refusalLines = computed(() => {
-    const state = this.status();
-    return state.kind === 'refused' ? state.text.split(/<br\s*\/?>/i) : [];
+    if (!this.loadState.isFailed()) return [];
+    const reason = this.loadState.reason() || (this.translate.instant(LOAD_ERROR_KEY) as string);
+    return reason.split(/<br\s*\/?>/i);
   });
 
   constructor() {
@@ -85,16 +89,14 @@ export class ReminderListComponent {
       send: () => this.api.getReminderList(),
       // A 200 without a list has no reminders to tell; only a refusal is told as one.
       accept: (data) => data === null || Array.isArray(data),
+      state: this.loadState,
       loaded: (items) => {
         for (const header of this.headers()) header.direction.set('');
         this.rows.set(reminderRows(items ?? [], (value) => this.dates.dateFormat(value)));
-        this.status.set({ kind: items?.length ? 'lines' : 'empty' });
       },
       fallbackText: this.translate.instant(LOAD_ERROR_KEY) as string,
-      failed: (text) => {
-        this.rows.set([]);
-        this.status.set({ kind: 'refused', text });
-      },
+      failed: () => this.rows.set([]),
+      unanswered: () => this.rows.set([]),
     });
   }
 
