@@ -489,6 +489,16 @@ module.exports = tseslint.config(
     rules: {
       // A test states what it expects to be there; a missing one fails the test anyway.
       '@typescript-eslint/no-non-null-assertion': 'off',
+      // Without a message a failing assert.ok parses its own source file to write one, which
+      // on a long test file takes minutes: a waiting loop of them stalls the whole file.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='assert'][callee.property.name='ok'][arguments.length=1]",
+          message: 'Give assert.ok a message.',
+        },
+      ],
     },
   },
   {

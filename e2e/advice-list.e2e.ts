@@ -88,7 +88,7 @@ describe('advice list, badges and keep open', () => {
     // The cloud still lists a cow the farm no longer has: she comes last, without a number.
     assert.equal(shown.at(-1)?.[0], '-');
     const numbers = shown.slice(0, -1).map(([number]) => Number(number));
-    assert.ok(numbers.every(Boolean));
+    assert.ok(numbers.every(Boolean), 'numbers.every(Boolean)');
     assert.deepEqual(
       numbers,
       [...numbers].sort((a, b) => a - b),
@@ -162,7 +162,7 @@ describe('advice list, badges and keep open', () => {
       ([number, kind]) =>
         kind === 'Suspected for ketosis' && shown.filter(([n]) => n === number).length === 1,
     )!;
-    assert.ok(type);
+    assert.ok(type, 'type');
     // The cow's number leads to her card, whose badge opens her one advice at once.
     await lines.filter({ hasText: single }).first().getByTestId('advice-cow-number').click();
     const card = new CowCardPage(page);

@@ -245,8 +245,14 @@ describe('advice dialogs', () => {
     await dialog.getByTestId('ketosis-advice').waitFor();
     assert.equal(await dialog.getByTestId('advice-text').count(), 0);
     const reasons = await dialog.getByTestId('ketosis-reason').allInnerTexts();
-    assert.ok(reasons.some((text) => /Fat \/ Protein Ratio\s*0/.test(text)));
-    assert.ok(!reasons.some((text) => /Eating Drop/.test(text)));
+    assert.ok(
+      reasons.some((text) => /Fat \/ Protein Ratio\s*0/.test(text)),
+      'reasons.some((text) => /Fat / Protein Ratios*0/.test(text))',
+    );
+    assert.ok(
+      !reasons.some((text) => /Eating Drop/.test(text)),
+      '!reasons.some((text) => /Eating Drop/.test(text))',
+    );
   });
 
   it('changes the group of a narrow-teat cow after the agreement', async () => {
@@ -264,7 +270,7 @@ describe('advice dialogs', () => {
         (list, value) => (list as HTMLOptionElement[]).find((o) => o.value !== value)?.label ?? '',
         current,
       );
-    assert.ok(options.length > 1);
+    assert.ok(options.length > 1, 'options.length > 1');
     await group.selectOption({ label: other });
     await dialog.getByRole('button', { name: 'Save' }).click();
     await page.getByTestId('candy-bar').getByText('Cow group is successfully changed.').waitFor();
@@ -310,7 +316,7 @@ describe('advice dialogs', () => {
     assert.equal(await dialog.getByRole('button', { name: 'Save' }).count(), 0);
     await dialog.getByTestId('dialog-close').click();
     await dialog.waitFor({ state: 'detached' });
-    assert.ok(!sent.includes('/api/animal'));
+    assert.ok(!sent.includes('/api/animal'), '!sent.includes(/api/animal)');
   });
 
   it('asks a reason for disagreeing: the last is chosen, the cross returns, Submit closes both', async () => {

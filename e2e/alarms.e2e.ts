@@ -139,7 +139,9 @@ describe('farm alarms', () => {
       assert.deepEqual([await alarms.count('alarms'), await alarms.count('robot')], ['0', '0']),
     );
     await page.clock.runFor(300_000);
-    await eventually(async () => assert.ok((await sim()).badgeRequests > before));
+    await eventually(async () =>
+      assert.ok((await sim()).badgeRequests > before, '(await sim()).badgeRequests > before'),
+    );
     await frame.go('/dashboard');
     await frame.alarmBadge.waitFor({ state: 'hidden' });
   });

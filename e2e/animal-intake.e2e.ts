@@ -135,7 +135,10 @@ describe('the insemination list and batch page', () => {
     await eventually(async () => assert.equal((await list.shownAnimals())[0], c!.Id));
     assert.equal(await list.tick(c!.Id).isChecked(), true);
     const stored = (await list.sharedItem('batchEntryInseminationData')) as { AnimalId: number }[];
-    assert.ok(!stored.some((entry) => entry.AnimalId === c!.Id));
+    assert.ok(
+      !stored.some((entry) => entry.AnimalId === c!.Id),
+      '!stored.some((entry) => entry.AnimalId === c!.Id)',
+    );
     await list.addBySearch(String(c!.UserNumber));
     await list.popup.getByText('This animal already exists').waitFor();
     await list.popup.getByRole('button', { name: 'OK' }).click();

@@ -68,7 +68,10 @@ describe('attention list', () => {
     assert.deepEqual([saved!.body['DeviceId'], saved!.body['LinerType']], [7, 3]);
     assert.match(String(saved!.body['ChangeDate']), /^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
     await eventually(async () =>
-      assert.ok((await list.requests('GET', 'api/device/attentions')).length > before),
+      assert.ok(
+        (await list.requests('GET', 'api/device/attentions')).length > before,
+        '(await list.requests(GET, api/device/attentions)).length > before',
+      ),
     );
     assert.deepEqual(await list.lineNames(), ['Liner change', 'Liner change']);
 

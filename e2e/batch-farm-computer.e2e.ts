@@ -44,7 +44,10 @@ describe('batch saves on the farm computer', () => {
     await network.useFarmServer(harness.farmUrl);
     const menu = new BatchMenuPage(page);
     const dialog = await menu.open('Insemination', ids);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()), 20_000);
+    await eventually(
+      async () => assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+      20_000,
+    );
     assert.equal(await dialog.count.textContent(), String(HERD), 'no cloud limit on the farm');
     const save = await holdRequests(page, 'POST', INSEMINATION);
     await dialog.apply.click();
@@ -58,6 +61,9 @@ describe('batch saves on the farm computer', () => {
     await dialog.window.waitFor({ timeout: 90_000 });
     const rows = await dialog.edits.count();
     assert.equal(rows, refused.length);
-    assert.ok((await dialog.retries.getByText('Saved').count()) > 0);
+    assert.ok(
+      (await dialog.retries.getByText('Saved').count()) > 0,
+      '(await dialog.retries.getByText(Saved).count()) > 0',
+    );
   });
 });

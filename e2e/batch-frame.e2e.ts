@@ -69,9 +69,9 @@ describe('the batch frame on the batch insemination', () => {
     ];
     assert.equal(await dialog.row(fourth).getByText('Saved').count(), 1);
     assert.match((await dialog.row(third).textContent())!, /The robot is busy/);
-    assert.ok(await dialog.tryAll.isVisible());
-    assert.ok(await dialog.approveAll.isVisible());
-    assert.ok(await dialog.continueButton.isDisabled());
+    assert.ok(await dialog.tryAll.isVisible(), 'dialog.tryAll.isVisible()');
+    assert.ok(await dialog.approveAll.isVisible(), 'dialog.approveAll.isVisible()');
+    assert.ok(await dialog.continueButton.isDisabled(), 'dialog.continueButton.isDisabled()');
     const [sent] = await batchSaves(harness, INSEMINATION);
     assert.deepEqual(
       sent!.SpecificFields.map((r) => r['AnimalId']).sort(),
@@ -129,7 +129,9 @@ describe('the batch frame on the batch insemination', () => {
     await dialog.continueButton.dblclick();
     await resend.arrived;
     // Looked at once the page has drawn the press, so a window closed by it would be gone.
-    await eventually(async () => assert.ok(await dialog.continueButton.isDisabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.continueButton.isDisabled(), 'dialog.continueButton.isDisabled()'),
+    );
     assert.ok(await dialog.window.isVisible(), 'the window waits for the answer');
     await resend.release();
     await dialog.banner.getByText('Batch insemination is successfully saved.').waitFor();
@@ -185,7 +187,9 @@ describe('the batch frame on the batch insemination', () => {
         action,
         cows.slice(0, 2).map((c) => c.Id),
       );
-      await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+      await eventually(async () =>
+        assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+      );
       await dialog.apply.click();
       await dialog.popup.waitFor();
       assert.match((await dialog.popup.textContent())!, /Warning[\s\S]*The service is down/);
@@ -209,7 +213,9 @@ describe('the batch frame on the batch insemination', () => {
         action,
         cows.slice(0, 2).map((c) => c.Id),
       );
-      await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+      await eventually(async () =>
+        assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+      );
       const save = await holdRequests(page, 'POST', path);
       await dialog.apply.dblclick();
       await save.arrived;
@@ -223,7 +229,10 @@ describe('the batch frame on the batch insemination', () => {
       await eventually(async () => {
         const shown = [dialog.window, dialog.popup].map((outcome) => outcome.isVisible());
         const closed = (await dialog.dialog.count()) === 0;
-        assert.ok(closed || (await Promise.all(shown)).includes(true));
+        assert.ok(
+          closed || (await Promise.all(shown)).includes(true),
+          'closed || (await Promise.all(shown)).includes(true)',
+        );
       });
       assert.equal((await batchSaves(harness, path)).length, 1);
     });
@@ -238,7 +247,9 @@ describe('the batch frame on the batch insemination', () => {
     assert.equal(await menu.hasSelection(), true, 'nothing was sent: the selection stays');
 
     dialog = await menu.open('Insemination', [cows[0]!.Id]);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+    );
     await dialog.apply.click();
     await dialog.window.waitFor();
     await dialog.answer(cows[0]!.Id, false);
@@ -253,7 +264,9 @@ describe('the batch frame on the batch insemination', () => {
     // Mid-month, so that tomorrow is in the calendar's first month.
     const { menu } = await start(new Date(2026, 5, 15, 10, 0));
     const dialog = await menu.open('Insemination', [cows[2]!.Id]);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+    );
     const picker = dialog.dialog.getByTestId('batch-date');
     await picker.getByTestId('date-trigger').click();
     await picker
@@ -275,7 +288,9 @@ describe('the batch frame on the batch insemination', () => {
       Description: 'Bad date<br/><img src=x onerror="window.__ran = true">Pick another',
     });
     const dialog = await menu.open('Heat', [cows[2]!.Id, cows[3]!.Id]);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+    );
     await dialog.apply.click();
     await dialog.window.waitFor();
     const row = dialog.edits.first();
@@ -285,7 +300,7 @@ describe('the batch frame on the batch insemination', () => {
     );
     assert.equal(await row.locator('img').count(), 0);
     assert.equal(await page.evaluate(() => (window as { __ran?: boolean }).__ran), undefined);
-    assert.ok(await dialog.editAgain.isVisible());
+    assert.ok(await dialog.editAgain.isVisible(), 'dialog.editAgain.isVisible()');
     await dialog.editAgain.click();
     await eventually(async () =>
       assert.equal(await dialog.count.textContent(), '1', 'only the refused cow is left'),
@@ -303,7 +318,9 @@ describe('the batch frame on the batch insemination', () => {
     const menu = new BatchMenuPage(page);
     await menu.frame.signIn();
     const dialog = await menu.open('Heat', [cows[0]!.Id, cows[1]!.Id]);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+    );
     assert.equal(await dialog.popover.count(), 0);
     await dialog.badge.tap();
     await dialog.popover.waitFor();
@@ -333,7 +350,9 @@ describe('the batch frame on the batch insemination', () => {
     await dialog.dialog.waitFor({ state: 'detached' });
 
     dialog = await menu.open('Insemination', [cows[2]!.Id]);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+    );
     const save = await holdRequests(page, 'POST', INSEMINATION);
     await dialog.apply.click();
     await save.arrived;

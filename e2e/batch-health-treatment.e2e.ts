@@ -104,7 +104,10 @@ describe('the batch health treatment', () => {
     assert.equal(first!.CommonFields['AdviceId'], null);
     assert.equal(first!.CommonFields['UsePlan'], true);
     assert.equal(first!.CommonFields['DiseaseId'], 1, 'the plan disease is sent though disabled');
-    assert.ok(first!.CommonFields.Medicines.some((m) => m.AppliedTeat === 1));
+    assert.ok(
+      first!.CommonFields.Medicines.some((m) => m.AppliedTeat === 1),
+      'first!.CommonFields.Medicines.some((m) => m.AppliedTeat === 1)',
+    );
     const after = await Promise.all([a, b].map(treatments));
     assert.deepEqual(
       after.map((count, i) => count - before[i]!),
@@ -191,7 +194,10 @@ describe('the batch health treatment', () => {
     assert.equal(await page.evaluate(() => '__markupRan' in window), false);
 
     // The start is locked until the approach leaves the plan; it is moved there.
-    assert.ok(await dialog.dialog.getByTestId('date-text').first().isDisabled());
+    assert.ok(
+      await dialog.dialog.getByTestId('date-text').first().isDisabled(),
+      'dialog.dialog.getByTestId(date-text).first().isDisabled()',
+    );
     await dialog.dialog.getByTestId('batch-health-approach-1').check();
     const day = new Date().getDate() === 1 ? 2 : 1;
     await dialog.dialog.getByTestId('date-text').first().click();

@@ -40,7 +40,9 @@ describe('the management batch dialogs', () => {
     for (let row = 0; row < cows.length; row++)
       await report.cell(row, 'ag-Grid-SelectionColumn').locator('input').check();
     const dialog = await menu.pick('Routing');
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+    );
     return { page, menu, dialog, cows };
   }
 
@@ -148,7 +150,9 @@ describe('the management batch dialogs', () => {
         'Routing',
         cows.map((c) => c.Id),
       );
-      await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+      await eventually(async () =>
+        assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+      );
       const pickDay = async (id: string, day: number) => {
         const picker = dialog.dialog.getByTestId(id);
         await picker.getByTestId('date-text').focus();
@@ -168,7 +172,7 @@ describe('the management batch dialogs', () => {
         await times.fill(bad);
         await dialog.apply.click();
         await dialog.dialog.getByText('Perform times must be between 1 and 20.').waitFor();
-        assert.ok(await dialog.apply.isDisabled());
+        assert.ok(await dialog.apply.isDisabled(), 'dialog.apply.isDisabled()');
       }
       assert.equal((await idsSaves(ROUTING)).length, 0);
       await times.fill('20');
@@ -198,7 +202,7 @@ describe('the management batch dialogs', () => {
     await eventually(async () =>
       assert.match((await dialog.popup.textContent()) ?? '', /Warning[\s\S]*No routing areas/),
     );
-    assert.ok(await dialog.apply.isDisabled());
+    assert.ok(await dialog.apply.isDisabled(), 'dialog.apply.isDisabled()');
   });
 
   it('sends milk settings only where chosen; Cancel ends the selection only after an answer', async () => {
@@ -301,7 +305,9 @@ describe('the management batch dialogs', () => {
     ] as const) {
       await harness.control('POST', 'faults', [{ path, code: 1234, message, times: 1 }]);
       const dialog = await menu.open(action, cows);
-      await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+      await eventually(async () =>
+        assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+      );
       await dialog.apply.click();
       await dialog.popup.waitFor();
       assert.deepEqual(
@@ -330,7 +336,9 @@ describe('the management batch dialogs', () => {
       },
     ]);
     const dialog = await menu.open('Milk separation', cows);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+    );
     await dialog.apply.click();
     const status = page.locator('app-modal-check-status');
     await status

@@ -53,10 +53,10 @@ describe('management batch dialogs whose preset lacks what a save needs', () => 
       await setUp();
       const dialog = await menu.open(action, [cow]);
       await eventually(async () => assert.match((await dialog.popup.textContent()) ?? '', message));
-      assert.ok(await dialog.apply.isDisabled());
+      assert.ok(await dialog.apply.isDisabled(), 'dialog.apply.isDisabled()');
       // Apply stays off once the alert is gone, and nothing was sent.
       await dialog.popup.getByRole('button').first().click();
-      assert.ok(await dialog.apply.isDisabled());
+      assert.ok(await dialog.apply.isDisabled(), 'dialog.apply.isDisabled()');
       assert.equal((await batchSaves(harness, save)).length, 0);
     });
   }

@@ -27,7 +27,8 @@ describe('the batch reproduction dialogs', () => {
     const step = dialog.dialog.getByTestId('batch-cow-step');
     const tank = dialog.dialog.locator('#batch-calving-tank');
     const field = (id: string) => dialog.dialog.getByTestId(id);
-    const ready = () => eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    const ready = () =>
+      eventually(async () => assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'));
     const saveCow = async () => {
       await dialog.apply.click();
     };
@@ -96,7 +97,9 @@ describe('the batch reproduction dialogs', () => {
     const [low, middle, high] = [withOne[0]!, withOne[1]!, withOne[2]!];
     const { menu } = await start();
     const dialog = await menu.open('Abortion', [high.Id, low.Id, middle.Id]);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+    );
     assert.deepEqual(await dialog.shownAnimals(), [low.Id, middle.Id, high.Id]);
     const [preset] = (await harness.control('GET', 'requests?path=api/batch/abortion-preset')) as {
       body: { animalIds: number[] };
@@ -123,7 +126,9 @@ describe('the batch reproduction dialogs', () => {
     const { withOne } = await byInseminations();
     const { menu } = await start();
     const dialog = await menu.open('Abortion', [withOne[0]!.Id]);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+    );
     await dialog.row(withOne[0]!.Id).getByRole('radio', { name: 'No' }).check();
     await dialog.apply.click();
     await dialog.banner.getByText('Batch Abortion is successfully saved.').waitFor();
@@ -134,9 +139,11 @@ describe('the batch reproduction dialogs', () => {
     const { withOne, without } = await byInseminations();
     const { menu } = await start();
     const dialog = await menu.open('Pregnancy Check', [withOne[0]!.Id, without[0]!.Id]);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+    );
     const bare = dialog.row(without[0]!.Id).getByTestId('batch-insemination');
-    assert.ok(await bare.isDisabled());
+    assert.ok(await bare.isDisabled(), 'bare.isDisabled()');
     assert.equal((await bare.textContent())?.trim(), 'Create an insemination');
     await dialog.apply.click();
     await eventually(async () =>
@@ -164,7 +171,9 @@ describe('the batch reproduction dialogs', () => {
     const [first, second] = [withOne[0]!, withOne[1]!];
     const { page, menu } = await start();
     const dialog = await menu.open('Pregnancy Check', [first.Id, second.Id]);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+    );
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     // The app's own background calls that fail from now on report the lost network in an
@@ -220,7 +229,9 @@ describe('the batch reproduction dialogs', () => {
       Description: 'Not a cow for heats',
     });
     const dialog = await menu.open('Heat', [cows[2]!.Id, cows[3]!.Id]);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+    );
     await dialog.apply.click();
     await dialog.window.waitFor();
     await dialog.row(cows[3]!.Id).getByText('Saved').waitFor();

@@ -37,10 +37,15 @@ describe('the batch transfer', () => {
       { path: TRANSFER, Id: edited, Code: 1103, Description: 'No reason<br/>given' },
     ]);
     const dialog = await menu.open('Transfer', [asked, retried, edited, saved]);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+    );
     const types = dialog.dialog.getByTestId('batch-transfer-types');
-    assert.ok(await types.getByLabel('Birth').isDisabled());
-    assert.ok(await types.getByLabel('Departure').isChecked());
+    assert.ok(await types.getByLabel('Birth').isDisabled(), 'types.getByLabel(Birth).isDisabled()');
+    assert.ok(
+      await types.getByLabel('Departure').isChecked(),
+      'types.getByLabel(Departure).isChecked()',
+    );
     assert.equal(await types.getByLabel('Herd Change').count(), 0);
     const reason = dialog.dialog.getByTestId('batch-transfer-reason');
     await types.getByLabel('Death').check();
@@ -61,7 +66,10 @@ describe('the batch transfer', () => {
     assert.equal(await dialog.badge.count(), 0);
     assert.equal(await dialog.row(saved).getByText('Saved').count(), 1);
     // Each line names its cow by number, ", " and name, the comma kept for a nameless cow.
-    assert.ok(cows.some((cow) => !cow.Name));
+    assert.ok(
+      cows.some((cow) => !cow.Name),
+      'cows.some((cow) => !cow.Name)',
+    );
     for (const cow of cows)
       assert.equal(
         (await dialog.row(cow.Id).locator('.batch-row-name').textContent())!.trim(),
@@ -70,7 +78,7 @@ describe('the batch transfer', () => {
     assert.match((await dialog.row(asked).textContent())!, /milk separation/);
     assert.equal(await dialog.row(asked).locator('.batch-description').count(), 2);
     assert.equal(await dialog.row(edited).locator('.batch-description').count(), 2);
-    assert.ok(await dialog.continueButton.isDisabled());
+    assert.ok(await dialog.continueButton.isDisabled(), 'dialog.continueButton.isDisabled()');
     await dialog.approveAll.click();
     await dialog.dialog.getByText('APPROVED').waitFor();
     await dialog.continueButton.click();
@@ -102,7 +110,9 @@ describe('the batch transfer', () => {
       { path: TRANSFER, Id: retried, Code: 1102, Description: 'Robot busy', IsRetryable: true },
     ]);
     const dialog = await menu.open('Transfer', [retried, other]);
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+    );
     await harness.control('POST', 'faults', [{ path: TRANSFER, code: 503, times: 1 }]);
     await dialog.apply.click();
     await dialog.window.waitFor();
@@ -129,7 +139,7 @@ describe('the batch transfer', () => {
     await eventually(async () =>
       assert.match((await dialog.popup.textContent()) ?? '', /Error[\s\S]*Mixed herd/),
     );
-    assert.ok(await dialog.apply.isDisabled());
+    assert.ok(await dialog.apply.isDisabled(), 'dialog.apply.isDisabled()');
     const presets = (await harness.control(
       'GET',
       'requests?path=api/batch/transfer-preset',
@@ -141,7 +151,12 @@ describe('the batch transfer', () => {
     const [cow] = (await milkingCows(harness)).cows;
     const viewer = await openBatchAs(harness, 'ModalBatchTransferComponent', 12, [cow!.Id]);
     const types = viewer.dialog.dialog.getByTestId('batch-transfer-types');
-    await eventually(async () => assert.ok(await types.getByLabel('Departure').isChecked()));
+    await eventually(async () =>
+      assert.ok(
+        await types.getByLabel('Departure').isChecked(),
+        'types.getByLabel(Departure).isChecked()',
+      ),
+    );
     await viewer.dialog.cancel.waitFor();
     assert.equal(await viewer.dialog.apply.count(), 0);
     const title = viewer.dialog.dialog.getByTestId('dialog-title');

@@ -124,7 +124,7 @@ describe('the batch dry-off', () => {
     const refused = dialog.dialog.getByTestId('batch-not-editable');
     assert.match((await refused.textContent())!, /Cow <img src=x onerror=alert\(1\)> is dry/);
     assert.equal(await refused.locator('img').count(), 0, 'server text is never markup');
-    assert.ok(await dialog.continueButton.isDisabled());
+    assert.ok(await dialog.continueButton.isDisabled(), 'dialog.continueButton.isDisabled()');
     await dialog.answer(c!.Id, true);
     await dialog.continueButton.click();
 
@@ -152,7 +152,9 @@ describe('the batch dry-off', () => {
       'Dry Off',
       cows.map((cow) => cow.Id),
     );
-    await eventually(async () => assert.ok(await dialog.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await dialog.apply.isEnabled(), 'dialog.apply.isEnabled()'),
+    );
     await dialog.apply.click();
     await eventually(async () =>
       assert.match((await dialog.popup.textContent()) ?? '', /Please select a treatment plan/),

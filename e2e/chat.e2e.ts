@@ -315,7 +315,9 @@ describe('chat', { concurrency: 1 }, () => {
     bot.answer = () => ({ text: markup });
     await a.chat.go(`/q6dnext/vesk/chat/${bot.address}`);
     await a.chat.partnerName.getByText('Oska').waitFor();
-    await eventually(async () => assert.ok(await a.chat.draft.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await a.chat.draft.isEnabled(), 'a.chat.draft.isEnabled()'),
+    );
     await a.chat.draft.fill('what is new?');
     await a.chat.send.click();
     await a.chat.messages.filter({ hasText: markup }).waitFor();

@@ -206,7 +206,10 @@ describe('phone cow card', () => {
 
     await card.choose('visits-tab');
     await page.getByTestId('chart-milkQualityChart').waitFor();
-    assert.ok((await legendTexts(page, 'milkQualityChart')).includes('SCC'));
+    assert.ok(
+      (await legendTexts(page, 'milkQualityChart')).includes('SCC'),
+      '(await legendTexts(page, milkQualityChart)).includes(SCC)',
+    );
 
     await harness.control('POST', 'functionality', { cellCount: false });
     await page.reload();

@@ -87,7 +87,10 @@ describe('cow card report tabs', () => {
     await tabs.apply.click();
     await eventually(async () => {
       assert.equal(await tabs.amount(1).getAttribute('aria-invalid'), 'true');
-      assert.ok(await tabs.amount(1).evaluate((input) => input === document.activeElement));
+      assert.ok(
+        await tabs.amount(1).evaluate((input) => input === document.activeElement),
+        'tabs.amount(1).evaluate((input) => input === document.activeElement)',
+      );
     });
     assert.equal(await tabs.amount(1).inputValue(), '5e');
     assert.equal((await saves()).length, before);
@@ -147,7 +150,10 @@ describe('cow card report tabs', () => {
     const { page, tabs } = await demoCard();
     await tabs.open('Milk', 'Daily');
     await tabs.grid.waitFor();
-    assert.ok((await tabs.headers()).includes('Milk yield'));
+    assert.ok(
+      (await tabs.headers()).includes('Milk yield'),
+      '(await tabs.headers()).includes(Milk yield)',
+    );
     await tabs.grid.getByRole('gridcell', { name: '12.5', exact: true }).waitFor();
     await tabs.open('Milk', 'Quality');
     await page.getByTestId('milk-tab').and(page.locator('[data-view="table"]')).waitFor();
@@ -231,7 +237,7 @@ describe('cow card report tabs', () => {
     const legend = page.getByTestId('behaviour-graph').getByRole('button');
     await legend.first().waitFor();
     const entries = (await legend.allInnerTexts()).map((text) => text.trim());
-    assert.ok(entries.includes('Activity'));
+    assert.ok(entries.includes('Activity'), 'entries.includes(Activity)');
     assert.equal(entries.includes('Activity attention'), false);
     assert.equal(entries.includes('Eating time'), false);
 

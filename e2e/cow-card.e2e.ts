@@ -208,12 +208,18 @@ describe('cow card', () => {
       await page.getByTestId('insemination-number').first().innerText(),
       /\((1st|2nd|3rd|\d+th)\)/,
     );
-    assert.ok((await page.locator('.card--advice').getByText('Expected calving').count()) === 1);
+    assert.ok(
+      (await page.locator('.card--advice').getByText('Expected calving').count()) === 1,
+      '(await page.locator(.card--advice).getByText(Expected calving).coun...',
+    );
     await page.getByTestId('events-today').waitFor();
 
     await page.getByLabel('Reproduction events').uncheck();
     await page.getByTestId('event-card-2').first().waitFor({ state: 'detached' });
-    assert.ok((await page.getByTestId('event-card-13').count()) > 0);
+    assert.ok(
+      (await page.getByTestId('event-card-13').count()) > 0,
+      '(await page.getByTestId(event-card-13).count()) > 0',
+    );
     await page.getByLabel('Reproduction events').check();
 
     const insemination = page.getByTestId('event-card-2').first();

@@ -76,7 +76,10 @@ describe('dashboard prediction widgets', () => {
   it('shows the empty card for a month the milk model does not reach', async () => {
     const { dashboard, referenceDate } = await open('2026-12-10');
     const model = farmMilkModel(referenceDate).MilkModelResults;
-    assert.ok(!model.some((entry) => monthOf(entry.Date) === '2026-12'));
+    assert.ok(
+      !model.some((entry) => monthOf(entry.Date) === '2026-12'),
+      '!model.some((entry) => monthOf(entry.Date) === 2026-12)',
+    );
     const frame = dashboard.frame('MilkYieldsPrediction');
     await frame.getByTestId('widget-empty').waitFor();
     assert.equal(await frame.locator('canvas').count(), 0);

@@ -40,8 +40,14 @@ describe('dashboard refresh', () => {
   async function settled(board: DashboardPage) {
     await eventually(async () => {
       await board.page.clock.runFor(600);
-      assert.ok(await board.page.getByTestId('task-count').count());
-      assert.ok(await board.page.getByTestId('kpi-card').count());
+      assert.ok(
+        await board.page.getByTestId('task-count').count(),
+        'board.page.getByTestId(task-count).count()',
+      );
+      assert.ok(
+        await board.page.getByTestId('kpi-card').count(),
+        'board.page.getByTestId(kpi-card).count()',
+      );
     }, 15_000);
   }
 
@@ -77,7 +83,10 @@ describe('dashboard refresh', () => {
     await board.navigation.go('/q6dnext/dashboard/kpis');
     await eventually(async () => {
       await board.page.clock.runFor(100);
-      assert.ok(await board.page.getByTestId('all-kpis').count());
+      assert.ok(
+        await board.page.getByTestId('all-kpis').count(),
+        'board.page.getByTestId(all-kpis).count()',
+      );
     });
     await board.page.clock.runFor(QUARTER);
     assert.equal((await counts(board)).widgets, 3);
@@ -101,13 +110,19 @@ describe('dashboard refresh', () => {
     // The page's clock is paused: it moves on until the refused answer has been read.
     await eventually(async () => {
       await board.page.clock.runFor(100);
-      assert.ok(await tasks.getByTestId('task-widget-shift').isVisible());
+      assert.ok(
+        await tasks.getByTestId('task-widget-shift').isVisible(),
+        'tasks.getByTestId(task-widget-shift).isVisible()',
+      );
     });
     assert.equal(await tasks.getByTestId('task-card').count(), 0);
     await board.page.clock.runFor(QUARTER);
     await eventually(async () => {
       await board.page.clock.runFor(600);
-      assert.ok(await tasks.getByTestId('task-card').count());
+      assert.ok(
+        await tasks.getByTestId('task-card').count(),
+        'tasks.getByTestId(task-card).count()',
+      );
     });
     assert.equal((await board.sent('api/task/current')).length, 2);
   });

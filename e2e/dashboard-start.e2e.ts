@@ -48,7 +48,12 @@ describe('dashboard start-up', () => {
     it(`keeps the set-up wizard shut for ${label}`, async () => {
       const board = await dashboard(userName, userAgent);
       // The widget bodies have loaded by now: the wizard would have come with them.
-      await eventually(async () => assert.ok((await board.sent('api/task/current')).length));
+      await eventually(async () =>
+        assert.ok(
+          (await board.sent('api/task/current')).length,
+          '(await board.sent(api/task/current)).length',
+        ),
+      );
       assert.equal(await board.page.locator('app-dashboard-onboarding').count(), 0);
     });
   }

@@ -36,14 +36,17 @@ describe('dashboard task widget', () => {
       assert.equal((await cards.nth(0).getByTestId('task-count').textContent())?.trim(), '2'),
     );
     const current = await board.sent('api/task/current');
-    assert.ok(current.every((request) => request.url.includes('shiftId=3')));
+    assert.ok(
+      current.every((request) => request.url.includes('shiftId=3')),
+      'current.every((request) => request.url.includes(shiftId=3))',
+    );
   });
 
   it('opens the task page of a known type and nothing for an unknown one', async () => {
     const { board, frame } = await tasksWidget();
     await frame.getByTestId('task-card').filter({ hasText: 'Robot check' }).click();
     await board.root.waitFor();
-    assert.ok(!board.page.url().includes('task-detail'));
+    assert.ok(!board.page.url().includes('task-detail'), '!board.page.url().includes(task-detail)');
     await frame.getByTestId('task-card').filter({ hasText: 'Hoof trimming' }).click();
     await board.page.waitForURL(/task-detail/);
     assert.equal(new URL(board.page.url()).pathname, '/task-detail/hoof-trimming/57/12/3');
@@ -53,7 +56,10 @@ describe('dashboard task widget', () => {
     const { board, frame } = await tasksWidget();
     await frame.getByTestId('task-widget-shift').selectOption('2');
     await eventually(async () =>
-      assert.ok((await board.sent('api/task/current')).some((r) => r.url.includes('shiftId=2'))),
+      assert.ok(
+        (await board.sent('api/task/current')).some((r) => r.url.includes('shiftId=2')),
+        '(await board.sent(api/task/current)).some((r) => r.url.includes(shi...',
+      ),
     );
     const asked = (await board.sent('api/shifts')).length;
     await board.choose('Tasks', 'Edit');

@@ -81,6 +81,7 @@ describe('dashboard widget bodies', () => {
       assert.equal((await alarms.getByTestId('attention-info').textContent())?.trim(), '6 Cows');
       assert.ok(
         await table.getByText('<img src=x onerror="window.__attentionMarkup=1">Gate open').count(),
+        'table.getByText(<img src=x onerror=window.__attentionMarkup=1>Gate ...',
       );
       assert.equal(
         await page.evaluate(() => (window as { __attentionMarkup?: number }).__attentionMarkup),
@@ -192,7 +193,10 @@ describe('dashboard widget bodies', () => {
             .locator('.badge')
             .evaluateAll((all) => all.map((badge) => Number(badge.textContent)));
           assert.equal(counts.length, blocks.length - 1, 'one count per kind with advice');
-          assert.ok(counts.every((count) => count > 0));
+          assert.ok(
+            counts.every((count) => count > 0),
+            'counts.every((count) => count > 0)',
+          );
           const total = counts.reduce((sum, count) => sum + count, 0);
           assert.match((await frame.textContent()) ?? '', new RegExp(`\\(${total}\\)`));
           for (const id of ['advice-ketosis', 'advice-failures', 'advice-all', 'widget-empty'])

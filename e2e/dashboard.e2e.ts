@@ -73,7 +73,10 @@ describe('dashboard page', () => {
       ]),
     );
     const [orderSave] = (await board.sent('api/widget', 'POST')).slice(-1);
-    assert.ok((orderSave!.body as object[]).every((record) => !('Type' in record)));
+    assert.ok(
+      (orderSave!.body as object[]).every((record) => !('Type' in record)),
+      '(orderSave!.body as object[]).every((record) => !(Type in record))',
+    );
 
     await board.choose('Attentions', 'Remove');
     assert.match((await board.popup.textContent()) ?? '', /Are you sure \?/);

@@ -246,7 +246,7 @@ describe('the plugin and milk-sampling export pages', () => {
       Buffer.from(Array.from({ length: 768 }, (_, i) => i % 256)),
     ]);
     assert.equal(bytes.length, expected.length);
-    assert.ok(bytes.equals(expected));
+    assert.ok(bytes.equals(expected), 'bytes.equals(expected)');
     // A type whose answer holds no file tells the user instead of saving an empty one.
     await dialog.getByTestId('export-cancel').click();
     await page.getByTestId('export-row').nth(2).click();

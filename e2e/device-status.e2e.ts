@@ -146,7 +146,10 @@ describe('robot status and device tasks', () => {
     await status.openTaskMenu('Robot 1');
     // The menu opens with the device's press and takes its tasks from it in the same turn.
     await eventually(async () =>
-      assert.ok((await status.menuEntries()).includes('Cartridge change')),
+      assert.ok(
+        (await status.menuEntries()).includes('Cartridge change'),
+        '(await status.menuEntries()).includes(Cartridge change)',
+      ),
     );
     await page.getByTestId('task-menu-list').getByText('Brush change').click();
     const dialog = status.taskDialog;
@@ -175,7 +178,7 @@ describe('robot status and device tasks', () => {
     const popup = status.popup.filter({ hasText: 'Robot is milking' });
     await popup.getByText('Error').first().waitFor();
     await status.banner.filter({ hasText: 'Robot is milking' }).waitFor();
-    assert.ok(await dialog.isVisible());
+    assert.ok(await dialog.isVisible(), 'dialog.isVisible()');
     assert.equal((await status.recorded()).length, 0);
     assert.equal((await status.requests('POST', 'api/device/linertype/save')).length, 1);
   });

@@ -396,7 +396,12 @@ describe('device configuration', () => {
     assert.equal((await forced.json()).Meta.Code, 1104);
     await editor.getByRole('button', { name: 'Cancel' }).click();
     await editor.waitFor({ state: 'detached' });
-    await eventually(async () => assert.ok((await devices.names()).includes('Central 44A')));
+    await eventually(async () =>
+      assert.ok(
+        (await devices.names()).includes('Central 44A'),
+        '(await devices.names()).includes(Central 44A)',
+      ),
+    );
     // Nor does the create menu offer the add-device dialog, whose "Select" the role may not use.
     const frame = new NavigationPage(page);
     await frame.createButton.click();

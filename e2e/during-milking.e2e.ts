@@ -208,6 +208,7 @@ describe('during-milking settings page', () => {
           await block
             .getByTestId(picture)
             .evaluate((image) => (image as HTMLImageElement).naturalWidth > 0),
+          'block .getByTestId(picture) .evaluate((image) => (image as HTMLImag...',
         ),
       );
     const rows = await block

@@ -58,7 +58,7 @@ class GroupsPage {
   async dragToTop(from: Locator): Promise<void> {
     const handle = await from.getByTestId('priority-handle').boundingBox();
     const top = await this.cards.first().boundingBox();
-    assert.ok(handle && top);
+    assert.ok(handle && top, 'handle && top');
     await this.page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await this.page.mouse.down();
     await this.page.mouse.move(handle.x + handle.width / 2, top.y + 2, { steps: 12 });
@@ -108,7 +108,7 @@ describe('farm groups', () => {
 
     await groups.untickActive();
     const chosen = await groups.receiver.getByTestId('group-receiver-choice').inputValue();
-    assert.ok(chosen !== '');
+    assert.ok(chosen !== '', 'chosen !== ');
     await groups.receiver.getByTestId('group-receiver-select').click();
     await groups.receiver.waitFor({ state: 'detached' });
     assert.equal(await active.isChecked(), false);
@@ -229,11 +229,17 @@ describe('farm groups', () => {
     assert.equal(await groups.popup.count(), 0);
     assert.equal(await groups.cards.count(), 0);
     assert.equal(await page.getByTestId('priority-empty').count(), 0);
-    assert.ok(await page.getByTestId('priorities-apply').first().isDisabled());
+    assert.ok(
+      await page.getByTestId('priorities-apply').first().isDisabled(),
+      'page.getByTestId(priorities-apply).first().isDisabled()',
+    );
     await harness.control('DELETE', 'faults');
     await page.getByTestId('load-retry').click();
     await groups.cards.first().waitFor();
-    assert.ok(await page.getByTestId('priorities-apply').first().isEnabled());
+    assert.ok(
+      await page.getByTestId('priorities-apply').first().isEnabled(),
+      'page.getByTestId(priorities-apply).first().isEnabled()',
+    );
   });
 
   it('shows a view-only role no write control, on the pages and from the sidebar', async () => {
@@ -307,7 +313,10 @@ describe('farm groups', () => {
         await lowYield.getByTestId('group-detail').click();
         const numbers = page.getByTestId('group-animal-number');
         await numbers.first().waitFor();
-        assert.ok((await numbers.count()) <= MOST_ROWS_DRAWN);
+        assert.ok(
+          (await numbers.count()) <= MOST_ROWS_DRAWN,
+          '(await numbers.count()) <= MOST_ROWS_DRAWN',
+        );
 
         const first = Number(await numbers.first().innerText());
         const second = Number(await numbers.nth(1).innerText());

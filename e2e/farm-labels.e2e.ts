@@ -74,7 +74,9 @@ describe('farm labels', () => {
     await labels.editor.getByTestId('dialog-save').click();
     await labels.editor.waitFor({ state: 'detached' });
     await page.getByText('Label is successfully added.').waitFor();
-    await eventually(async () => assert.ok((await labels.names()).includes(name)));
+    await eventually(async () =>
+      assert.ok((await labels.names()).includes(name), '(await labels.names()).includes(name)'),
+    );
     const sent = (await harness.control('GET', 'requests?path=api/label&method=POST')) as {
       body: Record<string, unknown>;
     }[];

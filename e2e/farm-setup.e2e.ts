@@ -93,7 +93,10 @@ describe('farm set-up', () => {
 
     // The robots lock pre-treatment optimisation; the version text wins.
     const locked = rows.and(page.locator('[data-module="33"]'));
-    assert.ok(await locked.getByTestId('module-switch').isDisabled());
+    assert.ok(
+      await locked.getByTestId('module-switch').isDisabled(),
+      'locked.getByTestId(module-switch).isDisabled()',
+    );
     assert.equal(
       await locked.getByTestId('module-lock-info').getAttribute('aria-label'),
       'First update your robots to the correct versions Mk8: 7.6 or up, Mk9: 1.8 or up',
@@ -182,7 +185,12 @@ describe('farm set-up', () => {
     await herd.getByTestId('herd-ucn').fill('4021');
     await herd.getByTestId('dialog-save').click();
     await setup.banner.filter({ hasText: 'Herd is successfully added.' }).waitFor();
-    await eventually(async () => assert.ok((await setup.names()).includes('Beef herd')));
+    await eventually(async () =>
+      assert.ok(
+        (await setup.names()).includes('Beef herd'),
+        '(await setup.names()).includes(Beef herd)',
+      ),
+    );
   });
 
   it('takes channels 11, 26 and 12, refuses 10, 27, 12.5 and none, and reloads once after a sidebar add', async () => {
@@ -223,12 +231,15 @@ describe('farm set-up', () => {
     await barn.getByTestId('dialog-save').click();
     await barn.waitFor({ state: 'detached' });
     await eventually(async () =>
-      assert.ok((await setup.names()).includes('<img src=x onerror="window.__markupRan=1">')),
+      assert.ok(
+        (await setup.names()).includes('<img src=x onerror="window.__markupRan=1">'),
+        '(await setup.names()).includes(<img src=x onerror=window.__markupRa...',
+      ),
     );
     assert.equal((await sent('api/barns', 'GET')).length - before, 1, 'one reload');
     assert.equal(await page.evaluate(() => '__markupRan' in window), false);
     for (const channel of ['Channel 11', 'Channel 26'])
-      assert.ok((await setup.names()).includes(channel));
+      assert.ok((await setup.names()).includes(channel), '(await setup.names()).includes(channel)');
   });
 
   it('refuses a location without a name and, with the feeding system, hands over to its check', async () => {
@@ -239,8 +250,14 @@ describe('farm set-up', () => {
     await setup.add.click();
     const location = setup.location;
     await location.getByTestId('dialog-title').filter({ hasText: 'Add Location' }).waitFor();
-    assert.ok(await location.getByTestId('location-active').isChecked());
-    assert.ok(await location.getByTestId('location-default').isChecked());
+    assert.ok(
+      await location.getByTestId('location-active').isChecked(),
+      'location.getByTestId(location-active).isChecked()',
+    );
+    assert.ok(
+      await location.getByTestId('location-default').isChecked(),
+      'location.getByTestId(location-default).isChecked()',
+    );
     await location.getByTestId('dialog-save').click();
     await setup.answerPopup('Please enter a Location Name');
 
@@ -260,7 +277,12 @@ describe('farm set-up', () => {
     await location.getByTestId('dialog-save').click();
     await checked;
     await location.waitFor({ state: 'detached' });
-    await eventually(async () => assert.ok((await setup.names()).includes('Pasture South')));
+    await eventually(async () =>
+      assert.ok(
+        (await setup.names()).includes('Pasture South'),
+        '(await setup.names()).includes(Pasture South)',
+      ),
+    );
     const body = (await sent('api/locations')).at(-1)?.body as Record<string, unknown>;
     assert.equal(String(body['BarnId']), '1');
     assert.equal(String(body['Id']), '0');

@@ -65,7 +65,9 @@ describe('farm sires', () => {
     await sires.editor.getByTestId('dialog-save').click();
     await sires.editor.waitFor({ state: 'detached' });
     await page.getByText('Changes are applied successfully').waitFor();
-    await eventually(async () => assert.ok((await sires.names()).includes('Nova')));
+    await eventually(async () =>
+      assert.ok((await sires.names()).includes('Nova'), '(await sires.names()).includes(Nova)'),
+    );
     assert.deepEqual(await posted(), [
       {
         Id: 0,

@@ -63,8 +63,14 @@ describe('feed fences', () => {
       squash(await milking.getByTestId('area-row').locator('.pause-window').allTextContents()),
       ['07:30 - 10:00', '', '00:00 - 00:00'],
     );
-    assert.ok(await milking.getByTestId('area-row').getByTestId('area-Pause2Active').isDisabled());
-    assert.ok(await milking.locator('[data-fence="12"]').getByTestId('fence-height').isDisabled());
+    assert.ok(
+      await milking.getByTestId('area-row').getByTestId('area-Pause2Active').isDisabled(),
+      'milking.getByTestId(area-row).getByTestId(area-Pause2Active).isDisa...',
+    );
+    assert.ok(
+      await milking.locator('[data-fence="12"]').getByTestId('fence-height').isDisabled(),
+      'milking.locator([data-fence=12]).getByTestId(fence-height).isDisabl...',
+    );
     await page
       .getByTestId('feed-navigation')
       .getByRole('link', { name: 'Fence', exact: true })
@@ -153,7 +159,10 @@ describe('feed fences', () => {
     const texts = squash(await cards.allTextContents());
     // Markup never runs: the lines show as text, every word kept, without the server's prefix.
     const refused = 'Pen <img src=x onerror="window.__fenceHacked=1"> offline';
-    assert.ok(texts.every((text) => !text.includes('Meridel mobile Server Error')));
+    assert.ok(
+      texts.every((text) => !text.includes('Meridel mobile Server Error')),
+      'texts.every((text) => !text.includes(Meridel mobile Server Error))',
+    );
     assert.deepEqual(
       texts.map((text) => [
         text.startsWith('Dry'),
@@ -667,7 +676,10 @@ describe('feed fences', () => {
       await page.getByTestId('registration-apply').click();
       await eventually(async () => {
         assert.equal(await animals.getAttribute('aria-invalid'), 'true');
-        assert.ok(await animals.evaluate((input) => input === document.activeElement));
+        assert.ok(
+          await animals.evaluate((input) => input === document.activeElement),
+          'animals.evaluate((input) => input === document.activeElement)',
+        );
       });
       const feedback = await animals.getAttribute('aria-describedby');
       assert.equal(
@@ -680,7 +692,10 @@ describe('feed fences', () => {
       await page.getByTestId('registration-apply').click();
       await kitchen.banner.filter({ hasText: 'Successfully added.' }).waitFor();
       await eventually(async () =>
-        assert.ok(await page.getByTestId('registration-apply').isDisabled()),
+        assert.ok(
+          await page.getByTestId('registration-apply').isDisabled(),
+          'page.getByTestId(registration-apply).isDisabled()',
+        ),
       );
       assert.equal(saves.length, 1);
       const body = saves[0]!.postDataJSON() as Record<string, unknown>;
@@ -797,12 +812,15 @@ describe('feed fences', () => {
         const buttons = dialog.locator(
           '[data-testid="registration-edit"], [data-testid="registration-delete"]',
         );
-        assert.ok((await buttons.count()) >= 6);
+        assert.ok((await buttons.count()) >= 6, '(await buttons.count()) >= 6');
         for (const button of await buttons.evaluateAll((all) =>
           all.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
         )) {
-          assert.ok(button.left >= sizes.left && button.right <= sizes.right + 0.5);
-          assert.ok(button.right <= sizes.window);
+          assert.ok(
+            button.left >= sizes.left && button.right <= sizes.right + 0.5,
+            'button.left >= sizes.left && button.right <= sizes.right + 0.5',
+          );
+          assert.ok(button.right <= sizes.window, 'button.right <= sizes.window');
         }
       });
     }

@@ -21,7 +21,10 @@ function recordRequests(page: Page, method: string, path: string): Request[] {
 async function refusedNextTo(page: Page, field: Locator, text: string): Promise<void> {
   await eventually(async () => {
     assert.equal(await field.getAttribute('aria-invalid'), 'true');
-    assert.ok(await field.evaluate((input) => input === document.activeElement));
+    assert.ok(
+      await field.evaluate((input) => input === document.activeElement),
+      'field.evaluate((input) => input === document.activeElement)',
+    );
   });
   const feedback = await field.getAttribute('aria-describedby');
   assert.equal((await page.locator(`[id="${feedback}"]`).textContent())?.trim(), text);
@@ -57,7 +60,10 @@ describe('feeding routes', () => {
       (await south.locator('.pause-window').allTextContents()).map((t) => t.trim()),
       ['00:00 - 01:30', '00:00 - 00:00', ''],
     );
-    assert.ok(await south.getByTestId('route-Pause3').isDisabled());
+    assert.ok(
+      await south.getByTestId('route-Pause3').isDisabled(),
+      'south.getByTestId(route-Pause3).isDisabled()',
+    );
     const calves = page.locator('[data-route="5"]');
     await calves.getByTestId('route-scan').fill('');
     await calves.getByTestId('route-active').uncheck();

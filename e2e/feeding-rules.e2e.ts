@@ -207,7 +207,10 @@ describe('feeding rules', () => {
     // A day is a whole number: refused next to the field, the focus on it.
     await eventually(async () => {
       assert.equal(await day.getAttribute('aria-invalid'), 'true');
-      assert.ok(await day.evaluate((input) => input === document.activeElement));
+      assert.ok(
+        await day.evaluate((input) => input === document.activeElement),
+        'day.evaluate((input) => input === document.activeElement)',
+      );
     });
     assert.equal((await state()).saves.filter((s) => s.path === 'feedings/table').length, 0);
     // A save that stopped leaves nothing to ask about.
@@ -343,7 +346,10 @@ describe('feeding rules', () => {
     await eventually(async () => {
       assert.equal(await percentage.getAttribute('aria-invalid'), 'true');
       assert.equal(await absolute.getAttribute('aria-invalid'), 'true');
-      assert.ok(await percentage.evaluate((input) => input === document.activeElement));
+      assert.ok(
+        await percentage.evaluate((input) => input === document.activeElement),
+        'percentage.evaluate((input) => input === document.activeElement)',
+      );
     });
     const feedback = await percentage.getAttribute('aria-describedby');
     assert.equal(
@@ -529,6 +535,6 @@ describe('feeding rules', () => {
     assert.doesNotMatch(await alert.innerText(), /Refused/);
     await feeding.answerPopup('Fat range is unknown');
     await feeding.grid.waitFor();
-    assert.ok((await feeding.rows.count()) > 0);
+    assert.ok((await feeding.rows.count()) > 0, '(await feeding.rows.count()) > 0');
   });
 });

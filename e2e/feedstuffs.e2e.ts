@@ -115,7 +115,10 @@ describe('feedstuffs', () => {
     await feedstuffs.banner.filter({ hasText: 'Feedstuff is successfully saved.' }).waitFor();
     await dialog.waitFor({ state: 'detached' });
     await openList(frame, page);
-    assert.ok((await feedstuffs.names()).includes('Beet pulp'));
+    assert.ok(
+      (await feedstuffs.names()).includes('Beet pulp'),
+      '(await feedstuffs.names()).includes(Beet pulp)',
+    );
     // Farm-sim holds it: the editor opens it with the switch on.
     await feedstuffs.openRow('Beet pulp');
     assert.equal(await dialog.getByTestId('load-by-grabber').isChecked(), true);
@@ -129,7 +132,10 @@ describe('feedstuffs', () => {
     await header('Name').click();
     await eventually(async () => {
       const names = await feedstuffs.names();
-      assert.ok(names.indexOf('Zebra grass') < names.indexOf('alfalfa pellets'));
+      assert.ok(
+        names.indexOf('Zebra grass') < names.indexOf('alfalfa pellets'),
+        'names.indexOf(Zebra grass) < names.indexOf(alfalfa pellets)',
+      );
       assert.equal(names.at(-1), 'alfalfa pellets');
     });
     await header('Name').click();
@@ -159,7 +165,10 @@ describe('feedstuffs', () => {
     assert.equal(await grabber.isChecked(), true);
     await grabber.click();
     const kept = await feedstuffs.answerPopup('stays with the feed grabber');
-    assert.ok(!kept.includes('Meridel mobile Server Error'));
+    assert.ok(
+      !kept.includes('Meridel mobile Server Error'),
+      '!kept.includes(Meridel mobile Server Error)',
+    );
     assert.equal(await grabber.isChecked(), true);
     await dialog.getByTestId('dialog-close').click();
     await dialog.waitFor({ state: 'detached' });
@@ -167,7 +176,7 @@ describe('feedstuffs', () => {
     await feedstuffs.openRow('Protein mix');
     await dialog.getByTestId('load-by-grabber').click();
     const refused = await feedstuffs.answerPopup('mixed by hand');
-    assert.ok(!refused.includes(' at Kelvane'));
+    assert.ok(!refused.includes(' at Kelvane'), '!refused.includes( at Kelvane)');
     assert.equal(await dialog.getByTestId('load-by-grabber').isChecked(), false);
     const runsOut = dialog.getByTestId('runs-out').locator('option:checked');
     assert.match((await runsOut.textContent()) ?? '', /Non-critical alarm/);
@@ -188,7 +197,10 @@ describe('feedstuffs', () => {
     await dialog.getByTestId('dialog-save').click();
     await eventually(async () => {
       assert.match((await retries.getAttribute('class')) ?? '', /is-invalid/);
-      assert.ok(await retries.evaluate((input) => input === document.activeElement));
+      assert.ok(
+        await retries.evaluate((input) => input === document.activeElement),
+        'retries.evaluate((input) => input === document.activeElement)',
+      );
     });
     const feedback = await retries.getAttribute('aria-describedby');
     assert.equal(
@@ -210,7 +222,10 @@ describe('feedstuffs', () => {
     assert.equal((sent['FeedTypeSetting'] as Record<string, unknown>)['MaxRetriesWE'], 20);
     assert.equal(sent['DryMatter'], 45.5);
     const shown = await feedstuffs.answerPopup('The last fill was');
-    assert.ok(!shown.includes('{FeeLastFillDateUnixTime}'));
+    assert.ok(
+      !shown.includes('{FeeLastFillDateUnixTime}'),
+      '!shown.includes({FeeLastFillDateUnixTime})',
+    );
     assert.match(shown, /14:05/, shown);
     // The refusal keeps the dialog and its values.
     assert.equal(await retries.inputValue(), '20');
@@ -278,7 +293,10 @@ describe('feedstuffs', () => {
     await feedstuffs.dialog.getByTestId('dialog-save').click();
     await eventually(async () => {
       assert.match((await number.getAttribute('class')) ?? '', /is-invalid/);
-      assert.ok(await number.evaluate((input) => input === document.activeElement));
+      assert.ok(
+        await number.evaluate((input) => input === document.activeElement),
+        'number.evaluate((input) => input === document.activeElement)',
+      );
     });
     const [border, refused] = await number.evaluate(async (input) => {
       await Promise.all(input.getAnimations().map((motion) => motion.finished));
@@ -304,7 +322,12 @@ describe('feedstuffs', () => {
     await feedstuffs.dialog.getByTestId('dialog-delete').click();
     await feedstuffs.answerPopup('Are you sure?');
     await feedstuffs.banner.filter({ hasText: 'Feedstuff is successfully deleted.' }).waitFor();
-    await eventually(async () => assert.ok(!(await feedstuffs.names()).includes('Molasses')));
+    await eventually(async () =>
+      assert.ok(
+        !(await feedstuffs.names()).includes('Molasses'),
+        '!(await feedstuffs.names()).includes(Molasses)',
+      ),
+    );
   });
 
   it('shows no Apply to a user who may only look, and farm-sim refuses the save', async () => {
@@ -360,7 +383,7 @@ describe('silo feedstuff editor', () => {
     const feedstuffs = new FeedstuffPage(page);
     const dialog = page.locator('app-modal-silo-edit');
     const refused = await feedstuffs.answerPopup('The silo is locked.');
-    assert.ok(!refused.includes('Kelvane.Silo'));
+    assert.ok(!refused.includes('Kelvane.Silo'), '!refused.includes(Kelvane.Silo)');
     assert.equal(await dialog.getByTestId('silo-grabber').isChecked(), false);
     await dialog.getByTestId('silo-runs-out').waitFor();
     await dialog.getByTestId('silo-add-stock').click();

@@ -79,7 +79,7 @@ describe('the fixed feeding list', () => {
     const numbers = await page
       .locator('tbody tr[data-animal] th')
       .evaluateAll((cells) => cells.map((c) => Number.parseInt(c.textContent ?? '', 10)));
-    assert.ok(numbers.length > 2);
+    assert.ok(numbers.length > 2, 'numbers.length > 2');
     assert.deepEqual(
       numbers,
       [...numbers].sort((a, b) => a - b),
@@ -221,7 +221,7 @@ describe('the fixed feeding list', () => {
       periods = await page
         .locator('tbody tr[data-animal] td:nth-last-child(2) input[type="text"]')
         .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
-      assert.ok(periods.length > 2);
+      assert.ok(periods.length > 2, 'periods.length > 2');
       assert.deepEqual(new Set(periods), new Set(['3']));
     });
     const until = page.locator(`tr[data-animal="${id}"] [data-testid="fixed-feeding-until"]`);

@@ -193,6 +193,7 @@ describe('graphs', () => {
     await eventually(async () =>
       assert.ok(
         (await graphs.sent(`api/reports/graphs/${GRAPH.yieldPerCow}`)).length > loadsBefore,
+        '(await graphs.sent(api/reports/graphs/{GRAPH.yieldPerCow})).length ...',
       ),
     );
   });

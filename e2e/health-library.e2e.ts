@@ -85,7 +85,12 @@ describe('health library', () => {
     await medicine.getByTestId('medicine-meat').fill('4');
     await medicine.getByTestId('dialog-save').click();
     await library.banner.filter({ hasText: 'Medicine is successfully saved.' }).waitFor();
-    await eventually(async () => assert.ok((await library.names()).includes('Bovivax')));
+    await eventually(async () =>
+      assert.ok(
+        (await library.names()).includes('Bovivax'),
+        '(await library.names()).includes(Bovivax)',
+      ),
+    );
 
     await library.tab('Diseases');
     await page.getByTestId('disease-list').waitFor();
@@ -95,7 +100,12 @@ describe('health library', () => {
     await library.disease.getByTestId('disease-cure').fill('7');
     await library.disease.getByTestId('dialog-save').click();
     await library.banner.filter({ hasText: 'Disease is successfully saved.' }).waitFor();
-    await eventually(async () => assert.ok((await library.names()).includes('Foot rot')));
+    await eventually(async () =>
+      assert.ok(
+        (await library.names()).includes('Foot rot'),
+        '(await library.names()).includes(Foot rot)',
+      ),
+    );
 
     await library.tab('Treatment plans');
     await page.getByTestId('treatment-plan-list').waitFor();
@@ -226,7 +236,7 @@ describe('health library', () => {
     const brands = (await library.cells(3)).map((row) =>
       row[2] === 'n/a' ? '' : row[2]!.toLowerCase(),
     );
-    assert.ok(brands.length > 3);
+    assert.ok(brands.length > 3, 'brands.length > 3');
     assert.deepEqual(brands, [...brands].sort().reverse());
     assert.notDeepEqual(await library.names(), [...(await library.names())].sort());
   });
@@ -296,10 +306,18 @@ describe('health library', () => {
 
   it('checks the cure period, keeps a disease of the system and reloads once after a sidebar add', async () => {
     const { page, frame, library } = await open('/q6dnext/disease-list');
-    await eventually(async () => assert.ok((await library.names()).includes('Mastitis')));
+    await eventually(async () =>
+      assert.ok(
+        (await library.names()).includes('Mastitis'),
+        '(await library.names()).includes(Mastitis)',
+      ),
+    );
     await library.rows.filter({ hasText: 'Mastitis' }).click();
     await library.disease.getByTestId('dialog-title').filter({ hasText: 'Edit Disease' }).waitFor();
-    assert.ok(await library.disease.getByTestId('disease-name').isDisabled());
+    assert.ok(
+      await library.disease.getByTestId('disease-name').isDisabled(),
+      'library.disease.getByTestId(disease-name).isDisabled()',
+    );
     assert.equal(await library.disease.getByTestId('dialog-delete').count(), 0);
     await library.disease.getByRole('button', { name: 'Cancel' }).click();
     await library.disease.waitFor({ state: 'detached' });
@@ -317,7 +335,10 @@ describe('health library', () => {
     await disease.getByTestId('dialog-save').click();
     await disease.waitFor({ state: 'detached' });
     await eventually(async () =>
-      assert.ok((await library.names()).includes('<img src=x onerror="window.__markupRan=1">')),
+      assert.ok(
+        (await library.names()).includes('<img src=x onerror="window.__markupRan=1">'),
+        '(await library.names()).includes(<img src=x onerror=window.__markup...',
+      ),
     );
     const sent = (await harness.control('GET', 'requests?path=api/disease&method=POST')) as {
       body: { CurePeriod: unknown; CategoryId: unknown };

@@ -45,7 +45,7 @@ describe('the advice help articles', () => {
       const shown = page.getByTestId(article.page);
       await shown.getByRole('heading', { level: 1, name: article.title }).waitFor();
       assert.doesNotMatch((await shown.textContent()) ?? '', /<\/?(b|li|ul)>/);
-      assert.ok((await shown.locator('li').count()) >= 4);
+      assert.ok((await shown.locator('li').count()) >= 4, '(await shown.locator(li).count()) >= 4');
       if (article.bold) await shown.locator('strong', { hasText: article.bold }).waitFor();
       const topic = page.locator('app-help-sidebar a[aria-current="page"]');
       await eventually(async () =>

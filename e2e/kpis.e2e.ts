@@ -321,7 +321,10 @@ describe('KPIs', () => {
       AvailableKpis: { Id: number }[];
       UserId: number;
     };
-    assert.ok(body.ActiveKpis.some((kpi) => kpi.Id === 8));
+    assert.ok(
+      body.ActiveKpis.some((kpi) => kpi.Id === 8),
+      'body.ActiveKpis.some((kpi) => kpi.Id === 8)',
+    );
     assert.equal(body.AvailableKpis.length, 1);
     assert.equal(body.UserId, 2);
 

@@ -61,7 +61,7 @@ describe('failed page loads', () => {
     await failed.getByText('The modules are being updated').waitFor();
     assert.equal(await modules.getByTestId('module-row').count(), 0);
     const apply = modules.getByTestId('modules-apply');
-    assert.ok(await apply.isDisabled());
+    assert.ok(await apply.isDisabled(), 'apply.isDisabled()');
     // A forced press reaches nothing either: no list was loaded, so none is sent.
     await apply.click({ force: true });
     assert.deepEqual(await sent('POST', 'api/globalfarmsetup/functionalitysettings'), []);
@@ -72,6 +72,9 @@ describe('failed page loads', () => {
     await page.getByTestId('candy-bar').filter({ hasText: 'Changes saved.' }).waitFor();
     const posts = await sent('POST', 'api/globalfarmsetup/functionalitysettings');
     assert.equal(posts.length, 1);
-    assert.ok(((posts[0] as { body: unknown[] }).body ?? []).length > 0);
+    assert.ok(
+      ((posts[0] as { body: unknown[] }).body ?? []).length > 0,
+      '((posts[0] as { body: unknown[] }).body ?? []).length > 0',
+    );
   });
 });

@@ -48,7 +48,7 @@ describe('login page', () => {
     // No page calls the farm after sign-in yet, so the sign-in itself shows the headers;
     // the values for a stored user are checked by the interceptor's unit tests.
     const [signIn] = await requests('api/login/secure');
-    assert.ok(signIn);
+    assert.ok(signIn, 'signIn');
     assert.equal(signIn.headers['licensekey'], DEMO_KEY);
     assert.deepEqual(
       ['cultureid', 'herdid', 'languagecode', 'languageid', 'userid'].map(
@@ -119,7 +119,7 @@ describe('login page', () => {
     await login.dashboard.waitFor();
 
     const token = ((await (await tokenAnswer).json()) as { Data: string }).Data;
-    assert.ok(token);
+    assert.ok(token, 'token');
     assert.ok(sent.headers()['authorization']?.includes(token), 'the sign-in carries the token');
     assert.equal(loads, 1, 'no reload to fetch a token');
     await page.unrouteAll({ behavior: 'ignoreErrors' });

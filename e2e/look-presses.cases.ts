@@ -1116,7 +1116,10 @@ const PRESSES: readonly Press[] = [
       await new NavigationPage(page).dashboardLoaded();
       const batch = await new BatchMenuPage(page).open(action, await twoOpenCows(harness));
       await fill?.(batch.dialog);
-      await eventually(async () => assert.ok(await batch.apply.isEnabled()), 20000);
+      await eventually(
+        async () => assert.ok(await batch.apply.isEnabled(), 'batch.apply.isEnabled()'),
+        20000,
+      );
       return batch.apply;
     },
     writes: [write],
@@ -1131,7 +1134,7 @@ const PRESSES: readonly Press[] = [
         .getByRole('dialog')
         .filter({ has: page.getByTestId('widget-editor') })
         .getByTestId('widget-save');
-      await eventually(async () => assert.ok(await save.isEnabled()));
+      await eventually(async () => assert.ok(await save.isEnabled(), 'save.isEnabled()'));
       return save;
     },
     writes: ['POST /api/widget'],
@@ -1471,7 +1474,7 @@ const PRESSES: readonly Press[] = [
       await board.frame('Attentions').waitFor();
       await board.choose('Attentions', 'Edit');
       const save = board.editor.getByTestId('widget-save');
-      await eventually(async () => assert.ok(await save.isEnabled()));
+      await eventually(async () => assert.ok(await save.isEnabled(), 'save.isEnabled()'));
       return save;
     },
     writes: ['POST /api/widget'],

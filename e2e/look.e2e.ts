@@ -482,7 +482,10 @@ describe('the look of every landed page', { concurrency: SIZES.length }, () => {
         ['Insemination', 'batch-insemination'],
       ] as const) {
         const opened = await batch.open(action, selection);
-        await eventually(async () => assert.ok(await opened.apply.isEnabled()), 20000);
+        await eventually(
+          async () => assert.ok(await opened.apply.isEnabled(), 'opened.apply.isEnabled()'),
+          20000,
+        );
         if (phone) await page.setViewportSize(viewport);
         await visit(screen, { modal: true });
         if (action !== 'Insemination') {

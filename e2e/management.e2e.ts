@@ -108,12 +108,15 @@ describe('cow management actions', () => {
       )
       .waitFor();
     await dialog.answerPopup('No');
-    assert.ok(await dialog.dialog.isVisible());
+    assert.ok(await dialog.dialog.isVisible(), 'dialog.dialog.isVisible()');
     const contacts = await dialog
       .choice('Origin / Destination')
       .locator('option')
       .allTextContents();
-    assert.ok(contacts.some((name) => name.includes('<img src=x onerror=')));
+    assert.ok(
+      contacts.some((name) => name.includes('<img src=x onerror=')),
+      'contacts.some((name) => name.includes(<img src=x onerror=))',
+    );
     assert.equal(
       await dialog.page.evaluate(() => 'markupRan' in window || '__markupRan' in window),
       false,
@@ -131,7 +134,8 @@ describe('cow management actions', () => {
     await dialog.transferHistory.selectOption(entry!);
     const radios = dialog.dialog.getByRole('radio');
     await eventually(async () => assert.equal(await radios.count(), 8));
-    for (const radio of await radios.all()) assert.ok(await radio.isDisabled());
+    for (const radio of await radios.all())
+      assert.ok(await radio.isDisabled(), 'radio.isDisabled()');
     assert.equal(await dialog.choice('Remarks').inputValue(), 'Bought at the spring market');
   });
   it('answers 1101, 1103 and 10404 with the plain alert in lines, and a 5xx leaves the dialog usable', async () => {
@@ -193,7 +197,10 @@ describe('cow management actions', () => {
     await dialog.ready();
     await dialog.dialog.getByTestId('pre-treatment').waitFor();
     assert.equal(await dialog.dialog.getByLabel('Number of treatments').inputValue(), '2');
-    assert.ok(await dialog.dialog.getByTestId('pretreat-RR').isDisabled());
+    assert.ok(
+      await dialog.dialog.getByTestId('pretreat-RR').isDisabled(),
+      'dialog.dialog.getByTestId(pretreat-RR).isDisabled()',
+    );
     await dialog.save.click();
     await dialog.banner.getByText('Milk setting is successfully saved.').waitFor();
     const [body] = await sent<Record<string, unknown>>('api/cowcard/milksetting/save');
@@ -231,7 +238,10 @@ describe('cow management actions', () => {
     const [body] =
       await sent<{ FeedId: number; Amount: unknown; UntilDay: number }[]>('api/fixedfeedings');
     assert.deepEqual(body![0], { AnimalId: demo.Id, FeedId: 1, Amount: '99.99', UntilDay: 999 });
-    assert.ok(body!.slice(1).every((record) => record.Amount === -1 && record.UntilDay === 999));
+    assert.ok(
+      body!.slice(1).every((record) => record.Amount === -1 && record.UntilDay === 999),
+      'body!.slice(1).every((record) => record.Amount === -1 && record.Unt...',
+    );
   });
   it('tells the advice once after a good save from an advice, and not after a refusal', async () => {
     await harness.control('POST', 'reset');

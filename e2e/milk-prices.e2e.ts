@@ -204,7 +204,7 @@ describe('the milk prices page and its dialog', () => {
     await eventually(async () => assert.equal((await production.textContent())?.trim(), '34.5'));
     releaseHeld();
     const answers = await sent('POST', 'cloud/api/iofc/settings/calculate');
-    assert.ok(answers.length >= 2);
+    assert.ok(answers.length >= 2, 'answers.length >= 2');
     await eventually(async () => {
       assert.equal(
         (await sent('POST', 'cloud/api/iofc/settings/calculate')).length,

@@ -65,7 +65,12 @@ describe('milking settings pages', () => {
       /Default\s*Main herd\s*4/,
     );
     assert.match((await dialog.getByTestId('choice-own').textContent()) ?? '', /Herd\s*Main herd/);
-    await eventually(async () => assert.ok(await dialog.getByTestId('own-number').isDisabled()));
+    await eventually(async () =>
+      assert.ok(
+        await dialog.getByTestId('own-number').isDisabled(),
+        'dialog.getByTestId(own-number).isDisabled()',
+      ),
+    );
     await dialog.getByTestId('choose-own').check();
     await dialog.getByTestId('own-number').fill('5');
     await dialog.getByTestId('dialog-save').click();
@@ -104,7 +109,12 @@ describe('milking settings pages', () => {
     // Herd, yes/no field back to the default.
     dialog = await milking.edit(HERD, 'TrainingPeriod');
     await dialog.getByTestId('choose-above').check();
-    await eventually(async () => assert.ok(await dialog.getByTestId('own-yes').isDisabled()));
+    await eventually(async () =>
+      assert.ok(
+        await dialog.getByTestId('own-yes').isDisabled(),
+        'dialog.getByTestId(own-yes).isDisabled()',
+      ),
+    );
     await dialog.getByTestId('dialog-save').click();
     await dialog.waitFor({ state: 'detached' });
     await eventually(async () =>
@@ -319,9 +329,11 @@ describe('milking settings pages', () => {
     await milking.switch.waitFor();
     assert.equal(await milking.switch.isChecked(), false);
     // Apply waits for the farm-level record, whose id the switch is stored under.
-    assert.ok(await milking.apply.isDisabled());
+    assert.ok(await milking.apply.isDisabled(), 'milking.apply.isDisabled()');
     await farm.release();
-    await eventually(async () => assert.ok(await milking.apply.isEnabled()));
+    await eventually(async () =>
+      assert.ok(await milking.apply.isEnabled(), 'milking.apply.isEnabled()'),
+    );
     await milking.apply.click();
     await milking.banner.getByText('Changes saved').waitFor();
     assert.deepEqual(await sent('premilkingoptimizationmodule'), [

@@ -155,7 +155,7 @@ describe('navigation frame', () => {
     const first = ((await harness.control('GET', 'alarms')) as { badgeRequests: number })
       .badgeRequests;
     // Both badges tick a second after start and may both find the cache still empty.
-    assert.ok(first >= 1);
+    assert.ok(first >= 1, 'first >= 1');
 
     await runFor(300_000);
     await settled();

@@ -52,7 +52,7 @@ describe('farm server and cloud', () => {
       await Promise.all([heartbeatSocket.waitForEvent('framereceived'), page.clock.runFor(step)]);
     }
     assert.equal((await heartbeat()).pings, 3);
-    assert.ok(network.url().endsWith('/dashboard'));
+    assert.ok(network.url().endsWith('/dashboard'), 'network.url().endsWith(/dashboard)');
 
     await harness.control('POST', 'heartbeat', { mode: 'silent' });
     // Three more pings, each given up 3 s after it went.
@@ -105,7 +105,10 @@ describe('farm server and cloud', () => {
       const network = await phoneApp();
       await network.hostEvent('networkConnect', '4g');
       const address = await network.waitForAddress(`${harness.baseUrl}dashboard?refresh=`, 5000);
-      assert.ok(Number(new URL(address).searchParams.get('refresh')) < 1000);
+      assert.ok(
+        Number(new URL(address).searchParams.get('refresh')) < 1000,
+        'Number(new URL(address).searchParams.get(refresh)) < 1000',
+      );
       assert.equal(await network.configuration(), 'test');
       assert.equal(await pairingPosts(), 1);
     });
@@ -139,7 +142,10 @@ describe('farm server and cloud', () => {
       const { page, network } = await cloudUser();
       await page.clock.runFor(1500);
       await eventually(async () => assert.equal(await pairingPosts(), 1), 10_000);
-      assert.ok(network.url().startsWith(harness.baseUrl));
+      assert.ok(
+        network.url().startsWith(harness.baseUrl),
+        'network.url().startsWith(harness.baseUrl)',
+      );
 
       await harness.control('POST', 'pairing', {
         decision: 'approve',

@@ -329,7 +329,7 @@ describe('the new-animal page', () => {
         )) as { body: Record<string, unknown> }[];
         assert.equal(logs.length, 1);
         assert.deepEqual(Object.keys(logs[0]!.body), ['userid']);
-        assert.ok(Number(logs[0]!.body['userid']) > 0);
+        assert.ok(Number(logs[0]!.body['userid']) > 0, 'Number(logs[0]!.body[userid]) > 0');
       });
       await held.release();
       await page.clock.runFor(6_000);

@@ -97,8 +97,11 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     const activeNames = (kpiSave!.body as { ActiveKpis: { Name: string }[] }).ActiveKpis.map(
       (k) => k.Name,
     );
-    assert.ok(activeNames.includes(kpiName));
-    assert.ok(await wizard.body.getByLabel('Compact').isChecked());
+    assert.ok(activeNames.includes(kpiName), 'activeNames.includes(kpiName)');
+    assert.ok(
+      await wizard.body.getByLabel('Compact').isChecked(),
+      'wizard.body.getByLabel(Compact).isChecked()',
+    );
 
     // Row 3 to the top, then a task added.
     await wizard.forward();
@@ -200,18 +203,31 @@ describe('set-up wizard', { concurrency: 1 }, () => {
       assert.equal(JSON.parse((await wizard.stored('user-info'))!).ShowOnboarding, false),
     );
     assert.equal(await wizard.stored('continueSetupModal30'), null);
-    await eventually(async () => assert.ok((await board.namesIn(board.main)).includes('Tasks')));
+    await eventually(async () =>
+      assert.ok(
+        (await board.namesIn(board.main)).includes('Tasks'),
+        '(await board.namesIn(board.main)).includes(Tasks)',
+      ),
+    );
     assert.equal(await page.getByTestId('kpi-view-switch').isChecked(), false, 'the compact view');
     // The dashboard under the wizard reloads once it closes, not at each task saved: its
     // loading screen over the wizard would take the user's clicks there.
     await eventually(async () =>
-      assert.ok((await board.sent('api/widget/all')).length > dashboardLoads),
+      assert.ok(
+        (await board.sent('api/widget/all')).length > dashboardLoads,
+        '(await board.sent(api/widget/all)).length > dashboardLoads',
+      ),
     );
     assert.equal((await board.sent('api/widget/all')).length, dashboardLoads + 1);
 
     const again = await open('starter');
     await again.board.root.waitFor();
-    await eventually(async () => assert.ok((await again.board.sent('api/task/current')).length));
+    await eventually(async () =>
+      assert.ok(
+        (await again.board.sent('api/task/current')).length,
+        '(await again.board.sent(api/task/current)).length',
+      ),
+    );
     assert.equal(await again.wizard.root.count(), 0, 'the farm keeps the flag cleared');
   });
 
@@ -327,7 +343,12 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     const loads = (await board.sent('api/widget/all')).length;
     await wizard.root.getByRole('button', { name: 'Continue to dashboard' }).click();
     await wizard.root.waitFor({ state: 'detached' });
-    await eventually(async () => assert.ok((await board.sent('api/widget/all')).length > loads));
+    await eventually(async () =>
+      assert.ok(
+        (await board.sent('api/widget/all')).length > loads,
+        '(await board.sent(api/widget/all)).length > loads',
+      ),
+    );
     await board.frame('Attentions').getByTestId('attention-line-count').first().waitFor();
     await eventually(async () => assert.equal((await count.innerText()).trim(), before));
 
@@ -415,7 +436,12 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     // Its tasks left the farm with it.
     await wizard.root.locator('footer').getByRole('button', { name: 'Previous step' }).click();
     await wizard.forward();
-    await eventually(async () => assert.ok((await wizard.taskRows.count()) < tasksBefore));
+    await eventually(async () =>
+      assert.ok(
+        (await wizard.taskRows.count()) < tasksBefore,
+        '(await wizard.taskRows.count()) < tasksBefore',
+      ),
+    );
   });
 
   it('sends every loaded field of an edited task back, and locks the edit buttons while the panel closes', async () => {
@@ -548,7 +574,10 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     const preview = page.getByTestId('widget-preview');
     await preview.getByText('KPI’S widget').waitFor();
     const box = (await preview.boundingBox())!;
-    assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.width <= 1440 && box.y + box.height <= 900);
+    assert.ok(
+      box.x >= 0 && box.y >= 0 && box.x + box.width <= 1440 && box.y + box.height <= 900,
+      'box.x >= 0 && box.y >= 0 && box.x + box.width <= 1440 && box.y + bo...',
+    );
     await page.setViewportSize({ width: 390, height: 844 });
     await page.mouse.move(0, 0);
     await preview.waitFor({ state: 'detached' });

@@ -109,7 +109,7 @@ describe('open tasks', () => {
         'GET',
         'requests?path=api/shifts&method=GET',
       )) as unknown[];
-      assert.ok(asked.length > 0);
+      assert.ok(asked.length > 0, 'asked.length > 0');
     });
     await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('open-task').count(), 0);

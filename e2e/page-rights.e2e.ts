@@ -86,7 +86,10 @@ describe('page rights', () => {
     // The sweep tells writes apart: the farmer is offered them.
     const farmer = (await signIn('demo')).rights;
     await farmer.openFromHub('farm-info');
-    assert.ok((await farmer.writesOffered()).includes('Apply changes'));
+    assert.ok(
+      (await farmer.writesOffered()).includes('Apply changes'),
+      '(await farmer.writesOffered()).includes(Apply changes)',
+    );
     await farmer.page.context().close();
     const offered: string[] = [];
     let user = '';
@@ -117,7 +120,7 @@ describe('page rights', () => {
     };
     const farmer = await amounts('demo');
     assert.equal(farmer.applies, 1);
-    assert.ok(farmer.editable > 0);
+    assert.ok(farmer.editable > 0, 'farmer.editable > 0');
     assert.deepEqual(await amounts('herdsman'), { applies: 0, editable: 0 });
   });
 
@@ -143,7 +146,10 @@ describe('page rights', () => {
       return shown;
     };
     const farmer = await answersOf('demo');
-    assert.ok(Object.values(farmer).every((answers) => answers.length > 0));
+    assert.ok(
+      Object.values(farmer).every((answers) => answers.length > 0),
+      'Object.values(farmer).every((answers) => answers.length > 0)',
+    );
     // The herdsman treats cows but views the advice without answering it.
     assert.deepEqual(await answersOf('herdsman'), {
       'Suspected for ketosis': [],
@@ -166,10 +172,16 @@ describe('page rights', () => {
         .evaluateAll((entries) => entries.map((e) => e.getAttribute('data-action')));
     };
     const farmer = await actionsOf('demo');
-    assert.ok(farmer.includes('milk-setting') && farmer.includes('health-treatment'));
+    assert.ok(
+      farmer.includes('milk-setting') && farmer.includes('health-treatment'),
+      'farmer.includes(milk-setting) && farmer.includes(health-treatment)',
+    );
     // The herdsman acts on animals and health, views milking and has no device right.
     const herdsman = await actionsOf('herdsman');
-    assert.ok(herdsman.includes('health-treatment') && herdsman.includes('insemination'));
+    assert.ok(
+      herdsman.includes('health-treatment') && herdsman.includes('insemination'),
+      'herdsman.includes(health-treatment) && herdsman.includes(insemination)',
+    );
     for (const milking of ['milk-now', 'milk-setting', 'milk-seperation', 'routing'])
       assert.ok(!herdsman.includes(milking), `the herdsman is offered ${milking}`);
     // The engineer views animals and health, and acts on milking and devices.

@@ -136,7 +136,10 @@ describe('role management', { concurrency: 1 }, () => {
     await new NavigationPage(herdsman.page).go('/q6dnext/medicine-list');
     await new PermissionPage(herdsman.page).accessDenied.waitFor();
     const posted = await requestsTo(harness, 'api/q6dnextpages');
-    assert.ok(posted.every((request) => (request.body as { RoleId: number }).RoleId !== -999));
+    assert.ok(
+      posted.every((request) => (request.body as { RoleId: number }).RoleId !== -999),
+      'posted.every((request) => (request.body as { RoleId: number }).Role...',
+    );
   });
 
   it('puts the box back when the farm refuses the change', async () => {
@@ -268,7 +271,7 @@ describe('people', { concurrency: 1 }, () => {
     await page.getByTestId('account-save').click();
     await eventually(async () => {
       const [save] = await requestsTo(harness, 'api/user/save');
-      assert.ok(save);
+      assert.ok(save, 'save');
       assert.equal('RoleId' in (save.body as object), false);
       assert.equal('Active' in (save.body as object), false);
       assert.equal('Password' in (save.body as object), false);
@@ -291,7 +294,12 @@ describe('people', { concurrency: 1 }, () => {
   it('takes a saved unit system at once: the next requests name the new culture', async () => {
     const page = await openMyAccount(harness);
     const culture = page.getByTestId('user-culture');
-    await eventually(async () => assert.ok((await culture.locator('option').count()) > 1));
+    await eventually(async () =>
+      assert.ok(
+        (await culture.locator('option').count()) > 1,
+        '(await culture.locator(option).count()) > 1',
+      ),
+    );
     const before = await culture.inputValue();
     const other = await culture
       .locator('option')

@@ -144,7 +144,7 @@ describe('onboarding at the data-sharing platform', () => {
     assert.equal(await dialog(page).count(), 1, 'the dialog stays open');
     await frame.popup.getByRole('button', { name: 'OK' }).click();
     const [first, second] = await herdSaves();
-    assert.ok(first && second);
+    assert.ok(first && second, 'first && second');
 
     await dialog(page).getByTestId('consent-save').click();
     await page.getByText('Data exchange is successfully saved.').waitFor();

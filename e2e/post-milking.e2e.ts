@@ -70,6 +70,7 @@ describe('post-milking settings page', () => {
         .cell(group(GroupId.lowYield), 'DurPerTreatmentLF')
         .getByTestId('critical-icon')
         .count(),
+      'milking .cell(group(GroupId.lowYield), DurPerTreatmentLF) .getByTes...',
     );
     assert.equal(await milking.cellText(`2-${cows[0]!.Id}`, 'DurPerTreatmentLF'), '0.8');
 
@@ -156,7 +157,10 @@ describe('post-milking settings page', () => {
       (await sent('group')).map((body) => [body.FieldName, body.Value]),
       [['Sampling', 1]],
     );
-    assert.ok(herd.every((body) => (body as { Id?: number }).Id === HerdId.main));
+    assert.ok(
+      herd.every((body) => (body as { Id?: number }).Id === HerdId.main),
+      'herd.every((body) => (body as { Id?: number }).Id === HerdId.main)',
+    );
   });
 
   it('shows a view-only role no save and keeps names with markup as text', async () => {

@@ -166,7 +166,10 @@ describe('rations', () => {
       steps.map((s) => s.Feeds.map((f) => Number(f.Id)).sort()),
       [[], [2, 3], [], [5]],
     );
-    assert.ok(steps[1]!.Feeds.every((f) => f.SortOrder === 0));
+    assert.ok(
+      steps[1]!.Feeds.every((f) => f.SortOrder === 0),
+      'steps[1]!.Feeds.every((f) => f.SortOrder === 0)',
+    );
     await rations.banner.filter({ hasText: 'Changes are applied successfully' }).waitFor();
     await page.getByTestId('ration-row').first().waitFor();
     const row = rations.rows.filter({ hasText: 'Fresh' });
@@ -216,7 +219,10 @@ describe('rations', () => {
       await page.getByTestId('ration-save').click();
       await eventually(async () => {
         assert.equal(await field.getAttribute('aria-invalid'), 'true');
-        assert.ok(await field.evaluate((input) => input === document.activeElement));
+        assert.ok(
+          await field.evaluate((input) => input === document.activeElement),
+          'field.evaluate((input) => input === document.activeElement)',
+        );
       });
       const feedback = await field.getAttribute('aria-describedby');
       assert.equal((await page.locator(`[id="${feedback}"]`).textContent())?.trim(), text);

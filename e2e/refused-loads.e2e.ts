@@ -113,7 +113,7 @@ describe('refused page loads', () => {
     const link = page.getByTestId('group-detail').first();
     await link.waitFor();
     const path = ((await link.getAttribute('href')) ?? '').match(/cow-list-group\/(\d+)$/)?.[1];
-    assert.ok(path);
+    assert.ok(path, 'path');
     await harness.control('POST', 'faults', [
       { method: 'GET', path: `api/animal/${path}`, times: 1, status: 500 },
     ]);

@@ -192,7 +192,10 @@ describe('report design', () => {
     await shown.grid.locator('.ag-row').first().waitFor();
     await shown.pick('Settings');
     await eventually(async () =>
-      assert.ok(await dialog.dialog.getByTestId('settings-print-task').isChecked()),
+      assert.ok(
+        await dialog.dialog.getByTestId('settings-print-task').isChecked(),
+        'dialog.dialog.getByTestId(settings-print-task).isChecked()',
+      ),
     );
     assert.equal(await dialog.dialog.getByLabel('Print Every').inputValue(), '2');
     await dialog.settingsDelete.click();

@@ -76,7 +76,10 @@ describe('report lists', () => {
     await list.showAll.click();
     await list.row(CALVINGS_DUE).waitFor();
     assert.deepEqual((await list.names('other')).includes('Heat overview'), false);
-    assert.ok((await list.names('other')).includes('5 - Calvings due'));
+    assert.ok(
+      (await list.names('other')).includes('5 - Calvings due'),
+      '(await list.names(other)).includes(5 - Calvings due)',
+    );
     await page.screenshot({ path: '/tmp/replists-shots/list-desktop.png' });
 
     await harness.control('DELETE', 'requests');
@@ -133,7 +136,12 @@ describe('report lists', () => {
     const xml = '<Report Id="1" Name="Heifers &amp; calves"/>';
     await list.importFile('heifers.xml', xml);
     await list.banner.getByText('Report have imported successfully!').waitFor();
-    await eventually(async () => assert.ok((await list.names('one')).includes('Heifers & calves')));
+    await eventually(async () =>
+      assert.ok(
+        (await list.names('one')).includes('Heifers & calves'),
+        '(await list.names(one)).includes(Heifers & calves)',
+      ),
+    );
     assert.equal((await list.total.textContent())?.trim(), 'Total: 13');
     // The same file again is a new change, so it imports again.
     await list.importFile('heifers.xml', xml);

@@ -67,7 +67,10 @@ describe('report page', () => {
     await report.scrollToColumn('Remark');
     const remarks = await report.columnTexts('Remark');
     assert.ok(remarks.includes(EVIL) && remarks.includes('<b>x</b>'), 'markup is shown as it came');
-    assert.ok((await report.columnTexts('AnimalName')).includes(EVIL));
+    assert.ok(
+      (await report.columnTexts('AnimalName')).includes(EVIL),
+      '(await report.columnTexts(AnimalName)).includes(EVIL)',
+    );
     assert.equal(await page.evaluate(() => (window as { __hacked?: number }).__hacked), undefined);
     assert.equal(await report.grid.locator('b, [onerror]').count(), 0);
     await page.screenshot({ path: '/tmp/reports-shots/report-desktop.png' });

@@ -269,7 +269,7 @@ describe('root frame', () => {
       });
       assert.deepEqual(styles.names, { page: 'page' });
       const moving = styles.rules.filter((rule) => rule.animation.startsWith('page-'));
-      assert.ok(moving.length > 0);
+      assert.ok(moving.length > 0, 'moving.length > 0');
       assert.deepEqual(
         moving.filter((rule) => !rule.selector.includes('(page)')),
         [],

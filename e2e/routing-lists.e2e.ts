@@ -80,7 +80,10 @@ describe('routing lists', () => {
     const after = await rows.getByTestId('routing-status').allInnerTexts();
     assert.deepEqual(after.slice(2), before.slice(2), 'the other rows keep their state');
     assert.match(await list.getByTestId('routing-selected').innerText(), /Selected: 0 cows/);
-    assert.ok(!(await rows.first().getByTestId('routing-mark').isChecked()));
+    assert.ok(
+      !(await rows.first().getByTestId('routing-mark').isChecked()),
+      '!(await rows.first().getByTestId(routing-mark).isChecked())',
+    );
     await robot.click();
     await eventually(async () => {
       const shown = await robotTexts();
@@ -92,7 +95,12 @@ describe('routing lists', () => {
     const descending = await robotTexts();
     // No direction keeps the order on show.
     await robot.click();
-    await eventually(async () => assert.ok(!(await robot.getAttribute('class'))?.includes('desc')));
+    await eventually(async () =>
+      assert.ok(
+        !(await robot.getAttribute('class'))?.includes('desc'),
+        '!(await robot.getAttribute(class))?.includes(desc)',
+      ),
+    );
     assert.deepEqual(await robotTexts(), descending);
   });
 
@@ -113,8 +121,11 @@ describe('routing lists', () => {
     assert.ok(await list.getByTestId('routing-end').isDisabled(), 'nothing to end yet');
     const lactations = await rows.getByTestId('routing-lactation').allInnerTexts();
     assert.ok(lactations.includes('-'), 'a zero lactation shows "-"');
-    assert.ok(!lactations.includes('0'));
-    assert.ok((await rows.getByTestId('routing-from-date').allInnerTexts()).includes('-'));
+    assert.ok(!lactations.includes('0'), '!lactations.includes(0)');
+    assert.ok(
+      (await rows.getByTestId('routing-from-date').allInnerTexts()).includes('-'),
+      '(await rows.getByTestId(routing-from-date).allInnerTexts()).include...',
+    );
 
     // The first cow has several routings, next to each other.
     const cows = await rows.getByTestId('routing-cow').allInnerTexts();
@@ -137,7 +148,10 @@ describe('routing lists', () => {
     assert.equal(ids.length, 2);
     assert.ok(ids[0]! < ids[1]!, 'in list order');
     await eventually(async () => assert.equal(await rows.count(), ROWS - 2));
-    assert.ok((await seenRequests(harness, 'api/reports/20')).length > reports);
+    assert.ok(
+      (await seenRequests(harness, 'api/reports/20')).length > reports,
+      '(await seenRequests(harness, api/reports/20)).length > reports',
+    );
     assert.match(await list.getByTestId('routing-selected').innerText(), /Selected: 0 cows/);
   });
 
@@ -197,7 +211,10 @@ describe('routing lists', () => {
       .filter({ hasText: 'The area is locked' })
       .waitFor();
     assert.equal(await routing.area.getByTestId('dialog-delete').count(), 0);
-    assert.ok(await routing.area.getByTestId('dialog-save').isDisabled());
+    assert.ok(
+      await routing.area.getByTestId('dialog-save').isDisabled(),
+      'routing.area.getByTestId(dialog-save).isDisabled()',
+    );
     await harness.control('DELETE', 'faults');
   });
 

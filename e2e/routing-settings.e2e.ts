@@ -268,10 +268,13 @@ describe('routing settings', () => {
     const { routing } = await open();
     await routing.openCategory('Fresh cows');
     const active = routing.detail.locator('#am-active-row-0');
-    assert.ok(await routing.detail.locator('#use-herd-settings').isChecked());
-    await eventually(async () => assert.ok(await active.isDisabled()));
+    assert.ok(
+      await routing.detail.locator('#use-herd-settings').isChecked(),
+      'routing.detail.locator(#use-herd-settings).isChecked()',
+    );
+    await eventually(async () => assert.ok(await active.isDisabled(), 'active.isDisabled()'));
     await routing.detail.locator('#use-herd-settings').uncheck();
-    await eventually(async () => assert.ok(await active.isEnabled()));
+    await eventually(async () => assert.ok(await active.isEnabled(), 'active.isEnabled()'));
   });
 
   it('answers a name as not found, and sends a negative or unknown id back', async () => {
@@ -295,8 +298,14 @@ describe('routing settings', () => {
     await routing.criteria.first().waitFor();
     assert.equal(await routing.detail.getByTestId('routing-apply').count(), 0);
     assert.equal(await routing.detail.getByTestId('routing-add-task').count(), 0);
-    assert.ok(await routing.detail.locator('#grazing').isDisabled());
-    assert.ok(await routing.detail.locator('#am-active-row-0').isDisabled());
+    assert.ok(
+      await routing.detail.locator('#grazing').isDisabled(),
+      'routing.detail.locator(#grazing).isDisabled()',
+    );
+    assert.ok(
+      await routing.detail.locator('#am-active-row-0').isDisabled(),
+      'routing.detail.locator(#am-active-row-0).isDisabled()',
+    );
   });
 
   it('keeps markup in a group name as text', async () => {
@@ -322,8 +331,14 @@ describe('routing settings', () => {
     await task.getByTestId('routing-task-name').waitFor();
     assert.equal(await task.getByTestId('dialog-title').innerText(), 'Add Routing Task');
     await task.getByTestId('routing-task-priority').filter({ hasText: 'Priority: 6' }).waitFor();
-    assert.ok(await task.getByTestId('routing-task-all-day').isChecked());
-    assert.ok(await task.getByTestId('routing-task-every-time').isChecked());
+    assert.ok(
+      await task.getByTestId('routing-task-all-day').isChecked(),
+      'task.getByTestId(routing-task-all-day).isChecked()',
+    );
+    assert.ok(
+      await task.getByTestId('routing-task-every-time').isChecked(),
+      'task.getByTestId(routing-task-every-time).isChecked()',
+    );
     assert.equal(await task.getByTestId('dialog-delete').count(), 0);
     assert.equal(
       await task.getByTestId('routing-task-from').getByTestId('time-text').inputValue(),

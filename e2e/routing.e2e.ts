@@ -96,7 +96,7 @@ describe('routing a cow', () => {
     // The animal list answered without her: no title, the form as usual.
     await eventually(async () => {
       const lists = await harness.control('GET', 'requests?path=api/animal/list');
-      assert.ok((lists as unknown[]).length > 0);
+      assert.ok((lists as unknown[]).length > 0, '(lists as unknown[]).length > 0');
     });
     assert.equal((await dialog.title.innerText()).trim(), '');
     await dialog.save.click();

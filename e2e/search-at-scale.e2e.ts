@@ -47,7 +47,10 @@ describe('animal search on a large farm', () => {
       .first()
       .filter({ hasText: numberRow(byNumber[0]!) })
       .waitFor();
-    assert.ok((await frame.results.count()) <= MOST_ROWS_DRAWN);
+    assert.ok(
+      (await frame.results.count()) <= MOST_ROWS_DRAWN,
+      '(await frame.results.count()) <= MOST_ROWS_DRAWN',
+    );
 
     // Up from the first row wraps to the last animal, which is drawn once it is selected.
     await frame.search.press('ArrowUp');
@@ -59,7 +62,10 @@ describe('animal search on a large farm', () => {
     const matching = byNumber.filter((animal) => String(animal.UserNumber).includes('12'));
     await frame.waitForRows(matching.slice(0, 3).map(numberRow), { prefix: true });
     assert.deepEqual(await frame.results.first().locator('b').allTextContents(), ['12']);
-    assert.ok((await frame.results.count()) <= MOST_ROWS_DRAWN);
+    assert.ok(
+      (await frame.results.count()) <= MOST_ROWS_DRAWN,
+      '(await frame.results.count()) <= MOST_ROWS_DRAWN',
+    );
 
     // The last match is a responder entry; Up reaches it through the wrap.
     const responders = herd

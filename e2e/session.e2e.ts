@@ -34,7 +34,10 @@ describe('session failures', () => {
     await page.waitForURL(/\/login$/);
     await eventually(async () => {
       const removals = (await harness.control('GET', 'push')) as { calls: { method: string }[] };
-      assert.ok(removals.calls.some((call) => call.method === 'DELETE'));
+      assert.ok(
+        removals.calls.some((call) => call.method === 'DELETE'),
+        'removals.calls.some((call) => call.method === DELETE)',
+      );
     });
   });
 

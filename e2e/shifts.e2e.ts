@@ -98,7 +98,10 @@ describe('shifts', () => {
       const asked = (await harness.control('GET', 'requests?path=api/shifts&method=GET')) as {
         url: string;
       }[];
-      assert.ok(asked.some((request) => request.url.includes('isActive=false')));
+      assert.ok(
+        asked.some((request) => request.url.includes('isActive=false')),
+        'asked.some((request) => request.url.includes(isActive=false))',
+      );
     });
     await page.getByTestId('loading-screen').waitFor({ state: 'hidden' });
     assert.equal(await shifts.banner.count(), 1);

@@ -83,6 +83,7 @@ describe('the signed-in pages’ lazily added styles', () => {
     await eventually(async () =>
       assert.ok(
         (await cell.evaluate((element) => getComputedStyle(element).boxShadow)).includes(ROW_HOVER),
+        '(await cell.evaluate((element) => getComputedStyle(element).boxShad...',
       ),
     );
   });

@@ -101,8 +101,11 @@ describe('start-up', () => {
       );
       // The configuration, which the start waits for, goes out ahead of them.
       const configuration = asked.indexOf('assets/scripts/config.json');
-      assert.ok(configuration >= 0);
-      assert.ok(files.every((file) => asked.indexOf(file) > configuration));
+      assert.ok(configuration >= 0, 'configuration >= 0');
+      assert.ok(
+        files.every((file) => asked.indexOf(file) > configuration),
+        'files.every((file) => asked.indexOf(file) > configuration)',
+      );
       assert.equal(await startPage.isAnyPageShown(), false);
       release();
       await page.getByTestId(start.drawn).waitFor();
@@ -111,7 +114,7 @@ describe('start-up', () => {
         const phoneOnly = listed['app-cow-card-rivari']!.filter(
           (file) => !listed['app-cow-card']!.includes(file),
         );
-        assert.ok(phoneOnly.length > 0);
+        assert.ok(phoneOnly.length > 0, 'phoneOnly.length > 0');
         assert.deepEqual(
           phoneOnly.filter((file) => asked.includes(file)),
           [],
@@ -129,7 +132,7 @@ describe('start-up', () => {
 
     assert.equal(stored['MODELLING_ENDPOINTS'], `${harness.baseUrl}cloud/`);
     assert.equal(stored['CLOUD_APP'], harness.baseUrl);
-    assert.ok(stored['APP_VERSION']);
+    assert.ok(stored['APP_VERSION'], 'stored[APP_VERSION]');
     for (const [name, value] of Object.entries(stored)) {
       if (PLAIN_KEYS.has(name)) continue;
       assert.match(name, /^[0-9a-f]{64}$/);

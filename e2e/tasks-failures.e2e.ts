@@ -131,7 +131,12 @@ describe('task page failures', () => {
       .location('Robot barn')
       .getByRole('button', { name: 'Unassign', exact: true })
       .click();
-    await eventually(async () => assert.ok((await page.banner.count()) > bannersBefore));
+    await eventually(async () =>
+      assert.ok(
+        (await page.banner.count()) > bannersBefore,
+        '(await page.banner.count()) > bannersBefore',
+      ),
+    );
     await overlayGone();
     assert.equal(await page.popup.count(), 0);
     await holder.getByText('Demo Farmer').waitFor();

@@ -355,7 +355,7 @@ describe('the transfer-in page', () => {
     });
     await new InseminationListPage(page).open('/q6dnext/transfer-in');
     const add = page.getByTestId('transfer-add');
-    await eventually(async () => assert.ok(await add.isEnabled()));
+    await eventually(async () => assert.ok(await add.isEnabled(), 'add.isEnabled()'));
     await add.click();
     await dialog(page).waitFor();
     await dialog(page).getByTestId('add-animal-scan').click();

@@ -258,7 +258,10 @@ describe('treatment actions', () => {
     await editor.getByTestId('dialog-save').click();
     await eventually(async () => {
       const options = await dialog.field('health-plan').locator('option').allTextContents();
-      assert.ok(options.map((text) => text.trim()).includes(name));
+      assert.ok(
+        options.map((text) => text.trim()).includes(name),
+        'options.map((text) => text.trim()).includes(name)',
+      );
     });
     assert.equal(
       await page.evaluate(() => 'markupRan' in window || '__markupRan' in window),

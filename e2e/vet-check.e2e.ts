@@ -279,7 +279,7 @@ describe('vet reproduction check', () => {
     const after = presets.at(-1)!.map((entry) => entry.Id);
     assert.equal(after.length, before.length + 1);
     assert.equal(check!.InseminationId, after.at(-1));
-    assert.ok(!before.includes(check!.InseminationId!));
+    assert.ok(!before.includes(check!.InseminationId!), '!before.includes(check!.InseminationId!)');
   });
 
   it('refuses a charge number of other characters next to its field, and sends one of digits as typed', async () => {
