@@ -55,7 +55,10 @@ describe('device configuration', () => {
     await devices.addType('Central Unit');
     const editor = devices.editor;
     await editor.getByTestId('dialog-title').filter({ hasText: 'Add CentralUnit' }).waitFor();
-    assert.equal(await editor.getByTestId('device-name').inputValue(), 'Central Unit');
+    // The editor fills its name once its form is built, after its title.
+    await eventually(async () =>
+      assert.equal(await editor.getByTestId('device-name').inputValue(), 'Central Unit'),
+    );
     assert.equal(await editor.getByTestId('dialog-delete').count(), 0);
     await editor.getByTestId('device-address').fill('61');
     await editor.getByTestId('device-description').fill('Milking parlour');
