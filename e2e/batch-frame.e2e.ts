@@ -51,9 +51,24 @@ describe('the batch frame on the batch insemination', () => {
       await report.cell(row, 'ag-Grid-SelectionColumn').locator('input').check();
     const dialog = await menu.pick('Insemination');
     await eventually(async () => assert.equal(await dialog.count.textContent(), '4'));
+    // The preset chooses its own sires; the test's choice is made once it has come.
+    await eventually(
+      async () => assert.ok(await dialog.apply.isEnabled(), 'the preset has come'),
+      20_000,
+    );
     // A sire no seeded insemination has, so that the cow cards show this batch's saves.
-    for (const sire of await dialog.dialog.getByTestId('batch-sire').all())
-      await sire.selectOption({ value: String(CAESAR) });
+    const sires = dialog.dialog.getByTestId('batch-sire');
+    for (const sire of await sires.all()) await sire.selectOption({ value: String(CAESAR) });
+    await eventually(async () =>
+      assert.deepEqual(
+        [
+          ...new Set(
+            await sires.evaluateAll((all) => all.map((s) => (s as HTMLSelectElement).value)),
+          ),
+        ],
+        [String(CAESAR)],
+      ),
+    );
     await dialog.apply.click();
     await dialog.window.waitFor();
     return { page, menu, dialog, cows, report, rows };
