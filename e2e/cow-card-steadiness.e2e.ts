@@ -7,6 +7,7 @@ import { CowCardPage, seededHerd } from './pages/cow-card.page';
 import { LoginPage } from './pages/login.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { countRequestsInFlight, settleOnClock } from './support/page-clock';
 
 interface Shift {
   value: number;
@@ -73,6 +74,8 @@ describe('cow card steadiness', () => {
         const { demo } = await seededHerd(harness);
         await harness.control('POST', 'reset');
         const { page } = await harness.newPage(options);
+        await page.clock.install();
+        await countRequestsInFlight(page);
         const login = new LoginPage(page);
         await login.signInManually();
         await login.dashboard.waitFor();
@@ -105,7 +108,7 @@ describe('cow card steadiness', () => {
             }[]
           ).filter((request) => request.url.includes('/lactation-curve'));
         if (view === 'a phone') {
-          await page.waitForTimeout(1000);
+          await settleOnClock(page, 1000);
           assert.deepEqual(await curves(), []);
         } else assert.equal((await curves()).length, 1);
         await harness.control('DELETE', 'faults');
