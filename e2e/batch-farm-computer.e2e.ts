@@ -17,7 +17,6 @@ describe('batch saves on the farm computer', () => {
   const HERD = 500;
 
   it('waits past 20 s for a batch save of the whole herd, then lists the few that failed', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'settings', { herdSize: HERD });
     const info = (await harness.control('GET', 'info')) as {
       seed: number;

@@ -72,7 +72,6 @@ describe('cow card steadiness', () => {
     for (const [timing, faults] of answers) {
       it(`moves nothing on ${view} while the overview loads, with ${timing}`, async () => {
         const { demo } = await seededHerd(harness);
-        await harness.control('POST', 'reset');
         const { page } = await harness.newPage(options);
         await page.clock.install();
         await countRequestsInFlight(page);
@@ -111,7 +110,6 @@ describe('cow card steadiness', () => {
           await settleOnClock(page, 1000);
           assert.deepEqual(await curves(), []);
         } else assert.equal((await curves()).length, 1);
-        await harness.control('DELETE', 'faults');
       });
     }
   }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DashboardPage } from './pages/dashboard.page';
 import { NavigationPage } from './pages/navigation.page';
@@ -9,7 +9,6 @@ import { countRequestsInFlight, settleOnClock } from './support/page-clock';
 
 describe('dashboard page', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function dashboard(userName = 'demo', width = 1440) {
     const { page } = await harness.newPage({ viewport: { width, height: 900 } });
@@ -114,7 +113,6 @@ describe('dashboard page', () => {
 
 describe('dashboard layout', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   const FIVE_LEFT = ['Tasks', 'Attentions', 'Advice', 'Herd plan', 'Favorite Reports'];
   const CATEGORIES = ['Task', 'Attentions', 'Advice', 'HerdPlan', 'FavoriteReports'];
@@ -194,7 +192,6 @@ describe('dashboard layout', () => {
   });
 
   it('loads the KPI cards on a phone only once their tab is chosen', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 390, height: 844 } });
     await page.clock.install();
     await countRequestsInFlight(page);

@@ -2041,7 +2041,6 @@ export function describePresses(area: PressArea): void {
 
     for (const press of PRESSES.filter((press) => press.area === area)) {
       it(`sends one write for a double click on ${press.name}`, async () => {
-        await harness.control('POST', 'reset');
         const page = press.signsIn
           ? await signIn(harness)
           : await openSignedIn(harness, '/dashboard');
@@ -2070,7 +2069,6 @@ export function describePresses(area: PressArea): void {
     if (area !== 'dashboard') return;
 
     it('signs in once for a double click on "Sign in"', async () => {
-      await harness.control('POST', 'reset');
       const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
       const login = new LoginPage(page);
       await login.open();

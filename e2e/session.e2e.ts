@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
@@ -10,7 +10,6 @@ import { NavigationPage } from './pages/navigation.page';
 // No page calls the farm after sign-in yet, so the failures are scripted on the sign-in.
 describe('session failures', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   const failSignIn = (rule: object) =>
     harness.control('POST', 'faults', [{ path: 'api/login/secure', ...rule }]);
