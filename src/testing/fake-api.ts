@@ -54,13 +54,13 @@ export function fakeApi(answers: ApiAnswers = {}): FakeApi {
   for (const [name, answer] of Object.entries(answers)) {
     operations.set(name, vi.fn(answer as (...args: unknown[]) => unknown));
   }
-  // Other names (Angular asks a provided value for `ngOnDestroy`) read as absent, as on
-  // any object.
-  const api = new Proxy({} as ApiService, {
-    get(_target, name) {
-      if (typeof name !== 'string') return undefined;
-      const operation = operations.get(name);
-      if (operation) return operation;
+  // The answered operations are the fake's own properties, so `vi.spyOn` finds them too;
+  // other names (Angular asks a provided value for `ngOnDestroy`) read as absent.
+  const api = new Proxy(Object.fromEntries(operations) as unknown as ApiService, {
+    get(target, name, receiver) {
+      if (typeof name !== 'string' || Object.hasOwn(target, name)) {
+        return Reflect.get(target, name, receiver) as unknown;
+      }
       if (OPERATIONS.has(name)) throw new Error(`The fake API has no answer for ${name}`);
       return undefined;
     },
