@@ -1,13 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import {
-  AnalyticsService,
-  ApiService,
-  CurrentUserService,
-  DataStorageService,
-  type UserInfo,
-} from '@core';
+import { AnalyticsService, CurrentUserService, DataStorageService, type UserInfo } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { fakeApi } from '@testing/fake-api';
 import { DashboardOnboardingComponent } from './dashboard-onboarding.component';
