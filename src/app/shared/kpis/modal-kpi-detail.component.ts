@@ -29,7 +29,7 @@ import {
   type KpiReportsPreset,
   type KpiSeries,
 } from './kpis.models';
-import { TabDirective, TabStripComponent } from '@shared/components/tab-strip/tab-strip.component';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** The level tabs in their order, each with the preset flag that allows it. */
 const LEVEL_TABS = [
@@ -62,7 +62,7 @@ interface Drawing {
     GraphGenerateComponent,
     TranslatePipe,
     TabDirective,
-    TabStripComponent,
+    TabStripDirective,
   ],
   templateUrl: './modal-kpi-detail.component.html',
   styleUrl: './modal-kpi-detail.component.scss',

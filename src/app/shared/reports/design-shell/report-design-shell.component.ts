@@ -27,7 +27,7 @@ import { MultiSelectComponent } from '../../multi-select/multi-select.component'
 import type { MultiSelectEntry } from '../../multi-select/multi-select.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
 import type { ReportTemplateChoice } from '../report-design.models';
-import { TabDirective, TabStripComponent } from '@shared/components/tab-strip/tab-strip.component';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** The two tabs of a report design dialog. */
 export type ReportDesignTab = 'fields' | 'filters';
@@ -87,7 +87,7 @@ export class ReportDesignOverlayDirective {
     ReportFiltersComponent,
     TranslatePipe,
     TabDirective,
-    TabStripComponent,
+    TabStripDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './report-design-shell.component.html',

@@ -27,7 +27,7 @@ import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { tellRefusal } from '../../device-answer.utils';
 import { type AlarmKey, cowsText, sortAlarms } from '../../pages/device-status/device-status.utils';
-import { TabDirective, TabStripComponent } from '@shared/components/tab-strip/tab-strip.component';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** An alarm with its creation date in the user's format. */
 interface ShownAlarm extends DeviceAlarm {
@@ -52,7 +52,7 @@ interface WearPartRow {
     TableFixedDirective,
     TranslatePipe,
     TabDirective,
-    TabStripComponent,
+    TabStripDirective,
   ],
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,

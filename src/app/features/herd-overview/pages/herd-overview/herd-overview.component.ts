@@ -16,7 +16,7 @@ import { BackButtonComponent } from '@shared/components/back-button/back-button.
 import { DashboardBreadcrumbComponent } from '@shared/components/dashboard-breadcrumb/dashboard-breadcrumb.component';
 import { HerdOverviewChartComponent } from '../../components/herd-overview-chart/herd-overview-chart.component';
 import { HerdOverviewCowIndexComponent } from '../../components/herd-overview-cow-index/herd-overview-cow-index.component';
-import { TabDirective, TabStripComponent } from '@shared/components/tab-strip/tab-strip.component';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** The two tabs of the page by key. */
 const TABS: Readonly<Record<'tab1' | 'tab2', Type<unknown>>> = {
@@ -36,7 +36,7 @@ export const TAB_DELAY_MS = 500;
     DashboardBreadcrumbComponent,
     TranslatePipe,
     TabDirective,
-    TabStripComponent,
+    TabStripDirective,
   ],
   template: `
     <section class="herd-overview" data-testid="herd-overview">

@@ -7,7 +7,7 @@ import { FormEntry } from '../../../forms/form-entry';
 import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import type { CalfSection } from './calf-section';
 import type { CalvingPreset, GroupOption } from './calving.models';
-import { TabDirective, TabStripComponent } from '@shared/components/tab-strip/tab-strip.component';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** A question of the calf form answered by radios: its label, its control and its answers. */
 interface CalfChoice {
@@ -43,7 +43,7 @@ const KEEP_CHOICE: CalfChoice = {
     ReactiveFormsModule,
     TranslatePipe,
     TabDirective,
-    TabStripComponent,
+    TabStripDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calf-card.component.html',

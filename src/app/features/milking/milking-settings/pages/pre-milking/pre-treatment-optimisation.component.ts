@@ -24,7 +24,7 @@ import {
   sortRows,
   tickQuarter,
 } from './pre-treatment.utils';
-import { TabDirective, TabStripComponent } from '@shared/components/tab-strip/tab-strip.component';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 let sectionCount = 0;
 
@@ -36,7 +36,7 @@ let sectionCount = 0;
     TableFixedDirective,
     TranslatePipe,
     TabDirective,
-    TabStripComponent,
+    TabStripDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pre-treatment-optimisation.component.html',

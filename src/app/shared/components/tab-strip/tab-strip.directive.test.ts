@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { TabDirective, TabStripComponent } from './tab-strip.component';
+import { TabDirective, TabStripDirective } from './tab-strip.directive';
 
 type Pane = 'milk' | 'feed' | 'health';
 
 @Component({
-  imports: [TabDirective, TabStripComponent],
+  imports: [TabDirective, TabStripDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div appTabStrip [selected]="pane()" (selectedChange)="choose($event)">
@@ -48,7 +48,7 @@ function render(selected: Pane | null = 'feed') {
   return { fixture, root, tabs, press, state, host: fixture.componentInstance };
 }
 
-describe('TabStripComponent', () => {
+describe('TabStripDirective', () => {
   afterEach(() => document.body.replaceChildren());
 
   it('marks the list and its tabs, with the chosen tab alone selected and in the tab order', () => {

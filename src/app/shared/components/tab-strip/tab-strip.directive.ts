@@ -1,6 +1,4 @@
 import {
-  ChangeDetectionStrategy,
-  Component,
   Directive,
   ElementRef,
   computed,
@@ -25,13 +23,11 @@ const MOVES: Readonly<Record<string, (at: number, count: number) => number>> = {
  * keys, Home and End move to another tab and choose it. The bar's own markup and look stay
  * with the page that draws it.
  */
-@Component({
+@Directive({
   selector: '[appTabStrip]',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<ng-content />',
   host: { role: 'tablist', '(keydown)': 'moveWith($event)' },
 })
-export class TabStripComponent<Key> {
+export class TabStripDirective<Key> {
   /** The key of the chosen tab; null while none is. */
   readonly selected = input.required<Key | null>();
   /** The key of the tab the user chose, by a press or a key. */
@@ -65,7 +61,7 @@ export class TabStripComponent<Key> {
   }
 }
 
-/** One tab of a {@link TabStripComponent}: its key, its selected state and its place in the tab order. */
+/** One tab of a {@link TabStripDirective}: its key, its selected state and its place in the tab order. */
 @Directive({
   selector: '[appTab]',
   host: {
@@ -83,7 +79,7 @@ export class TabDirective {
    */
   readonly appTab = input<unknown>();
 
-  protected readonly strip = inject<TabStripComponent<unknown>>(TabStripComponent);
+  protected readonly strip = inject<TabStripDirective<unknown>>(TabStripDirective);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly isSelected = computed(() => this.strip.selected() === this.appTab());
   protected readonly isInTabOrder = computed(() => this.strip.focusKey() === this.appTab());
