@@ -232,7 +232,7 @@ export class CowCardRivariComponent implements OnInit {
   }
 
   private selectTab(): void {
-    const stored = this.shared.getItem<string>(CowCardSharedItem.mobileTab);
+    const stored = this.shared.getItem(CowCardSharedItem.mobileTab);
     this.selectChangeHandler(stored === MISSING_SHARED_ITEM ? 'daily-tab' : stored);
   }
 }

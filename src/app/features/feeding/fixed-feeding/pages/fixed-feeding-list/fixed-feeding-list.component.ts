@@ -26,6 +26,7 @@ import {
   PopupBoxesService,
   ShareDataService,
   withLoading,
+  sharedItem,
 } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
@@ -58,6 +59,10 @@ import {
 
 // The feed tables' key guards this page: it has none of its own.
 const PAGE_KEY = 'authority-feed-table-list';
+/** The list as the page shows it, rows prepared. */
+const SHOWN_LIST_ITEM = sharedItem<
+  Omit<Partial<FixedFeedingList>, 'Animals'> & { Animals: FixedFeedingRow[] }
+>('fixedFeedingServiceData');
 const NAMES_MODULE = 27;
 const NEXT_DIRECTION: Record<SortDirection, SortDirection> = { '': 'asc', asc: 'desc', desc: '' };
 
@@ -170,7 +175,7 @@ export class FixedFeedingListComponent {
     this.rows.set(rows);
     this.snapshot = structuredClone(rows);
     this.groups.set(groupRowOf(rows));
-    this.shared.setItem('fixedFeedingServiceData', { ...data, Animals: rows });
+    this.shared.setItem(SHOWN_LIST_ITEM, { ...data, Animals: rows });
   }
 
   private replaceRow(row: FixedFeedingRow): void {
