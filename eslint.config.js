@@ -305,6 +305,25 @@ const sharedItemKeyRule = {
     };
   },
 };
+// The farm's modules are asked and read through FarmModulesReader and FarmModules only: a
+// page reading the list by hand picks its own rule for an entry that is missing or off.
+const farmModulesReaderRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      ownRequest:
+        'Ask the farm modules through FarmModulesReader (read, or ask in a load of the page) and read them with FarmModules.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      "CallExpression[callee.property.name='getFunctionalitySettings']"(call) {
+        context.report({ node: call, messageId: 'ownRequest' });
+      },
+    };
+  },
+};
 // Inline templates lint as virtual files under their component's path.
 // The project's own rules, one plugin: flat config refuses a plugin name defined twice.
 // The answer readers and the overlay as the pages are to use them; the files not moved yet
@@ -350,6 +369,7 @@ const meridelPlugin = {
     'loading-toggle': loadingToggleRule,
     'load-flag': loadFlagRule,
     'shared-item-key': sharedItemKeyRule,
+    'farm-modules-reader': farmModulesReaderRule,
   },
 };
 
@@ -487,6 +507,12 @@ module.exports = tseslint.config(
     ignores: ['src/**/*.test.ts'],
     plugins: { meridel: meridelPlugin },
     rules: { 'meridel/shared-item-key': 'error' },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/app/core/api/**', 'src/app/core/farm-modules/**'],
+    plugins: { meridel: meridelPlugin },
+    rules: { 'meridel/farm-modules-reader': 'error' },
   },
   {
     files: ['src/app/core/api/**/*.api.ts'],

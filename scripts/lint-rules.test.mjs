@@ -228,6 +228,12 @@ const refused = [
     code: `import { inject } from '@angular/core';\nimport { ShareDataService, SharedItemName, sharedItem } from '@core';\nexport function read(shared: ShareDataService) {\n  return ${call};\n}\n`,
     rule: 'meridel/shared-item-key',
   })),
+  {
+    what: "a page asking the farm's modules by hand",
+    file: 'src/app/features/feeding/lint-case.ts',
+    code: "import type { ApiService } from '@core';\nexport const modules = (api: ApiService) => api.getFunctionalitySettings('');\n",
+    rule: 'meridel/farm-modules-reader',
+  },
 ];
 
 for (const { what, file, code, rule } of refused) {

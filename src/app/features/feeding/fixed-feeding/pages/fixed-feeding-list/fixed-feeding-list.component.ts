@@ -27,6 +27,8 @@ import {
   ShareDataService,
   withLoading,
   sharedItem,
+  FarmModules,
+  FarmModulesReader,
 } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
@@ -63,7 +65,6 @@ const PAGE_KEY = 'authority-feed-table-list';
 const SHOWN_LIST_ITEM = sharedItem<
   Omit<Partial<FixedFeedingList>, 'Animals'> & { Animals: FixedFeedingRow[] }
 >('fixedFeedingServiceData');
-const NAMES_MODULE = 27;
 const NEXT_DIRECTION: Record<SortDirection, SortDirection> = { '': 'asc', asc: 'desc', desc: '' };
 
 /** Every animal's fixed daily amounts, with a group row that sets a whole column at once. */
@@ -84,6 +85,7 @@ const NEXT_DIRECTION: Record<SortDirection, SortDirection> = { '': 'asc', asc: '
 })
 export class FixedFeedingListComponent {
   private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly dates = inject(DateService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
@@ -141,16 +143,14 @@ export class FixedFeedingListComponent {
     this.loadState.begin();
     forkJoin([
       // Modules that cannot be read count as off; the list still shows.
-      this.api.getFunctionalitySettings('').pipe(endWhenFailed(answerWithoutData)),
+      this.farmModules.ask('').pipe(endWhenFailed(answerWithoutData)),
       this.api.getFixedFeedingList(userId),
     ])
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([modules, list]) => {
-          const settings = isSuccess(modules) && Array.isArray(modules.Data) ? modules.Data : [];
-          this.showNames.set(
-            settings.some((m) => m.FunctionalityId === NAMES_MODULE && m.Value === true),
-          );
+          const settings = FarmModules.of(isSuccess(modules) ? modules.Data : null);
+          this.showNames.set(settings.isModuleOn('AnimalNames'));
           this.saves.read<FixedFeedingList | null>(
             {
               accept: () => true,
