@@ -53,7 +53,6 @@ module.exports = Object.freeze([
   'src/app/features/tasks/collect-cows/pages/manage-collect-cows/manage-collect-cows.component.ts',
   'src/app/features/tasks/planning/pages/shift-list/shift-list.component.ts',
   'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
-  'src/app/features/tasks/task-page.actions.ts',
   'src/app/features/tasks/task-selection.store.ts',
   'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
   'src/app/shared/action-dialogs/management/milk-setting-dialog/milk-setting-dialog.component.ts',
