@@ -40,7 +40,7 @@ module.exports = Object.freeze([
   'src/app/features/routing/pages/scheduled-routing/scheduled-routing.component.ts',
   'src/app/features/routing/routing-tasks.service.ts',
   'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
-  'src/app/features/tasks/task-page.actions.ts',
+  'src/app/features/tasks/task-page-writes.service.ts',
   'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
   'src/app/shared/action-dialogs/treatment/dry-off-dialog/dry-off-dialog.component.ts',
   'src/app/shared/advice/failure-dialog/failure-dialog.component.ts',
