@@ -9,7 +9,6 @@ module.exports = Object.freeze([
   'src/app/features/animal-intake/pages/batch-entry-insemination/batch-entry-insemination.component.ts',
   'src/app/features/cow-card/components/overview/cowcard-tab-daily.component.ts',
   'src/app/features/cow-card/cow-delete.service.ts',
-  'src/app/features/dashboard/pages/dashboard/dashboard.component.ts',
   'src/app/features/data-exchange/backups/pages/create-backup/create-backup.component.ts',
   'src/app/features/data-exchange/backups/pages/scheduled-backup-list/scheduled-backup-list.component.ts',
   'src/app/features/data-exchange/exchange/dialogs/consent-dialog/platform-herds.service.ts',

@@ -94,7 +94,13 @@ export interface WriteRun<T> {
   readonly cleaning?: ServerTextCleaning;
   /** The refusal's text, for a page that reads more of the refusal than its message. */
   refusalText?(answer: ApiResponse<NoInfer<T>> | null): string;
+  /** What a 200 answer's `Data` must hold to count as written; anything by default. */
+  accept?(data: NoInfer<T> | null): boolean;
   written?(answer: ApiResponse<NoInfer<T>>): void;
+  /** Runs after a refusal was told: for a page that showed the change early and puts it back. */
+  refused?(answer: ApiResponse<NoInfer<T>>): void;
+  /** Runs when the request gets no answer, which the request handling has told already. */
+  unanswered?(): void;
 }
 
 /** One delete: a question, then the request; a refusal alerts. */

@@ -529,6 +529,29 @@ describe('SaveAnswerService plain writes', () => {
     expect(written).toEqual([7]);
   });
 
+  it.each([
+    ['a refusal', () => of(answer(5, 1104, 'Locked')), ['refused 1104'], 'Locked'],
+    // A 200 whose record the page does not take wrote nothing the page asked for.
+    ['a 200 the page does not take', () => of(answer(0)), ['refused 200'], 'Not saved'],
+    ['no answer', () => throwError(() => new Error('down')), ['unanswered'], null],
+    ['a 200 the page takes', () => of(answer(5)), ['written 5'], null],
+  ])('runs the path of %s once, after telling it', (_case, send, paths, told) => {
+    const ran: string[] = [];
+    saves.write<number>({
+      send,
+      refusedIn: 'banner',
+      fallbackText: 'Not saved',
+      accept: (data) => (data ?? 0) > 0,
+      written: (written) => ran.push(`written ${written.Data}`),
+      refused: (refused) => ran.push(`refused ${refused.Meta.Code} after ${banners.length}`),
+      unanswered: () => ran.push('unanswered'),
+    });
+    expect(ran).toEqual(
+      paths.map((path) => (path.startsWith('refused') ? `${path} after 1` : path)),
+    );
+    expect(banners.map((banner) => banner.message)).toEqual(told === null ? [] : [told]);
+  });
+
   it('sends one write however often it is pressed, and tells nothing of a null answer', () => {
     const server = new Subject<ApiResponse<number> | null>();
     let sent = 0;

@@ -104,28 +104,34 @@ export class SaveAnswerService {
       () => run.send(),
       (answer) => {
         if (answer === null) return;
-        if (isSuccess(answer)) {
+        if (isSuccess(answer) && (run.accept?.(answer.Data ?? null) ?? true)) {
           if (run.writtenText !== undefined)
             this.header.setCandyMessage(run.writtenText, CandyMessageType.success);
           run.written?.(answer);
           return;
         }
-        const farmText = run.refusalText
-          ? run.refusalText(answer)
-          : cleanServerMessage(answer.Meta?.Message, run.cleaning);
-        const text = messageOr(
-          farmText.trim(),
-          run.fallbackText ?? (this.translate.instant(NO_REASON_KEY) as string),
-        );
-        const { refusedIn } = run;
-        if (refusedIn === 'banner') {
-          this.header.setCandyMessage(text, CandyMessageType.critical);
-          return;
-        }
-        const title = refusedIn.alertTitle;
-        this.showRefusal(typeof title === 'string' ? title : title(answer), text);
+        this.tellWriteRefusal(run, answer);
+        run.refused?.(answer);
       },
+      () => run.unanswered?.(),
     );
+  }
+
+  private tellWriteRefusal<T>(run: WriteRun<T>, answer: ApiResponse<T>): void {
+    const farmText = run.refusalText
+      ? run.refusalText(answer)
+      : cleanServerMessage(answer.Meta?.Message, run.cleaning);
+    const text = messageOr(
+      farmText.trim(),
+      run.fallbackText ?? (this.translate.instant(NO_REASON_KEY) as string),
+    );
+    const { refusedIn } = run;
+    if (refusedIn === 'banner') {
+      this.header.setCandyMessage(text, CandyMessageType.critical);
+      return;
+    }
+    const title = refusedIn.alertTitle;
+    this.showRefusal(typeof title === 'string' ? title : title(answer), text);
   }
 
   /**
