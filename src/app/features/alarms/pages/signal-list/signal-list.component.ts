@@ -22,7 +22,6 @@ import {
   PopupBoxesService,
   ShareDataService,
   alarmSince,
-  isSuccess,
   loadState,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
@@ -153,17 +152,15 @@ export class SignalListComponent {
     const userId = user?.UserId;
     if (userId === null || userId === undefined) return;
     const licenseKey = user?.LicenseKey;
-    this.saves.send(
-      () => this.api.setReadAll(userId, licenseKey),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.popups.setPopup('alert', this.text('signal-list-ts-1'), answer?.Meta?.Message ?? '');
-          return;
-        }
+    this.saves.write({
+      send: () => this.api.setReadAll(userId, licenseKey),
+      refusedIn: { alertTitle: this.text('signal-list-ts-1') },
+      cleaning: 'asItCame',
+      written: () => {
         this.storage.removeSessionStorage(ALARM_BADGE_KEY);
         this.loadAlarms();
       },
-    );
+    });
   }
 
   /** The alarm's date in the user's date and time format, or "n/a". */
