@@ -4,11 +4,8 @@
 // nothing is added, and lint refuses a listed file that no longer reads a send by hand.
 module.exports = Object.freeze([
   'src/app/features/advanced-filters/pages/advanced-filters/advanced-filters.component.ts',
-  'src/app/features/alarms/dialogs/signal-detail-dialog/signal-detail-dialog.component.ts',
   'src/app/features/animal-intake/pages/batch-entry-insemination/batch-entry-insemination.component.ts',
   'src/app/features/cow-card/components/overview/cowcard-tab-daily.component.ts',
-  'src/app/features/data-exchange/backups/pages/create-backup/create-backup.component.ts',
-  'src/app/features/data-exchange/backups/pages/scheduled-backup-list/scheduled-backup-list.component.ts',
   'src/app/features/data-exchange/exchange/dialogs/consent-dialog/platform-herds.service.ts',
   'src/app/features/data-exchange/exchange/dialogs/export-options-dialog/export-options-dialog.component.ts',
   'src/app/features/data-exchange/exchange/dialogs/plugin-dialog/plugin-dialog.component.ts',
@@ -30,9 +27,7 @@ module.exports = Object.freeze([
   'src/app/features/milking/milking-settings/pages/pre-milking/pre-milking.component.ts',
   'src/app/features/people/pages/role-management/role-management.component.ts',
   'src/app/features/people/pages/trusted-device-list/trusted-device-list.component.ts',
-  'src/app/features/reports/pages/report-batch/report-batch.component.ts',
   'src/app/features/routing/dialogs/routing-task-dialog/routing-task-dialog.component.ts',
-  'src/app/features/routing/pages/scheduled-routing/scheduled-routing.component.ts',
   'src/app/features/routing/routing-tasks.service.ts',
   'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
   'src/app/features/tasks/task-page-writes.service.ts',

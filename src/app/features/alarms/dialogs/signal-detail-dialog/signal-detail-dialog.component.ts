@@ -102,17 +102,15 @@ export class SignalDetailDialogComponent implements OnInit {
 
   /** Sends the user's answer once; a refusal says why and keeps the buttons. */
   setAlarmStatus(status: Extract<AlarmStatusAction, 'accept' | 'deny'>): void {
-    this.saves.send(
-      () => this.api.setAlarmStatus(this.signalId(), this.change(), status),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.alert(answer?.Meta?.Message);
-          return;
-        }
+    this.saves.write({
+      send: () => this.api.setAlarmStatus(this.signalId(), this.change(), status),
+      refusedIn: { alertTitle: this.text('signal-detail-ts-1') },
+      cleaning: 'asItCame',
+      written: () => {
         this.showBtns.set(false);
         this.infoText.set(true);
       },
-    );
+    });
   }
 
   /** The close cross: nothing is reported. */

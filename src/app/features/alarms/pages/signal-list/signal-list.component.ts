@@ -19,7 +19,6 @@ import {
   type FarmAlarm,
   HeaderService,
   MISSING_SHARED_ITEM,
-  PopupBoxesService,
   ShareDataService,
   alarmSince,
   loadState,
@@ -59,7 +58,6 @@ export class SignalListComponent {
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
   private readonly dates = inject(DateService);
-  private readonly popups = inject(PopupBoxesService);
   private readonly shared = inject(ShareDataService);
   private readonly saves = inject(SaveAnswerService);
   private readonly dialogs = inject(DialogService);
