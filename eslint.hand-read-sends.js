@@ -3,9 +3,6 @@
 // of letting the service read it (run, remove). A file leaves this list when its sends move;
 // nothing is added, and lint refuses a listed file that no longer reads a send by hand.
 module.exports = Object.freeze([
-  'src/app/features/advanced-filters/pages/advanced-filters/advanced-filters.component.ts',
-  'src/app/features/animal-intake/pages/batch-entry-insemination/batch-entry-insemination.component.ts',
-  'src/app/features/cow-card/components/overview/cowcard-tab-daily.component.ts',
   'src/app/features/data-exchange/exchange/dialogs/consent-dialog/platform-herds.service.ts',
   'src/app/features/data-exchange/exchange/dialogs/export-options-dialog/export-options-dialog.component.ts',
   'src/app/features/data-exchange/exchange/dialogs/plugin-dialog/plugin-dialog.component.ts',
@@ -48,7 +45,6 @@ module.exports = Object.freeze([
   'src/app/shared/onboarding/create-task/modal-onboarding-create-task.component.ts',
   'src/app/shared/onboarding/dashboard-onboarding.component.ts',
   'src/app/shared/onboarding/shift-panel.store.ts',
-  'src/app/shared/report-filters/advanced-filter-dialog/advanced-filter-dialog.component.ts',
   'src/app/shared/reports/report-favorite.service.ts',
   'src/app/shared/routing-areas/routing-area-dialog/routing-area-dialog.component.ts',
 ]);
