@@ -5,8 +5,6 @@
 module.exports = Object.freeze([
   'src/app/features/data-exchange/exchange/dialogs/consent-dialog/platform-herds.service.ts',
   'src/app/features/data-exchange/exchange/dialogs/export-options-dialog/export-options-dialog.component.ts',
-  'src/app/features/data-exchange/exchange/dialogs/plugin-dialog/plugin-dialog.component.ts',
-  'src/app/features/data-exchange/milk-quality/pages/milk-sampling/milk-sampling.component.ts',
   'src/app/features/farm-setup/pages/functionality-settings/functionality-settings.component.ts',
   'src/app/features/feeding/feed-batch-list.service.ts',
   'src/app/features/feeding/feed-table-graph/pages/feed-table-graph/feed-table-graph.component.ts',
@@ -24,8 +22,6 @@ module.exports = Object.freeze([
   'src/app/features/milking/milking-settings/pages/pre-milking/pre-milking.component.ts',
   'src/app/features/people/pages/role-management/role-management.component.ts',
   'src/app/features/people/pages/trusted-device-list/trusted-device-list.component.ts',
-  'src/app/features/routing/dialogs/routing-task-dialog/routing-task-dialog.component.ts',
-  'src/app/features/routing/routing-tasks.service.ts',
   'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
   'src/app/features/tasks/task-page-writes.service.ts',
   'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
@@ -45,6 +41,5 @@ module.exports = Object.freeze([
   'src/app/shared/onboarding/create-task/modal-onboarding-create-task.component.ts',
   'src/app/shared/onboarding/dashboard-onboarding.component.ts',
   'src/app/shared/onboarding/shift-panel.store.ts',
-  'src/app/shared/reports/report-favorite.service.ts',
   'src/app/shared/routing-areas/routing-area-dialog/routing-area-dialog.component.ts',
 ]);
