@@ -3,9 +3,16 @@
 // of letting the service read it (run, remove). A file leaves this list when its sends move;
 // nothing is added, and lint refuses a listed file that no longer reads a send by hand.
 module.exports = Object.freeze([
+  'src/app/features/alarms/dialogs/alarm-rule-dialog/alarm-rule-dialog.component.ts',
+  'src/app/features/dashboard/onboarding/create-task/modal-onboarding-create-task.component.ts',
+  'src/app/features/dashboard/onboarding/dashboard-onboarding.component.ts',
+  'src/app/features/dashboard/onboarding/shift-panel.store.ts',
   'src/app/features/data-exchange/exchange/dialogs/consent-dialog/platform-herds.service.ts',
   'src/app/features/data-exchange/exchange/dialogs/export-options-dialog/export-options-dialog.component.ts',
+  'src/app/features/farm-setup/dialogs/group-dialog/group-dialog.component.ts',
+  'src/app/features/farm-setup/dialogs/place-editor.ts',
   'src/app/features/farm-setup/pages/functionality-settings/functionality-settings.component.ts',
+  'src/app/features/farm-setup/routing-area/dialogs/routing-area-dialog/routing-area-dialog.component.ts',
   'src/app/features/feeding/feed-batch-list.service.ts',
   'src/app/features/feeding/feed-table-graph/pages/feed-table-graph/feed-table-graph.component.ts',
   'src/app/features/feeding/feed-type/dialogs/feed-type-rule-dialog/feed-type-rule-dialog.component.ts',
@@ -30,16 +37,9 @@ module.exports = Object.freeze([
   'src/app/shared/advice/keep-open-dialog/keep-open-dialog.component.ts',
   'src/app/shared/advice/ketosis-dialog/ketosis-answer.service.ts',
   'src/app/shared/advice/reason-dialog/reason-dialog.component.ts',
-  'src/app/shared/alarm-rules/alarm-rule-dialog/alarm-rule-dialog.component.ts',
   'src/app/shared/batch-dialogs/batch-dialog.base.ts',
   'src/app/shared/devices/tasks-dialog/device-tasks-action-dialog.component.ts',
-  'src/app/shared/farm-setup/group-dialog/group-dialog.component.ts',
-  'src/app/shared/farm-setup/place-editor.ts',
   'src/app/shared/feeding/feedstuff-dialogs/feedstuff-dialog/feedstuff-dialog.component.ts',
   'src/app/shared/feeding/feedstuff-dialogs/silo-edit-dialog/silo-edit-dialog.component.ts',
   'src/app/shared/feeding/registration-dialog/registration-dialog.component.ts',
-  'src/app/shared/onboarding/create-task/modal-onboarding-create-task.component.ts',
-  'src/app/shared/onboarding/dashboard-onboarding.component.ts',
-  'src/app/shared/onboarding/shift-panel.store.ts',
-  'src/app/shared/routing-areas/routing-area-dialog/routing-area-dialog.component.ts',
 ]);
