@@ -1,8 +1,10 @@
 // A file of the app that grows past 400 lines has taken on more than one job: it is split by
 // job (a service, a store, a child component, pure helpers) before it goes in. Tests may run
 // longer, as a table of cases does.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { filesUnder } from './source-files.mjs';
 
 /** The most lines a file of the app may hold. */
 export const MAX_LINES = 400;
@@ -29,24 +31,15 @@ export function lineCount(text) {
 /** What breaks the limit under `root`, as "path: n lines" and "path: ..." for the list. */
 export function findLongFiles(root, listed = LONG_FILES_TO_SPLIT) {
   const found = [];
-  const walk = (folder) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const full = join(folder, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else {
-        const path = relative(root, full).split(sep).join('/');
-        if (!isChecked(path)) continue;
-        const lines = lineCount(readFileSync(full, 'utf8'));
-        const isListed = listed.includes(path);
-        if (lines > MAX_LINES && !isListed)
-          found.push(`${path}: ${lines} lines, more than ${MAX_LINES}`);
-        if (lines <= MAX_LINES && isListed)
-          found.push(`${path}: ${lines} lines now, take it off LONG_FILES_TO_SPLIT`);
-      }
-    }
-  };
-  const app = join(root, 'src', 'app');
-  if (existsSync(app)) walk(app);
+  const app = existsSync(join(root, 'src', 'app')) ? filesUnder(root, 'src/app') : [];
+  for (const path of app.filter(isChecked)) {
+    const lines = lineCount(readFileSync(join(root, path), 'utf8'));
+    const isListed = listed.includes(path);
+    if (lines > MAX_LINES && !isListed)
+      found.push(`${path}: ${lines} lines, more than ${MAX_LINES}`);
+    if (lines <= MAX_LINES && isListed)
+      found.push(`${path}: ${lines} lines now, take it off LONG_FILES_TO_SPLIT`);
+  }
   for (const path of listed)
     if (!existsSync(join(root, path))) found.push(`${path}: gone, take it off LONG_FILES_TO_SPLIT`);
   return found;
