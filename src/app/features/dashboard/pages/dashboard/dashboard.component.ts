@@ -56,6 +56,7 @@ import { TourStepChromeComponent } from '../../tours/tour-step-chrome.component'
 import { WelcomePanelComponent } from '../../tours/welcome-panel.component';
 import { WidgetTourTextsComponent } from '../../tours/widget-tour-texts.component';
 import { TaskWidgetStore } from '../../widgets/task/task-widget.store';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** Every 15 minutes the page reloads its widgets. */
 export const DASHBOARD_REFRESH_MS = 900_000;
@@ -79,6 +80,8 @@ export const KPI_VIEW_SWITCH_KEY = 'dashboardKPIswitch';
     TourStepChromeComponent,
     WelcomePanelComponent,
     WidgetTourTextsComponent,
+    TabDirective,
+    TabStripDirective,
   ],
   providers: [
     BodyDrawQueue,
