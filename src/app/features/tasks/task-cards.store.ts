@@ -3,6 +3,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { ShareDataService, sharedItem } from '@core';
 
 import type { TaskRow } from './task-model.utils';
+import type { TaskListLocation } from './task-page.models';
 import { withPagingAnimals, withoutPagingAnimals } from './task-selection.utils';
 
 const FETCH_COW_VIEW_TYPE = sharedItem<boolean>('fetchCowViewType');
@@ -28,6 +29,13 @@ export class TaskCardsStore {
   /** Adds rows' animals to the paging list, each once. */
   addPagingAnimals(rows: readonly TaskRow[]): void {
     this._cowList.update((list) => withPagingAnimals(list, rows));
+  }
+
+  /** Adds the animals of every location's list; a location without rows pages the first's. */
+  addPagingAnimalsOf(entries: readonly TaskListLocation[]): void {
+    const first = entries[0]?.AnimalList ?? [];
+    for (const entry of entries)
+      this.addPagingAnimals((entry.AnimalList?.length ?? 0) > 0 ? entry.AnimalList! : first);
   }
 
   /** Takes rows' animals out of the paging list. */

@@ -34,7 +34,7 @@ export interface TaskLoadReading {
  * definition, modules, types, then the model's extra call and the user's contact.
  */
 export function readTaskAnswers(
-  answers: readonly (ApiResponse | undefined)[],
+  answers: readonly (ApiResponse | null | undefined)[],
   additionalEndpointId: number | undefined,
 ): TaskLoadReading {
   const [log, , detail, modules, , extra, extraSecond] = answers;

@@ -19,10 +19,8 @@ import {
   type FarmAlarm,
   HeaderService,
   MISSING_SHARED_ITEM,
-  PopupBoxesService,
   ShareDataService,
   alarmSince,
-  isSuccess,
   loadState,
   sharedItem,
 } from '@core';
@@ -64,7 +62,6 @@ export class SignalListComponent {
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
   private readonly dates = inject(DateService);
-  private readonly popups = inject(PopupBoxesService);
   private readonly shared = inject(ShareDataService);
   private readonly saves = inject(SaveAnswerService);
   private readonly dialogs = inject(DialogService);
@@ -157,17 +154,15 @@ export class SignalListComponent {
     const userId = user?.UserId;
     if (userId === null || userId === undefined) return;
     const licenseKey = user?.LicenseKey;
-    this.saves.send(
-      () => this.api.setReadAll(userId, licenseKey),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.popups.setPopup('alert', this.text('signal-list-ts-1'), answer?.Meta?.Message ?? '');
-          return;
-        }
+    this.saves.write({
+      send: () => this.api.setReadAll(userId, licenseKey),
+      refusedIn: { alertTitle: this.text('signal-list-ts-1') },
+      cleaning: 'asItCame',
+      written: () => {
         this.storage.removeSessionStorage(ALARM_BADGE_KEY);
         this.loadAlarms();
       },
-    );
+    });
   }
 
   /** The alarm's date in the user's date and time format, or "n/a". */

@@ -23,7 +23,6 @@ import {
   isPhoneOrTablet,
   layoutFor,
   PopupBoxesService,
-  isSuccess,
   endWhenFailed,
   FarmModules,
 } from '@core';
@@ -232,21 +231,20 @@ export class CowcardTabDailyComponent implements OnInit {
   removeWidgetModal(id: number): void {
     this.openMenuId.set(null);
     this.popups.setPopup('confirm', null, this.translate.instant('cowcard-tab-daily-ts-0'), () => {
-      this.saves.send(
-        () => this.api.deleteWidget(id),
-        (answer) => {
-          if (isSuccess(answer)) {
-            this.switchModels.update(({ [id]: _, ...rest }) => rest);
-            this.storeSwitchModels();
-            if (this.mainWidgets().some((w) => w.Id === id))
-              this.mainWidgets.update((list) => list.filter((w) => w.Id !== id));
-            else this.sidebarWidgets.update((list) => list.filter((w) => w.Id !== id));
-          } else {
-            this.header.setCandyMessage(answer.Meta.Message, 'critical');
-          }
+      this.saves.write({
+        send: () => this.api.deleteWidget(id),
+        refusedIn: 'banner',
+        cleaning: 'asItCame',
+        written: () => {
+          this.switchModels.update(({ [id]: _, ...rest }) => rest);
+          this.storeSwitchModels();
+          if (this.mainWidgets().some((w) => w.Id === id))
+            this.mainWidgets.update((list) => list.filter((w) => w.Id !== id));
+          else this.sidebarWidgets.update((list) => list.filter((w) => w.Id !== id));
           this.graphLegendStepControl();
         },
-      );
+        refused: () => this.graphLegendStepControl(),
+      });
     });
   }
 
@@ -340,16 +338,14 @@ export class CowcardTabDailyComponent implements OnInit {
     const putBack = () => {
       if (column() === moved) column.set(before);
     };
-    this.saves.send(
-      () => this.api.saveWidget(sortOrderRecords(moved, { type: WidgetType.CowCard })),
-      (answer) => {
-        if (isSuccess(answer)) return;
-        putBack();
-        this.header.setCandyMessage(answer.Meta.Message, 'critical');
-      },
+    this.saves.write({
+      send: () => this.api.saveWidget(sortOrderRecords(moved, { type: WidgetType.CowCard })),
+      refusedIn: 'banner',
+      cleaning: 'asItCame',
+      refused: putBack,
       // The transport has told the user.
-      putBack,
-    );
+      unanswered: putBack,
+    });
   }
 
   private applyDevices(devices: { Type: number; Active: boolean }[] | null): void {

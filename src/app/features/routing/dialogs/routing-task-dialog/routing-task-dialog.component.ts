@@ -26,8 +26,6 @@ import {
   type RoutingTaskSet,
   ShareDataService,
   type StoredAdvancedFilter,
-  cleanServerMessage,
-  isSuccess,
   MISSING_SHARED_ITEM,
   sharedItem,
 } from '@core';
@@ -289,24 +287,20 @@ export class RoutingTaskDialogComponent implements OnInit {
       },
       this.areas(),
     );
-    this.saves.send(
-      () =>
+    // However the save ends, the farm generates the routings again.
+    this.saves.write({
+      send: () =>
         isNew ? this.api.addRoutingScheduler(record) : this.api.updateRoutingScheduler(record),
-      (answer) => {
-        if (isSuccess(answer)) {
-          this.header.setCandyMessage(this.text('settings-menu-routing-tasks-ts-18'), 'success');
-          this.closeModal.emit('refresh');
-        } else {
-          this.popups.setPopup(
-            'alert',
-            this.text('settings-menu-routing-tasks-ts-12'),
-            cleanServerMessage(answer.Meta?.Message, 'lineBreaks'),
-          );
-        }
+      writtenText: this.text('settings-menu-routing-tasks-ts-18'),
+      refusedIn: { alertTitle: this.text('settings-menu-routing-tasks-ts-12') },
+      cleaning: 'lineBreaks',
+      written: () => {
+        this.closeModal.emit('refresh');
         this.generate();
       },
-      () => this.generate(),
-    );
+      refused: () => this.generate(),
+      unanswered: () => this.generate(),
+    });
   }
 
   /** Asks, then deletes the task and closes at once; a refusal shows afterwards. */
@@ -318,17 +312,11 @@ export class RoutingTaskDialogComponent implements OnInit {
       null,
       this.text('settings-menu-routing-tasks-delete-question'),
       () => {
-        const sent = this.saves.send(
-          () => this.api.deleteRoutingScheduler(id),
-          (answer) => {
-            if (!isSuccess(answer))
-              this.popups.setPopup(
-                'alert',
-                this.text('settings-menu-routing-tasks-ts-12'),
-                cleanServerMessage(answer.Meta?.Message, 'lineBreaks'),
-              );
-          },
-        );
+        const sent = this.saves.write({
+          send: () => this.api.deleteRoutingScheduler(id),
+          refusedIn: { alertTitle: this.text('settings-menu-routing-tasks-ts-12') },
+          cleaning: 'lineBreaks',
+        });
         if (sent) this.closeModal.emit('refresh');
       },
     );
@@ -339,17 +327,11 @@ export class RoutingTaskDialogComponent implements OnInit {
   }
 
   private generate(): void {
-    this.saves.send(
-      () => this.api.updateGenerateRouting(this.categoriesId),
-      (answer) => {
-        if (!isSuccess(answer))
-          this.popups.setPopup(
-            'alert',
-            this.text('settings-menu-routing-tasks-ts-1'),
-            cleanServerMessage(answer.Meta?.Message, 'lineBreaks'),
-          );
-      },
-    );
+    this.saves.write({
+      send: () => this.api.updateGenerateRouting(this.categoriesId),
+      refusedIn: { alertTitle: this.text('settings-menu-routing-tasks-ts-1') },
+      cleaning: 'lineBreaks',
+    });
   }
 
   /** One load of the start; null after a refusal (its alert shown) or a failure. */
