@@ -3,10 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { type Observable, Subject, of } from 'rxjs';
 
 import type { ApiError, ApiResponse } from '@core';
-import { KelvaneCommandCheckService, NEW_KELVANE_MODULE } from '@shared/feeding';
+import { KelvaneCommandCheckService } from '@shared/feeding';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { FeedErrorWindowComponent } from './components/feed-error-window/feed-error-window.component';
 import { type FeedBatchApply, FeedBatchListService } from './feed-batch-list.service';
+import { NEW_KELVANE_MODULE } from './kelvane-module.utils';
 
 const envelope = (
   Data: unknown,

@@ -15,12 +15,13 @@ import type { ResultCard } from '@shared/batch-dialogs';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { readBatchOutcome } from '@shared/dialogs/save-answer.utils';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { KelvaneCommandCheckService, holdsModules, isKelvaneOn } from '@shared/feeding';
+import { KelvaneCommandCheckService } from '@shared/feeding';
 import {
   type FeedErrorChoice,
   type FeedErrorKind,
   FeedErrorWindowComponent,
 } from './components/feed-error-window/feed-error-window.component';
+import { holdsModules, isKelvaneOn } from './kelvane-module.utils';
 
 /** One Apply of a feeding-system list, whose whole table goes as one batch. */
 export interface FeedBatchApply {

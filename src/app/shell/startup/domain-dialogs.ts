@@ -5,7 +5,6 @@ import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
 import { provideAdviceDialogs } from '@shared/advice/advice-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
 import { provideDeviceDialogs } from '@shared/devices/device-dialogs';
-import { provideFeedstuffDialogs, provideRegistrationDialogs } from '@shared/feeding';
 import { provideFarmListDialogs } from '@shared/farm-setup/farm-list-dialogs';
 import { providePlaceDialogs } from '@shared/farm-setup/farm-setup-dialogs';
 import { provideLibraryDialogs } from '@shared/health-library/library-dialogs';
@@ -21,6 +20,7 @@ import { provideRoutingAreaDialogs } from '@shared/routing-areas/routing-area-di
 import { provideShiftDialogs } from '@shared/shifts/shift-dialogs';
 import { provideTaskDefinitionDialogs } from '@shared/task-definitions/task-definition-dialogs';
 import { provideDevicePageDialogs } from '../../features/devices/device-page-dialogs';
+import { provideFeedingDialogs } from '../../features/feeding/feeding-dialogs';
 import { provideRoutingPageDialogs } from '../../features/routing/routing-page-dialogs';
 
 /**
@@ -43,14 +43,13 @@ export function provideDomainDialogs(): Provider[] {
     provideShiftDialogs(),
     provideAlarmRuleDialogs(),
     provideDeviceDialogs(),
-    provideFeedstuffDialogs(),
-    provideRegistrationDialogs(),
     provideRoutingAreaDialogs(),
     provideMilkPriceDialogs(),
     providePlaceDialogs(),
     providePeopleDialogs(),
     provideOnboardingDialogs(),
     provideDevicePageDialogs(),
+    provideFeedingDialogs(),
     provideRoutingPageDialogs(),
   ];
 }

@@ -3,7 +3,7 @@ import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService } from '@core';
-import { isKelvaneOn } from '@shared/feeding';
+import { isKelvaneOn } from '../../kelvane-module.utils';
 import {
   FEED_DROPDOWN_OPTIONS,
   isTabActive,

@@ -12,7 +12,7 @@ import {
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
-import { holdsModules, isKelvaneOn } from '@shared/feeding';
+import { holdsModules, isKelvaneOn } from '../../../kelvane-module.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   type FeedingCrumb,

@@ -22,7 +22,7 @@ import { LoadStateComponent } from '@shared/components/load-state/load-state.com
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
-import { holdsModules, isKelvaneOn } from '@shared/feeding';
+import { holdsModules, isKelvaneOn } from '../../../kelvane-module.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   FeedingHeadingComponent,

@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, input, viewChildren } fro
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { TooltipDirective } from '../../../directives/tooltip.directive';
-import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
-import { FormEntry } from '../../../forms/form-entry';
-import { NumberEntryDirective } from '../../../forms/number-entry.directive';
-import type { NumberRule } from '../../../forms/number-entry.utils';
+import { TooltipDirective } from '@shared/directives/tooltip.directive';
+import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
+import { FormEntry } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
+import type { NumberRule } from '@shared/forms/number-entry.utils';
 import { ADVANCED_RULES, type AdvancedControl, type FeedstuffEditor } from '../feedstuff-editor';
 
 /** One advanced grabber field: its label id, control, input kind and optional tooltip. */

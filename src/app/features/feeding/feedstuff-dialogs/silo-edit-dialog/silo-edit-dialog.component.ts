@@ -26,15 +26,15 @@ import {
   splitDateTime,
   withLoading,
 } from '@core';
-import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
-import { DialogHost } from '../../../dialogs/dialog-host';
-import { SaveAnswerService } from '../../../dialogs/save-answer.service';
-import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
-import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
-import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
-import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
-import { NumberEntryDirective } from '../../../forms/number-entry.directive';
+import { DialogActionsComponent } from '@shared/dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
+import { DialogHost } from '@shared/dialogs/dialog-host';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
+import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
+import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { feedstuffEditor } from '../feedstuff-editor';
 import { fillMoment, newStockAmount } from '../feedstuff-record.utils';
 import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.component';

@@ -19,8 +19,8 @@ import {
   LoadingService,
   withLoading,
 } from '@core';
-import { DialogHost } from '../../dialogs/dialog-host';
-import type { NumberRule } from '../../forms/number-entry.utils';
+import { DialogHost } from '@shared/dialogs/dialog-host';
+import type { NumberRule } from '@shared/forms/number-entry.utils';
 import {
   characteristicFields,
   type DefaultedSettings,
