@@ -7,7 +7,8 @@ import { UnitDisplayDirective } from '@shared/directives/unit-display.directive'
 import { FormEntry } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import type { NumberRule } from '@shared/forms/number-entry.utils';
-import { ADVANCED_RULES, type AdvancedControl, type FeedstuffEditor } from '../feedstuff-editor';
+import type { FeedstuffEditor } from '../feedstuff-editor';
+import { ADVANCED_RULES, type AdvancedControl } from '../feedstuff-form';
 
 /** One advanced grabber field: its label id, control, input kind and optional tooltip. */
 interface AdvancedField {
