@@ -170,6 +170,8 @@ export function feedstuffEditor(kind: FeedstuffEditorKind) {
     /** The feed grabber settings stand where the runs-out choice does not. */
     isSettingsShown: computed(() => version() !== null && !isRunsOutShown()),
     isStorageShown: computed(() => typeId() !== 1),
+    /** The feeding system's block shows on a farm that runs it. */
+    isKelvaneShown: computed(() => preset()?.IsKelvaneActive === true),
     priceBasis: computed(() => priceBasis(typeId())),
     lengthThreshold: productLengthThreshold(api.getUserInfo()?.CultureId),
     /** The default of an advanced control, as its hint shows it. */

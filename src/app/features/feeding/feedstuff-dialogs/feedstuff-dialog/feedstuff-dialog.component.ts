@@ -8,7 +8,6 @@ import {
   type OnInit,
   output,
   signal,
-  viewChild,
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -32,12 +31,16 @@ import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
-import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { feedstuffEditor } from '../feedstuff-editor';
 import { fillMoment } from '../feedstuff-record.utils';
 import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.component';
+import { FeederChoicesComponent } from '../sections/feeder-choices.component';
+import { FeedstuffCharacteristicComponent } from '../sections/feedstuff-characteristic.component';
+import { FeedstuffGeneralComponent } from '../sections/feedstuff-general.component';
+import { FeedstuffSection, sectionEntries } from '../sections/feedstuff-section';
+import { FeedstuffStockComponent } from '../sections/feedstuff-stock.component';
 
 /** The right that shows the editor and whose action saves and deletes a feedstuff. */
 export const FEEDSTUFF_DIALOG_KEY = 'authority-modal-feedstuff';
@@ -50,13 +53,16 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    FeederChoicesComponent,
+    FeedstuffCharacteristicComponent,
+    FeedstuffGeneralComponent,
+    FeedstuffStockComponent,
     GrabberSettingsComponent,
     NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
     TimepickerComponent,
     TranslatePipe,
-    UnitDisplayDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
@@ -84,13 +90,9 @@ export class ModalFeedstuffComponent implements OnInit {
     this.host.text(this.feedstuffId() ? 'add-feedstuff-ts-2' : 'add-feedstuff-ts-1'),
   );
   private readonly entries = viewChildren(FormEntry);
-  private readonly grabberSettings = viewChild(GrabberSettingsComponent);
+  private readonly sections = viewChildren(FeedstuffSection);
   protected readonly fillDate = signal(new Date());
   protected readonly fillTime = signal(currentTime());
-  protected readonly types = computed(() => this.editor.preset()?.Types ?? []);
-  protected readonly isKelvaneShown = computed(
-    () => this.editor.preset()?.IsKelvaneActive === true,
-  );
   /** The weight-estimation distance is offered unless the version hides it for new ones. */
   protected readonly isWeightEstimationShown = computed(() => {
     const flags = this.editor.version();
@@ -120,8 +122,7 @@ export class ModalFeedstuffComponent implements OnInit {
   }
 
   /** The switch was moved: the server is asked first; a refusal puts it back. */
-  grabberSwitched(event: Event): void {
-    const isOn = (event.target as HTMLInputElement).checked;
+  grabberSwitched(isOn: boolean): void {
     this.switchGrabber(isOn);
   }
 
@@ -186,8 +187,7 @@ export class ModalFeedstuffComponent implements OnInit {
 
   /** "Apply changes": sent once per press, and not at all while a typed value is refused. */
   saveFeedstuff(): void {
-    const entries = [...this.entries(), ...(this.grabberSettings()?.entries() ?? [])];
-    if (refuseInvalidEntries(entries)) return;
+    if (refuseInvalidEntries(sectionEntries(this.entries(), this.sections()))) return;
     const record = this.feedstuffRecord();
     this.saves.send(
       () => this.api.saveFeedstuff(record),

@@ -9,6 +9,7 @@ import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import type { NumberRule } from '@shared/forms/number-entry.utils';
 import type { FeedstuffEditor } from '../feedstuff-editor';
 import { ADVANCED_RULES, type AdvancedControl } from '../feedstuff-form';
+import { type FeedstuffSection, provideFeedstuffSection } from '../sections/feedstuff-section';
 
 /** One advanced grabber field: its label id, control, input kind and optional tooltip. */
 interface AdvancedField {
@@ -83,10 +84,11 @@ const SILO_FIELDS: readonly AdvancedField[] = [
     UnitDisplayDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [provideFeedstuffSection(() => GrabberSettingsComponent)],
   templateUrl: './grabber-settings.component.html',
   styleUrl: '../feedstuff-dialog.scss',
 })
-export class GrabberSettingsComponent {
+export class GrabberSettingsComponent implements FeedstuffSection {
   readonly editor = input.required<FeedstuffEditor>();
   /** The silo dialog's labels, hints without marks. */
   readonly isSilo = input(false);
