@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -67,6 +67,7 @@ const NEXT_DIRECTION: Record<SortDirection, SortDirection> = { '': 'asc', asc: '
   imports: [
     FeedRulesHeadingComponent,
     LoadStateComponent,
+    NgTemplateOutlet,
     NumberEntryDirective,
     PermissionDirective,
     RouterLink,
