@@ -11,6 +11,5 @@ module.exports = Object.freeze([
   'src/app/features/milking/milk-access/milk-access.component.ts',
   'src/app/features/tasks/pages/task-detail/task-detail.component.ts',
   'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
-  'src/app/shared/feeding/kelvane-command-check.service.ts',
   'src/app/shared/report-grid/grid-generate/grid-generate.component.ts',
 ]);
