@@ -121,12 +121,8 @@ export class ModalFeedstuffComponent implements OnInit {
     if (this.form.controls.LoadedbyFeedGrabber.value || byUser) this.switchGrabber(false);
   }
 
-  /** The switch was moved: the server is asked first; a refusal puts it back. */
-  grabberSwitched(isOn: boolean): void {
-    this.switchGrabber(isOn);
-  }
-
-  private switchGrabber(isOn: boolean): void {
+  /** Loading by feed grabber on or off: the server is asked first; a refusal puts it back. */
+  protected switchGrabber(isOn: boolean): void {
     const before = !isOn;
     this.api
       .getFeedGrabberChangeFeedStuff(this.feedstuffId(), isOn)
