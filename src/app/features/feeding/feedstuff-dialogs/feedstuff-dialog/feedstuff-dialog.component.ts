@@ -29,10 +29,7 @@ import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { DialogHost } from '@shared/dialogs/dialog-host';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
-import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
-import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
-import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
+import { refuseInvalidEntries } from '@shared/forms/form-entry';
 import { feedstuffEditor } from '../feedstuff-editor';
 import { fillMoment } from '../feedstuff-record.utils';
 import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.component';
@@ -41,6 +38,7 @@ import { FeedstuffCharacteristicComponent } from '../sections/feedstuff-characte
 import { FeedstuffGeneralComponent } from '../sections/feedstuff-general.component';
 import { FeedstuffSection, sectionEntries } from '../sections/feedstuff-section';
 import { FeedstuffStockComponent } from '../sections/feedstuff-stock.component';
+import { StockFillComponent } from '../sections/stock-fill.component';
 
 /** The right that shows the editor and whose action saves and deletes a feedstuff. */
 export const FEEDSTUFF_DIALOG_KEY = 'authority-modal-feedstuff';
@@ -50,7 +48,6 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
 @Component({
   selector: 'app-modal-feedstuff',
   imports: [
-    DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
     FeederChoicesComponent,
@@ -58,10 +55,9 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
     FeedstuffGeneralComponent,
     FeedstuffStockComponent,
     GrabberSettingsComponent,
-    NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
-    TimepickerComponent,
+    StockFillComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -89,7 +85,6 @@ export class ModalFeedstuffComponent implements OnInit {
   protected readonly title = computed(() =>
     this.host.text(this.feedstuffId() ? 'add-feedstuff-ts-2' : 'add-feedstuff-ts-1'),
   );
-  private readonly entries = viewChildren(FormEntry);
   private readonly sections = viewChildren(FeedstuffSection);
   protected readonly fillDate = signal(new Date());
   protected readonly fillTime = signal(currentTime());
@@ -183,7 +178,7 @@ export class ModalFeedstuffComponent implements OnInit {
 
   /** "Apply changes": sent once per press, and not at all while a typed value is refused. */
   saveFeedstuff(): void {
-    if (refuseInvalidEntries(sectionEntries(this.entries(), this.sections()))) return;
+    if (refuseInvalidEntries(sectionEntries(this.sections()))) return;
     const record = this.feedstuffRecord();
     this.saves.send(
       () => this.api.saveFeedstuff(record),

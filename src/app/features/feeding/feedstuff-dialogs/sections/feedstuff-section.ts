@@ -16,10 +16,7 @@ export function provideFeedstuffSection(block: () => Type<FeedstuffSection>): Pr
   return { provide: FeedstuffSection, useExisting: forwardRef(block) };
 }
 
-/** Every number field a dialog shows: its own and those of its blocks. */
-export function sectionEntries(
-  own: readonly FormEntry[],
-  sections: readonly FeedstuffSection[],
-): FormEntry[] {
-  return [...own, ...sections.flatMap((section) => section.entries())];
+/** Every number field a dialog shows: its fields all stand in its blocks. */
+export function sectionEntries(sections: readonly FeedstuffSection[]): FormEntry[] {
+  return sections.flatMap((section) => section.entries());
 }

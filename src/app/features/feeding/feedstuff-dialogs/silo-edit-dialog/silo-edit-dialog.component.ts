@@ -29,10 +29,7 @@ import { DialogActionsComponent } from '@shared/dialogs/dialog-actions.component
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { DialogHost } from '@shared/dialogs/dialog-host';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
-import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
-import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
-import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
+import { refuseInvalidEntries } from '@shared/forms/form-entry';
 import { feedstuffEditor } from '../feedstuff-editor';
 import { fillMoment, newStockAmount } from '../feedstuff-record.utils';
 import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.component';
@@ -41,6 +38,7 @@ import { FeedstuffCharacteristicComponent } from '../sections/feedstuff-characte
 import { FeedstuffGeneralComponent } from '../sections/feedstuff-general.component';
 import { FeedstuffSection, sectionEntries } from '../sections/feedstuff-section';
 import { FeedstuffStockComponent } from '../sections/feedstuff-stock.component';
+import { StockFillComponent } from '../sections/stock-fill.component';
 
 /** The silos page's right, whose action saves and deletes a silo's feedstuff. */
 export const SILO_DIALOG_KEY = 'authority-feed-kitchen-silos-id';
@@ -54,7 +52,6 @@ function dayOf(text: string): Date {
 @Component({
   selector: 'app-modal-silo-edit',
   imports: [
-    DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
     FeedstuffCharacteristicComponent,
@@ -62,9 +59,8 @@ function dayOf(text: string): Date {
     FeedstuffStockComponent,
     FeederChoicesComponent,
     GrabberSettingsComponent,
-    NumberEntryDirective,
     ReactiveFormsModule,
-    TimepickerComponent,
+    StockFillComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -90,7 +86,6 @@ export class ModalSiloEditComponent implements OnInit {
   });
   protected readonly form = this.editor.form;
   protected readonly feedstuffId = computed(() => Number(this.modalSiloId() ?? 0) || 0);
-  private readonly entries = viewChildren(FormEntry);
   private readonly sections = viewChildren(FeedstuffSection);
   protected readonly fillDate = signal(new Date());
   protected readonly fillTime = signal('00:00');
@@ -193,7 +188,7 @@ export class ModalSiloEditComponent implements OnInit {
 
   /** "Apply changes": nothing is sent while a typed value is refused. */
   saveFeedstuff(): void {
-    if (refuseInvalidEntries(sectionEntries(this.entries(), this.sections()))) return;
+    if (refuseInvalidEntries(sectionEntries(this.sections()))) return;
     const record = this.feedstuffRecord();
     this.saves.send(
       () => this.api.saveFeedstuff(record),
