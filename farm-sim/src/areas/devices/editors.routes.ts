@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
 import { textParamsSchema } from '../../plugins/schemas';
-import { DEVICE_WRITE, findDevice, storeDevice } from './devices.routes';
+import { DEVICE_WRITE } from './devices.routes';
+import { findDevice, storeDevice } from './devices.store';
 import type { DeviceRecord } from './devices.seed';
 import {
   editorFields,

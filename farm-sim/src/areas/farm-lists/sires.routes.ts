@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
-import { type SireRecord, siresOf } from './sires.store';
+import { type SireRecord, siresOf } from './farm-lists.store';
 
 /** The page key whose action right every sire write needs. */
 export const SIRE_KEY = 'authority-sire-list';

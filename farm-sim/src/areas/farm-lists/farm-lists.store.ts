@@ -37,6 +37,34 @@ export function siresOf(data: FarmData): SireRecord[] {
   return sires;
 }
 
+/** One of the farm's own marks for animals. */
+export interface LabelRecord {
+  Id: number;
+  Name: string;
+  Active: boolean;
+}
+
+// A capital and a small first letter, so the list shows how a header sorts by character code.
+const SEED: readonly LabelRecord[] = [
+  { Id: 1, Name: 'Zeta', Active: true },
+  { Id: 2, Name: 'alpha', Active: true },
+  { Id: 3, Name: 'Lame watch', Active: false },
+  { Id: 4, Name: '', Active: true },
+];
+
+// Keyed by the farm's records, so a reset of the farm seeds them again.
+const labelsByFarm = new WeakMap<FarmData, LabelRecord[]>();
+
+/** The farm's labels as this run holds them. */
+export function labelsOf(data: FarmData): LabelRecord[] {
+  let labels = labelsByFarm.get(data);
+  if (!labels) {
+    labels = SEED.map((label) => ({ ...label }));
+    labelsByFarm.set(data, labels);
+  }
+  return labels;
+}
+
 declare module 'fastify' {
   interface FastifyInstance {
     /** The sire register of the farm's current records, for the areas that record a sire. */
