@@ -40,3 +40,23 @@ export function pollSeparations(
       return { animalId: id, status: Math.min(asked, stalled ? 1 : 2) };
     });
 }
+
+/** Early closes of the status check, newest last. */
+export interface SeparationLog {
+  userid: unknown;
+  /** Absent when the user closed the check before its first answer. */
+  logdata?: unknown[];
+}
+
+// Keyed by the farm's records, so a reset of the farm forgets them too.
+const logsByFarm = new WeakMap<FarmData, SeparationLog[]>();
+
+/** The status-check logs the farm has received. */
+export function separationLogs(data: FarmData): SeparationLog[] {
+  let logs = logsByFarm.get(data);
+  if (!logs) {
+    logs = [];
+    logsByFarm.set(data, logs);
+  }
+  return logs;
+}

@@ -1,20 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import type { FarmData } from '../../plugins/farm-state';
 import { startSeparation } from '../reproduction/milk-separation.store';
 import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
 import { nextId } from '../../seed/ids';
-
-/** One milk separation of a cow, as the milk-separation dialog lists it. */
-export interface Separation {
-  Id: number;
-  AnimalId: number;
-  TankId: number;
-  StartDateUnixTime: number;
-  EndDateUnixTime: number;
-  EndNowDateUnixTime: number | null;
-  EndNow: boolean;
-}
+import { type Separation, separationsOf } from './treatment.store';
 
 interface SeparationBody {
   Id?: number | string;
@@ -31,19 +20,6 @@ export const MILK_TANKS = Object.freeze([
   { tankid: 1, tankname: 'Separation tank' },
   { tankid: 2, tankname: 'Calf milk' },
 ]);
-
-// Keyed by the farm's records, so a reset of the farm forgets them too.
-const separationsByFarm = new WeakMap<FarmData, Separation[]>();
-
-/** The separations the farm keeps, oldest first. */
-export function separationsOf(data: FarmData): Separation[] {
-  let list = separationsByFarm.get(data);
-  if (!list) {
-    list = [];
-    separationsByFarm.set(data, list);
-  }
-  return list;
-}
 
 /** Preset and save of the milk-separation dialog. */
 export const milkSeparationRoutes: FastifyPluginAsync = async (app) => {

@@ -1,3 +1,4 @@
+import type { FarmData } from '../../plugins/farm-state';
 import { HOUR_UNIT, type SimMedicine, type SimPlan } from './treatment.seed';
 
 const HOUR_S = 3_600;
@@ -107,4 +108,28 @@ export function offeredPlans(library: PlanLibrary, offeredIn: SimPlan['offeredIn
   return library.plans
     .filter((plan) => plan.offeredIn === offeredIn)
     .map((plan) => planRecord(library, plan, start));
+}
+
+/** One milk separation of a cow, as the milk-separation dialog lists it. */
+export interface Separation {
+  Id: number;
+  AnimalId: number;
+  TankId: number;
+  StartDateUnixTime: number;
+  EndDateUnixTime: number;
+  EndNowDateUnixTime: number | null;
+  EndNow: boolean;
+}
+
+// Keyed by the farm's records, so a reset of the farm forgets them too.
+const separationsByFarm = new WeakMap<FarmData, Separation[]>();
+
+/** The separations the farm keeps, oldest first. */
+export function separationsOf(data: FarmData): Separation[] {
+  let list = separationsByFarm.get(data);
+  if (!list) {
+    list = [];
+    separationsByFarm.set(data, list);
+  }
+  return list;
 }
