@@ -4,7 +4,7 @@ import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema, malformedAnswers } from '../../plugins/schemas';
 import { localWallClock } from '../../seed/dates';
 import { taskAdviceCows } from '../tasks/task-reports.routes';
-import { fixedFeedingStateOf } from '../management/fixed-feeding.routes';
+import { fixedFeedingStateOf } from '../management/management.store';
 import { type FixedFeedingDetailQuery, fixedFeedingDetailQuerySchema } from './advice.schemas';
 import { disagreeReasons, failureAdviceOf, ketosisAdviceOf } from './advice.seed';
 import { adviceStateOf } from './advice.store';
