@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { textParamsSchema } from '../../plugins/schemas';
@@ -173,22 +173,6 @@ export const backupRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 };
-
-/** Whether the id names one of the farm's backup schedules, which reports' print tasks share. */
-export function isBackupSchedule(app: FastifyInstance, id: number): boolean {
-  return app.backups.schedules.some((s) => s.Id === id);
-}
-
-/**
- * Deletes a backup schedule for the delete that reports' print tasks share; false when no
- * schedule has the id, so that the caller answers as it would without backups.
- */
-export function deleteBackupSchedule(app: FastifyInstance, id: number): boolean {
-  const found = app.backups.schedules.find((s) => s.Id === id);
-  if (!found) return false;
-  app.backups.schedules.splice(app.backups.schedules.indexOf(found), 1);
-  return true;
-}
 
 /** Test hooks: the stored password of a schedule, which the API never answers. */
 export const backupControlRoutes: FastifyPluginAsync = async (app) => {

@@ -3,8 +3,7 @@ import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { TAGS } from '../report-design/report-design.seed';
 import { reportDesignOf } from '../report-design/report-design.store';
-import { reportsState } from '../reports/reports.routes';
-import { addReport } from '../reports/reports.store';
+import { addReport, reportsState } from '../reports/reports.store';
 import type { SimReport } from '../reports/reports.models';
 import {
   favoriteChoiceSchema,
