@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { type IdParams, idParamsSchema, objectOrNullBodySchema } from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
 import { labelsOf } from './farm-lists.store';
 
@@ -28,7 +28,7 @@ export const labelRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/label',
-    { config: { right: LABEL_KEY, refusal: NO_RIGHT } },
+    { config: { right: LABEL_KEY, refusal: NO_RIGHT }, schema: { body: objectOrNullBodySchema } },
     (request: FastifyRequest<{ Body: Body }>) => {
       const body = request.body ?? {};
       const list = labels();

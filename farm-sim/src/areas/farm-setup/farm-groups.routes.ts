@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ResultCode, failure, ok } from '../../plugins/envelope';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { type IdParams, idParamsSchema, objectOrNullBodySchema } from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
 import { labelsOf } from '../farm-lists/farm-lists.store';
 import { HerdId } from '../farm/farm.seed';
@@ -70,7 +70,10 @@ export const farmGroupRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/groups',
-    { config: { right: FarmSetupKey.groups, refusal: NO_RIGHT } },
+    {
+      config: { right: FarmSetupKey.groups, refusal: NO_RIGHT },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const body = request.body ?? {};
       const { groups, animals } = data();

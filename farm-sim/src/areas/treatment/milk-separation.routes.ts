@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { startSeparation } from '../reproduction/milk-separation.store';
 import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
@@ -53,7 +54,10 @@ export const milkSeparationRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: SeparationBody | null }>(
     '/milkseparation/save',
-    { config: { right: 'authority-modal-milk-separation-action' } },
+    {
+      config: { right: 'authority-modal-milk-separation-action' },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const data = app.farm.data;
       const body = request.body;
