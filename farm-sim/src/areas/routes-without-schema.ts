@@ -2,8 +2,6 @@
 // take it off; a new route never joins. The route schema test holds the list to that.
 export const ROUTES_WITHOUT_SCHEMA: readonly string[] = [
   'DELETE /cloud/api/pushregistrations',
-  'GET /cloud/api/farmpairing/requests',
-  'GET /collector-page',
   'POST /api/cowcard/feed-table',
   'POST /api/cowcard/insemination/batch',
   'POST /api/data-exchange/milk-sampling/export-types/:id/download',

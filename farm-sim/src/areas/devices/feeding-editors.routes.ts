@@ -333,15 +333,14 @@ export const feedingEditorsRoutes: FastifyPluginAsync = async (app) => {
   );
 };
 
+const COLLECTOR_PAGE =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Tag collector</title></head>' +
+  '<body><h1>Tag collector</h1><p>Software update in progress.</p></body></html>';
+
 /** The collector's own web page, which its software update leads to. */
 export const collectorPageRoutes: FastifyPluginAsync = async (app) => {
   app.get('/', async (_request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .send(
-        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Tag collector</title></head>' +
-          '<body><h1>Tag collector</h1><p>Software update in progress.</p></body></html>',
-      ),
+    reply.type('text/html; charset=utf-8').send(COLLECTOR_PAGE),
   );
 };
 

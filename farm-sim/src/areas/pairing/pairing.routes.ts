@@ -40,7 +40,7 @@ export const pairingRoutes: FastifyPluginAsync = async (app) => {
           udid,
           status: 'Waiting',
           localIp: app.sim.options.farmAddress,
-          body: request.body,
+          sent: request.body,
         };
         app.pairingState.requests.set(udid, record);
         if (previous === 'Expired') return answerOf('Expired', farm, record);
@@ -53,7 +53,7 @@ export const pairingRoutes: FastifyPluginAsync = async (app) => {
     ok(
       [...app.pairingState.requests.values()]
         .filter((record) => record.status === 'Waiting')
-        .map((record) => ({ Id: record.udid, Request: record.body })),
+        .map((record) => ({ Id: record.udid, Request: record.sent })),
     ),
   );
 

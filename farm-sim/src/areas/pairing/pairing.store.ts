@@ -18,7 +18,8 @@ export interface PairingRequestRecord {
   udid: string;
   status: PairingStatus;
   localIp: string;
-  body: unknown;
+  /** The request's body as the device sent it. */
+  sent: unknown;
 }
 
 /** The cloud's pairing requests of this run. */
