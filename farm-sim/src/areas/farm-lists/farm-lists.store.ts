@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { FarmData } from '../../plugins/farm-state';
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import { SIRES } from '../reproduction/reproduction.store';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 
 /** One sire of the farm's register. */
 export interface SireRecord {
@@ -15,27 +16,19 @@ export interface SireRecord {
   InFarm: boolean;
 }
 
-// Keyed by the farm's records, so a reset of the farm seeds them again.
-const siresByFarm = new WeakMap<FarmData, SireRecord[]>();
-
 /** The farm's sire register as this run holds it: the demo sires, one inactive. */
-export function siresOf(data: FarmData): SireRecord[] {
-  let sires = siresByFarm.get(data);
-  if (!sires) {
-    sires = SIRES.map((sire, at) => ({
-      Id: sire.Id,
-      AnimalNumber: String(100 + sire.Id),
-      SireName: sire.SireName,
-      LifeNumber: at === 2 ? '' : `NL ${900000 + sire.Id}`,
-      SireCode: sire.SireCode,
-      SireDescription: '',
-      Active: at !== 1,
-      InFarm: sire.InFarm,
-    }));
-    siresByFarm.set(data, sires);
-  }
-  return sires;
-}
+export const siresOf: (data: FarmData) => SireRecord[] = keptPerFarm(() =>
+  SIRES.map((sire, at) => ({
+    Id: sire.Id,
+    AnimalNumber: String(100 + sire.Id),
+    SireName: sire.SireName,
+    LifeNumber: at === 2 ? '' : `NL ${900000 + sire.Id}`,
+    SireCode: sire.SireCode,
+    SireDescription: '',
+    Active: at !== 1,
+    InFarm: sire.InFarm,
+  })),
+);
 
 /** One of the farm's own marks for animals. */
 export interface LabelRecord {
@@ -52,18 +45,10 @@ const SEED: readonly LabelRecord[] = [
   { Id: 4, Name: '', Active: true },
 ];
 
-// Keyed by the farm's records, so a reset of the farm seeds them again.
-const labelsByFarm = new WeakMap<FarmData, LabelRecord[]>();
-
 /** The farm's labels as this run holds them. */
-export function labelsOf(data: FarmData): LabelRecord[] {
-  let labels = labelsByFarm.get(data);
-  if (!labels) {
-    labels = SEED.map((label) => ({ ...label }));
-    labelsByFarm.set(data, labels);
-  }
-  return labels;
-}
+export const labelsOf: (data: FarmData) => LabelRecord[] = keptPerFarm(() =>
+  SEED.map((label) => ({ ...label })),
+);
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -1,5 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { GroupId } from '../farm/farm.seed';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 
 /** The criteria of an automatic group, as the farm keeps them; 0 or null is unset. */
 export type GroupCriteria = Record<(typeof CRITERIA_FIELDS)[number], number | null>;
@@ -79,22 +80,16 @@ const SEED: Readonly<Record<number, GroupSettings>> = {
   [GroupId.bulls]: settings(22, 'manual'),
 };
 
-// Keyed by the farm's records, so a reset of the farm seeds them again.
-const settingsByFarm = new WeakMap<FarmData, Map<number, GroupSettings>>();
-
 /** The group settings of this run, by group id; a group of the herd list without any gets Manual. */
-export function groupSettingsOf(data: FarmData): Map<number, GroupSettings> {
-  let kept = settingsByFarm.get(data);
-  if (!kept) {
-    kept = new Map();
-    for (const group of data.groups) {
-      const seeded = SEED[group.Id];
-      kept.set(group.Id, seeded ? structuredClone(seeded) : settings(group.Id, 'manual'));
-    }
-    settingsByFarm.set(data, kept);
-  }
-  return kept;
-}
+export const groupSettingsOf: (data: FarmData) => Map<number, GroupSettings> = keptPerFarm(
+  (data) =>
+    new Map(
+      data.groups.map((group) => {
+        const seeded = SEED[group.Id];
+        return [group.Id, seeded ? structuredClone(seeded) : settings(group.Id, 'manual')];
+      }),
+    ),
+);
 
 /** The groups with their settings and animal counts, counted in one pass over the herd. */
 export function groupRecordsOf(data: FarmData): GroupRecord[] {

@@ -1,16 +1,8 @@
 import type { FarmData } from '../../plugins/farm-state';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 
 /** Status requests each separation has seen, by animal id. */
-const separationsByFarm = new WeakMap<FarmData, Map<number, number>>();
-
-function separationsOf(data: FarmData): Map<number, number> {
-  let map = separationsByFarm.get(data);
-  if (!map) {
-    map = new Map();
-    separationsByFarm.set(data, map);
-  }
-  return map;
-}
+const separationsOf = keptPerFarm(() => new Map<number, number>());
 
 /** A new separation for the animal, created but not yet sent. */
 export function startSeparation(data: FarmData, animalId: number): void {
@@ -48,15 +40,5 @@ export interface SeparationLog {
   logdata?: unknown[];
 }
 
-// Keyed by the farm's records, so a reset of the farm forgets them too.
-const logsByFarm = new WeakMap<FarmData, SeparationLog[]>();
-
 /** The status-check logs the farm has received. */
-export function separationLogs(data: FarmData): SeparationLog[] {
-  let logs = logsByFarm.get(data);
-  if (!logs) {
-    logs = [];
-    logsByFarm.set(data, logs);
-  }
-  return logs;
-}
+export const separationLogs: (data: FarmData) => SeparationLog[] = keptPerFarm(() => []);

@@ -1,5 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { HOUR_UNIT, type SimMedicine, type SimPlan } from './treatment.seed';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 
 const HOUR_S = 3_600;
 const DAY_S = 86_400;
@@ -121,15 +122,5 @@ export interface Separation {
   EndNow: boolean;
 }
 
-// Keyed by the farm's records, so a reset of the farm forgets them too.
-const separationsByFarm = new WeakMap<FarmData, Separation[]>();
-
 /** The separations the farm keeps, oldest first. */
-export function separationsOf(data: FarmData): Separation[] {
-  let list = separationsByFarm.get(data);
-  if (!list) {
-    list = [];
-    separationsByFarm.set(data, list);
-  }
-  return list;
-}
+export const separationsOf: (data: FarmData) => Separation[] = keptPerFarm(() => []);
