@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 
 /** A conversation's unread count, as the user's app last stored it. */
 export interface ConversationState {
@@ -18,16 +19,9 @@ export interface ChatState {
   deleted: Map<number, DeletedChat[]>;
 }
 
-// Keyed by the farm's records, so a reset of the farm forgets every state and removal.
-const chatStates = new WeakMap<object, ChatState>();
+const chatStates = keptPerFarm((): ChatState => ({ states: new Map(), deleted: new Map() }));
 
 /** The chat state of the farm's current records. */
 export function chatStateOf(app: FastifyInstance): ChatState {
-  const key = app.farm.data;
-  let state = chatStates.get(key);
-  if (!state) {
-    state = { states: new Map(), deleted: new Map() };
-    chatStates.set(key, state);
-  }
-  return state;
+  return chatStates(app.farm.data);
 }
