@@ -38,6 +38,16 @@ export function managementOf(data: FarmData, referenceDate: string): ManagementS
   return state;
 }
 
+/** A cow's record of the store, seeded the first time it is asked for. */
+function seededOnce<T>(store: Map<number, T>, animalId: number, seed: () => T): T {
+  let value = store.get(animalId);
+  if (value === undefined) {
+    value = seed();
+    store.set(animalId, value);
+  }
+  return value;
+}
+
 /** A cow's routings, seeded on first use; undefined for an animal the farm lacks. */
 export function routingsOfAnimal(
   app: FastifyInstance,
@@ -47,12 +57,7 @@ export function routingsOfAnimal(
   const animal = data.animals.find((a) => a.Id === animalId);
   if (!animal && animalId !== unlistedCowId(data)) return undefined;
   const store = managementOf(data, app.sim.options.referenceDate).routings;
-  let routings = store.get(animalId);
-  if (!routings) {
-    routings = seedRoutings(data, animal, app.sim.options.now());
-    store.set(animalId, routings);
-  }
-  return routings;
+  return seededOnce(store, animalId, () => seedRoutings(data, animal, app.sim.options.now()));
 }
 
 /** The areas a cow can be routed to: the ones farm set-up keeps now, as the dialogs read them. */
@@ -78,12 +83,7 @@ export function fixedFeedingStateOf(
   const animal = data.animals.find((a) => a.Id === animalId);
   if (!animal) return undefined;
   const store = managementOf(data, app.sim.options.referenceDate).fixedFeedings;
-  let state = store.get(animalId);
-  if (!state) {
-    state = seedFixedFeeding(data, animal, app.sim.options.now());
-    store.set(animalId, state);
-  }
-  return state;
+  return seededOnce(store, animalId, () => seedFixedFeeding(data, animal, app.sim.options.now()));
 }
 
 /** A cow's milk setting as saved, else as seeded; undefined for an animal the farm lacks. */
