@@ -1,4 +1,11 @@
-import { type Signal, signal } from '@angular/core';
+import {
+  type Signal,
+  type WritableSignal,
+  effect,
+  linkedSignal,
+  signal,
+  untracked,
+} from '@angular/core';
 
 import type {
   SortDirection,
@@ -18,6 +25,10 @@ export interface SortableRowsOptions<T> {
    * stand, or order them ascending as some lists have always done.
    */
   readonly unsorted?: 'keeps-order' | 'ascending';
+  /** Rows the page derives (a load, a filter): each new set shows in its own order. */
+  readonly source?: () => readonly T[];
+  /** Whether a new set of the source keeps the arrows (the page sorts it again itself). */
+  readonly keepsArrowsOnLoad?: () => boolean;
 }
 
 /** A header's sort as the list holds it. */
@@ -29,27 +40,43 @@ export interface RowSort<K extends string> {
 /**
  * The rows of a list with sortable headers: a load shows in its own order with no arrow
  * left, a header click clears the others' arrows and sorts a copy. Made in a page's field
- * initialiser with the page's `viewChildren(SortableDirective)`.
+ * initialiser (an injection context, for a source's effect) with the page's
+ * `viewChildren(SortableDirective)`.
  */
 export class SortableRows<T extends object, K extends string = keyof T & string> {
-  private readonly rows = signal<readonly T[]>([]);
+  private readonly rows: WritableSignal<readonly T[]>;
   private readonly current = signal<RowSort<K> | null>(null);
   private readonly order: RowOrder<T>;
   // Counts the loads, so that the late answer of an older load leaves the rows alone.
   private generation = 0;
 
   /** The rows in display order. */
-  readonly list = this.rows.asReadonly();
+  readonly list: Signal<readonly T[]>;
   /** The header sort in force; null when the rows are in their load's order. */
   readonly sorting = this.current.asReadonly();
 
   constructor(private readonly options: SortableRowsOptions<T>) {
     this.order = options.order ?? byRawValue;
+    const source = options.source;
+    this.rows = source ? linkedSignal(() => [...source()]) : signal<readonly T[]>([]);
+    this.list = this.rows.asReadonly();
+    if (source)
+      effect(() => {
+        source();
+        untracked(() => {
+          if (!options.keepsArrowsOnLoad?.()) this.clearArrows();
+        });
+      });
   }
 
   /** A load starts: answers meant for an older one are no longer current. */
   startLoad(): number {
     return ++this.generation;
+  }
+
+  /** The latest load's count, for an answer that comes back after the page moved on. */
+  latestLoad(): number {
+    return this.generation;
   }
 
   /** Whether `generation` is the latest load's. */
