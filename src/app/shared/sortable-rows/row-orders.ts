@@ -1,13 +1,14 @@
-import type { SortDirection } from '@shared/directives/sortable.directive';
-
-/** A header's order of a list: a sorted copy for an ascending or descending direction. */
-export type RowOrder<T> = (rows: readonly T[], column: string, direction: SortDirection) => T[];
+/**
+ * A header's order of a list: a sorted copy for "asc" or "desc"; any other direction (the
+ * third click's empty text) keeps the order given.
+ */
+export type RowOrder<T> = (rows: readonly T[], column: string, direction: string) => T[];
 
 const valueOf = (row: object, column: string): unknown => (row as Record<string, unknown>)[column];
 
 function sortedCopy<T extends object>(
   rows: readonly T[],
-  direction: SortDirection,
+  direction: string,
   compare: (a: T, b: T, sign: number) => number,
 ): T[] {
   if (direction !== 'asc' && direction !== 'desc') return [...rows];
@@ -25,7 +26,7 @@ function sortedCopy<T extends object>(
 export function byRawValue<T extends object>(
   rows: readonly T[],
   column: string,
-  direction: SortDirection,
+  direction: string,
 ): T[] {
   return sortedCopy(rows, direction, (a, b, sign) => {
     const x = valueOf(a, column) as string | number | boolean | null | undefined;
@@ -42,12 +43,12 @@ export function byRawValue<T extends object>(
 export function byValueOrEmpty<T extends object>(
   rows: readonly T[],
   column: string,
-  direction: SortDirection,
+  direction: string,
 ): T[] {
   return sortedCopy(rows, direction, (a, b, sign) => {
     const x = (valueOf(a, column) ?? '') as string | number;
     const y = (valueOf(b, column) ?? '') as string | number;
-    return x === y ? 0 : (x < y ? -1 : 1) * sign;
+    return x < y ? -sign : x > y ? sign : 0;
   });
 }
 
@@ -63,7 +64,7 @@ const isNumeric = (value: unknown): value is number | string =>
 export function byNumberOrText<T extends object>(
   rows: readonly T[],
   column: string,
-  direction: SortDirection,
+  direction: string,
 ): T[] {
   return sortedCopy(rows, direction, (a, b, sign) => {
     const x = valueOf(a, column);

@@ -1,6 +1,7 @@
 import {
   type Signal,
   type WritableSignal,
+  computed,
   effect,
   linkedSignal,
   signal,
@@ -46,12 +47,15 @@ export interface RowSort<K extends string> {
 export class SortableRows<T extends object, K extends string = keyof T & string> {
   private readonly rows: WritableSignal<readonly T[]>;
   private readonly current = signal<RowSort<K> | null>(null);
+  private readonly hasRows = signal(false);
   private readonly order: RowOrder<T>;
   // Counts the loads, so that the late answer of an older load leaves the rows alone.
   private generation = 0;
 
   /** The rows in display order. */
   readonly list: Signal<readonly T[]>;
+  /** The rows, or null while there are none to show (not loaded yet, refused). */
+  readonly listOrNone = computed(() => (this.hasRows() ? this.list() : null));
   /** The header sort in force; null when the rows are in their load's order. */
   readonly sorting = this.current.asReadonly();
 
@@ -60,6 +64,7 @@ export class SortableRows<T extends object, K extends string = keyof T & string>
     const source = options.source;
     this.rows = source ? linkedSignal(() => [...source()]) : signal<readonly T[]>([]);
     this.list = this.rows.asReadonly();
+    this.hasRows.set(source !== undefined);
     if (source)
       effect(() => {
         source();
@@ -84,10 +89,14 @@ export class SortableRows<T extends object, K extends string = keyof T & string>
     return generation === this.generation;
   }
 
-  /** Shows a list in its own order; an arrow left would claim a sort it does not have. */
-  show(rows: readonly T[]): void {
+  /**
+   * Shows a list in its own order, or none (null); an arrow left would claim a sort it does
+   * not have.
+   */
+  show(rows: readonly T[] | null): void {
     this.clearArrows();
-    this.rows.set([...rows]);
+    this.rows.set(rows ? [...rows] : []);
+    this.hasRows.set(rows !== null);
   }
 
   /** A header was clicked: the others lose their arrow, the rows follow. */
