@@ -16,11 +16,11 @@ import type {
 import { type RowOrder, byRawValue } from './row-orders';
 
 /** What a list needs to say about its sort besides its rows. */
-export interface SortableRowsOptions<T> {
+export interface SortableRowsOptions<T, K extends string = string> {
   /** The page's sortable headers, whose arrows follow the list's sort. */
   readonly headers: Signal<readonly SortableDirective[]>;
   /** How a header orders the rows: the page's rule for texts, numbers and empty values. */
-  readonly order?: RowOrder<T>;
+  readonly order?: RowOrder<T, K>;
   /**
    * What a header's third click, which leaves it without arrow, does: keep the rows as they
    * stand, or order them ascending as some lists have always done.
@@ -48,7 +48,7 @@ export class SortableRows<T extends object, K extends string = keyof T & string>
   private readonly rows: WritableSignal<readonly T[]>;
   private readonly current = signal<RowSort<K> | null>(null);
   private readonly hasRows = signal(false);
-  private readonly order: RowOrder<T>;
+  private readonly order: RowOrder<T, K>;
   // Counts the loads, so that the late answer of an older load leaves the rows alone.
   private generation = 0;
 
@@ -59,7 +59,7 @@ export class SortableRows<T extends object, K extends string = keyof T & string>
   /** The header sort in force; null when the rows are in their load's order. */
   readonly sorting = this.current.asReadonly();
 
-  constructor(private readonly options: SortableRowsOptions<T>) {
+  constructor(private readonly options: SortableRowsOptions<T, K>) {
     this.order = options.order ?? byRawValue;
     const source = options.source;
     this.rows = source ? linkedSignal(() => [...source()]) : signal<readonly T[]>([]);
@@ -100,10 +100,13 @@ export class SortableRows<T extends object, K extends string = keyof T & string>
   }
 
   /** A header was clicked: the others lose their arrow, the rows follow. */
-  sort({ column, direction }: SortEvent | RowSort<K>): void {
+  sort(event: SortEvent | RowSort<K>): void {
+    // A header reports its key as text; the page's headers carry only the list's columns.
+    const column = event.column as K;
+    const direction = event.direction;
     for (const header of this.options.headers())
       if (header.sortable() !== column) header.direction.set('');
-    this.current.set(direction ? { column: column as K, direction } : null);
+    this.current.set(direction ? { column, direction } : null);
     const unsorted = direction === '' && this.options.unsorted !== 'ascending';
     this.rows.set(
       unsorted ? [...this.rows()] : this.order(this.rows(), column, direction || 'asc'),
