@@ -1,13 +1,13 @@
 import type { SortDirection } from '@shared/directives/sortable.directive';
 
 /**
- * A header's order of a list: a sorted copy for "asc" or "desc"; any other direction (the
- * third click's empty text) keeps the order given.
+ * A header's order of a list: a sorted copy for "asc" or "desc". The shared orders also take
+ * any other direction (the third click's empty text) and then keep the order given.
  */
 export type RowOrder<T, K extends string = string> = (
   rows: readonly T[],
   column: K,
-  direction: SortDirection,
+  direction: Exclude<SortDirection, ''>,
 ) => T[];
 
 const valueOf = (row: object, column: string): unknown => (row as Record<string, unknown>)[column];

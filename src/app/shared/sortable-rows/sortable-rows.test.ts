@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 
 import type { SortDirection, SortableDirective } from '@shared/directives/sortable.directive';
-import { type RowOrder, byNumberOrText, byRawValue, byValueOrEmpty } from './row-orders';
+import { byNumberOrText, byRawValue, byValueOrEmpty } from './row-orders';
 import { SortableRows, type SortableRowsOptions } from './sortable-rows';
 
 interface Row {
@@ -114,7 +114,8 @@ describe('row orders', () => {
     { Name: 'Barley', Active: true, Dm: 88, Count: '10' },
     { Name: 'Apple', Active: false, Dm: 40, Count: '2' },
   ];
-  type Case = [RowOrder<(typeof rows)[number]>, string, SortDirection, string[]];
+  // Each shared order has the same signature, and takes the third click's empty direction.
+  type Case = [typeof byRawValue, string, SortDirection, string[]];
 
   it.each<Case>([
     [byRawValue, 'Name', 'asc', ['Apple', 'Barley', 'Zebra', 'alfalfa']],
@@ -131,7 +132,7 @@ describe('row orders', () => {
     expect(rows.map((row) => row.Name)).toEqual(['alfalfa', 'Zebra', 'Barley', 'Apple']);
   });
 
-  it.each<[RowOrder<{ Path?: string | null }>, SortDirection, unknown[]]>([
+  it.each<[typeof byRawValue, SortDirection, unknown[]]>([
     [byRawValue, 'asc', ['a', 'b', null, undefined, null]],
     [byRawValue, 'desc', ['b', 'a', null, undefined, null]],
     [byValueOrEmpty, 'asc', [null, undefined, null, 'a', 'b']],
