@@ -14,11 +14,13 @@ const {
   callsOf,
   handReadSends,
   loadFlags,
+  sortArrowSets,
 } = require('./eslint.shrinking-lists.js');
 const answerReaderFiles = require('./eslint.answer-readers.js');
 const handReadSendFiles = require('./eslint.hand-read-sends.js');
 const loadingToggleFiles = require('./eslint.loading-toggles.js');
 const loadFlagFiles = require('./eslint.load-flags.js');
+const handSortArrowFiles = require('./eslint.hand-sort-arrows.js');
 
 const features = 'src/app/features';
 
@@ -296,6 +298,14 @@ const loadFlagRule = shrinkingListRule({
   refused:
     'Keep where a load stands in a LoadState (loadState, SaveAnswerService.load({ state })) shown by app-load-state, not in a signal of its own.',
 });
+const handSortArrowRule = shrinkingListRule({
+  listFile: 'eslint.hand-sort-arrows.js',
+  listed: handSortArrowFiles,
+  finder: sortArrowSets,
+  pattern: 'a header arrow set by hand',
+  refused:
+    'Hold the rows in SortableRows (@shared/sortable-rows): it clears the other arrows on a click and every arrow on a load.',
+});
 const meridelPlugin = {
   rules: {
     'asked-delete': askedDeletesRule(deleteOperations),
@@ -304,6 +314,7 @@ const meridelPlugin = {
     'hand-read-send': handReadSendRule,
     'loading-toggle': loadingToggleRule,
     'load-flag': loadFlagRule,
+    'hand-sort-arrow': handSortArrowRule,
   },
 };
 
@@ -434,6 +445,17 @@ module.exports = tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/app/core/page-services/load-state.ts'],
     plugins: { meridel: meridelPlugin },
     rules: { 'meridel/load-flag': 'error' },
+  },
+  {
+    // The sortable rows and the header itself are where an arrow moves.
+    files: ['src/app/**/*.ts'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/app/shared/sortable-rows/**',
+      'src/app/shared/directives/sortable.directive.ts',
+    ],
+    plugins: { meridel: meridelPlugin },
+    rules: { 'meridel/hand-sort-arrow': 'error' },
   },
   {
     files: ['src/app/core/api/**/*.api.ts'],
