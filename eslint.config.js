@@ -156,13 +156,13 @@ const DELETES_ASKED_OUTSIDE = {
   // A drop, a reset or an emptied column of the wizard's widget step is the user's act; the
   // layout's save then deletes the widgets taken off the dashboard. A widget holds only its
   // place and name, and one put back is created again with its name.
-  'src/app/shared/onboarding/widget-step.store.ts': ['deleteWidget'],
+  'src/app/features/dashboard/onboarding/widget-step.store.ts': ['deleteWidget'],
   // The routing page's save deletes the tasks its list no longer holds; a task leaves the
   // list only through the bin, which asks, and only once the farm deleted it.
   'src/app/features/routing/routing-tasks.service.ts': ['deleteRoutingScheduler'],
   // A shift with tasks is asked about in its row ("Yes, delete", naming its tasks), one
   // without in a popup; both answers call the store's delete.
-  'src/app/shared/onboarding/shift-panel.store.ts': ['deleteShift'],
+  'src/app/features/dashboard/onboarding/shift-panel.store.ts': ['deleteShift'],
 };
 
 // One zone per area: an area may import its own files, never another area's.

@@ -93,7 +93,7 @@ const refused = [
   },
   {
     what: 'a delete sent without a question, even through the guarded send',
-    file: 'src/app/shared/farm-setup/lint-case.component.ts',
+    file: 'src/app/features/farm-setup/dialogs/lint-case.component.ts',
     code: "import type { ApiService } from '@core';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const drop = (saves: SaveAnswerService, api: ApiService) =>\n  saves.removeNow({ errorTitle: 'Error', send: () => api.deleteBarn(2), removed: () => undefined });\n",
     rule: 'meridel/asked-delete',
   },
@@ -111,13 +111,13 @@ const refused = [
   },
   {
     what: 'a delete sent unasked from a file that may send only another one unasked',
-    file: 'src/app/shared/onboarding/widget-step.store.ts',
+    file: 'src/app/features/dashboard/onboarding/widget-step.store.ts',
     code: "import type { ApiService } from '@core';\nexport const drop = (api: ApiService) => {\n  api.deleteWidget(1).subscribe();\n  api.deleteShift(2, true).subscribe();\n};\n",
     rule: 'meridel/asked-delete',
   },
   {
     what: 'a delete asked outside one file, sent unasked from another',
-    file: 'src/app/shared/onboarding/lint-case.ts',
+    file: 'src/app/features/dashboard/onboarding/lint-case.ts',
     code: "import type { ApiService } from '@core';\nexport const drop = (api: ApiService) => api.deleteWidget(1).subscribe();\n",
     rule: 'meridel/asked-delete',
   },
@@ -259,7 +259,10 @@ test('lint lets a write go through the guarded send, and a query sent by POST be
 test('lint lets a delete be sent after its question: a remove run, confirmDelete or a confirm\'s "Yes"', async () => {
   const code =
     "import type { ApiService, PopupBoxesService } from '@core';\nimport type { DialogHost } from '@shared/dialogs/dialog-host';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const asked = (host: DialogHost, popups: PopupBoxesService, saves: SaveAnswerService, api: ApiService) => {\n  saves.remove({ question: 'Sure?', errorTitle: 'Error', send: () => api.deleteBarn(2), removed: () => undefined });\n  host.confirmDelete('Sure?', 'Error', () => api.deleteLabel(3), () => undefined);\n  popups.setPopup('confirm', null, 'Sure?', () =>\n    saves.removeNow({ errorTitle: 'Error', send: () => api.deleteHerd(4), removed: () => undefined }),\n  );\n};\n";
-  assert.deepEqual(await rulesFor('src/app/shared/farm-setup/lint-case.component.ts', code), []);
+  assert.deepEqual(
+    await rulesFor('src/app/features/farm-setup/dialogs/lint-case.component.ts', code),
+    [],
+  );
 });
 
 test('lint lets a follow-up question inside the first one\'s "Yes" delete on either answer', async () => {
@@ -271,7 +274,7 @@ test('lint lets a follow-up question inside the first one\'s "Yes" delete on eit
 test('lint lets a file send unasked the one delete whose question stands outside it', async () => {
   const code =
     "import type { ApiService } from '@core';\nexport const drop = (api: ApiService) => api.deleteWidget(1).subscribe();\n";
-  const rules = await rulesFor('src/app/shared/onboarding/widget-step.store.ts', code);
+  const rules = await rulesFor('src/app/features/dashboard/onboarding/widget-step.store.ts', code);
   assert.ok(!rules.includes('meridel/asked-delete'), rules.join(', '));
 });
 

@@ -87,7 +87,7 @@ describe('kindsOfRoute', () => {
   });
 });
 
-describe('sortAdviceLines', () => {
+describe('the advice line order', () => {
   const lines = adviceLines(farm, [ketosis, milkingFailure], translate);
   const order = (column: string, direction: string) =>
     byValueOrEmpty(lines, column, direction).map((line) => line.AdviceId);

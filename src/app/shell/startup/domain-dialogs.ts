@@ -1,37 +1,36 @@
 import type { Provider } from '@angular/core';
 
-import { provideAlarmRuleDialogs } from '@shared/alarm-rules/alarm-rule-dialogs';
 import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
 import { provideAdviceDialogs } from '@shared/advice/advice-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
 import { provideDeviceDialogs } from '@shared/devices/device-dialogs';
 import { provideFeedstuffDialogs, provideRegistrationDialogs } from '@shared/feeding';
-import { provideFarmListDialogs } from '@shared/farm-setup/farm-list-dialogs';
-import { providePlaceDialogs } from '@shared/farm-setup/farm-setup-dialogs';
 import { provideLibraryDialogs } from '@shared/health-library/library-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
-import { provideMilkPriceDialogs } from '@shared/milk-prices/milk-price-dialogs';
-import { providePeopleDialogs } from '@shared/people/people-dialogs';
-import { provideOnboardingDialogs } from '@shared/onboarding';
 import { provideFavoriteReportDialogs } from '@shared/report-favorites';
 import { provideReportFilterDialogs } from '@shared/report-filters/report-filter-dialogs';
 import { provideReportDialogs } from '@shared/reports/report-dialogs';
-import { provideRoutingAreaDialogs } from '@shared/routing-areas/routing-area-dialogs';
 import { provideShiftDialogs } from '@shared/shifts/shift-dialogs';
+import { provideSireDialogs } from '@shared/sires/sire-dialogs';
 import { provideTaskDefinitionDialogs } from '@shared/task-definitions/task-definition-dialogs';
+import { provideAlarmsDialogs } from '../../features/alarms/alarms-dialogs';
+import { provideDashboardDialogs } from '../../features/dashboard/dashboard-dialogs';
 import { provideDevicePageDialogs } from '../../features/devices/device-page-dialogs';
+import { provideFarmSetupDialogs } from '../../features/farm-setup/farm-setup-dialogs';
+import { provideMilkingDialogs } from '../../features/milking/milking-dialogs';
+import { providePeopleDialogs } from '../../features/people/people-dialogs';
 import { provideRoutingPageDialogs } from '../../features/routing/routing-page-dialogs';
 
 /**
- * Every domain's dialogs registered by name (names and loaders only: each dialog loads on
+ * Every domain's and feature's dialogs registered by name (names and loaders only: each dialog loads on
  * first use); a dialog no domain registers opens as its stand-in.
  */
 export function provideDomainDialogs(): Provider[] {
   return [
     provideActionDialogs(),
     provideLibraryDialogs(),
-    provideFarmListDialogs(),
+    provideSireDialogs(),
     provideAdviceDialogs(),
     provideKpiDialogs(),
     provideBatchDialogs(),
@@ -41,16 +40,15 @@ export function provideDomainDialogs(): Provider[] {
     provideFavoriteReportDialogs(),
     provideTaskDefinitionDialogs(),
     provideShiftDialogs(),
-    provideAlarmRuleDialogs(),
     provideDeviceDialogs(),
     provideFeedstuffDialogs(),
     provideRegistrationDialogs(),
-    provideRoutingAreaDialogs(),
-    provideMilkPriceDialogs(),
-    providePlaceDialogs(),
-    providePeopleDialogs(),
-    provideOnboardingDialogs(),
     provideDevicePageDialogs(),
     provideRoutingPageDialogs(),
+    provideFarmSetupDialogs(),
+    providePeopleDialogs(),
+    provideMilkingDialogs(),
+    provideDashboardDialogs(),
+    provideAlarmsDialogs(),
   ];
 }

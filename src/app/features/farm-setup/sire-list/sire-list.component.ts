@@ -8,7 +8,7 @@ import {
 } from '@shared/library-list/library-list.component';
 import { startListPage } from '@shared/library-list/library-list-page';
 import { ActionRightService } from '@shared/permissions/action-right.service';
-import { SIRE_LIST_KEY } from '@shared/farm-setup';
+import { SIRE_LIST_KEY } from '@shared/sires';
 import { FarmSetupHeadingComponent } from '../components/farm-setup-heading.component';
 
 const orDash = (value: string | null | undefined) => value || '-';

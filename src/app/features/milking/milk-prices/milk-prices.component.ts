@@ -36,7 +36,7 @@ import {
   preparePriceRows,
   priceText,
   sortPriceRows,
-} from '@shared/milk-prices';
+} from './milk-price.utils';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 

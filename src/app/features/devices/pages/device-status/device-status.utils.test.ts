@@ -46,7 +46,7 @@ describe('cowsText', () => {
   });
 });
 
-describe('sortAlarms', () => {
+describe('the robot alarm order', () => {
   const alarm = (CreationDate: string, Type: number) => ({
     CreationDate,
     Type,

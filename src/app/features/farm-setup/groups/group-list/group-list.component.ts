@@ -8,12 +8,12 @@ import { SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { startListPage } from '@shared/library-list/library-list-page';
-import { statusWord } from '@shared/farm-setup';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { SortableRows } from '@shared/sortable-rows';
 import { orNotAvailable } from '../../farm-setup-list.utils';
 import { SetupHeadingComponent } from '../../components/setup-heading/setup-heading.component';
+import { statusWord } from '../../dialogs/group-dialog/group-dialog.utils';
 import { byGroupNumber } from '../groups.utils';
 
 const PAGE_KEY = 'authority-group-list';

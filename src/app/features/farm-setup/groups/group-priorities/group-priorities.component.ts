@@ -6,10 +6,10 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ApiService, type GroupRecord, HeaderService, loadState } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { refusalText } from '@shared/farm-setup';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { SetupHeadingComponent } from '../../components/setup-heading/setup-heading.component';
+import { refusalText } from '../../dialogs/place-answer.utils';
 import { automaticByPriority, movedOrder } from '../groups.utils';
 
 const PAGE_KEY = 'authority-group-priorities';

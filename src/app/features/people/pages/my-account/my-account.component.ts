@@ -16,15 +16,15 @@ import {
 import { ProfileNavigationComponent } from '@shared/components/profile-navigation/profile-navigation.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { isSameAsSnapshot } from '@shared/dialogs/snapshot.utils';
+import { UserFieldsComponent } from '../../components/user-fields/user-fields.component';
 import {
   NEW_USER_FORM,
-  UserFieldsComponent,
   type UserForm,
   formOfUser,
   missingUserField,
   userFormProblems,
   userSaveOf,
-} from '@shared/people';
+} from '../../user-form.utils';
 
 const EMPTY_PRESET: UserPreset = {
   Roles: [],

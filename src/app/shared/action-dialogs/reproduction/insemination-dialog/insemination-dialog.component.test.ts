@@ -1,6 +1,6 @@
 import type { TestRequest } from '@angular/common/http/testing';
 
-import { FARM_LIST_DIALOGS } from '@shared/farm-setup';
+import { SIRE_DIALOGS } from '@shared/sires';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { InseminationDialogComponent } from './insemination-dialog.component';
 
@@ -71,7 +71,7 @@ describe('InseminationDialogComponent', () => {
   it('opens the sire editor by its registered name', async () => {
     const { harness } = loadDialog();
     await harness.dialog.addSire();
-    const sireEditor = await FARM_LIST_DIALOGS.ModalSireEditComponent.load();
+    const sireEditor = await SIRE_DIALOGS.ModalSireEditComponent.load();
     expect(harness.opened).toEqual([{ component: sireEditor, inputs: {} }]);
   });
 

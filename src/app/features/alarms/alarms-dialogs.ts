@@ -1,0 +1,19 @@
+import type { Provider } from '@angular/core';
+
+import { provideDialogEntries } from '@shared/dialog-registry/dialog-entries';
+
+/**
+ * The alarm rule dialog, by the name the sidebar's "Add Alarm" and the week page open it
+ * with; it loads on first use.
+ */
+export function provideAlarmsDialogs(): Provider {
+  return provideDialogEntries({
+    ModalAlarmManagementComponent: {
+      selector: 'app-modal-alarm-management',
+      load: () =>
+        import('./dialogs/alarm-rule-dialog/alarm-rule-dialog.component').then(
+          (m) => m.AlarmRuleDialogComponent,
+        ),
+    },
+  });
+}

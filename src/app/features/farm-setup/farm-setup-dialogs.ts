@@ -1,0 +1,58 @@
+import type { Provider } from '@angular/core';
+
+import { provideDialogEntries } from '@shared/dialog-registry/dialog-entries';
+
+/**
+ * The farm set-up lists' editors (herds, barns, locations, labels, groups with their status,
+ * routing areas) by the names their lists and the sidebar's create menu open; each loads on
+ * first use.
+ */
+export function provideFarmSetupDialogs(): Provider {
+  return provideDialogEntries({
+    ModalAddHerdComponent: {
+      selector: 'app-modal-add-herd',
+      load: () =>
+        import('./dialogs/herd-dialog/herd-dialog.component').then((m) => m.ModalAddHerdComponent),
+    },
+    ModalAddBarnComponent: {
+      selector: 'app-modal-add-barn',
+      load: () =>
+        import('./dialogs/barn-dialog/barn-dialog.component').then((m) => m.ModalAddBarnComponent),
+    },
+    ModalLocationActionComponent: {
+      selector: 'app-modal-location-action',
+      load: () =>
+        import('./dialogs/location-dialog/location-dialog.component').then(
+          (m) => m.ModalLocationActionComponent,
+        ),
+    },
+    ModalAddLabelComponent: {
+      selector: 'app-modal-add-label',
+      load: () =>
+        import('./dialogs/label-dialog/label-dialog.component').then(
+          (m) => m.ModalAddLabelComponent,
+        ),
+    },
+    ModalGroupActionComponent: {
+      selector: 'app-modal-group-action',
+      load: () =>
+        import('./dialogs/group-dialog/group-dialog.component').then(
+          (m) => m.ModalGroupActionComponent,
+        ),
+    },
+    ModalGroupStatusActionComponent: {
+      selector: 'app-modal-group-status-action',
+      load: () =>
+        import('./dialogs/group-status-dialog/group-status-dialog.component').then(
+          (m) => m.ModalGroupStatusActionComponent,
+        ),
+    },
+    ModalRoutingAreaComponent: {
+      selector: 'app-modal-routing-area',
+      load: () =>
+        import('./routing-area/dialogs/routing-area-dialog/routing-area-dialog.component').then(
+          (m) => m.ModalRoutingAreaComponent,
+        ),
+    },
+  });
+}

@@ -1,0 +1,26 @@
+import type { Provider } from '@angular/core';
+
+import { provideDialogEntries } from '@shared/dialog-registry/dialog-entries';
+
+/**
+ * The user and contact editors by the names the sidebar and the people pages open them with;
+ * each loads on first use.
+ */
+export function providePeopleDialogs(): Provider {
+  return provideDialogEntries({
+    ModalUserActionComponent: {
+      selector: 'app-modal-user-action',
+      load: () =>
+        import('./dialogs/user-dialog/user-dialog.component').then(
+          (m) => m.ModalUserActionComponent,
+        ),
+    },
+    ModalContactActionComponent: {
+      selector: 'app-modal-contact-action',
+      load: () =>
+        import('./dialogs/contact-dialog/contact-dialog.component').then(
+          (m) => m.ModalContactActionComponent,
+        ),
+    },
+  });
+}
