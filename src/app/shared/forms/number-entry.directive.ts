@@ -1,29 +1,20 @@
 import {
   Directive,
-  ElementRef,
+  type Signal,
   booleanAttribute,
   computed,
-  effect,
-  forwardRef,
-  inject,
   input,
   model,
   output,
-  signal,
-  untracked,
 } from '@angular/core';
-import {
-  type ControlValueAccessor,
-  NG_VALIDATORS,
-  NG_VALUE_ACCESSOR,
-  type ValidationErrors,
-  type Validator,
-} from '@angular/forms';
 
-import { EntryFeedback, FormEntry } from './form-entry';
+import { ENTRY_HOST, EntryControl, provideEntry } from './entry-control';
+import type { FormEntry } from './form-entry';
 import {
   type NumberEntryValue,
   type NumberKind,
+  type NumberReading,
+  type NumberRefusal,
   type NumberRule,
   numberEntryMessage,
   numberEntryText,
@@ -47,27 +38,15 @@ export type { NumberEntryValue } from './number-entry.utils';
 @Directive({
   selector: 'input[appNumberEntry]',
   exportAs: 'appNumberEntry',
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => NumberEntryDirective),
-      multi: true,
-    },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => NumberEntryDirective), multi: true },
-    { provide: FormEntry, useExisting: forwardRef(() => NumberEntryDirective) },
-  ],
+  providers: provideEntry(() => NumberEntryDirective),
   host: {
     type: 'text',
     autocomplete: 'off',
     '[attr.inputmode]': 'inputMode()',
-    '[class.is-invalid]': 'feedback.isShown()',
-    '[attr.aria-invalid]': 'feedback.isShown() ? "true" : null',
-    '[attr.aria-describedby]': 'feedback.describedBy()',
-    '(input)': 'typed()',
-    '(blur)': 'left()',
+    ...ENTRY_HOST,
   },
 })
-export class NumberEntryDirective implements ControlValueAccessor, Validator, FormEntry {
+export class NumberEntryDirective implements FormEntry {
   /** Whole numbers (counts, addresses) or decimal ones. */
   readonly kind = input.required<NumberKind>({ alias: 'appNumberEntry' });
   readonly entryMin = input<number | null | undefined>(null);
@@ -81,8 +60,6 @@ export class NumberEntryDirective implements ControlValueAccessor, Validator, Fo
   /** Each typed value read: a number, or null for an emptied optional field. */
   readonly entryChange = output<number | null>();
 
-  readonly element = inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
-
   /** The rule the field reads by. */
   readonly rule = computed<NumberRule>(() => ({
     kind: this.kind(),
@@ -91,17 +68,21 @@ export class NumberEntryDirective implements ControlValueAccessor, Validator, Fo
     isRequired: this.entryRequired(),
     decimals: this.entryDecimals(),
   }));
-  private readonly text = signal(this.element.value);
   /** The field's text as read now. */
-  readonly reading = computed(() => readNumberEntry(this.text(), this.rule()));
-
-  protected readonly feedback = new EntryFeedback(
-    computed(() => {
-      const reading = this.reading();
-      return reading.kind === 'refused' ? numberEntryMessage(this.rule(), reading.reason) : null;
-    }),
-    this.entryFeedbackAfter,
+  readonly reading: Signal<NumberReading> = computed(() =>
+    readNumberEntry(this.control.text(), this.rule()),
   );
+  /** The form's side of the field. */
+  readonly control = new EntryControl<number, NumberRule, NumberRefusal>({
+    rule: this.rule,
+    reading: this.reading,
+    messageOf: numberEntryMessage,
+    errorName: 'numberEntry',
+    feedbackAfter: this.entryFeedbackAfter,
+    show: (value) => this.show(value),
+  });
+  readonly element = this.control.element as HTMLInputElement;
+
   // A phone's number pad has no minus sign: a field that takes negatives keeps the letters.
   protected readonly inputMode = computed(() => {
     const { kind, min } = this.rule();
@@ -110,85 +91,35 @@ export class NumberEntryDirective implements ControlValueAccessor, Validator, Fo
   });
 
   private handed: number | null | undefined = undefined;
-  private onChange: (value: number | null) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-  private onValidatorChange: () => void = () => undefined;
-  private isFirstValue = true;
-  private isTyped = false;
 
   constructor() {
-    effect(() => {
-      const value = this.entryValue();
-      // An unbound entryValue stays out of the way of a form control's value.
-      if (this.isFirstValue && value === undefined) return;
-      this.isFirstValue = false;
-      untracked(() => this.show(value));
-    });
-    effect(() => {
-      this.rule();
-      untracked(() => this.onValidatorChange());
-    });
-  }
-
-  writeValue(value: NumberEntryValue): void {
-    this.show(value);
-  }
-
-  registerOnChange(fn: (value: number | null) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  registerOnValidatorChange(fn: () => void): void {
-    this.onValidatorChange = fn;
-  }
-
-  setDisabledState(isDisabled: boolean): void {
-    this.element.disabled = isDisabled;
-  }
-
-  validate(): ValidationErrors | null {
-    const reading = this.reading();
-    return reading.kind === 'refused' ? { numberEntry: reading.reason } : null;
+    this.control.follow(this.entryValue, (value) => this.show(value));
   }
 
   refuseIfInvalid(): boolean {
-    if (this.element.disabled || this.element.readOnly) return false;
-    return this.feedback.refuse();
+    return this.control.refuseIfInvalid();
   }
 
   protected typed(): void {
-    this.isTyped = true;
-    this.text.set(this.element.value);
+    this.control.readTyped();
     const reading = this.reading();
     const value =
       reading.kind === 'number' ? reading.value : reading.kind === 'empty' ? null : undefined;
     if (value === undefined || value === this.handed) {
       // The model keeps its value; only the field's validity changed.
-      this.onValidatorChange();
+      this.control.revalidate();
       return;
     }
     this.handed = value;
-    this.onChange(value);
+    this.control.hand(value);
     this.entryValue.set(value);
     this.entryChange.emit(value);
-  }
-
-  protected left(): void {
-    if (this.isTyped) this.feedback.markTouched();
-    this.onTouched();
   }
 
   /** Shows the page's value, unless the text already reads as it (the person is typing it). */
   private show(value: NumberEntryValue): void {
     const reading = readNumberEntry(this.element.value, this.rule());
-    if (!readsAs(reading, value)) {
-      this.element.value = numberEntryText(value);
-      this.text.set(this.element.value);
-    }
+    if (!readsAs(reading, value)) this.control.showText(numberEntryText(value));
     this.handed = typeof value === 'number' ? value : value == null ? null : undefined;
   }
 }

@@ -1,9 +1,9 @@
 import type { TooltipItem } from 'chart.js';
 
-import { renderChartTooltip } from '../charts/chart-drawing.utils';
 import { legendKeyOf } from '../charts/chart-legend.utils';
 import { drawIndexLine } from '../charts/chart-markers.utils';
 import type { AppChartConfig } from '../charts/chart.models';
+import { lineChartOptions } from '../charts/line-chart-options.utils';
 
 /** One month of the farm's milk model. */
 export interface MilkModelResult {
@@ -60,34 +60,24 @@ function lineSet(label: string, data: (number | null)[], color: string, dashed: 
 }
 
 function modelChart(labels: string[], datasets: unknown[], currency: string): AppChartConfig {
-  const options: Record<string, unknown> = {
-    responsive: true,
-    maintainAspectRatio: false,
-    animation: false,
+  const options = lineChartOptions({
     lineAtIndex: SPLIT_INDEX,
-    interaction: { mode: 'index', intersect: false },
     scales: {
       x: { title: { display: false } },
       y: { beginAtZero: true, title: { display: true, text: currency }, grid: { borderDash: [3] } },
     },
-    plugins: {
-      legend: { display: false },
-      title: { display: false },
-      tooltip: {
-        enabled: false,
-        external: renderChartTooltip,
-        // The meeting month is listed once per measure: the forecast line starts there.
-        filter: (item: TooltipItem<'line'>) =>
-          item.raw !== null &&
-          !(item.dataIndex === SPLIT_INDEX && item.dataset.data[SPLIT_INDEX - 1] === null),
-        callbacks: {
-          label: (item: TooltipItem<'line'>) =>
-            `${item.dataset.label ?? ''}: ${Number(item.raw).toFixed(2)}`,
-        },
+    tooltip: {
+      // The meeting month is listed once per measure: the forecast line starts there.
+      filter: (item: TooltipItem<'line'>) =>
+        item.raw !== null &&
+        !(item.dataIndex === SPLIT_INDEX && item.dataset.data[SPLIT_INDEX - 1] === null),
+      callbacks: {
+        label: (item: TooltipItem<'line'>) =>
+          `${item.dataset.label ?? ''}: ${Number(item.raw).toFixed(2)}`,
       },
     },
-    onClick: () => undefined,
-  };
+    options: { onClick: () => undefined },
+  });
   drawIndexLine(options, 1);
   return { type: 'line', data: { labels, datasets }, options } as unknown as AppChartConfig;
 }

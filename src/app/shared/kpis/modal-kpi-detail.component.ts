@@ -29,6 +29,7 @@ import {
   type KpiReportsPreset,
   type KpiSeries,
 } from './kpis.models';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** The level tabs in their order, each with the preset flag that allows it. */
 const LEVEL_TABS = [
@@ -56,7 +57,13 @@ interface Drawing {
 @Component({
   selector: 'app-modal-kpi-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DialogFrameComponent, GraphGenerateComponent, TranslatePipe],
+  imports: [
+    DialogFrameComponent,
+    GraphGenerateComponent,
+    TranslatePipe,
+    TabDirective,
+    TabStripDirective,
+  ],
   templateUrl: './modal-kpi-detail.component.html',
   styleUrl: './modal-kpi-detail.component.scss',
 })

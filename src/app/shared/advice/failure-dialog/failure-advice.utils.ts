@@ -1,7 +1,7 @@
 import { type AdviceReason, type AnimalInfo, type MilkModelResult, splitDateParts } from '@core';
-import { renderChartTooltip } from '../../charts/chart-tooltip.utils';
 import { drawDryOffMarkers, findTodayIndex } from '../../charts/chart-markers.utils';
-import type { AppChartConfig, AppChartOptionsRecord } from '../../charts/chart.models';
+import type { AppChartConfig } from '../../charts/chart.models';
+import { INDEX_HOVER, lineChartOptions } from '../../charts/line-chart-options.utils';
 
 const DATE_UNIT = 2;
 
@@ -85,16 +85,8 @@ export function failureChart(
     pointRadius: 0,
     ...(dashed ? { borderDash: [5, 5] } : {}),
   });
-  const options: AppChartOptionsRecord = {
-    responsive: true,
-    maintainAspectRatio: false,
-    animation: false,
-    interaction: { mode: 'index', intersect: false },
-    plugins: {
-      legend: { display: false },
-      title: { display: false },
-      tooltip: { enabled: false, mode: 'index', intersect: false, external: renderChartTooltip },
-    },
+  const options = lineChartOptions({
+    tooltip: { ...INDEX_HOVER },
     scales: {
       x: { title: { display: false }, ticks: { autoSkip: true, maxTicksLimit: 25 } },
       y: {
@@ -104,7 +96,7 @@ export function failureChart(
         ticks: { stepSize: 10 },
       },
     },
-  };
+  });
   drawDryOffMarkers(options, [
     { index: dryOff, color: '#D2691E' },
     { index: today, color: '#000' },

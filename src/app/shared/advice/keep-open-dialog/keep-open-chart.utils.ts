@@ -1,9 +1,9 @@
 import type { TooltipItem } from 'chart.js';
 
 import type { MilkModelResult } from '@core';
-import { renderChartTooltip } from '../../charts/chart-tooltip.utils';
 import { drawIndexLine } from '../../charts/chart-markers.utils';
-import type { AppChartConfig, AppChartOptionsRecord } from '../../charts/chart.models';
+import type { AppChartConfig } from '../../charts/chart.models';
+import { INDEX_HOVER, lineChartOptions } from '../../charts/line-chart-options.utils';
 
 /** The canvas id of the keep-open chart. */
 export const KEEP_OPEN_CHART_ID = 'keepOpenChart';
@@ -53,24 +53,12 @@ export function buildKeepOpenChart(
 ): AppChartConfig {
   const cowMean = points.map((point) => meanOf(point.MilkYield, point.MilkYieldCount));
   const average = points.map((point) => meanOf(point.ParityMilkYield, point.MilkYieldCount));
-  const options: AppChartOptionsRecord = {
+  const options = lineChartOptions({
     lineAtIndex: today,
-    responsive: true,
-    maintainAspectRatio: false,
-    animation: false,
-    interaction: { mode: 'index', intersect: false },
-    plugins: {
-      legend: { display: false },
-      title: { display: false },
-      tooltip: {
-        enabled: false,
-        mode: 'index',
-        intersect: false,
-        external: renderChartTooltip,
-        // At today the prediction starts with the cow's own value; listing it repeats it.
-        filter: (item: TooltipItem<'line'>) =>
-          !(item.datasetIndex === 1 && item.dataIndex === today),
-      },
+    tooltip: {
+      ...INDEX_HOVER,
+      // At today the prediction starts with the cow's own value; listing it repeats it.
+      filter: (item: TooltipItem<'line'>) => !(item.datasetIndex === 1 && item.dataIndex === today),
     },
     scales: {
       x: { display: true, title: { display: false }, grid: { tickBorderDash: [3] } },
@@ -82,7 +70,7 @@ export function buildKeepOpenChart(
         ticks: { stepSize: 10 },
       },
     },
-  };
+  });
   drawIndexLine(options, 1);
   return {
     type: 'line',

@@ -27,6 +27,7 @@ import { MultiSelectComponent } from '../../multi-select/multi-select.component'
 import type { MultiSelectEntry } from '../../multi-select/multi-select.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
 import type { ReportTemplateChoice } from '../report-design.models';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** The two tabs of a report design dialog. */
 export type ReportDesignTab = 'fields' | 'filters';
@@ -85,6 +86,8 @@ export class ReportDesignOverlayDirective {
     PermissionDirective,
     ReportFiltersComponent,
     TranslatePipe,
+    TabDirective,
+    TabStripDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './report-design-shell.component.html',

@@ -35,6 +35,7 @@ import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RouterLink } from '@angular/router';
 import { AlarmTab, splitAlarms, unreadCount } from '../../alarms.utils';
 import { SignalDetailDialogComponent } from '../../dialogs/signal-detail-dialog/signal-detail-dialog.component';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** Where the active tab waits between visits until sign-out clears the store. */
 const ACTIVE_TAB_ITEM = 'signalsActiveTab';
@@ -52,6 +53,8 @@ const ACTIVE_TAB_ITEM = 'signalsActiveTab';
     RouterLink,
     SortableDirective,
     TranslatePipe,
+    TabDirective,
+    TabStripDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './signal-list.component.html',

@@ -46,6 +46,7 @@ import { RivariBehaviourComponent } from './panes/rivari-behaviour.component';
 import { RivariEventsComponent } from './panes/rivari-events.component';
 import { RivariFeedingComponent } from './panes/rivari-feeding.component';
 import { RivariVisitsComponent } from './panes/rivari-visits.component';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** The six records the phone card's header, summary and overview draw from. */
 function cardRecords(api: ApiService, id: number) {
@@ -74,6 +75,8 @@ type CardRecords = ObservedValueOf<ReturnType<typeof cardRecords>>;
     RivariVisitsComponent,
     ShowAdviceComponent,
     TranslatePipe,
+    TabDirective,
+    TabStripDirective,
   ],
   providers: [RivariCardState, CowCardStore],
   changeDetection: ChangeDetectionStrategy.OnPush,

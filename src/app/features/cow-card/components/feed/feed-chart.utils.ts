@@ -1,5 +1,5 @@
 import type { AppChartConfig } from '@shared/charts/chart.models';
-import { renderChartTooltip } from '@shared/charts/chart-drawing.utils';
+import { INDEX_HOVER, lineChartOptions } from '@shared/charts/line-chart-options.utils';
 import type { FeedGraphPoint } from '@core';
 
 // The wire records live with their REST area.
@@ -98,17 +98,9 @@ export function buildFeedTabConfig(
         hidden: false,
       })),
     },
-    options: {
-      responsive: true,
-      maintainAspectRatio: false,
-      animation: false,
-      spanGaps: true,
-      interaction: { mode: 'index', intersect: false },
-      plugins: {
-        legend: { display: false },
-        title: { display: false },
-        tooltip: { enabled: false, mode: 'index', intersect: false, external: renderChartTooltip },
-      },
+    options: lineChartOptions({
+      options: { spanGaps: true },
+      tooltip: { ...INDEX_HOVER },
       scales: {
         x: {
           display: true,
@@ -118,6 +110,6 @@ export function buildFeedTabConfig(
         },
         y: { position: 'left', beginAtZero: true, title: axisTitle(t('cowcard-tab-feed-ts-2')) },
       },
-    },
+    }),
   } as unknown as AppChartConfig;
 }

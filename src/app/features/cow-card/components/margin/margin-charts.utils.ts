@@ -1,9 +1,9 @@
 import type { TooltipItem } from 'chart.js';
 
 import { splitDateParts } from '@core';
-import { renderChartTooltip } from '@shared/charts/chart-drawing.utils';
 import { drawIndexLine, findTodayIndex } from '@shared/charts/chart-markers.utils';
-import type { AppChartConfig, AppChartOptionsRecord } from '@shared/charts/chart.models';
+import type { AppChartConfig } from '@shared/charts/chart.models';
+import { INDEX_HOVER, lineChartOptions } from '@shared/charts/line-chart-options.utils';
 import type { MilkModelResult } from '../../cow-card.models';
 import { averageOf } from '../overview/lactation-curve.utils';
 
@@ -65,25 +65,14 @@ function lineChart(
   step: number,
   lineWidth: number,
 ): AppChartConfig {
-  const options: AppChartOptionsRecord = {
+  const options = lineChartOptions({
     lineAtIndex: today,
-    responsive: true,
-    maintainAspectRatio: false,
-    animation: false,
-    interaction: { mode: 'index', intersect: false },
-    plugins: {
-      legend: { display: false },
-      title: { display: false },
-      tooltip: {
-        enabled: false,
-        mode: 'index',
-        intersect: false,
-        external: renderChartTooltip,
-        // The prediction lines start at today; listing them there would repeat the value.
-        filter: (item: TooltipItem<'line'>) =>
-          item.dataIndex !== today ||
-          (item.dataset.data[today - 1] !== null && item.dataset.data[today - 1] !== undefined),
-      },
+    tooltip: {
+      ...INDEX_HOVER,
+      // The prediction lines start at today; listing them there would repeat the value.
+      filter: (item: TooltipItem<'line'>) =>
+        item.dataIndex !== today ||
+        (item.dataset.data[today - 1] !== null && item.dataset.data[today - 1] !== undefined),
     },
     scales: {
       x: { title: { display: false } },
@@ -94,7 +83,7 @@ function lineChart(
         ticks: { stepSize: step },
       },
     },
-  };
+  });
   drawIndexLine(options, lineWidth);
   return { type: 'line', data: { labels, datasets }, options } as unknown as AppChartConfig;
 }

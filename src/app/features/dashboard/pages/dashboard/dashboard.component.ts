@@ -71,6 +71,7 @@ import { WelcomePanelComponent } from '../../tours/welcome-panel.component';
 import { WidgetTourTextsComponent } from '../../tours/widget-tour-texts.component';
 import { WidgetTourStep } from '../../tours/widget-tour-steps.utils';
 import { TaskWidgetStore } from '../../widgets/task/task-widget.store';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** Every 15 minutes the page reloads its widgets. */
 export const DASHBOARD_REFRESH_MS = 900_000;
@@ -101,6 +102,8 @@ const CATEGORY_TOUR_STEPS: Readonly<Partial<Record<string, WidgetTourStep>>> = {
     TourStepChromeComponent,
     WelcomePanelComponent,
     WidgetTourTextsComponent,
+    TabDirective,
+    TabStripDirective,
   ],
   providers: [
     BodyDrawQueue,

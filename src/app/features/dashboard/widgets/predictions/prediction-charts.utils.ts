@@ -1,8 +1,8 @@
 import type { TooltipItem } from 'chart.js';
 
-import { renderChartTooltip } from '@shared/charts/chart-tooltip.utils';
 import { drawIndexLine } from '@shared/charts/chart-markers.utils';
 import type { AppChartConfig } from '@shared/charts/chart.models';
+import { lineChartOptions } from '@shared/charts/line-chart-options.utils';
 
 /** One month of a cloud model: `Date` in unix seconds, 00:00 UTC on the month's first day. */
 export interface ModelMonth {
@@ -61,33 +61,22 @@ export function modelChart(
   const labels = shown.map((entry) => style.months[new Date(entry.Date * 1000).getMonth()]!);
   const actual = shown.map((entry, k) => (k <= meeting ? value(entry) : null));
   const prediction = shown.map((entry, k) => (k >= meeting ? value(entry) : null));
-  const options: Record<string, unknown> = {
+  const options = lineChartOptions({
     lineAtIndex: meeting,
-    responsive: true,
-    maintainAspectRatio: false,
-    animation: false,
-    elements: { point: { radius: 0 } },
-    interaction: { mode: 'index', intersect: false },
+    options: { elements: { point: { radius: 0 } } },
     scales: {
       x: { display: true, title: { display: false } },
       y: { display: true, title: { display: true, text: style.yTitle }, grid: { borderDash: [3] } },
     },
-    plugins: {
-      title: { display: false },
-      legend: { display: false },
-      tooltip: {
-        enabled: false,
-        mode: 'index',
-        external: renderChartTooltip,
-        // At the meeting month the actual value is listed once: only a series with a value
-        // the month before counts there.
-        filter: (item: TooltipItem<'line'>) =>
-          item.raw !== null &&
-          (item.dataIndex !== meeting || item.dataset.data[meeting - 1] != null),
-        callbacks: { label: (item: TooltipItem<'line'>) => style.valueText(Number(item.raw)) },
-      },
+    tooltip: {
+      mode: 'index',
+      // At the meeting month the actual value is listed once: only a series with a value
+      // the month before counts there.
+      filter: (item: TooltipItem<'line'>) =>
+        item.raw !== null && (item.dataIndex !== meeting || item.dataset.data[meeting - 1] != null),
+      callbacks: { label: (item: TooltipItem<'line'>) => style.valueText(Number(item.raw)) },
     },
-  };
+  });
   drawIndexLine(options, 1, meeting);
   return {
     type: 'line',

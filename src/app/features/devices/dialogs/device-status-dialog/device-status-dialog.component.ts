@@ -28,6 +28,7 @@ import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { tellRefusal } from '../../device-answer.utils';
 import { type AlarmKey, cowsText } from '../../pages/device-status/device-status.utils';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** An alarm with its creation date in the user's format. */
 interface ShownAlarm extends DeviceAlarm {
@@ -51,6 +52,8 @@ interface WearPartRow {
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,
+    TabDirective,
+    TabStripDirective,
   ],
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -16,6 +16,7 @@ import { BackButtonComponent } from '@shared/components/back-button/back-button.
 import { DashboardBreadcrumbComponent } from '@shared/components/dashboard-breadcrumb/dashboard-breadcrumb.component';
 import { HerdOverviewChartComponent } from '../../components/herd-overview-chart/herd-overview-chart.component';
 import { HerdOverviewCowIndexComponent } from '../../components/herd-overview-cow-index/herd-overview-cow-index.component';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** The two tabs of the page by key. */
 const TABS: Readonly<Record<'tab1' | 'tab2', Type<unknown>>> = {
@@ -30,23 +31,27 @@ export const TAB_DELAY_MS = 500;
 @Component({
   selector: 'app-herd-overview',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BackButtonComponent, DashboardBreadcrumbComponent, TranslatePipe],
+  imports: [
+    BackButtonComponent,
+    DashboardBreadcrumbComponent,
+    TranslatePipe,
+    TabDirective,
+    TabStripDirective,
+  ],
   template: `
     <section class="herd-overview" data-testid="herd-overview">
       <header class="herd-overview__head">
         <app-back-button />
         <app-dashboard-breadcrumb [current]="'herd-overview-0' | translate" />
       </header>
-      <div class="herd-overview__tabs" role="tablist">
+      <div
+        class="herd-overview__tabs"
+        appTabStrip
+        [selected]="activeTab()"
+        (selectedChange)="tabLoad($event)"
+      >
         @for (tab of tabs; track tab.key) {
-          <button
-            type="button"
-            role="tab"
-            class="herd-overview__tab"
-            [class.active]="activeTab() === tab.key"
-            [attr.aria-selected]="activeTab() === tab.key"
-            (click)="tabLoad(tab.key)"
-          >
+          <button type="button" class="herd-overview__tab" [appTab]="tab.key">
             {{ tab.text | translate }}
           </button>
         }

@@ -7,6 +7,7 @@ import { FormEntry } from '../../../forms/form-entry';
 import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import type { CalfSection } from './calf-section';
 import type { CalvingPreset, GroupOption } from './calving.models';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** A question of the calf form answered by radios: its label, its control and its answers. */
 interface CalfChoice {
@@ -36,7 +37,14 @@ const KEEP_CHOICE: CalfChoice = {
 /** The calves card of the calving dialog: tabs per calf and the shown calf's form. */
 @Component({
   selector: 'app-calf-card',
-  imports: [NgTemplateOutlet, NumberEntryDirective, ReactiveFormsModule, TranslatePipe],
+  imports: [
+    NgTemplateOutlet,
+    NumberEntryDirective,
+    ReactiveFormsModule,
+    TranslatePipe,
+    TabDirective,
+    TabStripDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calf-card.component.html',
 })

@@ -108,3 +108,80 @@ describe('DeviceBaseFieldsComponent', () => {
     },
   );
 });
+
+@Component({
+  selector: 'app-chosen-fields-host',
+  imports: [DeviceBaseFieldsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <form class="editor-form">
+      <app-device-base-fields
+        prefix="unit"
+        limitsTyping="description"
+        [controls]="controls"
+        [labels]="labels"
+        [locations]="locations"
+        [locationFirst]="locationFirst()"
+        [locationAsText]="asText()"
+        [wideDescription]="wide()"
+      />
+    </form>
+  `,
+})
+class ChosenFieldsHostComponent {
+  readonly locationFirst = input(false);
+  readonly asText = input(false);
+  readonly wide = input(true);
+  readonly controls = {
+    name: control(''),
+    serial: control(''),
+    location: control('3'),
+    description: control(''),
+  };
+  readonly labels = { name: 'n', serial: 's', location: 'l', description: 'd' };
+  readonly locations = [
+    { Id: 1, Name: 'Robot barn' },
+    { Id: 3, Name: 'Heifer barn' },
+  ];
+}
+
+describe('DeviceBaseFieldsComponent with the fields a device keeps', () => {
+  function openChosen(inputs: { locationFirst?: boolean; asText?: boolean; wide?: boolean }) {
+    const harness = ActionDialogHarness.configure<ChosenFieldsHostComponent>();
+    harness.create(ChosenFieldsHostComponent, inputs);
+    return { harness, root: harness.fixture.nativeElement as HTMLElement };
+  }
+  const ids = (root: HTMLElement) =>
+    [...root.querySelectorAll('input, select, textarea')].map((element) => element.id);
+
+  it.each([
+    { locationFirst: false, order: ['unit-name', 'unit-serial', 'unit-location'] },
+    { locationFirst: true, order: ['unit-name', 'unit-location', 'unit-serial'] },
+  ])(
+    'draws only the given fields, the location first $locationFirst',
+    ({ locationFirst, order }) => {
+      const { root } = openChosen({ locationFirst });
+      expect(ids(root)).toEqual([...order, 'unit-description']);
+      expect(root.querySelector('#unit-name')?.getAttribute('maxlength')).toBeNull();
+      expect(root.querySelector('#unit-description')?.getAttribute('maxlength')).toBe('500');
+    },
+  );
+
+  it.each([
+    { asText: false, picked: 1 },
+    { asText: true, picked: '1' },
+  ])('writes a picked location back as $picked', ({ asText, picked }) => {
+    const { harness, root } = openChosen({ asText });
+    const select = root.querySelector('#unit-location') as HTMLSelectElement;
+    expect(select.selectedOptions[0]?.textContent?.trim()).toBe('Heifer barn');
+    select.selectedIndex = 0;
+    select.dispatchEvent(new Event('change'));
+    expect(harness.dialog.controls.location.value).toBe(picked);
+  });
+
+  it.each([true, false])('spans the description over both columns: %s', (wide) => {
+    const { root } = openChosen({ wide });
+    const field = root.querySelector('#unit-description')!.closest('.field')!;
+    expect(field.classList.contains('wide')).toBe(wide);
+  });
+});

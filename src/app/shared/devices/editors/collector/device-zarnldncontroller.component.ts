@@ -31,7 +31,11 @@ import { isNewDevice, plainSnapshotText } from '../../device-editor.utils';
 import { DeviceType, deviceTypeNumber, isDeviceType } from '../../device-type';
 import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
 import { deviceControl } from '../fields/device-control.utils';
-import { DeviceFieldComponent } from '../fields/device-field.component';
+import {
+  type DeviceBaseFields,
+  type BaseFieldLabels,
+  DeviceBaseFieldsComponent,
+} from '../base-fields/device-base-fields.component';
 import {
   type CollectorDraft,
   type CollectorFormValue,
@@ -53,8 +57,8 @@ type CollectorCommand = 'register' | 'software' | 'tag';
 @Component({
   selector: 'app-device-zarnldncontroller',
   imports: [
+    DeviceBaseFieldsComponent,
     DeviceEditorDialogComponent,
-    DeviceFieldComponent,
     PermissionDirective,
     ReactiveFormsModule,
     TranslatePipe,
@@ -112,6 +116,16 @@ export class DeviceZarnldncontrollerComponent implements OnInit {
     DeviceDescription: deviceControl('', [Validators.maxLength(500)]),
     DeviceURL: deviceControl('', [Validators.maxLength(1000)]),
   });
+  protected readonly baseFields: DeviceBaseFields = {
+    name: this.form.controls.DeviceName,
+    location: this.form.controls.DeviceLocation,
+    description: this.form.controls.DeviceDescription,
+  };
+  protected readonly baseLabels: BaseFieldLabels = {
+    name: id(0),
+    location: id(1),
+    description: id(2),
+  };
 
   ngOnInit(): void {
     this.frame.attach(

@@ -16,8 +16,11 @@ import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import { sameValue } from '../criterium/criterium.utils';
 
-/** What a device field holds: a line of text, a number, the description or a location. */
-export type DeviceFieldKind = 'text' | 'number' | 'description' | 'location';
+/**
+ * What a device field holds: a line of text, a number, the description, a location, or a
+ * location whose picked id travels as text.
+ */
+export type DeviceFieldKind = 'text' | 'number' | 'description' | 'location' | 'location-text';
 
 /**
  * One labelled field of a device editor, an item of the editor's own grid. A field whose

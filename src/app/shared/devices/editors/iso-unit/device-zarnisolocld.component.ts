@@ -23,6 +23,11 @@ import { isNewDevice } from '../../device-editor.utils';
 import { DeviceType, isDeviceType } from '../../device-type';
 import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
 import { deviceControl } from '../fields/device-control.utils';
+import {
+  type DeviceBaseFields,
+  type BaseFieldLabels,
+  DeviceBaseFieldsComponent,
+} from '../base-fields/device-base-fields.component';
 import { DeviceFieldComponent } from '../fields/device-field.component';
 import {
   type IsoUnitFormValue,
@@ -38,7 +43,13 @@ const id = (n: number | string) => `devicemanagement-device-zarnisolocld-${n}`;
  */
 @Component({
   selector: 'app-device-zarnisolocld',
-  imports: [DeviceEditorDialogComponent, DeviceFieldComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [
+    DeviceBaseFieldsComponent,
+    DeviceEditorDialogComponent,
+    DeviceFieldComponent,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-zarnisolocld.component.html',
@@ -72,6 +83,18 @@ export class DeviceZarnisolocldComponent implements OnInit {
     NedapUserName: deviceControl(null, [Validators.maxLength(50)]),
     NedapPassword: deviceControl(null, [Validators.maxLength(50)]),
   });
+  protected readonly baseFields: DeviceBaseFields = {
+    name: this.form.controls.DeviceName,
+    address: this.form.controls.DeviceAddress,
+    location: this.form.controls.DeviceLocation,
+    description: this.form.controls.DeviceDescription,
+  };
+  protected readonly baseLabels: BaseFieldLabels = {
+    name: id(0),
+    address: id(1),
+    location: id(2),
+    description: id(3),
+  };
 
   ngOnInit(): void {
     this.frame.attach(

@@ -25,6 +25,11 @@ import { DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice, looseSnapshotText } from '../../device-editor.utils';
 import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
 import { deviceControl } from '../fields/device-control.utils';
+import {
+  type DeviceBaseFields,
+  type BaseFieldLabels,
+  DeviceBaseFieldsComponent,
+} from '../base-fields/device-base-fields.component';
 import { DeviceFieldComponent } from '../fields/device-field.component';
 import { loadWhileOpen } from '../editor-steps';
 import {
@@ -83,7 +88,13 @@ const SECTION_TITLES: Readonly<Record<SectionKey, string>> = {
  */
 @Component({
   selector: 'app-device-kelvane',
-  imports: [DeviceEditorDialogComponent, DeviceFieldComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [
+    DeviceBaseFieldsComponent,
+    DeviceEditorDialogComponent,
+    DeviceFieldComponent,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-kelvane.component.html',
@@ -120,6 +131,20 @@ export class DeviceKelvaneComponent implements OnInit {
     DeviceVersion: deviceControl(''),
     DeviceDescription: deviceControl(''),
   });
+  protected readonly baseFields: DeviceBaseFields = {
+    name: this.form.controls.DeviceName,
+    address: this.form.controls.DeviceAddress,
+    serial: this.form.controls.DeviceSerialNumber,
+    location: this.form.controls.DeviceLocationID,
+    description: this.form.controls.DeviceDescription,
+  };
+  protected readonly baseLabels: BaseFieldLabels = {
+    name: id(0),
+    address: id(1),
+    serial: id(3),
+    location: id(2),
+    description: id(5),
+  };
 
   protected readonly sections = computed<readonly SectionView[]>(() => {
     const { feeds, groups } = this.slots();

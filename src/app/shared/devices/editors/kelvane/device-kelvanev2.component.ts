@@ -17,7 +17,11 @@ import { DeviceEditorFrame } from '../../device-editor-frame';
 import { isNewDevice, looseSnapshotText } from '../../device-editor.utils';
 import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
 import { deviceControl } from '../fields/device-control.utils';
-import { DeviceFieldComponent } from '../fields/device-field.component';
+import {
+  type DeviceBaseFields,
+  type BaseFieldLabels,
+  DeviceBaseFieldsComponent,
+} from '../base-fields/device-base-fields.component';
 import { type KelvaneV2FormValue, buildKelvaneV2Record, isBoolean } from './kelvane-record.utils';
 
 const id = (n: number | string) => `devicemanagement-device-kelvanev2-${n}`;
@@ -28,7 +32,12 @@ const id = (n: number | string) => `devicemanagement-device-kelvanev2-${n}`;
  */
 @Component({
   selector: 'app-device-kelvanev2',
-  imports: [DeviceEditorDialogComponent, DeviceFieldComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [
+    DeviceBaseFieldsComponent,
+    DeviceEditorDialogComponent,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-kelvanev2.component.html',
@@ -66,6 +75,18 @@ export class DeviceKelvanev2Component implements OnInit {
     KitchenSwapX: deviceControl(null),
     KitchenSwapY: deviceControl(null),
   });
+  protected readonly baseFields: DeviceBaseFields = {
+    name: this.form.controls.DeviceName,
+    address: this.form.controls.DeviceAddress,
+    serial: this.form.controls.DeviceSerialNumber,
+    description: this.form.controls.DeviceDescription,
+  };
+  protected readonly baseLabels: BaseFieldLabels = {
+    name: id(0),
+    address: id(1),
+    serial: id(2),
+    description: id(4),
+  };
 
   ngOnInit(): void {
     this.frame.attach(

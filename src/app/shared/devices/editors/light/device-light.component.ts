@@ -15,6 +15,11 @@ import { isNewDevice, looseSnapshotText } from '../../device-editor.utils';
 import { DeviceType, isDeviceType } from '../../device-type';
 import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
 import { deviceControl } from '../fields/device-control.utils';
+import {
+  type DeviceBaseFields,
+  type BaseFieldLabels,
+  DeviceBaseFieldsComponent,
+} from '../base-fields/device-base-fields.component';
 import { DeviceFieldComponent } from '../fields/device-field.component';
 import { type LightFormValue, buildLightRecord } from './light-record.utils';
 
@@ -23,7 +28,12 @@ const id = (n: number | string) => `devicemanagement-device-light-${n}`;
 /** The settings of one light: name, address, serial number, location, description and address. */
 @Component({
   selector: 'app-device-light',
-  imports: [DeviceEditorDialogComponent, DeviceFieldComponent, ReactiveFormsModule],
+  imports: [
+    DeviceBaseFieldsComponent,
+    DeviceEditorDialogComponent,
+    DeviceFieldComponent,
+    ReactiveFormsModule,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DeviceEditorFrame],
   templateUrl: './device-light.component.html',
@@ -55,6 +65,20 @@ export class DeviceLightComponent implements OnInit {
     Description: deviceControl('', [Validators.maxLength(500)]),
     Url: deviceControl('', [Validators.maxLength(1000)]),
   });
+  protected readonly baseFields: DeviceBaseFields = {
+    name: this.form.controls.DeviceName,
+    address: this.form.controls.Address,
+    serial: this.form.controls.SerialNumber,
+    location: this.form.controls.DeviceLocation,
+    description: this.form.controls.Description,
+  };
+  protected readonly baseLabels: BaseFieldLabels = {
+    name: id(0),
+    address: id(1),
+    serial: id(3),
+    location: id(2),
+    description: id(4),
+  };
 
   ngOnInit(): void {
     this.frame.attach(

@@ -37,6 +37,11 @@ import {
 } from '../criterium/criterium.utils';
 import { DeviceEditorDialogComponent } from '../editor-dialog/device-editor-dialog.component';
 import { deviceControl } from '../fields/device-control.utils';
+import {
+  type DeviceBaseFields,
+  type BaseFieldLabels,
+  DeviceBaseFieldsComponent,
+} from '../base-fields/device-base-fields.component';
 import { DeviceFieldComponent } from '../fields/device-field.component';
 import { blankCriteriaLoad, closeEditor, loadWhileOpen } from '../editor-steps';
 import type { FeedSlot } from '../feed-slots/feed-slots.utils';
@@ -77,6 +82,7 @@ const WEAR_LABELS: Readonly<Record<WearPart, string>> = Object.freeze({
     CriteriumComponent,
     DatepickerComponent,
     DeviceEditorDialogComponent,
+    DeviceBaseFieldsComponent,
     DeviceFieldComponent,
     NumberOfFeedsComponent,
     ReactiveFormsModule,
@@ -133,6 +139,20 @@ export class DevicePemrodComponent implements OnInit {
     EnableRoutingTandem: deviceControl(false),
     NumberofDirection: deviceControl(2),
   });
+  protected readonly baseFields: DeviceBaseFields = {
+    name: this.form.controls.DeviceName,
+    address: this.form.controls.DeviceAddress,
+    location: this.form.controls.DeviceLocationID,
+    serial: this.form.controls.DeviceSerialNumber,
+    description: this.form.controls.DeviceDescription,
+  };
+  protected readonly baseLabels: BaseFieldLabels = {
+    name: id(0),
+    address: id(1),
+    location: id(2),
+    serial: id(3),
+    description: id(5),
+  };
 
   ngOnInit(): void {
     this.frame.attach(

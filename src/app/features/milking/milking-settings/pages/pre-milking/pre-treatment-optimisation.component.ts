@@ -24,13 +24,20 @@ import {
   sortRows,
   tickQuarter,
 } from './pre-treatment.utils';
+import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 let sectionCount = 0;
 
 /** The optimiser's two tabs: the farm's minimum values and the cows with their own. */
 @Component({
   selector: 'app-pre-treatment-optimisation',
-  imports: [NumberEntryDirective, TableFixedDirective, TranslatePipe],
+  imports: [
+    NumberEntryDirective,
+    TableFixedDirective,
+    TranslatePipe,
+    TabDirective,
+    TabStripDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pre-treatment-optimisation.component.html',
   styleUrl: './pre-treatment-optimisation.component.scss',
