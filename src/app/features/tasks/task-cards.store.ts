@@ -1,11 +1,11 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import { ShareDataService } from '@core';
+import { ShareDataService, sharedItem } from '@core';
 
 import type { TaskRow } from './task-model.utils';
 import { withPagingAnimals, withoutPagingAnimals } from './task-selection.utils';
 
-const FETCH_COW_VIEW_TYPE = 'fetchCowViewType';
+const FETCH_COW_VIEW_TYPE = sharedItem<boolean>('fetchCowViewType');
 
 /**
  * How the phone list of a task page shows its rows: cards or tiles, which cards have their
@@ -42,7 +42,7 @@ export class TaskCardsStore {
 
   /** Takes the view the user chose last, if any. */
   restoreViewType(): void {
-    const stored = this.shared.getItem<boolean>(FETCH_COW_VIEW_TYPE);
+    const stored = this.shared.getItem(FETCH_COW_VIEW_TYPE);
     if (stored !== -1) this._gridView.set(stored);
   }
 

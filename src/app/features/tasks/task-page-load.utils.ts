@@ -1,10 +1,4 @@
-import {
-  ANIMAL_NAMES_MODULE,
-  type ApiResponse,
-  FunctionalityId,
-  type ModuleEntry,
-  isModuleOn,
-} from '@core';
+import { type ApiResponse, FarmModules } from '@core';
 
 import type { TaskCellDates } from './task-cells.utils';
 import type { TaskGridColumn, TaskRow } from './task-model.utils';
@@ -45,12 +39,12 @@ export function readTaskAnswers(
 ): TaskLoadReading {
   const [log, , detail, modules, , extra, extraSecond] = answers;
   // The task asks for the modules that are on: an entry is enough.
-  const active = modules?.Data as ModuleEntry[] | null | undefined;
+  const active = FarmModules.of(modules?.Data, true);
   const reading: TaskLoadReading = {
     taskInfo: (log?.Data as TaskLog | null) ?? undefined,
     taskDetail: (detail?.Data as TaskDetail | null) ?? undefined,
-    isLocatingShown: isModuleOn(active, FunctionalityId.LocatingApp, true),
-    isNameShown: isModuleOn(active, ANIMAL_NAMES_MODULE, true),
+    isLocatingShown: active.isModuleOn('LocatingApp'),
+    isNameShown: active.isModuleOn('AnimalNames'),
     adviceList: undefined,
   };
   if (extra?.Data) {

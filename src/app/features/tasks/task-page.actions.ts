@@ -25,6 +25,7 @@ import {
   isSuccess,
   withLoading,
   type ApiResponse,
+  type CowCardTabSelection,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
@@ -394,7 +395,9 @@ export class TaskPageActions {
     const page = this.page;
     const model = page.model();
     if (!model) return;
-    this.shared.setItem(SharedItemName.cowCardDesktopTab, { ...model.cowCardDesktopSelect });
+    // The task table names only tabs the card has.
+    const tab = { ...model.cowCardDesktopSelect } as CowCardTabSelection;
+    this.shared.setItem(SharedItemName.cowCardDesktopTab, tab);
     this.shared.setItem(SharedItemName.cowCardMobileTab, model.cowCardRivariSelect);
     let paging: unknown[];
     if (page.viewType() === 'phone') paging = [...this.cards.cowList()];

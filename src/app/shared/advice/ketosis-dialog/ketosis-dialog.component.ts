@@ -25,6 +25,7 @@ import {
   LoadingService,
   ShareDataService,
   withLoading,
+  sharedItem,
 } from '@core';
 import { CowDialogContext } from '../../action-dialogs';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
@@ -66,7 +67,7 @@ type KetosisView = 'invalid' | 'treatment' | 'fixfeeding' | 'registerketosis';
 /** A feed the cow may be given at a fixed amount. */
 type Feed = Pick<FixedFeedEntry, 'Id' | 'Name'>;
 
-const PLAN_KEY = 'selectedKetosisTreatmentPlan';
+const PLAN_KEY = sharedItem<string>('selectedKetosisTreatmentPlan');
 
 /** A cow's ketosis advice: why she is suspected, what is advised, and the farmer's answer. */
 @Component({
@@ -248,7 +249,7 @@ export class KetosisDialogComponent implements OnInit {
   }
 
   private buildSchedule(): void {
-    const planId = this.shared.getItem<string>(PLAN_KEY);
+    const planId = this.shared.getItem(PLAN_KEY);
     const plan = this.start()?.plans.find((p) => String(p.TreatmentPlanId) === String(planId));
     this.schedule.set(treatmentSchedule(plan, this.startDate(), this.dosageUnits ?? []));
   }

@@ -24,6 +24,7 @@ import {
   alarmSince,
   isSuccess,
   loadState,
+  sharedItem,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
@@ -38,7 +39,7 @@ import { SignalDetailDialogComponent } from '../../dialogs/signal-detail-dialog/
 import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** Where the active tab waits between visits until sign-out clears the store. */
-const ACTIVE_TAB_ITEM = 'signalsActiveTab';
+const ACTIVE_TAB_ITEM = sharedItem<AlarmTab>('signalsActiveTab');
 
 /**
  * The farm alarms of the last seven days in two tabs, each with its unread count; an alarm
@@ -182,7 +183,7 @@ export class SignalListComponent {
   }
 
   private storedTab(): AlarmTab {
-    const stored = inject(ShareDataService).getItem<AlarmTab>(ACTIVE_TAB_ITEM);
+    const stored = inject(ShareDataService).getItem(ACTIVE_TAB_ITEM);
     return stored === MISSING_SHARED_ITEM || stored !== AlarmTab.robot
       ? AlarmTab.alarms
       : AlarmTab.robot;

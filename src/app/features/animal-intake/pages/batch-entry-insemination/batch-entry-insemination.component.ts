@@ -85,7 +85,7 @@ export class BatchEntryInseminationComponent {
   protected readonly canApply = computed(() => !!this.pageData() && !this.saves.isBusy());
 
   constructor() {
-    const picked = this.shared.getItem<number[]>(IntakeItem.selectedList);
+    const picked = this.shared.getItem(IntakeItem.selectedList);
     if (!Array.isArray(picked)) {
       // Shown once the navigation here has ended, which hides any popup open before.
       afterNextRender(() =>
@@ -100,7 +100,7 @@ export class BatchEntryInseminationComponent {
     const cows = sortedCows(picked);
     this.selectedCows.set(cows);
     this.choices.set(new Map(cows.map((id) => [id, { sire: null, charge: null, remarks: null }])));
-    const info = this.shared.getItem<SelectedAnimalInfo[]>(IntakeItem.selectedInfoList);
+    const info = this.shared.getItem(IntakeItem.selectedInfoList);
     this.selectedAnimalList.set(Array.isArray(info) ? info : []);
     this.inseminationList.set(this.shared.getItem(IntakeItem.reportData));
     this.loadPreset(cows);

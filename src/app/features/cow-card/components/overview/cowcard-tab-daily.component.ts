@@ -24,9 +24,8 @@ import {
   layoutFor,
   PopupBoxesService,
   isSuccess,
-  FunctionalityId,
-  isModuleOn,
   endWhenFailed,
+  FarmModules,
 } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -365,9 +364,10 @@ export class CowcardTabDailyComponent implements OnInit {
   }
 
   private applyModules(modules: { FunctionalityId: number; Value: boolean }[] | null): void {
-    if (!modules?.length) return;
-    this.cellCountIndicationActive.set(isModuleOn(modules, FunctionalityId.UdderCellCountVXNC2));
-    this.temperatureActive.set(isModuleOn(modules, FunctionalityId.Temperature));
+    const farm = FarmModules.of(modules);
+    if (!farm.holdsAny()) return;
+    this.cellCountIndicationActive.set(farm.isModuleOn('UdderCellCountVXNC2'));
+    this.temperatureActive.set(farm.isModuleOn('Temperature'));
   }
 
   private storeSwitchModels(): void {

@@ -23,6 +23,7 @@ import {
   TSS_ROLE_ID,
   reloadOnSignal,
   withLoading,
+  SharedItemName,
 } from '@core';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -252,7 +253,7 @@ export class DashboardComponent implements OnInit {
     const width = window.innerWidth;
     this.view.viewType.set(viewTypeFor(width));
     this.leftColumns.set(splitLeftColumn(this.sidebarWidgets(), this.view.viewType()));
-    this.shared.setItem('view-type-dividing', kpiCardsPerRow(width));
+    this.shared.setItem(SharedItemName.kpiCardsPerRow, kpiCardsPerRow(width));
   }
 
   /** Carries out a widget menu's choice. */

@@ -68,8 +68,8 @@ export class ReportBatchComponent {
   private watch: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
-    const selection = this.shared.getItem<SelectedAnimal[]>(SharedItemName.selectedAnimals);
-    const action = this.shared.getItem<{ link?: string }>(SharedItemName.reportAnimalAction);
+    const selection = this.shared.getItem(SharedItemName.selectedAnimals);
+    const action = this.shared.getItem(SharedItemName.reportAnimalAction);
     this.animals = Array.isArray(selection) ? selection : [];
     this.link = action !== MISSING_SHARED_ITEM && action ? String(action.link ?? '') : '';
     this.isLocation = this.link === CHANGE_LOCATION;
@@ -114,7 +114,7 @@ export class ReportBatchComponent {
 
   protected openAction(animal: SelectedAnimal): void {
     if (this.isLocation) return;
-    const opened = this.shared.getItem<unknown[]>(SharedItemName.reportAnimalActionOpened);
+    const opened = this.shared.getItem(SharedItemName.reportAnimalActionOpened);
     const list = Array.isArray(opened) ? opened : [];
     list.push(animal['AnimalID']);
     this.shared.setItem(SharedItemName.reportAnimalActionOpened, list);

@@ -29,6 +29,7 @@ import {
   cleanServerMessage,
   isSuccess,
   MISSING_SHARED_ITEM,
+  sharedItem,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogActionsComponent } from '@shared/dialogs/dialog-actions.component';
@@ -52,9 +53,9 @@ import {
 } from './routing-task-form.utils';
 
 /** Where the dialog keeps its form while the filter editor is open. */
-export const HAND_OVER_FORM = 'editRoutingTaskFormShared';
+export const HAND_OVER_FORM = sharedItem<RoutingTaskForm>('editRoutingTaskFormShared');
 /** Where it keeps what else it needs to come back to the same task. */
-export const HAND_OVER_STATE = 'othersVarsShared';
+export const HAND_OVER_STATE = sharedItem<HandOverState>('othersVarsShared');
 
 /** What the dialog hands over beside the form: whose task it was. */
 interface HandOverState {
@@ -190,8 +191,8 @@ export class RoutingTaskDialogComponent implements OnInit {
 
   /** The form handed over for this same task and group; anything else is dropped. */
   private takeHandOver(): RoutingTaskForm | null {
-    const form = this.shared.getItem<RoutingTaskForm>(HAND_OVER_FORM);
-    const state = this.shared.getItem<HandOverState>(HAND_OVER_STATE);
+    const form = this.shared.getItem(HAND_OVER_FORM);
+    const state = this.shared.getItem(HAND_OVER_STATE);
     this.shared.removeItem(HAND_OVER_FORM);
     this.shared.removeItem(HAND_OVER_STATE);
     if (form === MISSING_SHARED_ITEM || state === MISSING_SHARED_ITEM) return null;

@@ -19,6 +19,7 @@ import {
   isSuccess,
   withLoading,
   endWhenFailed,
+  sharedItem,
 } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import type { AppChartConfig, SensorFlags } from '@shared/charts/chart.models';
@@ -27,10 +28,10 @@ import { type HealthReportAttention, reportAttentions } from '../../overview/inf
 import { buildActivityConfig, buildBehaviourGraphConfig } from '../rivari-charts.utils';
 
 /** Shared items that keep each graph's period for the rest of the run. */
-const PERIOD_KEYS = {
-  activity: 'activity-graph-filter-value',
-  behaviour: 'behaviour-graph-filter-value',
-} as const;
+const PERIOD_KEYS = Object.freeze({
+  activity: sharedItem<number>('activity-graph-filter-value'),
+  behaviour: sharedItem<number>('behaviour-graph-filter-value'),
+});
 type Graph = keyof typeof PERIOD_KEYS;
 
 /** A health report row with its attentions as lines of name, value and bar. */
@@ -109,7 +110,7 @@ export class RivariBehaviourComponent implements OnInit {
   /** Takes the periods kept from an earlier card. */
   checkFiltervalues(): void {
     for (const graph of ['activity', 'behaviour'] as const) {
-      const kept = this.shared.getItem<number>(PERIOD_KEYS[graph]);
+      const kept = this.shared.getItem(PERIOD_KEYS[graph]);
       if (kept !== MISSING_SHARED_ITEM) this.periodOf(graph).set(Number(kept));
     }
   }
