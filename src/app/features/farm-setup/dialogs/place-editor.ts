@@ -4,11 +4,9 @@ import type { Observable } from 'rxjs';
 
 import {
   type ApiResponse,
-  HeaderService,
   LoadingService,
   PopupBoxesService,
   cleanServerMessage,
-  isSuccess,
   withLoading,
 } from '@core';
 import { DialogHost } from '@shared/dialogs/dialog-host';
@@ -40,7 +38,6 @@ export interface PlaceTexts {
  * title, and after a write the banner, "edited" on `closeModal` and the dialog closed.
  */
 export function placeEditor(closeModal: OutputEmitterRef<'edited'>, texts: () => PlaceTexts) {
-  const header = inject(HeaderService);
   const loading = inject(LoadingService);
   const popups = inject(PopupBoxesService);
   const saves = inject(SaveAnswerService);
@@ -52,16 +49,16 @@ export function placeEditor(closeModal: OutputEmitterRef<'edited'>, texts: () =>
   let opening: { readonly record: unknown } | null = null;
 
   const write = (run: PlaceWrite, afterSaved?: () => void) =>
-    saves.send(run.send, (answer) => {
-      if (!isSuccess(answer)) {
-        const { errorTitle, description } = texts();
-        host.alert(errorTitle, refusalText(answer, description));
-        return;
-      }
-      header.setCandyMessage(run.banner, 'success');
-      closeModal.emit('edited');
-      if (afterSaved) afterSaved();
-      else host.close('edited');
+    saves.write({
+      send: run.send,
+      writtenText: run.banner,
+      refusedIn: { alertTitle: () => texts().errorTitle },
+      refusalText: (answer) => refusalText(answer, texts().description),
+      written: () => {
+        closeModal.emit('edited');
+        if (afterSaved) afterSaved();
+        else host.close('edited');
+      },
     });
 
   return {

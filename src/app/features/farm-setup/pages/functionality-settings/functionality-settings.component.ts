@@ -7,8 +7,6 @@ import {
   type FunctionalityConfigurationItem,
   HeaderService,
   PopupBoxesService,
-  cleanServerMessage,
-  isSuccess,
   loadState,
 } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
@@ -90,24 +88,12 @@ export class FunctionalitySettingsComponent {
   saveSettings(): void {
     if (!this.canAct() || !this.loadState.isLoaded()) return;
     const rows = this.functionalityData();
-    this.saves.send(
-      () => this.api.saveFunctionalitySettingsConfiguration(rows),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.popups.setPopup(
-            'alert',
-            this.text('global-farm-setup-functionality-settings-ts-1'),
-            cleanServerMessage(answer.Meta?.Message),
-          );
-          return;
-        }
-        this.initForm = snapshotText(rows);
-        this.header.setCandyMessage(
-          this.text('global-farm-setup-functionality-settings-ts-4'),
-          'success',
-        );
-      },
-    );
+    this.saves.write({
+      send: () => this.api.saveFunctionalitySettingsConfiguration(rows),
+      writtenText: this.text('global-farm-setup-functionality-settings-ts-4'),
+      refusedIn: { alertTitle: this.text('global-farm-setup-functionality-settings-ts-1') },
+      written: () => (this.initForm = snapshotText(rows)),
+    });
   }
 
   /** "Cancel": tells that nothing was saved, asking first when a switch was turned. */

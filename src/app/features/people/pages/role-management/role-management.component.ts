@@ -6,13 +6,10 @@ import {
   DataStorageService,
   HeaderService,
   type PageEntry,
-  PopupBoxesService,
   type RoleRight,
   type RoleRights,
   TSS_ROLE_ID,
   USER_ROLES_ENTRY,
-  cleanServerMessage,
-  isSuccess,
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { pageRights } from '@shared/permissions/page-rights';
@@ -34,7 +31,6 @@ export class RoleManagementComponent {
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
   private readonly saves = inject(SaveAnswerService);
-  private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
   private readonly rights = pageRights(PAGE_KEY);
 
@@ -78,20 +74,19 @@ export class RoleManagementComponent {
       restore();
       return;
     }
-    const sent = this.saves.send(
-      () => this.api.postRoles(change),
-      (answer) => {
+    const sent = this.saves.write({
+      send: () => this.api.postRoles(change),
+      // Without the rights shown there is nothing to put the change into.
+      accept: () => this.matrix() !== null,
+      refusedIn: { alertTitle: this.text('role-management-3') },
+      fallbackText: this.text('role-management-4'),
+      written: () => {
         const matrix = this.matrix();
-        if (isSuccess(answer) && matrix) {
-          this.keep(withRight(matrix, change));
-          return;
-        }
-        restore();
-        const message = cleanServerMessage(answer?.Meta?.Message) || this.text('role-management-4');
-        this.popups.setPopup('alert', this.text('role-management-3'), message);
+        if (matrix) this.keep(withRight(matrix, change));
       },
-      restore,
-    );
+      refused: restore,
+      unanswered: restore,
+    });
     if (!sent) restore();
   }
 

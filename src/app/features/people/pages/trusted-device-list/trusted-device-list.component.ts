@@ -5,10 +5,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   ApiService,
   HeaderService,
-  PopupBoxesService,
   type WaitingPairingRequest,
-  cleanServerMessage,
-  isSuccess,
   loadState,
   reloadOnSignal,
 } from '@core';
@@ -40,7 +37,6 @@ export class TrustedDeviceListComponent {
   private readonly api = inject(ApiService);
   protected readonly saves = inject(SaveAnswerService);
   private readonly header = inject(HeaderService);
-  private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
   protected readonly requests = signal<WaitingPairingRequest[]>([]);
   /** The requests' load: "none waiting" is only a loaded list's, a refusal is said as one. */
@@ -72,17 +68,12 @@ export class TrustedDeviceListComponent {
       isAccepted
         ? this.api.acceptFarmPairingRequest(request.Id)
         : this.api.denyFarmPairingRequest(request.Id);
-    this.saves.send(send, (answer) => {
-      if (!isSuccess(answer)) {
-        const message = cleanServerMessage(answer?.Meta?.Message) || this.text('trusted-devices-5');
-        this.popups.setPopup('alert', this.text('trusted-devices-4'), message);
-        return;
-      }
-      this.header.setCandyMessage(
-        this.text(isAccepted ? 'trusted-devices-6' : 'trusted-devices-7'),
-        'success',
-      );
-      this.loadRequests();
+    this.saves.write({
+      send,
+      writtenText: this.text(isAccepted ? 'trusted-devices-6' : 'trusted-devices-7'),
+      refusedIn: { alertTitle: this.text('trusted-devices-4') },
+      fallbackText: this.text('trusted-devices-5'),
+      written: () => this.loadRequests(),
     });
   }
 

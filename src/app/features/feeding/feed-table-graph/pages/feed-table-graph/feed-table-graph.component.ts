@@ -9,7 +9,6 @@ import {
   HeaderService,
   PopupBoxesService,
   cleanServerMessage,
-  isSuccess,
 } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import type { AppChartConfig } from '@shared/charts/chart.models';
@@ -138,19 +137,12 @@ export class ManageFeedTableGraphComponent {
       HerdToGroup: false,
       GroupToHerd: true,
     };
-    this.saves.send(
-      () => this.api.saveFeedTable(body),
-      (answer) => {
-        if (isSuccess(answer)) {
-          void this.router.navigateByUrl(LIST);
-          return;
-        }
-        this.popups.setPopup(
-          'alert',
-          this.text('feeding-feedtable-graph-ts-0'),
-          refusalText(answer) || this.text('feeding-feedtable-graph-ts-5'),
-        );
-      },
-    );
+    this.saves.write({
+      send: () => this.api.saveFeedTable(body),
+      refusedIn: { alertTitle: this.text('feeding-feedtable-graph-ts-0') },
+      refusalText,
+      fallbackText: this.text('feeding-feedtable-graph-ts-5'),
+      written: () => void this.router.navigateByUrl(LIST),
+    });
   }
 }

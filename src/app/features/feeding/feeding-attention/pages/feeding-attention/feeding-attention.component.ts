@@ -13,7 +13,6 @@ import { timer } from 'rxjs';
 
 import {
   ApiService,
-  isSuccess,
   CurrentUserService,
   type FeedingAttentionSettings,
   HeaderService,
@@ -95,25 +94,24 @@ export class FeedingAttentionComponent {
       FasFeedRestMoreThanPerc: this.percentage(),
       FasFeedRestMoreThanAbs: this.absolute(),
     };
-    this.saves.send(
-      () => this.api.saveFeedingAttention(body),
-      (answer) => {
-        if (isSuccess(answer)) {
-          this.isFormShown.set(false);
-          timer(REREAD_DELAY_MS)
-            .pipe(takeUntilDestroyed(this.destroyRef))
-            .subscribe(() =>
-              this.load(() =>
-                this.header.setCandyMessage(
-                  this.translate.instant('feeding-attention-ts-2') as string,
-                  'success',
-                ),
+    // The success banner waits for the re-read, so it is raised there.
+    this.saves.write({
+      send: () => this.api.saveFeedingAttention(body),
+      refusedIn: 'banner',
+      refusalText,
+      written: () => {
+        this.isFormShown.set(false);
+        timer(REREAD_DELAY_MS)
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe(() =>
+            this.load(() =>
+              this.header.setCandyMessage(
+                this.translate.instant('feeding-attention-ts-2') as string,
+                'success',
               ),
-            );
-          return;
-        }
-        this.header.setCandyMessage(refusalText(answer), 'critical');
+            ),
+          );
       },
-    );
+    });
   }
 }

@@ -7,7 +7,6 @@ import {
   ApiService,
   cleanServerMessage,
   HeaderService,
-  isSuccess,
   type KelvaneRoute,
   type KelvaneRouteDetail,
   PopupBoxesService,
@@ -130,24 +129,17 @@ export class RobotRouteDetailComponent {
       ...data,
       Routes: [written, ...(data.Routes ?? []).slice(1)],
     };
-    this.saves.send(
-      () => this.api.saveKelvaneRoute(record),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.popups.setPopup(
-            'alert',
-            this.text('kelvane-route-form-ts-1'),
-            cleanServerMessage(answer?.Meta?.Message),
-          );
-          return;
-        }
+    this.saves.write({
+      send: () => this.api.saveKelvaneRoute(record),
+      writtenText: this.text('kelvane-route-form-ts-2'),
+      refusedIn: { alertTitle: this.text('kelvane-route-form-ts-1') },
+      written: () => {
         // The working copy is what was saved: a second Apply sends it again.
         this.routeData.set(record);
         this.route.set(written);
-        this.header.setCandyMessage(this.text('kelvane-route-form-ts-2'), 'success');
         this.commands.followSave();
       },
-    );
+    });
   }
 
   private presetForm(data: KelvaneRouteDetail): void {
