@@ -313,15 +313,18 @@ export function feedstuffEditor(kind: FeedstuffEditorKind) {
         isFedByFeedGrabber: isFedByFeedGrabber(),
       });
     },
-    /** Tells a refused save in words, the fill time of a 1103 written into its text. */
-    alertSaveRefusal(answer: ApiResponse<unknown> | null | undefined): void {
-      const text = saveRefusalText(
-        answer?.Meta?.Message,
-        Number(answer?.Meta?.Code),
-        answer?.Meta?.Errors ?? null,
-        (ms) => dates.dateTimeFormat(ms),
-      );
-      host.alert(host.text('add-feedstuff-ts-5'), cleanServerMessage(text));
+    /** A refused save's alert: its title, and its text in words with a 1103's fill time. */
+    saveRefusal: {
+      alertTitle: () => host.text('add-feedstuff-ts-5'),
+      text: (answer: ApiResponse<unknown> | null | undefined): string =>
+        cleanServerMessage(
+          saveRefusalText(
+            answer?.Meta?.Message,
+            Number(answer?.Meta?.Code),
+            answer?.Meta?.Errors ?? null,
+            (ms) => dates.dateTimeFormat(ms),
+          ),
+        ),
     },
     /** The carried fields as they came. */
     carried: () => ({ ...carried }),

@@ -78,15 +78,16 @@ export class KitchenApplyService {
   }
 
   private save(run: KitchenApplyRun, changed: unknown[], done: () => void): void {
-    const sent = this.saves.send(
-      () => run.save({ ...run.request, ChangedFeeds: changed }),
-      (answer) => {
+    const sent = this.saves.write({
+      send: () => run.save({ ...run.request, ChangedFeeds: changed }),
+      refusedIn: 'banner',
+      written: () => {
         done();
-        if (isSuccess(answer)) run.saved();
-        else this.header.setCandyMessage(cleanServerMessage(answer?.Meta?.Message), 'critical');
+        run.saved();
       },
-      done,
-    );
+      refused: done,
+      unanswered: done,
+    });
     if (!sent) done();
   }
 }

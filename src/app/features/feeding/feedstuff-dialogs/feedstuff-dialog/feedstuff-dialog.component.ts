@@ -21,7 +21,6 @@ import {
   FeedType,
   HeaderService,
   LoadingService,
-  isSuccess,
   withLoading,
 } from '@core';
 import { DialogActionsComponent } from '@shared/dialogs/dialog-actions.component';
@@ -180,13 +179,13 @@ export class ModalFeedstuffComponent implements OnInit {
   saveFeedstuff(): void {
     if (refuseInvalidEntries(sectionEntries(this.sections()))) return;
     const record = this.feedstuffRecord();
-    this.saves.send(
-      () => this.api.saveFeedstuff(record),
-      (answer) => {
-        if (isSuccess(answer)) return this.report('add-feedstuff-ts-6');
-        this.editor.alertSaveRefusal(answer);
-      },
-    );
+    const refusal = this.editor.saveRefusal;
+    this.saves.write({
+      send: () => this.api.saveFeedstuff(record),
+      refusedIn: { alertTitle: refusal.alertTitle },
+      refusalText: refusal.text,
+      written: () => this.report('add-feedstuff-ts-6'),
+    });
   }
 
   /** "Delete": asks, then deletes. */

@@ -20,7 +20,6 @@ import {
   FeedType,
   type FormNumber,
   HeaderService,
-  isSuccess,
   LoadingService,
   splitDateTime,
   withLoading,
@@ -190,14 +189,16 @@ export class ModalSiloEditComponent implements OnInit {
   saveFeedstuff(): void {
     if (refuseInvalidEntries(sectionEntries(this.sections()))) return;
     const record = this.feedstuffRecord();
-    this.saves.send(
-      () => this.api.saveFeedstuff(record),
-      (answer) => {
-        if (!isSuccess(answer)) return this.editor.alertSaveRefusal(answer);
+    const refusal = this.editor.saveRefusal;
+    this.saves.write({
+      send: () => this.api.saveFeedstuff(record),
+      refusedIn: { alertTitle: refusal.alertTitle },
+      refusalText: refusal.text,
+      written: () => {
         this.host.close(undefined);
         this.header.setCandyMessage(this.host.text('add-feedstuff-ts-8'), 'success');
       },
-    );
+    });
   }
 
   /** "Delete": asks, then deletes. */

@@ -12,10 +12,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
   ApiService,
-  cleanServerMessage,
   type FenceChoice,
   HeaderService,
-  isSuccess,
   PopupBoxesService,
   ShareDataService,
 } from '@core';
@@ -181,17 +179,12 @@ export class ManageKelvaneFenceListComponent {
   /** Asks, then removes the fence and loads the page again. */
   protected deleteFence(fence: FenceRow): void {
     this.popups.setPopup('confirm', null, this.text('kelvane-fence-ts-5'), () => {
-      this.saves.send(
-        () => this.api.deleteFence(fence.FenceId),
-        (answer) => {
-          if (!isSuccess(answer)) {
-            this.header.setCandyMessage(cleanServerMessage(answer?.Meta?.Message), 'critical');
-            return;
-          }
-          this.header.setCandyMessage(this.text('kelvane-fence-ts-9'), 'success');
-          this.load();
-        },
-      );
+      this.saves.write({
+        send: () => this.api.deleteFence(fence.FenceId),
+        writtenText: this.text('kelvane-fence-ts-9'),
+        refusedIn: 'banner',
+        written: () => this.load(),
+      });
     });
   }
 

@@ -252,16 +252,12 @@ export class FixedFeedingListComponent {
       this.popups.setPopup('alert', error, 'Please change at least 1 fixed feeding!');
       return;
     }
-    this.saves.send(
-      () => this.api.saveFixedFeedings(items),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.popups.setPopup('alert', error, refusalText(answer));
-          return;
-        }
-        this.header.setCandyMessage('Fixed feedings are successfully saved.', 'success');
-        this.load();
-      },
-    );
+    this.saves.write({
+      send: () => this.api.saveFixedFeedings(items),
+      writtenText: 'Fixed feedings are successfully saved.',
+      refusedIn: { alertTitle: error },
+      refusalText,
+      written: () => this.load(),
+    });
   }
 }
