@@ -12,7 +12,6 @@ module.exports = Object.freeze([
   'src/app/features/farm-setup/dialogs/group-dialog/group-dialog.component.ts',
   'src/app/features/farm-setup/routing-area/dialogs/routing-area-dialog/routing-area-dialog.component.ts',
   'src/app/features/feeding/feed-batch-list.service.ts',
-  'src/app/features/feeding/feed-type/dialogs/feed-type-rule-dialog/feed-type-rule-dialog.component.ts',
   'src/app/features/feeding/fences/dialogs/registration-dialog/registration-dialog.component.ts',
   'src/app/features/feeding/fences/fence-form-save.ts',
   'src/app/features/feeding/rations/pages/ration-form/ration-form.component.ts',

@@ -15,7 +15,6 @@ import {
   HeaderService,
   SharedItemName,
   ShareDataService,
-  isSuccess,
   type AnimalAdvice,
   reloadOnSignal,
   ANIMAL_NAMES_MODULE,
@@ -86,13 +85,20 @@ export class AdviceListComponent {
   constructor() {
     inject(HeaderService).setTitle(this.translate.instant('advice-list-ts-0') as string);
     this.api.getFunctionalitySettingsConfiguration().subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer) || !Array.isArray(answer.Data)) return;
-        const entries = answer.Data as { Id?: unknown; Active?: unknown }[];
-        // The module that says whether cows go by name as well as number.
-        const entry = entries.find((item) => item.Id === ANIMAL_NAMES_MODULE);
-        if (entry) this.showsName.set(entry.Active === true);
-      },
+      // Without the list the cows go by number only; nothing to tell.
+      next: (answer) =>
+        this.saves.read(
+          {
+            accept: Array.isArray,
+            loaded: (data) => {
+              const entries = data as { Id?: unknown; Active?: unknown }[];
+              // The module that says whether cows go by name as well as number.
+              const entry = entries.find((item) => item.Id === ANIMAL_NAMES_MODULE);
+              if (entry) this.showsName.set(entry.Active === true);
+            },
+          },
+          answer,
+        ),
       error: () => undefined,
     });
     reloadOnSignal(() => this.load(), { resetOnDestroy: true });

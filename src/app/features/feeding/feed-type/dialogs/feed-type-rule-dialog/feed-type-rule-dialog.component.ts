@@ -18,8 +18,6 @@ import {
   HeaderService,
   LoadingService,
   PopupBoxesService,
-  cleanServerMessage,
-  isSuccess,
 } from '@core';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -196,24 +194,12 @@ export class FeedTypeRuleDialogComponent implements OnInit {
   }
 
   private send(row: FeedTypeRuleRow): void {
-    this.saves.send(
-      () => this.api.saveFeedingType(row),
-      (answer) => {
-        if (isSuccess(answer)) {
-          this.header.setCandyMessage(
-            this.translate.instant('feeding-type-ts-9') as string,
-            'success',
-          );
-          this.closeModal.emit(true);
-          return;
-        }
-        this.popups.setPopup(
-          'alert',
-          this.translate.instant('feeding-type-ts-1') as string,
-          cleanServerMessage(answer?.Meta.Message),
-        );
-      },
-    );
+    this.saves.write({
+      send: () => this.api.saveFeedingType(row),
+      writtenText: this.translate.instant('feeding-type-ts-9') as string,
+      refusedIn: { alertTitle: this.translate.instant('feeding-type-ts-1') as string },
+      written: () => this.closeModal.emit(true),
+    });
   }
 
   protected close(): void {
