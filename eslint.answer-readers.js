@@ -23,7 +23,6 @@ module.exports = Object.freeze([
   'src/app/features/farm-setup/dialogs/group-dialog/group-dialog.component.ts',
   'src/app/features/farm-setup/lactation-settings/lactation-settings.component.ts',
   'src/app/features/farm-setup/pages/farm-info/farm-info.component.ts',
-  'src/app/features/farm-setup/routing-area/dialogs/routing-area-dialog/routing-area-dialog.component.ts',
   'src/app/features/feeding/feedstuff-dialogs/feedstuff-editor.ts',
   'src/app/features/feeding/fences/dialogs/registration-dialog/registration-dialog.component.ts',
   'src/app/features/feeding/fences/feed-windows.utils.ts',

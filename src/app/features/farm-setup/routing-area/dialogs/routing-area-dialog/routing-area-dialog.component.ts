@@ -18,7 +18,6 @@ import {
   PopupBoxesService,
   type RoutingAreaRecord,
   cleanServerMessage,
-  isSuccess,
 } from '@core';
 import { DialogActionsComponent } from '@shared/dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
@@ -74,22 +73,25 @@ export class ModalRoutingAreaComponent implements OnInit {
     }
     this.state.set({ kind: 'reading' });
     this.api.getRoutingArea(Number(this.modalRoutingId())).subscribe({
-      next: (answer) => {
-        // A form left empty would save an empty area over the stored one.
-        if (!isSuccess(answer) || !answer.Data) {
-          const text = messageOr(
-            cleanServerMessage(answer.Meta?.Message),
-            this.text(NO_REASON_KEY),
-          );
-          this.state.set({ kind: 'unread', text });
-          return;
-        }
-        this.record = { ...answer.Data };
-        this.name.set(answer.Data.Name ?? null);
-        this.description.set(answer.Data.Description ?? null);
-        this.snapshot = { ...this.prepareData() };
-        this.state.set({ kind: 'form' });
-      },
+      next: (answer) =>
+        this.saves.read(
+          {
+            // A form left empty would save an empty area over the stored one.
+            accept: (data) => Boolean(data),
+            loaded: (data) => {
+              this.record = { ...data };
+              this.name.set(data.Name ?? null);
+              this.description.set(data.Description ?? null);
+              this.snapshot = { ...this.prepareData() };
+              this.state.set({ kind: 'form' });
+            },
+            failed: (message) => {
+              const text = messageOr(cleanServerMessage(message), this.text(NO_REASON_KEY));
+              this.state.set({ kind: 'unread', text });
+            },
+          },
+          answer,
+        ),
       error: () => this.state.set({ kind: 'unread', text: '' }),
     });
   }
@@ -114,24 +116,14 @@ export class ModalRoutingAreaComponent implements OnInit {
       this.popups.setPopup('alert', error, this.text('global-farm-setup-routing-area-form-ts-4'));
       return;
     }
-    this.saves.send(
-      () => this.api.saveRoutingArea(record),
-      (answer) => {
-        if (isSuccess(answer)) {
-          this.header.setCandyMessage(
-            this.text('global-farm-setup-routing-area-form-ts-8'),
-            'success',
-          );
-          this.closeModal.emit('refresh');
-          return;
-        }
-        const label = this.text('global-farm-setup-routing-area-form-ts-5');
-        this.saves.showRefusal(
-          error,
-          refusalText(answer.Meta?.Message, answer.Meta?.Errors, label),
-        );
-      },
-    );
+    const label = this.text('global-farm-setup-routing-area-form-ts-5');
+    this.saves.write({
+      send: () => this.api.saveRoutingArea(record),
+      writtenText: this.text('global-farm-setup-routing-area-form-ts-8'),
+      refusedIn: { alertTitle: error },
+      refusalText: (answer) => refusalText(answer?.Meta?.Message, answer?.Meta?.Errors, label),
+      written: () => this.closeModal.emit('refresh'),
+    });
   }
 
   /** Asks, then deletes the area. */
@@ -139,23 +131,13 @@ export class ModalRoutingAreaComponent implements OnInit {
     if (this.state().kind !== 'form') return;
     const question = this.text('global-farm-setup-routing-area-form-ts-10');
     this.popups.setPopup('confirm', null, question, () =>
-      this.saves.send(
-        () => this.api.deleteRoutingArea(Number(this.modalRoutingId())),
-        (answer) => {
-          if (isSuccess(answer)) {
-            this.header.setCandyMessage(
-              this.text('global-farm-setup-routing-area-form-ts-9'),
-              'success',
-            );
-            this.closeModal.emit('refresh');
-            return;
-          }
-          this.saves.showRefusal(
-            this.text('global-farm-setup-routing-area-form-ts-3'),
-            cleanServerMessage(answer.Meta?.Message, 'lineBreaks'),
-          );
-        },
-      ),
+      this.saves.write({
+        send: () => this.api.deleteRoutingArea(Number(this.modalRoutingId())),
+        writtenText: this.text('global-farm-setup-routing-area-form-ts-9'),
+        refusedIn: { alertTitle: this.text('global-farm-setup-routing-area-form-ts-3') },
+        cleaning: 'lineBreaks',
+        written: () => this.closeModal.emit('refresh'),
+      }),
     );
   }
 
