@@ -317,18 +317,16 @@ export class ModalGroupActionComponent implements OnInit {
       criteria: this.criteria,
       newGroupId: this.newGroupId,
     });
-    this.saves.send(
-      () => this.api.saveGroup(body),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.host.alert(this.host.text('add-group-ts-4'), refusalText(answer));
-          return;
-        }
-        this.header.setCandyMessage(this.host.text('add-group-ts-7'), 'success');
+    this.saves.write({
+      send: () => this.api.saveGroup(body),
+      writtenText: this.host.text('add-group-ts-7'),
+      refusedIn: { alertTitle: this.host.text('add-group-ts-4') },
+      refusalText,
+      written: () => {
         this.closeModal.emit('updated');
         this.host.close('updated');
       },
-    );
+    });
   }
 
   /** Delete: asks, then removes the loaded group; a refusal keeps the dialog open. */
