@@ -260,6 +260,70 @@ const numberFieldRule = {
     };
   },
 };
+// A shared-store key is declared once with its type (`sharedItem<T>('…')`, cross-folder ones
+// in `SharedItemName`): a name written at the call, or a type the caller picks, lets two
+// pages read one item as different things.
+const SHARED_STORE_METHODS = new Set(['getItem', 'setItem', 'removeItem']);
+const isShareDataService = (node) => {
+  if (node.type === 'Identifier') return /^share(d|Data)?$/.test(node.name);
+  if (node.type === 'MemberExpression') return isShareDataService(node.property);
+  if (node.type === 'CallExpression') {
+    const [argument] = node.arguments;
+    return argument?.type === 'Identifier' && argument.name === 'ShareDataService';
+  }
+  return false;
+};
+const isFixedName = (node) =>
+  (node?.type === 'Literal' && typeof node.value === 'string') || node?.type === 'TemplateLiteral';
+const sharedItemKeyRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      nameAsKey:
+        "Declare the key once with its type (sharedItem<T>('…'), in SharedItemName when another folder uses it) and pass that.",
+      callerType: 'The key carries the type of its item: drop the type argument.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      CallExpression(call) {
+        const { callee } = call;
+        if (callee.type !== 'MemberExpression' || callee.computed) return;
+        if (!SHARED_STORE_METHODS.has(callee.property.name)) return;
+        if (!isShareDataService(callee.object)) return;
+        const [key] = call.arguments;
+        const madeHere =
+          key?.type === 'CallExpression' &&
+          key.callee.type === 'Identifier' &&
+          key.callee.name === 'sharedItem' &&
+          isFixedName(key.arguments[0]);
+        if (isFixedName(key) || madeHere) context.report({ node: key, messageId: 'nameAsKey' });
+        const typeArguments = call.typeArguments ?? call.typeParameters;
+        if (typeArguments) context.report({ node: typeArguments, messageId: 'callerType' });
+      },
+    };
+  },
+};
+// The farm's modules are asked and read through FarmModulesReader and FarmModules only: a
+// page reading the list by hand picks its own rule for an entry that is missing or off.
+const farmModulesReaderRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      ownRequest:
+        'Ask the farm modules through FarmModulesReader (read, or ask in a load of the page) and read them with FarmModules.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      "CallExpression[callee.property.name='getFunctionalitySettings']"(call) {
+        context.report({ node: call, messageId: 'ownRequest' });
+      },
+    };
+  },
+};
 // Inline templates lint as virtual files under their component's path.
 // The project's own rules, one plugin: flat config refuses a plugin name defined twice.
 // The answer readers and the overlay as the pages are to use them; the files not moved yet
@@ -304,6 +368,8 @@ const meridelPlugin = {
     'hand-read-send': handReadSendRule,
     'loading-toggle': loadingToggleRule,
     'load-flag': loadFlagRule,
+    'shared-item-key': sharedItemKeyRule,
+    'farm-modules-reader': farmModulesReaderRule,
   },
 };
 
@@ -434,6 +500,19 @@ module.exports = tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/app/core/page-services/load-state.ts'],
     plugins: { meridel: meridelPlugin },
     rules: { 'meridel/load-flag': 'error' },
+  },
+  {
+    // Tests spell the stored names on purpose: the browser tests and stored pages use them.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { meridel: meridelPlugin },
+    rules: { 'meridel/shared-item-key': 'error' },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/app/core/api/**', 'src/app/core/farm-modules/**'],
+    plugins: { meridel: meridelPlugin },
+    rules: { 'meridel/farm-modules-reader': 'error' },
   },
   {
     files: ['src/app/core/api/**/*.api.ts'],

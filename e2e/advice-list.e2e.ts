@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { CowCardPage, seededHerd } from './pages/cow-card.page';
@@ -47,7 +47,6 @@ async function lineTexts(lines: Locator): Promise<[string, string][]> {
 
 describe('advice list, badges and keep open', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   it("applies the first plan of the demo cow's ketosis advice from her badge: the card reloads and the farm holds it all", async () => {
     const { demo } = await seededHerd(harness);

@@ -74,7 +74,6 @@ describe('farm alarms', () => {
     assert.equal(await alarms.detail.getByTestId('alarm-answered').count(), 0);
     await alarms.detail.getByTestId('alarm-deny').waitFor();
     assert.equal((await sim()).statuses['105'], 'Created');
-    await harness.control('DELETE', 'faults');
   });
 
   it('shows the engineer a waiting alarm without the answer buttons', async () => {
@@ -87,7 +86,6 @@ describe('farm alarms', () => {
   });
 
   it("opens the address's alarm before the list answers, also one older than the list", async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
     await frame.signIn();
@@ -123,7 +121,6 @@ describe('farm alarms', () => {
   });
 
   it('marks all read, and the next badge tick asks the cloud instead of its cache', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     await page.clock.install();
     const frame = new NavigationPage(page);
@@ -154,11 +151,9 @@ describe('farm alarms', () => {
     await page.getByTestId('read-all').first().click();
     await alarms.dismissAlert('Read marks are off');
     assert.deepEqual([await alarms.count('alarms'), await alarms.count('robot')], ['2', '1']);
-    await harness.control('DELETE', 'faults');
   });
 
   it('shows markup in an alarm message as text', async () => {
-    await harness.control('POST', 'reset');
     const markup = '<img src=x onerror="window.__alarmMarkup=1">Feed <b>low</b>';
     const { id } = (await harness.control('POST', 'alarms', { Message: markup })) as {
       id: number;

@@ -158,7 +158,6 @@ describe('the insemination list and batch page', () => {
   });
 
   it('opened directly, the batch page says "No data" and sends nothing', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const list = new InseminationListPage(page);
     await list.open('/q6dnext/batch-entry-insemination');

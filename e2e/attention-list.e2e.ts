@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DashboardWidgetsPage } from './pages/dashboard-widgets.page';
 import { DeviceUpkeepPage } from './pages/device-upkeep.page';
@@ -16,7 +16,6 @@ const ATTENTIONS = {
 
 describe('attention list', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   /** Signs in on a dashboard with the attentions widget and the device pages' attentions. */
   async function fromDashboard(variant = 'devices') {

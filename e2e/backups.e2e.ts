@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -20,7 +20,6 @@ const SCHEDULES_PATH = 'api/scheduledbackups';
 
 describe('the backup pages', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function sent<T>(path: string, method = 'POST'): Promise<T[]> {
     const requests = (await harness.control(

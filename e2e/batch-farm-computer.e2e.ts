@@ -8,6 +8,7 @@ import { NetworkPage } from './pages/network.page';
 import { eventually } from './support/eventually';
 import { holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
+import { countHeartbeats, pauseClockAhead, runClockWithHeartbeat } from './support/page-clock';
 
 const INSEMINATION = 'api/batch/insemination';
 
@@ -16,7 +17,6 @@ describe('batch saves on the farm computer', () => {
   const HERD = 500;
 
   it('waits past 20 s for a batch save of the whole herd, then lists the few that failed', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'settings', { herdSize: HERD });
     const info = (await harness.control('GET', 'info')) as {
       seed: number;
@@ -38,6 +38,8 @@ describe('batch saves on the farm computer', () => {
       refused.map((Id) => ({ path: INSEMINATION, Id, Code: 1103, Description: 'Check the sire' })),
     );
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    await page.clock.install();
+    await countHeartbeats(page);
     const network = new NetworkPage(page);
     await network.seed(harness.signedIn());
     await network.open('/dashboard');
@@ -52,10 +54,13 @@ describe('batch saves on the farm computer', () => {
     const save = await holdRequests(page, 'POST', INSEMINATION);
     await dialog.apply.click();
     await save.arrived;
-    // Real time, not the page clock: a clock jumped past 20 s also times out the heartbeat's
-    // pings before their answers can arrive, and at the third the app leaves for the cloud.
-    await new Promise((resolve) => setTimeout(resolve, 21_000));
+    // Past the usual 20 s limit on the page's clock, the heartbeat answered all the while.
+    await pauseClockAhead(page, 50);
+    const start = await page.evaluate(() => Date.now());
+    await runClockWithHeartbeat(page, 21_000);
+    assert.ok((await page.evaluate(() => Date.now())) - start >= 21_000, 'the clock passed 21 s');
     assert.equal(await page.locator('[data-testid="candy-bar"].critical').count(), 0);
+    await page.clock.resume();
     await save.release();
     // The farm stores the whole herd and the dialog lists it: slow on a busy machine.
     await dialog.window.waitFor({ timeout: 90_000 });

@@ -137,7 +137,6 @@ describe('the management batch dialogs', () => {
 
   for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
     it(`sends the picked days as local days and refuses bad counts (${timezoneId})`, async () => {
-      await harness.control('POST', 'reset');
       const cows = await milkingCows(2);
       const { page } = await harness.newPage({
         viewport: { width: 1440, height: 900 },
@@ -365,7 +364,6 @@ describe('the management batch dialogs', () => {
   });
 
   it('sends reminders by user number at the Apply clock time, refusing an end before the start', async () => {
-    await harness.control('POST', 'reset');
     const cows = await milkingCows(3);
     const { page } = await harness.newPage({
       viewport: { width: 1440, height: 900 },

@@ -180,7 +180,6 @@ describe('the batch dry-off', () => {
   });
 
   it('shows a view-only role the form without Apply or the medicine editor', async () => {
-    await harness.control('POST', 'reset');
     const [cow] = await threeCows();
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
     const root = new RootPage(page);

@@ -25,7 +25,6 @@ describe('the farm bot on the farm chat server', { concurrency: 1 }, () => {
   });
 
   it('answers a question from the farm records in its own message form', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage(DESKTOP);
     const chat = new ChatPage(page);
     await chat.signIn('demo');

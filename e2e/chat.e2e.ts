@@ -91,7 +91,6 @@ describe('chat', { concurrency: 1 }, () => {
     );
 
   it('carries a conversation between two phones, kept over a reload and cleared at logout', async () => {
-    await harness.control('POST', 'reset');
     const a = await phone('demo');
     const b = await phone('herdsman');
     await cameOnline(HERDSMAN);
@@ -136,7 +135,6 @@ describe('chat', { concurrency: 1 }, () => {
   });
 
   it('logs the next user in to chat with their own account after a sign-out in the same desktop tab', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const a = new ChatPage(page);
     await a.signIn('demo');
@@ -179,7 +177,6 @@ describe('chat', { concurrency: 1 }, () => {
   });
 
   it('logs in again after a chat server restart and after the phone comes back online', async () => {
-    await harness.control('POST', 'reset');
     const a = await phone('demo');
     await cameOnline(DEMO);
     await a.chat.openFromMenu();
@@ -205,7 +202,6 @@ describe('chat', { concurrency: 1 }, () => {
   });
 
   it('logs in to chat again after a reload of a conversation, and a message sent meanwhile arrives', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const a = new ChatPage(page);
     await a.signIn('demo');
@@ -230,7 +226,6 @@ describe('chat', { concurrency: 1 }, () => {
   });
 
   it('marks a message to a colleague without a chat account as not delivered and sends it again', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const a = new ChatPage(page);
     await a.signIn('demo');
@@ -251,7 +246,6 @@ describe('chat', { concurrency: 1 }, () => {
   });
 
   it('opens the chat list with a click in the top bar at 1440x900, which counts the unread messages', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const a = new ChatPage(page);
     await a.signIn('demo');
@@ -267,7 +261,6 @@ describe('chat', { concurrency: 1 }, () => {
   });
 
   it('refuses conversation addresses that are not a bare address on the farm domain', async () => {
-    await harness.control('POST', 'reset');
     const a = await phone('demo');
     const before = bot.events.length;
     for (const id of [
@@ -289,7 +282,6 @@ describe('chat', { concurrency: 1 }, () => {
   });
 
   it('keeps a third user out of a conversation and shows markup as text', async () => {
-    await harness.control('POST', 'reset');
     const a = await phone('demo');
     const b = await phone('herdsman');
     await cameOnline(DEMO);
@@ -330,7 +322,6 @@ describe('chat', { concurrency: 1 }, () => {
   });
 
   it('removes a conversation on the server until a newer message arrives', async () => {
-    await harness.control('POST', 'reset');
     const a = await phone('demo');
     await cameOnline(DEMO);
     await vet.say(DEMO, 'first visit done');
@@ -345,7 +336,6 @@ describe('chat', { concurrency: 1 }, () => {
   });
 
   it('shows a conversation read here as read, though the farm still counts it unread', async () => {
-    await harness.control('POST', 'reset');
     const a = await phone('demo');
     await cameOnline(DEMO);
     await vet.say(DEMO, 'the calf is fine');
@@ -374,7 +364,6 @@ describe('chat', { concurrency: 1 }, () => {
     { width: 390, height: 844 },
   ]) {
     it(`draws the chat pages soundly at ${viewport.width}x${viewport.height}`, async () => {
-      await harness.control('POST', 'reset');
       const phoneSized = viewport.width < 768;
       // The wide screen is a desktop browser: the chat pages log in to chat themselves.
       const { page } = await harness.newPage(phoneSized ? PHONE : { viewport });

@@ -25,7 +25,6 @@ describe('fetch-cows criteria page', () => {
     );
 
   it('shows the criteria beside the defaults, checks in order and saves after the confirmation', async () => {
-    await harness.control('POST', 'reset');
     const page = await CollectCowsPage.open(harness);
     assert.equal(await page.field('AvgMilkingStart').inputValue(), '1.6');
     assert.equal(await page.text('default-IntervalAttHour'), 'Default: 6');
@@ -88,7 +87,6 @@ describe('fetch-cows criteria page', () => {
   });
 
   it('runs the checks before "Apply and view report", then opens the fetch-cows report', async () => {
-    await harness.control('POST', 'reset');
     const page = await CollectCowsPage.open(harness);
     await page.field('DaysAfterCalving').fill('150');
     await page.field('AvgMilkingStart').fill('5');
@@ -106,7 +104,6 @@ describe('fetch-cows criteria page', () => {
   });
 
   it('keeps the edits of a refused save and asks again before the next', async () => {
-    await harness.control('POST', 'reset');
     const page = await CollectCowsPage.open(harness);
     await fault({ method: 'POST', times: 1, code: 1103, message: 'Criteria locked.' });
     await page.field('MaxBeyonedAccessCriteria').fill('250');
@@ -121,7 +118,6 @@ describe('fetch-cows criteria page', () => {
   });
 
   it('saves once for a double press of an untouched "Apply changes" and of the question\'s "Yes"', async () => {
-    await harness.control('POST', 'reset');
     const page = await CollectCowsPage.open(harness);
     const untouched = await holdRequests(page.page, 'POST', PATH);
     await page.apply.dblclick();
@@ -145,7 +141,6 @@ describe('fetch-cows criteria page', () => {
   });
 
   it('shows a refused read with its message', async () => {
-    await harness.control('POST', 'reset');
     await fault({ method: 'GET', times: 1, code: 1103, message: 'Criteria unavailable.' });
     const page = await CollectCowsPage.open(harness, 'demo', false);
     await page.page
@@ -156,7 +151,6 @@ describe('fetch-cows criteria page', () => {
   });
 
   it('gives a view-only role "Cancel" only', async () => {
-    await harness.control('POST', 'reset');
     const page = await CollectCowsPage.open(harness, 'engineer');
     await page.cancel.waitFor();
     assert.equal(await page.apply.count(), 0);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -20,7 +20,6 @@ const CONSENT_PATH = 'api/data-exchange/3rd-party/customers';
 
 describe('the data-exchange page and its consent dialog', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function sent(): Promise<ConsentBody[]> {
     const requests = (await harness.control(

@@ -53,7 +53,6 @@ describe('cow card overview charts', () => {
 
   it('tells a widget request that fails once and shows the widget without data, raising no unhandled error', async () => {
     const { demo } = await seededHerd(harness);
-    await harness.control('POST', 'reset');
     const page = await signedIn();
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -72,7 +71,6 @@ describe('cow card overview charts', () => {
       errors.filter((text) => /^ERROR\b|Unhandled/.test(text)),
       [],
     );
-    await harness.control('DELETE', 'faults');
   });
 
   it("shows the cow's advice badges, lists them in order and opens an advice's dialog", async () => {
@@ -145,7 +143,6 @@ describe('cow card overview charts', () => {
   ] as const) {
     it(`still offers to add a widget after ${refusal} widget list`, async () => {
       const { demo } = await seededHerd(harness);
-      await harness.control('POST', 'reset');
       const page = await signedIn();
       const unhandled: string[] = [];
       page.on('console', (message) => {
@@ -160,7 +157,6 @@ describe('cow card overview charts', () => {
       await cowCard.sideColumn.getByRole('button', { name: 'Add widget' }).waitFor();
       assert.equal(await page.locator('[data-widget-id]').count(), 0);
       assert.deepEqual(unhandled, []);
-      await harness.control('DELETE', 'faults');
     });
   }
 

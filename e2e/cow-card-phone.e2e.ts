@@ -30,7 +30,6 @@ describe('phone cow card', () => {
     (await harness.control('GET', `requests?path=${path}`)) as { url: string }[];
 
   it('opens a cow from the search with her summary, and keeps the chosen tab through paging and leaving', async () => {
-    await harness.control('POST', 'reset');
     const { cow, lactation, status } = await secondLactationCow(harness);
     const { order } = await seededHerd(harness);
     const { page, card } = await signedInPhone();
@@ -61,7 +60,6 @@ describe('phone cow card', () => {
   });
 
   it('shows the events by year, opens their dialogs and reloads after a save', async () => {
-    await harness.control('POST', 'reset');
     const { demo } = await seededHerd(harness);
     const { page, card } = await signedInPhone();
     await page.goto(`q6dnext/cow-card/${demo.Id}`);
@@ -122,7 +120,6 @@ describe('phone cow card', () => {
   });
 
   it('draws the behaviour graphs for their kept periods and the sensors the farm has', async () => {
-    await harness.control('POST', 'reset');
     const { demo, order } = await seededHerd(harness);
     const { page, card } = await signedInPhone();
     const legend = (chart: string) => legendTexts(page, chart);
@@ -191,11 +188,9 @@ describe('phone cow card', () => {
     await card.banner.getByText('The devices cannot be read now.').waitFor();
     await page.getByTestId('phone-health-report').waitFor();
     assert.equal(await page.getByTestId('chart-activityGraph').count(), 0);
-    await harness.control('DELETE', 'faults');
   });
 
   it('shows the cell count only with its module, and the total eaten of the decimal amounts', async () => {
-    await harness.control('POST', 'reset');
     const { demo } = await seededHerd(harness);
     const { page, card } = await signedInPhone();
     await page.goto(`q6dnext/cow-card/${demo.Id}`);
@@ -220,7 +215,6 @@ describe('phone cow card', () => {
     await harness.control('POST', 'reset');
   });
   it('tells a lasting dropped connection once on the Feeding and the Visits tab', async () => {
-    await harness.control('POST', 'reset');
     const { demo } = await seededHerd(harness);
     const { page, card } = await signedInPhone();
     await card.openFromSearch(demo.UserNumber);

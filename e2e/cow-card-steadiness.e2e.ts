@@ -7,6 +7,7 @@ import { CowCardPage, seededHerd } from './pages/cow-card.page';
 import { LoginPage } from './pages/login.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { countRequestsInFlight, settleOnClock } from './support/page-clock';
 
 interface Shift {
   value: number;
@@ -71,8 +72,9 @@ describe('cow card steadiness', () => {
     for (const [timing, faults] of answers) {
       it(`moves nothing on ${view} while the overview loads, with ${timing}`, async () => {
         const { demo } = await seededHerd(harness);
-        await harness.control('POST', 'reset');
         const { page } = await harness.newPage(options);
+        await page.clock.install();
+        await countRequestsInFlight(page);
         const login = new LoginPage(page);
         await login.signInManually();
         await login.dashboard.waitFor();
@@ -105,10 +107,9 @@ describe('cow card steadiness', () => {
             }[]
           ).filter((request) => request.url.includes('/lactation-curve'));
         if (view === 'a phone') {
-          await page.waitForTimeout(1000);
+          await settleOnClock(page, 1000);
           assert.deepEqual(await curves(), []);
         } else assert.equal((await curves()).length, 1);
-        await harness.control('DELETE', 'faults');
       });
     }
   }

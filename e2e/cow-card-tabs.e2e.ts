@@ -40,7 +40,6 @@ describe('cow card report tabs', () => {
   };
 
   it('edits the feed table: method, a whole-day period with its end, cancel, refusal and save', async () => {
-    await harness.control('POST', 'reset');
     const { page, tabs } = await demoCard();
     await tabs.open('Feed', 'Today');
     await tabs.feedTable.waitFor();
@@ -113,7 +112,6 @@ describe('cow card report tabs', () => {
   });
 
   it('saves the feed table once on a double click of "Apply changes", busy while it is sent', async () => {
-    await harness.control('POST', 'reset');
     const { tabs } = await demoCard();
     await tabs.open('Feed', 'Today');
     await tabs.feedTable.waitFor();
@@ -146,7 +144,6 @@ describe('cow card report tabs', () => {
   });
 
   it('shows milk tables unless a graph was chosen, reads decimal commas and hides the temperature without its module', async () => {
-    await harness.control('POST', 'reset');
     const { page, tabs } = await demoCard();
     await tabs.open('Milk', 'Daily');
     await tabs.grid.waitFor();
@@ -179,7 +176,6 @@ describe('cow card report tabs', () => {
   });
 
   it('offers the settings of the shown report and builds no second button on a reload', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'faults', [
       {
         path: 'api/reports/settings/103',
@@ -226,11 +222,9 @@ describe('cow card report tabs', () => {
       )) as unknown[];
       assert.ok(read.length >= 1, 'the dialog reads the shown report');
     });
-    await harness.control('DELETE', 'faults');
   });
 
   it('takes out the series the sensors do not measure and draws the severeness bars as text reads them', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'devices', { active: [45, 50] });
     const { page, tabs } = await demoCard();
     await tabs.open('Behaviour');

@@ -45,7 +45,6 @@ describe('cow records', () => {
 
   describe('cow information', () => {
     it('saves a new number from the card, and the top search finds her by it', async () => {
-      await harness.control('POST', 'reset');
       const animal = await halfBreedCow();
       const { page, card, search, dialog } = await openCard(animal);
       await card.card.getByRole('button', { name: 'Edit cow info' }).click();
@@ -67,7 +66,6 @@ describe('cow records', () => {
     });
 
     it('keeps breed rows empty that a duplicate emptied or a percentage appended', async () => {
-      await harness.control('POST', 'reset');
       const { card, dialog } = await openCard(await halfBreedCow());
       await card.card.getByRole('button', { name: 'Edit cow info' }).click();
       await dialog.ready();
@@ -91,7 +89,6 @@ describe('cow records', () => {
 
     for (const code of [1101, 1103, 10404]) {
       it(`shows a ${code} answer as the plain alert, line by line and as text`, async () => {
-        await harness.control('POST', 'reset');
         await harness.control('POST', 'faults', [
           {
             path: 'api/animal',
@@ -118,7 +115,6 @@ describe('cow records', () => {
     }
 
     it('stays usable after a server failure and saves on the next try', async () => {
-      await harness.control('POST', 'reset');
       await harness.control('POST', 'faults', [
         { path: 'api/animal', method: 'POST', status: 500, times: 1 },
       ]);
@@ -134,7 +130,6 @@ describe('cow records', () => {
     });
 
     it('shows the form without Apply to a role that only views animals', async () => {
-      await harness.control('POST', 'reset');
       const animal = await halfBreedCow();
       const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
       const root = new RootPage(page);
@@ -192,7 +187,6 @@ describe('cow records', () => {
     }
 
     it('lists the ten latest of twelve, and sends 1 to 11 May as 10 days west of Greenwich', async () => {
-      await harness.control('POST', 'reset');
       const { page, dialog } = await openReminders({
         timezoneId: 'America/New_York',
         now: new Date('2024-05-20T14:00:00-04:00'),
@@ -239,7 +233,6 @@ describe('cow records', () => {
     });
 
     it('opens the reminder of an event card, and "New" for one no longer listed', async () => {
-      await harness.control('POST', 'reset');
       const { card, page, dialog } = await openReminders();
       await card.openTab('Events');
       const reminders = page.getByTestId('event-card-8');
@@ -258,7 +251,6 @@ describe('cow records', () => {
   });
   describe('scores', () => {
     it('checks a score in order, then saves weight 0 alone', async () => {
-      await harness.control('POST', 'reset');
       const { page, dialog } = await openCard(await halfBreedCow());
       await new ActionMenuPage(page).pick('Scores');
       await dialog.ready();
@@ -285,7 +277,6 @@ describe('cow records', () => {
     });
 
     it('sends an earlier score saved again without a new date at its stored instant', async () => {
-      await harness.control('POST', 'reset');
       const animal = await halfBreedCow();
       const info = (await harness.control('GET', 'info')) as { referenceDate: string };
       const day = new Date(`${info.referenceDate.slice(0, 10)}T00:00:00Z`);
@@ -311,7 +302,6 @@ describe('cow records', () => {
       ['time', 'Please enter End time.'],
     ] as const) {
       it(`asks for the end ${emptied} when its field is emptied from its menu, and sends nothing`, async () => {
-        await harness.control('POST', 'reset');
         const { page, dialog } = await openCard(await halfBreedCow());
         await page.setViewportSize({ width: 390, height: 844 });
         await new ActionMenuPage(page).pick('Milk separation');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { farmCalendar, farmMilkModel } from '../farm-sim/src/areas/farm-models/farm-models.seed';
 import { DashboardWidgetsPage, type LaidOutWidget } from './pages/dashboard-widgets.page';
@@ -17,7 +17,6 @@ const monthOf = (seconds: number) => new Date(seconds * 1000).toISOString().slic
 
 describe('dashboard prediction widgets', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   /** Signs in with the page's clock on a day of the given month. */
   async function open(day: string) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DashboardPage } from './pages/dashboard.page';
 import { eventually } from './support/eventually';
@@ -10,7 +10,6 @@ const QUARTER = 900_000;
 
 describe('dashboard refresh', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function dashboard(userName = 'demo') {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });

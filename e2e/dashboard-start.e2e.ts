@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { decryptStoreValue } from '../src/app/core/storage/store-crypto.utils';
 import { demoSettings } from '../src/environments/demo-settings';
@@ -13,7 +13,6 @@ const PHONE =
 
 describe('dashboard start-up', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function dashboard(userName: string, userAgent?: string) {
     const { page } = await harness.newPage({

@@ -8,7 +8,6 @@ import { useHarness } from './support/harness';
 describe('dashboard task widget', () => {
   const harness = useHarness();
   beforeEach(async () => {
-    await harness.control('POST', 'reset');
     // Two shifts flagged current, the later one answered first: the widget takes it. Its
     // tasks hold equal priorities, an entry without its task, a type the app does not
     // know, and one cow listed twice for milk separation.

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -22,7 +22,6 @@ const LAYOUT: LaidOutWidget[] = [
 
 describe('dashboard tours', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function open(widgets = LAYOUT) {
     const { page } = await harness.newPage({ viewport: DESKTOP });

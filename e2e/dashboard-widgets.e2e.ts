@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DashboardPage } from './pages/dashboard.page';
 import { DashboardWidgetsPage, type LaidOutWidget } from './pages/dashboard-widgets.page';
@@ -16,7 +16,6 @@ const widget = (
 
 describe('dashboard widget bodies', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function open(
     widgets: LaidOutWidget[],

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DashboardPage } from './pages/dashboard.page';
 import { NavigationPage } from './pages/navigation.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { countRequestsInFlight, settleOnClock } from './support/page-clock';
 
 describe('dashboard page', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function dashboard(userName = 'demo', width = 1440) {
     const { page } = await harness.newPage({ viewport: { width, height: 900 } });
@@ -113,7 +113,6 @@ describe('dashboard page', () => {
 
 describe('dashboard layout', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   const FIVE_LEFT = ['Tasks', 'Attentions', 'Advice', 'Herd plan', 'Favorite Reports'];
   const CATEGORIES = ['Task', 'Attentions', 'Advice', 'HerdPlan', 'FavoriteReports'];
@@ -193,25 +192,26 @@ describe('dashboard layout', () => {
   });
 
   it('loads the KPI cards on a phone only once their tab is chosen', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 390, height: 844 } });
+    await page.clock.install();
+    await countRequestsInFlight(page);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('.js')) scripts.push(request.url());
+    });
     const board = new DashboardPage(page, harness);
     await board.signIn();
     await new NavigationPage(page).dashboardLoaded();
     // The block would build half a second after the widget list has answered, and fetch
     // its cards' code at idle before that.
-    await page.waitForTimeout(1500);
+    await settleOnClock(page, 1500);
     assert.deepEqual(await board.sent('api/kpimodify*'), []);
-    const isCardCodeLoaded = () =>
-      page.evaluate(async () => {
-        const scripts = performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((name) => name.endsWith('.js'));
-        const texts = await Promise.all(scripts.map((name) => fetch(name).then((r) => r.text())));
-        // The file that defines the card host, not one that only draws it.
-        return texts.some((text) => /selectors:\[\[["`]app-kpi-view-host["`]/.test(text));
-      });
+    // The page's own clock gives no resource timings, so the scripts are followed as asked for.
+    const isCardCodeLoaded = async () => {
+      const texts = await Promise.all(scripts.map((url) => fetch(url).then((r) => r.text())));
+      // The file that defines the card host, not one that only draws it.
+      return texts.some((text) => /selectors:\[\[["`]app-kpi-view-host["`]/.test(text));
+    };
     assert.equal(await isCardCodeLoaded(), false);
     await page.getByRole('tab', { name: /KPI/ }).click();
     await page.getByTestId('kpi-card').first().waitFor();
@@ -222,7 +222,7 @@ describe('dashboard layout', () => {
     await page.getByRole('tab', { name: 'Widgets' }).click();
     await page.getByRole('tab', { name: /KPI/ }).click();
     await page.getByTestId('kpi-card').first().waitFor();
-    await page.waitForTimeout(1000);
+    await settleOnClock(page, 1000);
     assert.equal((await board.sent('api/kpimodify*')).length, asked.length);
   });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -21,7 +21,6 @@ const EXPORTS_PATH = 'api/data-exchange/milk-sampling/export-types';
 
 describe('the plugin and milk-sampling export pages', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function sent<T>(method: string, path: string): Promise<T[]> {
     const requests = (await harness.control(

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DeviceUpkeepPage } from './pages/device-upkeep.page';
 import { NavigationPage } from './pages/navigation.page';
@@ -10,7 +10,6 @@ const DESKTOP = { width: 1440, height: 900 };
 
 describe('robot status and device tasks', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   /** Signs in and opens the robot status from the manage overview. */
   async function openStatus(user = 'demo') {

@@ -167,7 +167,6 @@ describe('device configuration', () => {
   });
 
   it('sorts by address as the values come, keeps the list on a third click and opens one editor per menu click', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'device-register', { addresses: 'texts' });
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
@@ -451,7 +450,6 @@ describe('device configuration on the farm computer', () => {
   const harness = useHarness({ farmComputer: true });
 
   it('shows the web address column, whose link opens only plain addresses and no editor', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     await recordOpenedWindows(page);
     const frame = new NavigationPage(page);

@@ -48,7 +48,6 @@ describe('during-milking settings page', () => {
   }
 
   it('shows the columns and the custom take-off the farm’s flags allow, in page and dialog', async () => {
-    await harness.control('POST', 'reset');
     let milking = await openDuring();
     assert.equal(await milking.cellText(HERD, 'TakeOff'), 'Custom');
     assert.equal(await milking.cellText(HERD, 'CustomTakeOffLevel'), '40');
@@ -99,7 +98,6 @@ describe('during-milking settings page', () => {
   });
 
   it('checks whole numbers, asks for the hardware fields only, and shows the vacuum unit', async () => {
-    await harness.control('POST', 'reset');
     const milking = await openDuring();
     let dialog = await milking.edit(HERD, 'VacuumLevel');
     assert.match((await dialog.textContent()) ?? '', /Vacuum level \(KPa\)/);
@@ -145,7 +143,6 @@ describe('during-milking settings page', () => {
   });
 
   it('places the take-off sliders from the record and sends their level and delay', async () => {
-    await harness.control('POST', 'reset');
     const milking = await openDuring();
     let dialog = await milking.edit(HERD, 'CustomTakeOffDelay');
     assert.equal(await dialog.getByTestId('take-off-level').inputValue(), '8');
@@ -188,7 +185,6 @@ describe('during-milking settings page', () => {
   });
 
   it('keeps the critical stripe of a critical delay whose column the flags hide', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'milk-attention', { flags: { IsDeviceLastVersion: false } });
     const milking = await openDuring();
     assert.equal(await milking.cell(HERD, 'CustomTakeOffDelay').count(), 0);
@@ -197,7 +193,6 @@ describe('during-milking settings page', () => {
   });
 
   it('shows the custom take-off block with its pictures, info box and comparable settings', async () => {
-    await harness.control('POST', 'reset');
     const milking = await openDuring();
     const dialog = await milking.edit(HERD, 'TakeOff');
     const block = dialog.getByTestId('take-off-sliders');
@@ -258,7 +253,6 @@ describe('during-milking settings page', () => {
   });
 
   it('shows no dialog body and no table, and sends nothing, when the flags cannot be read', async () => {
-    await harness.control('POST', 'reset');
     const milking = await openDuring();
     await harness.control('POST', 'faults', [
       {
@@ -284,7 +278,6 @@ describe('during-milking settings page', () => {
   });
 
   it('shows a view-only role no save and keeps names with markup as text', async () => {
-    await harness.control('POST', 'reset');
     const named = animalsOfGroup((await seededHerd(harness)).data, GroupId.highYield)[1]!;
     const milking = await openDuring('herdsman');
     await milking.openGroup(GroupId.highYield);

@@ -83,7 +83,6 @@ describe('farm groups', () => {
   }
 
   it('lists the groups by number and asks where the animals go before a group is switched off', async () => {
-    await harness.control('POST', 'reset');
     const { page, groups } = await open('Groups');
     await page.waitForURL(/\/q6dnext\/group-list$/);
     await eventually(async () =>
@@ -130,7 +129,6 @@ describe('farm groups', () => {
   });
 
   it('reads each range box by its bound and refuses a crossed range next to its boxes, sending nothing', async () => {
-    await harness.control('POST', 'reset');
     const { groups } = await open('Groups');
     await groups.row('Fresh cows').getByTestId('group-edit').click();
     const lower = groups.dialog.getByTestId('group-GreaterLactationDays');
@@ -164,7 +162,6 @@ describe('farm groups', () => {
   });
 
   it("refuses to delete a group that holds animals with the farm's reason, not its stack lines", async () => {
-    await harness.control('POST', 'reset');
     const { groups } = await open('Groups');
     await groups.row('Fresh cows').getByTestId('group-edit').click();
     await groups.dialog.getByTestId('group-active').waitFor();
@@ -180,7 +177,6 @@ describe('farm groups', () => {
   });
 
   it('orders the automatic groups by priority and sends the dragged order ranked from the top', async () => {
-    await harness.control('POST', 'reset');
     const { page, groups } = await open('Groups priorities');
     await page.waitForURL(/\/q6dnext\/group-priorities$/);
     await eventually(async () =>
@@ -212,7 +208,6 @@ describe('farm groups', () => {
   });
 
   it('says why the groups cannot be read instead of an empty order, with "Try again"', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'faults', [
       {
         method: 'GET',
@@ -243,7 +238,6 @@ describe('farm groups', () => {
   });
 
   it('shows a view-only role no write control, on the pages and from the sidebar', async () => {
-    await harness.control('POST', 'reset');
     const { page, frame, groups } = await open('Groups', 'nutritionist');
     await groups.rows.first().waitFor();
     assert.equal(await page.getByTestId('group-add').count(), 0);
@@ -266,7 +260,6 @@ describe('farm groups', () => {
   });
 
   it('adds a group from the sidebar with markup in its name as text, and opens no page for an id that is not a number', async () => {
-    await harness.control('POST', 'reset');
     const { page, frame, groups } = await open('Groups');
     await groups.rows.first().waitFor();
     const name = '<img src=x onerror="window.__groupMarkup=1">';
@@ -303,7 +296,6 @@ describe('farm groups', () => {
 
   describe('on a large farm', { concurrency: 1 }, () => {
     it('lists a group of thousands of animals drawing few rows, and opens a cow card from it', async () => {
-      await harness.control('POST', 'reset');
       await harness.control('POST', 'settings', { herdSize: HERD_SIZE });
       try {
         const { page, groups } = await open('Groups');

@@ -54,7 +54,6 @@ describe('farm lactation and routing areas', { concurrency: 1 }, () => {
   }
 
   it('checks the waiting periods before sending, and shows only the reason of a refusal', async () => {
-    await harness.control('POST', 'reset');
     const { lactation } = await openLactation();
     await lactation.body.waitFor();
     await eventually(async () =>
@@ -93,7 +92,6 @@ describe('farm lactation and routing areas', { concurrency: 1 }, () => {
   });
 
   it('keeps dry off before calving on the shared track, and sends 200 without a lactation 1 day', async () => {
-    await harness.control('POST', 'reset');
     const { page, lactation } = await openLactation();
     await lactation.body.waitFor();
     const low = page.getByTestId('range-pair-low');
@@ -127,7 +125,6 @@ describe('farm lactation and routing areas', { concurrency: 1 }, () => {
   });
 
   it('offers nothing to apply when the record cannot be read', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'lactation', { isLoadRefused: true });
     const { lactation } = await openLactation();
     const popup = lactation.popup.filter({ hasText: 'Warning' });
@@ -143,7 +140,6 @@ describe('farm lactation and routing areas', { concurrency: 1 }, () => {
   });
 
   it('shows a view-only role the settings without "Apply changes", and refuses its write', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
     await frame.signIn('herdsman');
@@ -173,7 +169,6 @@ describe('farm lactation and routing areas', { concurrency: 1 }, () => {
   });
 
   it('lists no routing areas as nothing to do, and a new area with markup as text', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'lactation', { routingAreas: 'none' });
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);

@@ -83,7 +83,6 @@ describe('farm set-up', () => {
   }
 
   it('switches the feeding system off from the software tabs, dropping the cached module list', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'functionality', { newKelvane: true, preTreatmentLock: 'both' });
     const { page, setup } = await open('/q6dnext/about');
     await page.getByRole('link', { name: 'Functionality settings', exact: true }).click();
@@ -127,7 +126,6 @@ describe('farm set-up', () => {
   });
 
   it('renames the farm from the menu, keeps the password unsent and follows the currency', async () => {
-    await harness.control('POST', 'reset');
     const { page, setup } = await open('/q6dnext/dashboard');
     await page.getByTestId('user-button').click();
     await page.getByRole('menuitem', { name: 'Farm', exact: true }).click();
@@ -160,7 +158,6 @@ describe('farm set-up', () => {
   });
 
   it('asks a tank number on a country-1 farm and lists the item errors line by line', async () => {
-    await harness.control('POST', 'reset');
     const { page, setup } = await open('/q6dnext/farm-info');
     await page.getByTestId('farm-country').locator('option', { hasText: 'Ireland' }).waitFor({
       state: 'attached',
@@ -194,7 +191,6 @@ describe('farm set-up', () => {
   });
 
   it('takes channels 11, 26 and 12, refuses 10, 27, 12.5 and none, and reloads once after a sidebar add', async () => {
-    await harness.control('POST', 'reset');
     const { page, frame, setup } = await open('/q6dnext/barn-list');
     await setup.rows.first().waitFor();
     const barn = setup.barn;
@@ -243,7 +239,6 @@ describe('farm set-up', () => {
   });
 
   it('refuses a location without a name and, with the feeding system, hands over to its check', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'functionality', { newKelvane: true });
     const { page, setup } = await open('/q6dnext/location-list');
     await setup.rows.first().waitFor();
@@ -289,7 +284,6 @@ describe('farm set-up', () => {
   });
 
   it('offers no save or delete for a herd that could not be read, and keeps one the farm refuses to delete', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'faults', [
       {
         method: 'GET',
@@ -331,7 +325,6 @@ describe('farm set-up', () => {
   });
 
   it('shows a view-only role no write control, on the lists and from the sidebar', async () => {
-    await harness.control('POST', 'reset');
     const { page, frame, setup } = await open('/q6dnext/herd-list', 'nutritionist');
     await setup.rows.first().waitFor();
     assert.equal(await setup.add.count(), 0);

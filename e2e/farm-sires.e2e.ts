@@ -106,7 +106,6 @@ describe('farm sires', () => {
   });
 
   it('offers a sire added from the insemination dialog there', async () => {
-    await harness.control('POST', 'reset');
     const cow = await milkingCow(harness, false);
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
     const login = new LoginPage(page);

@@ -294,7 +294,6 @@ describe('feed kitchen', () => {
     await popup.locator('footer button').first().click();
     // The refusal keeps the dialog open.
     assert.equal(await editor.getByTestId('silo-name').inputValue(), 'Mineral mix');
-    await harness.control('DELETE', 'faults');
   });
 
   it('failures: a refused load, validation and save tell the user as text and keep the edits', async () => {

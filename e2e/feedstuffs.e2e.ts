@@ -229,7 +229,6 @@ describe('feedstuffs', () => {
     assert.match(shown, /14:05/, shown);
     // The refusal keeps the dialog and its values.
     assert.equal(await retries.inputValue(), '20');
-    await harness.control('DELETE', 'faults');
   });
 
   it('offers Apply and Delete only once the record has loaded, and not at all after it failed', async () => {
@@ -248,7 +247,6 @@ describe('feedstuffs', () => {
     assert.equal(await dialog.getByTestId('dialog-delete').count(), 0);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await harness.control('DELETE', 'faults');
   });
 
   it('on a phone gives every check box of the feedstuff and silo editors a finger-sized target', async () => {
@@ -344,7 +342,6 @@ describe('silo feedstuff editor', () => {
   const harness = useHarness();
 
   it('starts at the stored last fill, adds 50 to 200 and sends the fill without a zone', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
     await frame.signIn();
@@ -405,6 +402,5 @@ describe('silo feedstuff editor', () => {
     assert.equal(sent['IsKelvaneActive'], false);
     await feedstuffs.banner.filter({ hasText: 'Changes are applied successfully' }).waitFor();
     await dialog.waitFor({ state: 'detached' });
-    await harness.control('DELETE', 'faults');
   });
 });

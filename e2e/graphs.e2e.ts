@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { GraphPage } from './pages/graph.page';
 import { eventually } from './support/eventually';
@@ -20,7 +20,6 @@ const GRAPH = { yieldPerCow: 140, feedAccuracy: 141, empty: 142 };
 
 describe('graphs', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function signedIn() {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });

@@ -215,11 +215,9 @@ describe('health library', () => {
     }
     await header('Active').click();
     await eventually(async () => assert.equal((await library.names())[0], 'Bravo'));
-    await harness.control('DELETE', 'faults');
   });
 
   it('orders the medicines as the stored choice of their own page says', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const root = new RootPage(page);
     await root.seed({
@@ -301,7 +299,6 @@ describe('health library', () => {
     await eventually(async () =>
       assert.deepEqual(await library.names(), ['beta', 'gamma', 'alpha']),
     );
-    await harness.control('DELETE', 'faults');
   });
 
   it('checks the cure period, keeps a disease of the system and reloads once after a sidebar add', async () => {
@@ -407,6 +404,5 @@ describe('health library', () => {
     await page.getByTestId('library-row').filter({ hasText: 'Mastitis intramammary' }).click();
     await library.plan.getByTestId('load-failed').filter({ hasText: 'Plan is gone.' }).waitFor();
     assert.equal(await library.plan.getByTestId('dialog-save').count(), 0);
-    await harness.control('DELETE', 'faults');
   });
 });

@@ -10,7 +10,6 @@ describe('fetch-cows help articles', () => {
   const harness = useHarness();
 
   it('opens the settings article from the criteria tooltip, builds its markup and goes back', async () => {
-    await harness.control('POST', 'reset');
     const criteria = await CollectCowsPage.open(harness);
     const page = criteria.page;
     await page.getByTestId('collect-info').click();
@@ -35,7 +34,6 @@ describe('fetch-cows help articles', () => {
   });
 
   it('shows the task article with its tips and criteria, and denies a role without the right', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const root = new RootPage(page);
     await root.seed(harness.signedIn());

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { KpisPage } from './pages/kpis.page';
 import { openRegisteredDialog } from './support/dialog-hooks';
@@ -8,7 +8,6 @@ import { useHarness } from './support/harness';
 
 describe('herd overview and margin per cow', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function signedIn(userName = 'demo') {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { KpisPage } from './pages/kpis.page';
 import { eventually } from './support/eventually';
@@ -10,7 +10,6 @@ const query = KpisPage.queryOf;
 
 describe('KPIs', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function allKpis(userName = 'herdsman') {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -17,7 +17,6 @@ interface Recorded {
 
 describe('login page', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   const requests = async (path: string) =>
     ((await harness.control('GET', `requests?path=${encodeURIComponent(path)}`)) as Recorded[]) ??
@@ -213,7 +212,6 @@ describe('login page', () => {
 
 describe('login page failures and languages', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   /** Errors the page did not handle: thrown ones and those the app's error handler logged. */
   const unhandledErrors = (page: Page) => {

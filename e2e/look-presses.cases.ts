@@ -35,9 +35,27 @@ import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { type Harness, useHarness } from './support/harness';
 
+/** The areas whose presses each run in a file of their own, `look-presses-<area>.e2e.ts`. */
+export const PRESS_AREAS = [
+  'alarms-advice',
+  'animals',
+  'batch',
+  'dashboard',
+  'devices',
+  'farm-setup',
+  'feeding',
+  'milking',
+  'tasks',
+] as const;
+
+/** One area of presses: the pages of one part of the app, run together in one file. */
+export type PressArea = (typeof PRESS_AREAS)[number];
+
 /** One primary button of a page or dialog, reached the way a user reaches it. */
 interface Press {
   readonly name: string;
+  /** The file the press runs in; each area stays well inside the time one file may take. */
+  readonly area: PressArea;
   /** Opens the screen from a signed-in start page and gives its primary button. */
   reach(page: Page, harness: Harness): Promise<Locator>;
   /** The writes one press sends, each as "METHOD path"; every one must arrive once. */
@@ -390,6 +408,7 @@ async function openAlarmList(page: Page): Promise<AlarmsPage> {
 const ALARM_PRESSES: readonly Press[] = [
   {
     name: 'the alarm detail\'s "Accept"',
+    area: 'alarms-advice',
     signsIn: true,
     reach: async (page) => {
       const alarms = await openAlarmList(page);
@@ -401,6 +420,7 @@ const ALARM_PRESSES: readonly Press[] = [
   },
   {
     name: 'the alarm list\'s "Mark all as read"',
+    area: 'alarms-advice',
     reach: async (page) => {
       await openAlarmList(page);
       return page.getByTestId('read-all').first();
@@ -411,6 +431,7 @@ const ALARM_PRESSES: readonly Press[] = [
   },
   {
     name: 'the new alarm rule\'s "Apply changes"',
+    area: 'alarms-advice',
     signsIn: true,
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/shift-list');
@@ -449,6 +470,7 @@ async function openLibraryRow(
 const LIBRARY_PRESSES: readonly Press[] = LIBRARY_EDITORS.flatMap((kind): Press[] => [
   {
     name: `the ${kind.name} editor's "Apply changes"`,
+    area: 'farm-setup',
     reach: async (page) => {
       await new NavigationPage(page).go(`/q6dnext/${kind.list}`);
       const editor = await openLibraryRow(page, kind, kind.row);
@@ -460,6 +482,7 @@ const LIBRARY_PRESSES: readonly Press[] = LIBRARY_EDITORS.flatMap((kind): Press[
   },
   {
     name: `the question of the ${kind.name} editor's "Delete"`,
+    area: 'farm-setup',
     reach: async (page) => {
       await new NavigationPage(page).go(`/q6dnext/${kind.list}`);
       let removed = kind.removed;
@@ -487,6 +510,7 @@ const LIBRARY_PRESSES: readonly Press[] = LIBRARY_EDITORS.flatMap((kind): Press[
 const PEOPLE_PRESSES: readonly Press[] = [
   {
     name: 'the user editor\'s "Apply changes"',
+    area: 'farm-setup',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/user-management');
       await page.getByTestId('library-row').filter({ hasText: 'Harm Herdsman' }).click();
@@ -502,6 +526,7 @@ const PEOPLE_PRESSES: readonly Press[] = [
   },
   {
     name: 'the contact editor\'s "Apply changes"',
+    area: 'farm-setup',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/contact-list');
       await page.getByTestId('contact-add').click();
@@ -515,6 +540,7 @@ const PEOPLE_PRESSES: readonly Press[] = [
   },
   {
     name: 'the own account\'s "Apply changes"',
+    area: 'farm-setup',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/my-account');
       const name = page.getByTestId('user-name');
@@ -532,6 +558,7 @@ const PEOPLE_PRESSES: readonly Press[] = [
 const LABEL_PRESSES: readonly Press[] = [
   {
     name: 'the label editor\'s "Apply Changes"',
+    area: 'farm-setup',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/label-overview');
       const editor = await openLibraryRow(page, LABEL_EDITOR, 'Zeta');
@@ -543,6 +570,7 @@ const LABEL_PRESSES: readonly Press[] = [
   },
   {
     name: 'the question of the label editor\'s "Delete"',
+    area: 'farm-setup',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/label-overview');
       const editor = await openLibraryRow(page, LABEL_EDITOR, 'Lame watch');
@@ -555,6 +583,7 @@ const LABEL_PRESSES: readonly Press[] = [
   },
   {
     name: 'the sire editor\'s "Apply changes"',
+    area: 'farm-setup',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/sire-list');
       const rows = page.getByTestId('library-row');
@@ -574,6 +603,7 @@ const LABEL_PRESSES: readonly Press[] = [
 const GROUP_PRESSES: readonly Press[] = [
   {
     name: 'the group dialog\'s "Apply Changes"',
+    area: 'farm-setup',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/group-list');
       await page.getByTestId('group-row').filter({ hasText: 'Dry cows' }).click();
@@ -588,6 +618,7 @@ const GROUP_PRESSES: readonly Press[] = [
   },
   {
     name: 'the group priorities\' "Apply changes"',
+    area: 'farm-setup',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/group-priorities');
       await page.getByTestId('priority-card').first().waitFor();
@@ -603,6 +634,7 @@ const GROUP_PRESSES: readonly Press[] = [
 const FEEDING_PRESSES: readonly Press[] = [
   {
     name: 'the feedstuff editor\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/feedstuff-list');
       await page.getByTestId('feedstuff-row').filter({ hasText: 'Hay' }).first().click();
@@ -616,6 +648,7 @@ const FEEDING_PRESSES: readonly Press[] = [
   },
   {
     name: 'the ration form\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/robot-ration/edit/3');
       const name = page.getByTestId('ration-name');
@@ -642,6 +675,7 @@ async function openPlaceRow(page: Page, list: string, dialog: string, row: strin
 const FARM_SETUP_PRESSES: readonly Press[] = [
   {
     name: 'the module settings\' "Apply changes"',
+    area: 'farm-setup',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/functionality-settings');
       await page.getByTestId('module-row').first().waitFor();
@@ -653,6 +687,7 @@ const FARM_SETUP_PRESSES: readonly Press[] = [
   },
   {
     name: 'the farm page\'s "Apply changes"',
+    area: 'farm-setup',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/farm-info');
       await page
@@ -692,6 +727,7 @@ const FARM_SETUP_PRESSES: readonly Press[] = [
     ] as const
   ).map(([list, dialog, row, write, saved]): Press => ({
     name: `the ${dialog} dialog's "Apply changes"`,
+    area: 'farm-setup',
     reach: async (page) => (await openPlaceRow(page, list, dialog, row)).getByTestId('dialog-save'),
     writes: [write],
     answered: banner(saved),
@@ -723,6 +759,7 @@ async function demoFeedback(harness: Harness): Promise<string> {
 const KEEP_OPEN_PRESSES: readonly Press[] = [
   {
     name: 'the question of the keep-open advice\'s "Keep Open"',
+    area: 'alarms-advice',
     reach: async (page) => {
       const dialog = await openKeepOpen(page);
       await dialog.getByTestId('keep-open-agree').click();
@@ -734,6 +771,7 @@ const KEEP_OPEN_PRESSES: readonly Press[] = [
   },
   {
     name: 'the keep-open advice\'s reminder "21 Days"',
+    area: 'alarms-advice',
     reach: async (page) => {
       const dialog = await openKeepOpen(page);
       await dialog.getByTestId('keep-open-disagree').click();
@@ -761,6 +799,7 @@ async function openWizardTasks(page: Page): Promise<Locator> {
 const WIZARD_PRESSES: readonly Press[] = [
   {
     name: 'the set-up wizard\'s shift "Save"',
+    area: 'tasks',
     reach: async (page) => {
       const wizard = await openWizardTasks(page);
       await wizard.getByRole('button', { name: 'Edit shifts' }).click();
@@ -772,6 +811,7 @@ const WIZARD_PRESSES: readonly Press[] = [
   },
   {
     name: 'the set-up wizard\'s task dialog "Save"',
+    area: 'tasks',
     reach: async (page) => {
       const wizard = await openWizardTasks(page);
       await wizard.getByRole('button', { name: 'Add task' }).click();
@@ -796,6 +836,7 @@ const ADVICE_PRESSES: readonly Press[] = [
     let cowId = 0;
     return {
       name: 'the ketosis advice\'s "Apply action"',
+      area: 'alarms-advice',
       reach: async (page: Page, harness: Harness) => {
         cowId = (await adviceCases(harness)).demo.Id;
         const dialog = await openAdvice(
@@ -821,6 +862,7 @@ const ADVICE_PRESSES: readonly Press[] = [
     let cowId = 0;
     return {
       name: 'the disagree reason\'s "Submit"',
+      area: 'alarms-advice',
       reach: async (page: Page, harness: Harness) => {
         cowId = (await adviceCases(harness)).failureCow(1);
         const dialog = await openAdvice(page, new NavigationPage(page), cowId, 'Reduce failures');
@@ -841,6 +883,7 @@ const ADVICE_PRESSES: readonly Press[] = [
 const MILK_PRESSES: readonly Press[] = [
   {
     name: 'the milk attention page\'s "Apply Changes"',
+    area: 'milking',
     signsIn: true,
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/medicine-list');
@@ -853,6 +896,7 @@ const MILK_PRESSES: readonly Press[] = [
   },
   {
     name: 'the milk price dialog\'s "Apply Changes"',
+    area: 'milking',
     signsIn: true,
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/milk-prices');
@@ -868,6 +912,7 @@ const MILK_PRESSES: readonly Press[] = [
   },
   {
     name: "the milk prices page's delete question",
+    area: 'milking',
     signsIn: true,
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/milk-prices');
@@ -879,6 +924,7 @@ const MILK_PRESSES: readonly Press[] = [
   },
   {
     name: 'the bulk-tank editor\'s "Apply Changes"',
+    area: 'milking',
     signsIn: true,
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/bulk-tank-list');
@@ -892,6 +938,7 @@ const MILK_PRESSES: readonly Press[] = [
   },
   {
     name: 'the milk sampling page\'s "Apply Changes"',
+    area: 'milking',
     signsIn: true,
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/milk-sampling');
@@ -905,6 +952,7 @@ const MILK_PRESSES: readonly Press[] = [
   },
   {
     name: 'the plugin editor\'s "Apply changes"',
+    area: 'farm-setup',
     signsIn: true,
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/plugin-list');
@@ -919,6 +967,7 @@ const MILK_PRESSES: readonly Press[] = [
   },
   {
     name: 'the export options\' "Send e-mail"',
+    area: 'farm-setup',
     signsIn: true,
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/milksampling-export');
@@ -932,6 +981,7 @@ const MILK_PRESSES: readonly Press[] = [
   },
   {
     name: 'the backup schedule editor\'s "Apply changes"',
+    area: 'farm-setup',
     signsIn: true,
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/scheduled-backup-list');
@@ -946,6 +996,7 @@ const MILK_PRESSES: readonly Press[] = [
   },
   {
     name: 'the consent dialog\'s "Apply changes"',
+    area: 'farm-setup',
     signsIn: true,
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/data-exchange');
@@ -959,6 +1010,7 @@ const MILK_PRESSES: readonly Press[] = [
   },
   {
     name: 'the milk access page\'s "Apply changes" question',
+    area: 'milking',
     signsIn: true,
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/pre-milking');
@@ -987,6 +1039,7 @@ async function openKitchen(page: Page, harness: Harness, card: string): Promise<
 const KITCHEN_PRESSES: readonly Press[] = [
   {
     name: 'the feed grabber page\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page, harness) => {
       const kitchen = await openKitchen(page, harness, 'Feed grabber A');
       await kitchen.drawing.waitFor();
@@ -998,6 +1051,7 @@ const KITCHEN_PRESSES: readonly Press[] = [
   },
   {
     name: 'the silos page\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page, harness) => {
       await openKitchen(page, harness, 'Silos A');
       await page.getByTestId('silos-table').waitFor();
@@ -1009,6 +1063,7 @@ const KITCHEN_PRESSES: readonly Press[] = [
   },
   {
     name: 'the technician layout\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page, harness) => {
       const kitchen = await openKitchen(page, harness, 'Feed grabber A');
       await page.getByTestId('feedgrabber-edit-layout').click();
@@ -1021,6 +1076,7 @@ const KITCHEN_PRESSES: readonly Press[] = [
   },
   {
     name: 'the route list\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page, harness) => {
       await harness.control('POST', 'functionality', { newKelvane: true });
       await new NavigationPage(page).go('/q6dnext/robot-route');
@@ -1033,6 +1089,7 @@ const KITCHEN_PRESSES: readonly Press[] = [
   },
   {
     name: 'the route detail\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page, harness) => {
       await harness.control('POST', 'functionality', { newKelvane: true });
       await new NavigationPage(page).go('/q6dnext/robot-route');
@@ -1046,6 +1103,7 @@ const KITCHEN_PRESSES: readonly Press[] = [
   },
   {
     name: 'the fence list\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page, harness) => {
       await harness.control('POST', 'functionality', { newKelvane: true });
       await new NavigationPage(page).go('/q6dnext/kelvane-fence-list');
@@ -1058,6 +1116,7 @@ const KITCHEN_PRESSES: readonly Press[] = [
   },
   {
     name: 'the fence page\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page, harness) => {
       await harness.control('POST', 'functionality', { newKelvane: true });
       await new NavigationPage(page).go('/q6dnext/kelvane-fence-list');
@@ -1071,6 +1130,7 @@ const KITCHEN_PRESSES: readonly Press[] = [
   },
   {
     name: 'the cow area page\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page, harness) => {
       await harness.control('POST', 'functionality', { newKelvane: true });
       await new NavigationPage(page).go('/q6dnext/kelvane-fence-list');
@@ -1084,6 +1144,7 @@ const KITCHEN_PRESSES: readonly Press[] = [
   },
   {
     name: 'the animal registration\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page, harness) => {
       await harness.control('POST', 'functionality', { newKelvane: true });
       await new NavigationPage(page).go('/q6dnext/kelvane-fence-list');
@@ -1101,6 +1162,7 @@ const KITCHEN_PRESSES: readonly Press[] = [
 const PRESSES: readonly Press[] = [
   ...COW_ACTIONS.map(([action, pregnant, writes, fill]): Press => ({
     name: `the cow card's "${action}" dialog`,
+    area: 'animals',
     reach: async (page, harness) => {
       const cow = await milkingCow(harness, pregnant);
       const save = await cowAction(page, cow.UserNumber, action);
@@ -1112,6 +1174,7 @@ const PRESSES: readonly Press[] = [
   })),
   ...BATCH_ACTIONS.map(([action, write, fill]): Press => ({
     name: `the batch "${action}" dialog of two cows`,
+    area: 'batch',
     reach: async (page, harness) => {
       await new NavigationPage(page).dashboardLoaded();
       const batch = await new BatchMenuPage(page).open(action, await twoOpenCows(harness));
@@ -1127,6 +1190,7 @@ const PRESSES: readonly Press[] = [
   })),
   {
     name: 'the widget editor\'s "Create widget"',
+    area: 'dashboard',
     reach: async (page) => {
       await new NavigationPage(page).dashboardLoaded();
       await page.getByTestId('add-widget').first().click();
@@ -1142,6 +1206,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: "a KPI card's edit dialog",
+    area: 'dashboard',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/dashboard/kpis');
       const card = page.getByTestId('kpi-card').first();
@@ -1156,6 +1221,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: "a report's favourite star",
+    area: 'dashboard',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/q6d-reports/100');
       const report = new ReportPage(page);
@@ -1167,6 +1233,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the feed table\'s "Apply changes" on the cow card',
+    area: 'animals',
     reach: async (page, harness) => {
       const { demo } = await seededHerd(harness);
       await new NavigationPage(page).go(`/q6dnext/cow-card/${demo.Id}`);
@@ -1182,6 +1249,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the question of a graph\'s "Delete"',
+    area: 'dashboard',
     reach: async (page, harness) => {
       const graph = new GraphPage(page, harness);
       await graph.open(YIELD_GRAPH);
@@ -1194,6 +1262,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the reproduction figures\' "Apply changes"',
+    area: 'dashboard',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/reproduction-module');
       const reference = page.getByTestId('figure-CalvingInterval').getByTestId('reference-value');
@@ -1206,6 +1275,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: "a report's settings dialog",
+    area: 'dashboard',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/q6d-reports/100');
       const report = new ReportPage(page);
@@ -1220,6 +1290,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the KPI choice dialog\'s "Apply changes"',
+    area: 'dashboard',
     reach: async (page) => {
       await new NavigationPage(page).dashboardLoaded();
       await openRegisteredDialog(page, 'ModalManageKpisComponent', {});
@@ -1232,6 +1303,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the favourites dialog\'s "Apply changes"',
+    area: 'dashboard',
     reach: async (page) => {
       await new NavigationPage(page).dashboardLoaded();
       await openRegisteredDialog(page, 'ModalReportOverviewManageFavoritesComponent', {
@@ -1246,6 +1318,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: "a report's advanced filter dialog",
+    area: 'dashboard',
     reach: async (page) => {
       await new NavigationPage(page).dashboardLoaded();
       await openRegisteredDialog(page, 'AdvancedFilterSettingsComponent', {
@@ -1261,6 +1334,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: "the fetch-cows criteria's question",
+    area: 'tasks',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/collect-cows');
       const criteria = new CollectCowsPage(page);
@@ -1274,6 +1348,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: "a general milking setting's edit dialog",
+    area: 'milking',
     signsIn: true,
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/general-milking');
@@ -1287,6 +1362,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: "a post-milking setting's edit dialog",
+    area: 'milking',
     signsIn: true,
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/post-milking');
@@ -1300,6 +1376,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: "a during-milking setting's edit dialog",
+    area: 'milking',
     signsIn: true,
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/during-milking');
@@ -1313,6 +1390,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the pre-milking page\'s "Apply Changes"',
+    area: 'milking',
     signsIn: true,
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/pre-milking');
@@ -1324,6 +1402,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the task priorities\' "Save"',
+    area: 'tasks',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/manage-task');
       const list = new TaskManagementPage(page);
@@ -1335,6 +1414,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'a task definition opened from the task list',
+    area: 'tasks',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/manage-task');
       const list = new TaskManagementPage(page);
@@ -1350,6 +1430,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'a new shift from the create menu',
+    area: 'tasks',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/shift-list');
       const shifts = new ShiftPage(page);
@@ -1365,6 +1446,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'a new advanced filter\'s "Apply changes"',
+    area: 'dashboard',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/settings-menu/advanced-filter/0/true');
       const filters = new AdvancedFiltersPage(page);
@@ -1380,6 +1462,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the new-animal page\'s "Apply Changes"',
+    area: 'animals',
     reach: async (page, harness) => {
       const { data } = await seededHerd(harness);
       const top = Math.max(...data.animals.map((a) => a.UserNumber));
@@ -1394,6 +1477,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the transfer-in page\'s "Apply changes"',
+    area: 'animals',
     reach: async (page, harness) => {
       const { data } = await seededHerd(harness);
       const top = Math.max(...data.animals.map((a) => a.UserNumber));
@@ -1416,6 +1500,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'a task location\'s "Mark as done"',
+    area: 'tasks',
     reach: async (page) => {
       await new NavigationPage(page).go('/task-detail/fetch-cows/202/17/2');
       const task = new TaskPage(page);
@@ -1429,6 +1514,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the question of the cow card\'s "Delete cow"',
+    area: 'animals',
     reach: async (page, harness) => {
       await page.getByTestId('animal-search').waitFor();
       await new AnimalSearchPage(page).openCow((await milkingCow(harness, false)).UserNumber);
@@ -1442,6 +1528,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the question of the dry-off dialog\'s "Delete", opened from its event',
+    area: 'animals',
     reach: async (page, harness) => {
       const { data } = await seededHerd(harness);
       // A dry-off of the cow's current lactation, which she may still take back.
@@ -1469,6 +1556,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'a dashboard widget\'s "Save widget"',
+    area: 'dashboard',
     reach: async (page, harness) => {
       const board = new DashboardPage(page, harness);
       await board.frame('Attentions').waitFor();
@@ -1482,6 +1570,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the question of a dashboard widget\'s "Remove"',
+    area: 'dashboard',
     reach: async (page, harness) => {
       const board = new DashboardPage(page, harness);
       await board.frame('Attentions').waitFor();
@@ -1493,6 +1582,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: "a report list's favourite star",
+    area: 'dashboard',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/q6d-reports');
       const list = new ReportListPage(page);
@@ -1505,6 +1595,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: "the location change of a report's selection",
+    area: 'dashboard',
     reach: async (page, harness) => {
       const frame = new NavigationPage(page);
       await page.getByTestId('animal-search').waitFor();
@@ -1525,6 +1616,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'a task location\'s "Unassign"',
+    area: 'tasks',
     reach: async (page) => {
       await new NavigationPage(page).go('/task-detail/fetch-cows/202/17/2');
       const task = new TaskPage(page);
@@ -1542,6 +1634,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the health-treatment task\'s "Apply changes"',
+    area: 'tasks',
     reach: async (page) => {
       await new NavigationPage(page).go('/task-detail/health-treatment/101/11/1');
       const task = new TaskPage(page);
@@ -1555,6 +1648,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the batch insemination page\'s "Apply changes"',
+    area: 'batch',
     reach: async (page, harness) => {
       const { data } = await seededHerd(harness);
       const cows = data.animals.filter(isInseminationCandidate).slice(0, 2);
@@ -1585,6 +1679,7 @@ const PRESSES: readonly Press[] = [
   ...MILK_PRESSES,
   {
     name: 'the reminder dialog\'s "Apply changes" from a line of the reminder list',
+    area: 'tasks',
     reach: async (page) => {
       const list = new ReminderListPage(page);
       await new NavigationPage(page).go('/q6dnext/reminder-list');
@@ -1597,6 +1692,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the generic device editor\'s "Apply changes"',
+    area: 'devices',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/device-configuration');
       const row = page
@@ -1616,6 +1712,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: "the generic device editor's delete question",
+    area: 'devices',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/device-configuration');
       const row = page
@@ -1635,6 +1732,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the device task dialog\'s "Apply change"',
+    area: 'devices',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/device-tasks');
       await page.getByTestId('task-menu').first().click();
@@ -1649,6 +1747,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the robot editor\'s "Apply changes"',
+    area: 'devices',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/device-configuration');
       await deviceRow(page, 'Robot 1A').click();
@@ -1662,6 +1761,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the gate editor\'s "Apply changes" after a change',
+    area: 'devices',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/device-configuration');
       await deviceRow(page, 'Gate 3A').click();
@@ -1676,6 +1776,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: "the feeder editor's delete question",
+    area: 'devices',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/device-configuration');
       await deviceRow(page, 'Feeder 2B').click();
@@ -1690,6 +1791,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the feeding-system slot form\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/device-configuration');
       await deviceRow(page, 'Kitchen 46A').click();
@@ -1705,6 +1807,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the feeding-system short form\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page, harness) => {
       await harness.control('POST', 'functionality', { newKelvane: true });
       await new NavigationPage(page).go('/q6dnext/device-configuration');
@@ -1721,6 +1824,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the tag collector\'s "Register" question',
+    area: 'devices',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/device-configuration');
       await deviceRow(page, 'Collector 52A').click();
@@ -1737,6 +1841,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the ISO unit\'s "Apply changes"',
+    area: 'devices',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/device-configuration');
       await deviceRow(page, 'ISO unit 49A').click();
@@ -1752,6 +1857,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the light editor\'s "Apply changes"',
+    area: 'devices',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/device-configuration');
       await deviceRow(page, 'Light 8A').click();
@@ -1767,6 +1873,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the vet check\'s "Save" from a row of the reproduction-check task',
+    area: 'tasks',
     reach: async (page, harness) => {
       await new NavigationPage(page).go(`/task-detail/${REPRODUCTION_TASK.join('/')}`);
       const dialog = new VetCheckDialogPage(page);
@@ -1782,6 +1889,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the feed table\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/feed-table-list');
       await page.getByTestId('feed-table-entry').filter({ hasText: 'Fresh cows' }).click();
@@ -1794,6 +1902,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the feed table graph\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/feed-table-list');
       await page.getByTestId('feed-table-entry').filter({ hasText: 'High yield' }).click();
@@ -1808,6 +1917,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the feed type rule\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/feed-type');
       await page.getByTestId('rule-cell').first().click();
@@ -1820,6 +1930,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the feeding attention\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/feeding-attention');
       await page.getByTestId('attention-percentage').fill('12');
@@ -1831,6 +1942,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the fixed feeding list\'s "Apply changes"',
+    area: 'feeding',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/manage-fixed-feeding-list');
       const group = page.getByTestId('fixed-feeding-group');
@@ -1843,6 +1955,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the routing-area dialog\'s "Apply changes" for a new area',
+    area: 'devices',
     reach: async (page) => {
       await new NavigationPage(page).dashboardLoaded();
       await openRegisteredDialog(page, 'ModalRoutingAreaComponent', { modalRoutingId: 0 });
@@ -1856,6 +1969,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the lactation settings\' "Apply changes"',
+    area: 'devices',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/lactation-settings');
       await page.getByTestId('lactation-body').waitFor();
@@ -1867,6 +1981,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the manual routings\' "End routing now"',
+    area: 'devices',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/manual-routing');
       const row = page.getByTestId('manual-routing-row').first();
@@ -1879,6 +1994,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the active routings\' "Pause"',
+    area: 'devices',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/active-routings');
       const row = page.getByTestId('scheduled-routing-row').first();
@@ -1891,6 +2007,7 @@ const PRESSES: readonly Press[] = [
   },
   {
     name: 'the routing scheduler\'s "Apply changes" for a task',
+    area: 'devices',
     reach: async (page) => {
       await new NavigationPage(page).go('/q6dnext/routing-task-detail/100');
       const row = page.getByTestId('routing-scheduler').filter({ hasText: 'Morning check' });
@@ -1917,20 +2034,13 @@ async function writesReceived(harness: Harness): Promise<string[]> {
     .sort();
 }
 
-/**
- * One write per press on every primary button. The presses are run in two files, even and
- * odd places, so each file stays well inside the time one file may take.
- */
-/** The files the cases are dealt over, so that each stays well inside the file time limit. */
-export const PRESS_PARTS = 4;
-
-export function describePresses(part: number): void {
-  describe(`one write per press on every primary button (part ${part + 1})`, () => {
+/** One write per press on every primary button of one area. */
+export function describePresses(area: PressArea): void {
+  describe(`one write per press on every primary button (${area})`, () => {
     const harness = useHarness();
 
-    for (const press of PRESSES.filter((_, index) => index % PRESS_PARTS === part)) {
+    for (const press of PRESSES.filter((press) => press.area === area)) {
       it(`sends one write for a double click on ${press.name}`, async () => {
-        await harness.control('POST', 'reset');
         const page = press.signsIn
           ? await signIn(harness)
           : await openSignedIn(harness, '/dashboard');
@@ -1955,10 +2065,10 @@ export function describePresses(part: number): void {
       });
     }
 
-    if (part !== 0) return;
+    // Sign-in leads to the dashboard, so its press runs with the dashboard's.
+    if (area !== 'dashboard') return;
 
     it('signs in once for a double click on "Sign in"', async () => {
-      await harness.control('POST', 'reset');
       const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
       const login = new LoginPage(page);
       await login.open();

@@ -160,7 +160,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 describe('the look of every landed page', { concurrency: SIZES.length }, () => {
-  const harness = useHarness();
+  const harness = useHarness({ sideBySide: true });
 
   before(async () => {
     // A stalled status check keeps its dialog open and raises the closing popup.

@@ -26,7 +26,6 @@ describe('cow management actions', () => {
   const sent = <B>(path: string) => sentBodies<B>(harness, path);
 
   it('saves a herd change from the action menu, then changes and deletes it from the events', async () => {
-    await harness.control('POST', 'reset');
     const { demo, data } = await seededHerd(harness);
     const { page, card, menu, dialog } = await openCard(demo.UserNumber);
     const cardUrl = page.url();
@@ -92,7 +91,6 @@ describe('cow management actions', () => {
   });
 
   it('asks about a running separation in a zone east of Greenwich and sends nothing on "No"', async () => {
-    await harness.control('POST', 'reset');
     const { data } = await seededHerd(harness);
     const cow = separatedCowOf(data)!;
     const { menu, dialog } = await openCard(cow.UserNumber, { timezoneId: 'Asia/Tokyo' });
@@ -125,7 +123,6 @@ describe('cow management actions', () => {
   });
 
   it('disables every type of an earlier transfer that may no longer change', async () => {
-    await harness.control('POST', 'reset');
     const { data } = await seededHerd(harness);
     const { menu, dialog } = await openCard(separatedCowOf(data)!.UserNumber);
     await menu.pick('Transfer');
@@ -139,7 +136,6 @@ describe('cow management actions', () => {
     assert.equal(await dialog.choice('Remarks').inputValue(), 'Bought at the spring market');
   });
   it('answers 1101, 1103 and 10404 with the plain alert in lines, and a 5xx leaves the dialog usable', async () => {
-    await harness.control('POST', 'reset');
     const rule = (fault: object) => ({
       method: 'POST',
       path: 'api/cowcard/transfer/save',
@@ -177,7 +173,6 @@ describe('cow management actions', () => {
   });
 
   it('sends milk now for the cow by its number and closes with a banner', async () => {
-    await harness.control('POST', 'reset');
     const { demo } = await seededHerd(harness);
     const { menu, dialog } = await openCard(demo.UserNumber);
     await menu.pick('Milk now');
@@ -190,7 +185,6 @@ describe('cow management actions', () => {
     ]);
   });
   it('saves the milk setting by hand on the brushed quarters, and hides brushing with module 33 off', async () => {
-    await harness.control('POST', 'reset');
     const { demo } = await seededHerd(harness);
     const { menu, dialog } = await openCard(demo.UserNumber);
     await menu.pick('Milk setting');
@@ -218,7 +212,6 @@ describe('cow management actions', () => {
   });
 
   it('saves 999 days and 99.99 as text, and refuses 1000 days with one alert', async () => {
-    await harness.control('POST', 'reset');
     const { demo } = await seededHerd(harness);
     const { menu, dialog } = await openCard(demo.UserNumber);
     await menu.pick('Fixed feeding');
@@ -244,7 +237,6 @@ describe('cow management actions', () => {
     );
   });
   it('tells the advice once after a good save from an advice, and not after a refusal', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'faults', [
       {
         method: 'POST',
@@ -286,7 +278,6 @@ describe('cow management actions', () => {
   });
 
   it('titles every dialog of a cow without a name by its own rule, the comma kept where it has one', async () => {
-    await harness.control('POST', 'reset');
     const { data, demo } = await seededHerd(harness);
     const cow = [...data.animals]
       .filter((a) => a.Kind === 'cow' && !a.IsDry && !a.Name && a.Id !== demo.Id)
@@ -316,7 +307,6 @@ describe('cow management actions', () => {
   });
 
   it('keeps the remark boxes of transfer, reminder and cow info at their size, inside the dialog on a phone', async () => {
-    await harness.control('POST', 'reset');
     const { demo } = await seededHerd(harness);
     const { page, menu, dialog } = await openCard(demo.UserNumber);
     const dialogs: [string, () => Promise<void>][] = [

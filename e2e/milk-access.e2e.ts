@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -13,7 +13,6 @@ const ACCESS = 'api/settings/milking/access';
 
 describe('the milk access page', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function sentSaves(): Promise<SaveBody[]> {
     const requests = (await harness.control(

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,7 +11,6 @@ type SaveBody = Record<string, string | boolean>;
 
 describe('the milk attention rules page', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function sentSaves(): Promise<SaveBody[]> {
     const requests = (await harness.control(

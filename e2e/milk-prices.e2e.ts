@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -19,7 +19,6 @@ const PRICES_PATH = 'cloud/api/iofc/settings';
 
 describe('the milk prices page and its dialog', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function sent(method: string, path = PRICES_PATH): Promise<PriceBody[]> {
     const requests = (await harness.control(

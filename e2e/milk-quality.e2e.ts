@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -32,7 +32,6 @@ const SAMPLES_PATH = 'api/batch/milk-samplings/cow';
 
 describe('the milk quality pages', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function sent<T>(path: string): Promise<T[]> {
     const requests = (await harness.control(

@@ -43,7 +43,6 @@ describe('milking settings pages', () => {
       );
 
   it('saves each kind of general field at the herd, group and animal level, "" taking the level above', async () => {
-    await harness.control('POST', 'reset');
     const animal = await animalOf(GroupId.highYield);
     const milking = await MilkingSettingsPage.signIn(harness);
     await milking.openFromManage('General Milking');
@@ -146,7 +145,6 @@ describe('milking settings pages', () => {
   });
 
   it('checks whole numbers, keeps the dialog on a refusal and reloads only after a save', async () => {
-    await harness.control('POST', 'reset');
     const milking = await MilkingSettingsPage.signIn(harness);
     await milking.openFromManage('General Milking');
     await milking.row(HERD).waitFor();
@@ -185,7 +183,6 @@ describe('milking settings pages', () => {
   });
 
   it('shows names with markup as text, and a refused load as its message', async () => {
-    await harness.control('POST', 'reset');
     const named = await animalOf(GroupId.highYield, 1);
     const milking = await MilkingSettingsPage.signIn(harness);
     await milking.openFromManage('General Milking');
@@ -213,11 +210,9 @@ describe('milking settings pages', () => {
     assert.match(text, /The herd is being moved\./);
     assert.doesNotMatch(text, /Farm\.Server/);
     assert.equal(await milking.table.count(), 0);
-    await harness.control('DELETE', 'faults');
   });
 
   it('offers a view-only role no save on either page', async () => {
-    await harness.control('POST', 'reset');
     const milking = await MilkingSettingsPage.signIn(harness, 'herdsman');
     await milking.openFromManage('General Milking');
     const dialog = await milking.edit(HERD, 'Colostrum');
@@ -229,7 +224,6 @@ describe('milking settings pages', () => {
   });
 
   it('marks pre-milking cells by their lowest safe value and asks before a risky save', async () => {
-    await harness.control('POST', 'reset');
     const milking = await MilkingSettingsPage.signIn(harness);
     await milking.openFromManage('General Milking');
     await milking.page.getByRole('link', { name: 'Pre milking', exact: true }).click();
@@ -304,7 +298,6 @@ describe('milking settings pages', () => {
   });
 
   it('shows the optimiser switch only with the module on, also when the module answers late', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'functionality', { preTreatment: false });
     const milking = await MilkingSettingsPage.signIn(harness);
     await milking.openFromManage('Pre Milking');
@@ -342,7 +335,6 @@ describe('milking settings pages', () => {
   });
 
   it('switches the optimiser on through its popup, stores the farm and cow levels, and removes a cow', async () => {
-    await harness.control('POST', 'reset');
     const [first, second, third] = animalsOfGroup(
       (await seededHerd(harness)).data,
       GroupId.lowYield,
@@ -426,7 +418,6 @@ describe('milking settings pages', () => {
   });
 
   it('puts a typed count on the pretreated quarters only, never ticking one with no brushing', async () => {
-    await harness.control('POST', 'reset');
     const [first] = animalsOfGroup((await seededHerd(harness)).data, GroupId.lowYield);
     const milking = await MilkingSettingsPage.signIn(harness);
     await milking.openFromManage('Pre Milking');
@@ -452,7 +443,6 @@ describe('milking settings pages', () => {
   });
 
   it('shows "Teat Positions Known" as a reset without Yes or No, and sends the empty text', async () => {
-    await harness.control('POST', 'reset');
     const milking = await MilkingSettingsPage.signIn(harness);
     await milking.openFromManage('General Milking');
     await milking.openGroup(GroupId.highYield);

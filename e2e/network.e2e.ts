@@ -13,7 +13,6 @@ describe('farm server and cloud', () => {
   const handOff = () => `http://${harness.farmAddress}/tavenor?`;
 
   beforeEach(async () => {
-    await harness.control('POST', 'reset');
     // The cloud return address carries the API version the farm answers with.
     await harness.control('POST', 'settings', { isTokenCheckOn: false, apiVersion: '3.5.0' });
   });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { NotifierPage } from './pages/notifier.page';
 import { eventually } from './support/eventually';
@@ -17,8 +17,6 @@ describe('desktop notifier box', () => {
     await notifier.openSignedIn(harness);
     return { page, notifier };
   };
-
-  beforeEach(() => harness.control('POST', 'reset'));
 
   it("switches to the cloud while a farm answers on this computer's farm port", async () => {
     assert.ok(await localFarm.answers(), 'a farm listens on the farm port');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DashboardPage } from './pages/dashboard.page';
 import { NavigationPage } from './pages/navigation.page';
@@ -19,7 +19,6 @@ interface SentWidget {
 
 describe('set-up wizard', { concurrency: 1 }, () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function open(userName: string, withClock = false) {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });

@@ -94,7 +94,6 @@ describe('open tasks', () => {
   });
 
   it('lets go of the overlay and asks for no tasks when the farm refuses the shifts', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'faults', [
       { method: 'GET', path: 'api/shifts', code: 1103, message: 'Shifts are away' },
       { method: 'GET', path: 'cloud/api/shifts', code: 1103, message: 'Shifts are away' },

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { adviceCases, openAdvice } from './pages/advice.page';
 import { CowCardPage } from './pages/cow-card.page';
@@ -65,7 +65,6 @@ const VIEW_ONLY_PAGES: readonly (readonly [user: string, path: string])[] = [
 
 describe('page rights', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   async function signIn(user: string, viewport = DESKTOP) {
     const { page } = await harness.newPage({ viewport });

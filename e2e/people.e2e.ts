@@ -92,7 +92,6 @@ describe('manage hub', { concurrency: 1 }, () => {
   const harness = useHarness();
 
   it('opens from the menu and shows the fence card only with the feeding-system module', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await openHub(harness);
     await page.getByTestId('manage-card-people').waitFor();
     assert.equal(await page.getByTestId('manage-card-fences').count(), 0);
@@ -122,7 +121,6 @@ describe('role management', { concurrency: 1 }, () => {
   }
 
   it('holds an unticked right at the farm, and the role then meets the access-denied panel', async () => {
-    await harness.control('POST', 'reset');
     const { box } = await openRoles();
     assert.equal(await box.isChecked(), true);
     await box.uncheck();
@@ -143,7 +141,6 @@ describe('role management', { concurrency: 1 }, () => {
   });
 
   it('puts the box back when the farm refuses the change', async () => {
-    await harness.control('POST', 'reset');
     const { page, box } = await openRoles();
     await harness.control('POST', 'faults', [
       { method: 'POST', path: 'api/q6dnextpages', code: 1104, message: 'Not allowed now' },
@@ -159,7 +156,6 @@ describe('role management', { concurrency: 1 }, () => {
   });
 
   it('never posts the run-time role, and the farm refuses a post from a view-only role', async () => {
-    await harness.control('POST', 'reset');
     // The technical service account lands on the manage hub.
     const { page } = await harness.newPage({ viewport: DESKTOP });
     await new LoginPage(page).signInManually('QuibTSS');
@@ -183,7 +179,6 @@ describe('people', { concurrency: 1 }, () => {
   const MARKUP = '<img src=x onerror="window.__hit=1">Ina';
 
   it('adds a contact from the sidebar: the list reloads and the insemination dialog offers it', async () => {
-    await harness.control('POST', 'reset');
     const { page, frame } = await openHub(harness);
     await openFromHub(page, 'Contacts', 'contact-list');
     const rows = page.getByTestId('contact-row');
@@ -212,7 +207,6 @@ describe('people', { concurrency: 1 }, () => {
   });
 
   it('saves a user added with "Add User" that the farm holds and that can sign in', async () => {
-    await harness.control('POST', 'reset');
     const { page, frame } = await openHub(harness);
     await openFromHub(page, 'User management', 'user-management');
     await page.getByTestId('library-row').first().waitFor();
@@ -234,7 +228,6 @@ describe('people', { concurrency: 1 }, () => {
   });
 
   it('refuses a bad e-mail address next to its field, and an engineer is offered no role above their own', async () => {
-    await harness.control('POST', 'reset');
     const { page, frame } = await openHub(harness, 'engineer');
     await openFromHub(page, 'User management', 'user-management');
     await page.getByTestId('library-row').first().waitFor();
@@ -348,7 +341,6 @@ describe('trusted devices', { concurrency: 1 }, () => {
     ['pairing-deny', 'Denied'],
   ] as const) {
     it(`answers the device's next request with "${status}" once the farm decides`, async () => {
-      await harness.control('POST', 'reset');
       const device = await askToPair();
       const { page } = await openHub(harness);
       await openFromHub(page, 'Trusted devices', 'trusted-device-list');

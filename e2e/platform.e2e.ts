@@ -24,7 +24,6 @@ const HERDS = [
 describe('onboarding at the data-sharing platform', () => {
   const harness = useHarness();
   beforeEach(async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'data-exchange/herds', HERDS);
   });
 

@@ -39,7 +39,6 @@ describe('post-milking settings page', () => {
   }
 
   it('saves a duration in a second group after its question, keeps the group open, then inherits again', async () => {
-    await harness.control('POST', 'reset');
     const cows = animalsOfGroup((await seededHerd(harness)).data, GroupId.lowYield);
     const milking = await openPost();
     await milking.openGroup(GroupId.highYield);
@@ -90,7 +89,6 @@ describe('post-milking settings page', () => {
   });
 
   it('sends each field in its own form, asks only between the limits and keeps a refusal open', async () => {
-    await harness.control('POST', 'reset');
     const milking = await openPost();
 
     // At the warning limit and at the maximum nothing is asked.
@@ -164,7 +162,6 @@ describe('post-milking settings page', () => {
   });
 
   it('shows a view-only role no save and keeps names with markup as text', async () => {
-    await harness.control('POST', 'reset');
     const named = animalsOfGroup((await seededHerd(harness)).data, GroupId.highYield)[1]!;
     const milking = await openPost('herdsman');
     await milking.openGroup(GroupId.highYield);
@@ -181,7 +178,6 @@ describe('post-milking settings page', () => {
   });
 
   it('shows a refused load as the farm’s message, without a table', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'faults', [
       {
         path: 'api/settings/milking/post/herd/active/*',
@@ -199,6 +195,5 @@ describe('post-milking settings page', () => {
       await milking.page.evaluate(() => (window as { __markupRan?: number }).__markupRan),
       undefined,
     );
-    await harness.control('DELETE', 'faults');
   });
 });

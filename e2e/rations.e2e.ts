@@ -100,7 +100,6 @@ describe('rations', () => {
     );
     await header.click();
     await eventually(async () => assert.equal((await rations.names())[0], 'dry cows'));
-    await harness.control('DELETE', 'faults');
   });
 
   it('shows no list and asks for no ration while the feeding system module is off', async () => {
@@ -118,7 +117,6 @@ describe('rations', () => {
     assert.equal(await rations.rows.count(), 0);
     assert.equal(await page.getByTestId('ration-add').count(), 0);
     assert.deepEqual(asked, []);
-    await harness.control('DELETE', 'faults');
   });
 
   it('saves a new ration with feeds in several steps, edits and deletes it', async () => {
@@ -183,7 +181,6 @@ describe('rations', () => {
     await rations.banner.filter({ hasText: 'Deleted Successfully' }).waitFor();
     await page.getByTestId('ration-row').first().waitFor();
     assert.equal(await rations.rows.filter({ hasText: 'Fresh' }).count(), 0);
-    await harness.control('DELETE', 'faults');
   });
 
   it('refuses an empty amount, a "None" feed, a negative amount and a mixing time of 61 before sending', async () => {
@@ -238,7 +235,6 @@ describe('rations', () => {
     await page.getByTestId('ration-save').click();
     const steps = (await body)['Steps'] as { Feeds: { Amount: number }[] }[];
     assert.equal(steps[0]!.Feeds[0]!.Amount, 2.5);
-    await harness.control('DELETE', 'faults');
   });
 
   it('offers neither Apply nor Delete after the ration failed to load', async () => {
@@ -254,7 +250,6 @@ describe('rations', () => {
     await rations.answerPopup('Locked');
     assert.equal(await page.getByTestId('ration-save').count(), 0);
     assert.equal(await page.getByTestId('ration-delete').count(), 0);
-    await harness.control('DELETE', 'faults');
   });
   it('warns an imperial user of 23 of concentrate past 22 Pound, and declining sends nothing', async () => {
     const { page, frame, rations } = await start(true, 'imperial');
@@ -273,6 +268,5 @@ describe('rations', () => {
     assert.match(shown, /more than 22 Pound/);
     assert.equal(await rations.step(4).getByTestId('ration-entry').count(), 1);
     assert.deepEqual(sent, []);
-    await harness.control('DELETE', 'faults');
   });
 });

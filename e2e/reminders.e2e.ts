@@ -25,7 +25,6 @@ describe('the reminder list', () => {
   const harness = useHarness();
 
   it('sorts "Animal" by user number, opens a line once and shows a dialog save as text', async () => {
-    await harness.control('POST', 'reset');
     const { low } = await remindThreeCows(harness);
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const list = new ReminderListPage(page);
@@ -74,7 +73,6 @@ describe('the reminder list', () => {
   });
 
   it('shows the list without dots to a role that may only view it, and a click opens nothing', async () => {
-    await harness.control('POST', 'reset');
     await remindThreeCows(harness);
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const list = new ReminderListPage(page);
@@ -91,7 +89,6 @@ describe('the reminder list', () => {
   });
 
   it('leads from the animal to its cow card and denies a role without the right', async () => {
-    await harness.control('POST', 'reset');
     const { low } = await remindThreeCows(harness);
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const list = new ReminderListPage(page);

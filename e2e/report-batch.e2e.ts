@@ -60,7 +60,6 @@ describe('report batch page', () => {
     );
 
   it('records a cow opened twice twice, and drops a transferred cow from the list', async () => {
-    await harness.control('POST', 'reset');
     const { page, animals } = await openBatch('action-transfer');
     const rows = page.getByTestId('report-batch-row');
     assert.equal(await rows.count(), 2);

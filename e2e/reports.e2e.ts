@@ -330,7 +330,6 @@ describe('report page', () => {
     await report.favorite.click();
     await page.getByText('Not now').waitFor();
     await report.favorite.locator('.is-favorite').waitFor();
-    await harness.control('DELETE', 'faults');
   });
 
   it('downloads CSV and XML under safe names, falls back to its own text, and prints', async () => {

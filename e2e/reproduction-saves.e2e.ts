@@ -54,7 +54,6 @@ describe('saves and deletes of the reproduction dialogs', () => {
 
   for (const { action, pregnant, path } of SAVES) {
     it(`sends one save of the ${action.toLowerCase()} dialog for a double and a triple click`, async () => {
-      await harness.control('POST', 'reset');
       const { page, dialog, openAction } = await openCard(await cow(pregnant));
       for (const [index, clickCount] of PRESSES.entries()) {
         await openAction(action);
@@ -86,7 +85,6 @@ describe('saves and deletes of the reproduction dialogs', () => {
 
   for (const { action, pregnant, history, path } of DELETES) {
     it(`sends one delete of the ${action.toLowerCase()} dialog however often it is pressed`, async () => {
-      await harness.control('POST', 'reset');
       const { page, dialog, openAction } = await openCard(await cow(pregnant));
       await openAction(action);
       await dialog.field(history).selectOption({ index: 1 });
@@ -103,7 +101,6 @@ describe('saves and deletes of the reproduction dialogs', () => {
   }
 
   it('starts the pregnancy check again after its plus button saved an insemination', async () => {
-    await harness.control('POST', 'reset');
     const { page, dialog, openAction } = await openCard(await cow(false));
     await openAction('Pregnancy check');
     const offered = dialog.field('pregnancy-insemination').locator('option');

@@ -43,7 +43,6 @@ describe('reproduction actions', () => {
   }
 
   it('saves an insemination from the cow card and shows it in the events', async () => {
-    await harness.control('POST', 'reset');
     const { card, dialog } = await openCowAction('Insemination', await cow(false));
     await dialog.chooseSire('Caesar');
     await dialog.save.click();
@@ -63,7 +62,6 @@ describe('reproduction actions', () => {
   });
 
   it('asks about a pregnant cow, resends once without the guard, then guards again', async () => {
-    await harness.control('POST', 'reset');
     const pregnant = await cow(true);
     const { dialog, menu } = await openCowAction('Insemination', pregnant);
     await dialog.save.click();
@@ -83,7 +81,6 @@ describe('reproduction actions', () => {
   });
 
   it('shows the field errors of a 1103 and counts a 10404 as saved', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'faults', [
       {
         method: 'POST',
@@ -120,7 +117,6 @@ describe('reproduction actions', () => {
   });
 
   it('records two heats on one day and lists both', async () => {
-    await harness.control('POST', 'reset');
     const { dialog, menu } = await openCowAction('Heat', await cow(false));
     const before = await dialog.historyEntries('heat-history');
     await dialog.save.click();
@@ -138,7 +134,6 @@ describe('reproduction actions', () => {
   });
 
   it('records a pregnancy check with its dates', async () => {
-    await harness.control('POST', 'reset');
     const { card, dialog } = await openCowAction('Pregnancy check', await cow(true));
     await dialog.field('pregnancy-state').selectOption({ label: 'Doubtful' });
     await dialog.save.click();
@@ -153,7 +148,6 @@ describe('reproduction actions', () => {
   });
 
   it('confirms a new lactation of an abortion with the caution alert, then closes', async () => {
-    await harness.control('POST', 'reset');
     const { dialog } = await openCowAction('Abortion', await cow(true));
     await dialog.save.click();
     await dialog.popup.getByText('Caution: The milk will not be separated').waitFor();
@@ -163,7 +157,6 @@ describe('reproduction actions', () => {
   });
 
   it('saves a calving with two calves, one born dead, and follows the status check', async () => {
-    await harness.control('POST', 'reset');
     const { dialog } = await openCowAction('Calving', await cow(true));
     await dialog.field('calf-life-number').fill('NL 880000111');
     await dialog.field('calf-animal-number').fill('901');
@@ -183,7 +176,6 @@ describe('reproduction actions', () => {
   });
 
   it('saves a calf weight typed with a decimal comma and refuses a letter next to its field', async () => {
-    await harness.control('POST', 'reset');
     const { dialog } = await openCowAction('Calving', await cow(true));
     await dialog.field('calf-life-number').fill('NL 880000444');
     await dialog.field('calf-animal-number').fill('904');
@@ -211,7 +203,6 @@ describe('reproduction actions', () => {
   });
 
   it('asks before closing a stalled status check', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'settings', { milkSeparationStalled: true });
     const { dialog } = await openCowAction('Calving', await cow(true));
     await dialog.field('calf-life-number').fill('NL 880000222');
@@ -226,7 +217,6 @@ describe('reproduction actions', () => {
   });
 
   it('refuses bad calving input with its message and sends nothing', async () => {
-    await harness.control('POST', 'reset');
     const { dialog, page } = await openCowAction('Calving', await cow(true));
     const calvings = async () => (await sent<unknown>('api/cowcard/calving')).length;
     const refused = async (text: string, answer = 'OK') => {
@@ -268,7 +258,6 @@ describe('reproduction actions', () => {
   });
 
   it('offers no save while the preset is on its way, and sends nothing', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'faults', [
       { method: 'POST', path: 'api/cowcard/insemination/batch/preset', times: 1, delayMs: 2500 },
     ]);
@@ -282,7 +271,6 @@ describe('reproduction actions', () => {
   });
 
   it('takes a life number scanned through the wrapper only while the calving is open', async () => {
-    await harness.control('POST', 'reset');
     const { dialog, page } = await openCowAction('Calving', await cow(true));
     interface Scope {
       tavenorApp?: { setLifeNumber?: (code: unknown) => void };

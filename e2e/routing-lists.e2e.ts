@@ -196,7 +196,6 @@ describe('routing lists', () => {
     );
     assert.equal(posts.length, 2, 'the refused one and one more for the double click');
     assert.deepEqual(posts[1]!.body, { Id: '0', Name: 'Pasture East', Description: null });
-    await harness.control('DELETE', 'faults');
   });
 
   it('shows the refusal of an area it cannot read, without Apply or Delete', async () => {
@@ -215,11 +214,9 @@ describe('routing lists', () => {
       await routing.area.getByTestId('dialog-save').isDisabled(),
       'routing.area.getByTestId(dialog-save).isDisabled()',
     );
-    await harness.control('DELETE', 'faults');
   });
 
   it('shows the active routings’ status labels whole on a phone, without scrolling', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 390, height: 844 } });
     const frame = new NavigationPage(page);
     await frame.signIn();

@@ -239,7 +239,6 @@ describe('routing settings', () => {
     const setting = writes.find((r) => r.url.endsWith('automatic-setting'));
     assert.deepEqual(setting?.body, { GrazingEnabled: true, AlternateGrazingEnabled: true });
     assert.match(writes.at(-1)!.url, /generate-routing\?groupId=$/);
-    await harness.control('DELETE', 'faults');
   });
 
   it('says the herd page failed without its grazing setting, offers no save that would guess it, and loads on "Try again"', async () => {
@@ -430,7 +429,6 @@ describe('routing settings', () => {
       [body['AreaId'], body['AreaName'], body['TriggerType'], body['ReportFilterGroupId']],
       [1, 'Selection pen', 3, Number(filter)],
     );
-    await harness.control('DELETE', 'faults');
   });
 
   for (const timezoneId of ['America/New_York', 'Asia/Tokyo']) {
@@ -545,7 +543,6 @@ describe('routing settings', () => {
         'Morning check',
       ),
     );
-    await harness.control('DELETE', 'faults');
   });
 
   it('asks on Delete, closes at once on "Yes" and tells of a refusal afterwards', async () => {
@@ -569,6 +566,5 @@ describe('routing settings', () => {
     await routing.task.waitFor({ state: 'detached' });
     await routing.dismissAlert('The task is running');
     await routing.schedulers.filter({ hasText: 'Morning check' }).waitFor();
-    await harness.control('DELETE', 'faults');
   });
 });

@@ -19,7 +19,6 @@ describe('routing a cow', () => {
   const sent = () => sentBodies<Record<string, unknown>>(harness, SAVE_PATH);
 
   it('opens on her first running routing, shows the ended one east of Greenwich, and saves a new one', async () => {
-    await harness.control('POST', 'reset');
     const { demo, data } = await seededHerd(harness);
     const { menu, dialog } = await openCowCard(harness, demo.UserNumber, {
       timezoneId: 'Asia/Tokyo',
@@ -71,7 +70,6 @@ describe('routing a cow', () => {
   });
 
   it('routes a cow missing from the animal list untouched, after a refusal shown as lines', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'faults', [
       {
         method: 'POST',

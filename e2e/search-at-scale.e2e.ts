@@ -31,7 +31,6 @@ describe('animal search on a large farm', () => {
   }
 
   it('keeps its order, marks, keyboard wrap and click over 5,000 animals, drawing few rows', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'settings', { herdSize: HERD_SIZE });
     const herd = await largeHerd();
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -12,7 +12,6 @@ const WATCH_MS = 15_000;
 
 describe('token renewals on a page', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   /** A signed-in page, and the page loads counted from here on. */
   async function signedIn(): Promise<{ page: Page; loads: () => number }> {

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
+import { countRequestsInFlight, settleOnClock } from './support/page-clock';
 import { LoginPage } from './pages/login.page';
 import { NavigationPage } from './pages/navigation.page';
 
 // No page calls the farm after sign-in yet, so the failures are scripted on the sign-in.
 describe('session failures', () => {
   const harness = useHarness();
-  beforeEach(() => harness.control('POST', 'reset'));
 
   const failSignIn = (rule: object) =>
     harness.control('POST', 'faults', [{ path: 'api/login/secure', ...rule }]);
@@ -70,6 +70,8 @@ describe('session failures', () => {
 
   it('tells on the sign-in page why the farm ended the session, until the next sign-in', async () => {
     const { page } = await harness.newPage();
+    await page.clock.install();
+    await countRequestsInFlight(page);
     const login = new LoginPage(page);
     const navigation = new NavigationPage(page);
     await navigation.signIn('demo');
@@ -84,8 +86,8 @@ describe('session failures', () => {
       (await reason.innerText()) ?? '',
       /Unauthorized\s+Your session has been terminated\./,
     );
-    // It outlives the navigation that closed the popup.
-    await page.waitForTimeout(1000);
+    // It outlives the navigation that closed the popup, and what the logout set off after it.
+    await settleOnClock(page, 1000);
     assert.equal(await reason.count(), 1);
     // The farm is remembered: the form stands ready for the same user.
     await login.password.fill('demo');

@@ -67,7 +67,6 @@ describe('shifts', () => {
   });
 
   it('warns when the farm refuses the lists and leaves the table empty', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'faults', [
       { method: 'GET', path: 'api/shifts', status: 400, code: 1103, message: 'Shifts are away' },
     ]);
@@ -81,7 +80,6 @@ describe('shifts', () => {
   });
 
   it('tells a list that fails on the server once, in one banner and no empty window', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
     await frame.signIn();
@@ -110,7 +108,6 @@ describe('shifts', () => {
   });
 
   it('shows a stored "h:mm aa" session the times in 12-hour form, sorted by the hour of day', async () => {
-    await harness.control('POST', 'reset');
     // The farm's own record of the user would bring its format back: it stays unread.
     await harness.control('POST', 'faults', [
       { method: 'GET', path: 'api/user/detail', code: 1103, message: 'Not now' },

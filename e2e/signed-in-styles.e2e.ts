@@ -33,7 +33,6 @@ describe('the signed-in pages’ lazily added styles', () => {
   const harness = useHarness();
 
   it('draws outline buttons, badges, dialog answers and table rows in their finished look', async () => {
-    await harness.control('POST', 'reset');
     const task = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
     const location = task.location('Robot barn');
     await task.header('Robot barn').click();

@@ -30,7 +30,6 @@ describe('task definition editor', () => {
   }
 
   it('adds a definition through the checks in order, changes it to a routing overview and deletes it', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     // A Wednesday: the day the edit below may not drop.
     await page.clock.setFixedTime(new Date(2026, 11, 30, 10, 0));
@@ -123,7 +122,6 @@ describe('task definition editor', () => {
   });
 
   it('keeps the form after a refused save and sends it again', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
     await frame.signIn();

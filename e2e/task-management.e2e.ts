@@ -32,7 +32,6 @@ describe('task list', () => {
     );
 
   it('moves a task to the top by its handle only, saves the order and keeps it on reload', async () => {
-    await harness.control('POST', 'reset');
     const list = await TaskManagementPage.open(harness);
     const before = await list.names();
     assert.deepEqual(before.slice(0, 3), ['Fetch cows', 'Fetch cows herd', 'Health treatments']);
@@ -74,7 +73,6 @@ describe('task list', () => {
   });
 
   it('shows the schedules, toggles in place with the loaded priority and puts back a refusal', async () => {
-    await harness.control('POST', 'reset');
     const list = await TaskManagementPage.open(harness);
     const cells = async (name: string) => [
       await list.row(name).getByTestId('task-repeat').isChecked(),
@@ -122,7 +120,6 @@ describe('task list', () => {
   });
 
   it('opens a task once from its edit button, deletes it and lists the rest', async () => {
-    await harness.control('POST', 'reset');
     const list = await TaskManagementPage.open(harness);
     const editor = new TaskDefinitionPage(list.page);
     const count = (await list.names()).length;
@@ -143,7 +140,6 @@ describe('task list', () => {
   });
 
   it('shows a view-only role the list with no changes to make', async () => {
-    await harness.control('POST', 'reset');
     const list = await TaskManagementPage.open(harness, 'engineer');
     await list.row('Heats').waitFor();
     assert.equal(await list.save.count(), 0);

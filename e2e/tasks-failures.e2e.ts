@@ -17,7 +17,6 @@ describe('task page failures', () => {
   }
 
   it('warns about a refused list, shows no grid and still counts the opening', async () => {
-    await harness.control('POST', 'reset');
     await fault({
       path: 'api/task/report/dry-off',
       times: 1,
@@ -37,7 +36,6 @@ describe('task page failures', () => {
   });
 
   it('builds nothing when one call of the load fails on the server', async () => {
-    await harness.control('POST', 'reset');
     await fault({ path: 'api/task', method: 'GET', times: 1, status: 500, kind: 'exception' });
     const page = await TaskPage.open(harness, 'demo', TASKS.dryOff);
     await page.banner.first().waitFor();
@@ -46,7 +44,6 @@ describe('task page failures', () => {
   });
 
   it('shows "Error" and changes nothing when taking, giving back or finishing is refused', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
     await fault({
       path: 'api/task/assign',
@@ -88,7 +85,6 @@ describe('task page failures', () => {
   });
 
   it('lets go of the overlay when taking, its reload or finishing fails or drops', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
     const errors: string[] = [];
     page.page.on('pageerror', (error) => errors.push(error.message));
@@ -159,7 +155,6 @@ describe('task page failures', () => {
   });
 
   it('gives a location back from its header without taking it again', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
     await page.header('Robot barn').click();
     await page.location('Robot barn').getByTestId('holder').waitFor();
@@ -173,7 +168,6 @@ describe('task page failures', () => {
   });
 
   it('undoes a fetch-cow pick the farm refuses, with its message', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
     await page.header('Robot barn').click();
     await page.numbers('Robot barn').first().waitFor();
@@ -191,7 +185,6 @@ describe('task page failures', () => {
   });
 
   it('refuses a cow added twice to the reproduction check', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', ['reproduction-check', 105, 16, 1]);
     await page.page.getByTestId('add-cow').waitFor();
     await page.page.getByTestId('add-cow').click();
@@ -201,7 +194,6 @@ describe('task page failures', () => {
   });
 
   it('shows names, sensors and windows carrying markup as text, running nothing', async () => {
-    await harness.control('POST', 'reset');
     const report = await TaskPage.open(harness, 'demo', TASKS.healthReport);
     await report
       .grid()

@@ -32,7 +32,6 @@ describe('task grids and row actions', () => {
       .getAttribute('aria-sort');
 
   it('sorts every location alike and keeps the sort for the next opening', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
     await openBoth(page);
     await page
@@ -50,7 +49,6 @@ describe('task grids and row actions', () => {
   });
 
   it('shows every header text whole, on as many lines as the header row holds', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
     await openBoth(page);
     const cut = await page
@@ -69,7 +67,6 @@ describe('task grids and row actions', () => {
   });
 
   it('grows the header row of an ungrouped grid until every header text shows whole', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.healthTreatment);
     await page.grid().locator('.ag-header-cell-text').first().waitFor();
     const cut = await page
@@ -88,7 +85,6 @@ describe('task grids and row actions', () => {
   });
 
   it('keeps a width the user drags for every location and every opening', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
     await openBoth(page);
     const handle = page
@@ -124,7 +120,6 @@ describe('task grids and row actions', () => {
   });
 
   it('reports a pick by animal and log, and pages the cow card through all grids as shown', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
     await openBoth(page);
     await page.checkBoxes('Robot barn').first().click();
@@ -152,7 +147,6 @@ describe('task grids and row actions', () => {
   });
 
   it('gives two treatments of one cow with one person, then loads the list again', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.healthTreatment);
     await page.numbers().first().waitFor();
     assert.equal(await page.numbers().count(), 3);
@@ -170,7 +164,6 @@ describe('task grids and row actions', () => {
   });
 
   it("loads the list again once a row's dialog has saved, and not before", async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.heats);
     const first = page.grid().locator('.ag-row[row-index="0"]').first();
     await first.waitFor();
@@ -196,7 +189,6 @@ describe('task grids and row actions', () => {
   });
 
   it('starts the cow-locating app with a list of two, and offers none on Dovrel', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({
       viewport: { width: 390, height: 844 },
       hasTouch: true,

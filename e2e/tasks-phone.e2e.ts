@@ -41,7 +41,6 @@ describe('task page on a phone', () => {
   const harness = useHarness();
 
   it('opens a card strip only for a quick sideways swipe, and its routing button opens the dialog', async () => {
-    await harness.control('POST', 'reset');
     const tasks = await TaskPage.open(harness, 'demo', TASKS.heats, PHONE, { isTouch: true });
     await tasks.page.clock.install();
     const card = '[data-testid="task-card"] .task-card';
@@ -66,7 +65,6 @@ describe('task page on a phone', () => {
   });
 
   it('moves between grid and cards at 767/768 and the controls of a herd list at 1023/1024', async () => {
-    await harness.control('POST', 'reset');
     const tasks = await TaskPage.open(harness, 'demo', TASKS.healthTreatment, {
       width: 768,
       height: 900,
@@ -85,7 +83,6 @@ describe('task page on a phone', () => {
   });
 
   it('lets the engineer see tasks but offers no control that acts on them', async () => {
-    await harness.control('POST', 'reset');
     const fetch = await TaskPage.open(harness, 'engineer', TASKS.fetchCows, PHONE, {
       isTouch: true,
     });

@@ -15,7 +15,6 @@ describe('task page presses', () => {
   }
 
   it('takes a free location once for a double tap on its header, then finishes it once', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
     const holder = page.location('Robot barn').getByTestId('holder');
     const takes = await holdRequests(page.page, 'POST', 'api/task/assign');
@@ -38,7 +37,6 @@ describe('task page presses', () => {
   });
 
   it('finishes a whole ungrouped task once for a triple click on the heading', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.healthTreatment);
     const bar = page.page.getByTestId('task-bar');
     await bar.getByTestId('holder').getByText('Demo Farmer').waitFor();
@@ -53,7 +51,6 @@ describe('task page presses', () => {
   });
 
   it('gives a location back once for a double click on Unassign', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
     const location = page.location('Robot barn');
     await page.header('Robot barn').click();
@@ -71,7 +68,6 @@ describe('task page presses', () => {
   });
 
   it('gives the whole task back once for a double click, and leaves for the open tasks', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.healthTreatment);
     const bar = page.page.getByTestId('task-bar');
     await bar.getByTestId('holder').getByText('Demo Farmer').waitFor();
@@ -85,7 +81,6 @@ describe('task page presses', () => {
   });
 
   it('freezes once when "Yes, freeze" and the freeze button are pressed twice', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
     const location = page.location('Robot barn');
     await page.header('Robot barn').click();
@@ -115,7 +110,6 @@ describe('task page presses', () => {
   });
 
   it('gives the selected treatments once for a double click on "Apply changes"', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.healthTreatment);
     await page.numbers().first().waitFor();
     await page.checkBoxes().nth(0).click();

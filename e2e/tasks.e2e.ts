@@ -24,7 +24,6 @@ describe('task page', () => {
   }
 
   it('takes a location, is taken over, freezes once asked and locks a done list', async () => {
-    await harness.control('POST', 'reset');
     const a = await TaskPage.open(harness, 'demo', TASKS.fetchCows);
     await a.header('Robot barn').waitFor();
     await a.header('Pasture North').waitFor();
@@ -69,7 +68,6 @@ describe('task page', () => {
   });
 
   it('leaves for the open tasks when the whole of an ungrouped task is given back', async () => {
-    await harness.control('POST', 'reset');
     const page = await TaskPage.open(harness, 'demo', TASKS.healthTreatment);
     // A free list with cows is taken for the user as soon as it shows.
     await page.page

@@ -140,7 +140,6 @@ describe('the transfer-in page', () => {
     ['/q6dnext/add-new-animal', 'new-animal-group'],
   ] as const) {
     it(`on a phone shows ${address}'s tab bar as one row that scrolls sideways, its form in view`, async () => {
-      await harness.control('POST', 'reset');
       const { page } = await harness.newPage({ viewport: { width: 390, height: 844 } });
       await new InseminationListPage(page).open(address);
       const bar = page.locator('app-farm-setup-tabs ul');
@@ -180,7 +179,6 @@ describe('the transfer-in page', () => {
   });
 
   it('offers neither adding nor saving when the preset fails', async () => {
-    await harness.control('POST', 'reset');
     await harness.control('POST', 'faults', [
       { method: 'GET', path: 'api/animal/batchtransfer/preset', code: 503, times: 1 },
     ]);
@@ -343,7 +341,6 @@ describe('the transfer-in page', () => {
   });
 
   it('fills the life number from a scan through the wrapper, and a scan after closing changes nothing', async () => {
-    await harness.control('POST', 'reset');
     const { page } = await harness.newPage({
       viewport: { width: 390, height: 844 },
       hasTouch: true,

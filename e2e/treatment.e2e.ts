@@ -64,7 +64,6 @@ describe('treatment actions', () => {
   }
 
   it('treats two teats by plan, saves, follows the status check and lists the event', async () => {
-    await harness.control('POST', 'reset');
     const { card, dialog } = await openCowAction('Health treatment', await milkingCow());
     await dialog.field('treatment-plan-hint').waitFor();
     await dialog.choose('health-plan', 'Mastitis intramammary');
@@ -97,7 +96,6 @@ describe('treatment actions', () => {
   });
 
   it('refuses a save without plan, disease category or disease, and saves no medicine plainly', async () => {
-    await harness.control('POST', 'reset');
     const { dialog } = await openCowAction('Health treatment', await milkingCow());
     const refusals: [() => Promise<void>, string][] = [
       [() => Promise.resolve(), 'Please select a treatment plan'],
@@ -124,7 +122,6 @@ describe('treatment actions', () => {
   });
 
   it('dries off by plan at UTC+01:00 with the teats ticked, then deletes it with its treatments', async () => {
-    await harness.control('POST', 'reset');
     const animal = await milkingCow();
     const zone = 'Europe/Amsterdam';
     const { card, dialog } = await openCowAction('Dry Off', animal, zone);
@@ -186,7 +183,6 @@ describe('treatment actions', () => {
     ['ModalDryoffActionComponent', 'dryoff-history'],
   ] as const) {
     it(`shows ${name} to a view-only role without save, delete or medicine editor`, async () => {
-      await harness.control('POST', 'reset');
       const animal = await milkingCow();
       const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
       const root = new RootPage(page);
@@ -229,7 +225,6 @@ describe('treatment actions', () => {
     { action: 'Milk separation', path: 'api/milkseparation/save', fill: async () => undefined },
   ]) {
     it(`keeps the ${save.action} dialog open on a 10404 notice without a record`, async () => {
-      await harness.control('POST', 'reset');
       const { dialog } = await openCowAction(save.action, await milkingCow());
       await save.fill(dialog);
       const message = 'The farm computer is busy; nothing was stored.';
@@ -247,7 +242,6 @@ describe('treatment actions', () => {
   }
 
   it('adds a plan whose name carries markup and offers it as text', async () => {
-    await harness.control('POST', 'reset');
     const { dialog, page } = await openCowAction('Health treatment', await milkingCow());
     const name = '<img src=x onerror="window.__markupRan=1">Udder plan';
     await dialog.field('add-plan').click();
@@ -270,7 +264,6 @@ describe('treatment actions', () => {
   });
 
   it('chooses a medicine added from "+" of the health treatment, in the category it was added to', async () => {
-    await harness.control('POST', 'reset');
     const { dialog, page } = await openCowAction('Health treatment', await milkingCow());
     await dialog.approach('Fill in yourself');
     await dialog.field('add-action').click();
@@ -302,7 +295,6 @@ describe('treatment actions', () => {
   });
 
   it('starts a milk separation, ends it now and then shows it ended, each save followed by the check', async () => {
-    await harness.control('POST', 'reset');
     const { dialog, page } = await openCowAction('Milk separation', await milkingCow());
     const menu = new ActionMenuPage(page);
     const saveAndFollow = async () => {
@@ -368,7 +360,6 @@ describe('treatment actions', () => {
 
   for (const opening of ADVICE_OPENINGS) {
     it(`opened by name from ${opening.from}, saves the treatment and its advice answer`, async () => {
-      await harness.control('POST', 'reset');
       const animal = await milkingCow();
       const { page } = await harness.newPage({ viewport: { width: 1440, height: 960 } });
       const root = new RootPage(page);

@@ -180,7 +180,6 @@ describe('vet reproduction check', () => {
   }
 
   it('saves a vet result from a row of the task list the menu leads to, and the farm keeps it', async () => {
-    await harness.control('POST', 'reset');
     const { cow, data } = await listedCow();
     // The seeded herd holds no doubtful check of hers: one on her card is the one saved here.
     const seeded = data.events.filter((e) => e.AnimalId === cow.Id && e.Result === 'Doubtful');

@@ -1,8 +1,10 @@
 // The phone width is written as a number in two places only: the style sheets' breakpoints and
 // the TypeScript constant. Anywhere else it is a name (`@include phone`, `PHONE_MAX_WIDTH`), so
 // a change of the width is one edit and no page keeps the old one.
-import { readFileSync, readdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { filesUnder } from './source-files.mjs';
 
 /** The only files that may write the phone width as a number. */
 export const PHONE_WIDTH_HOMES = Object.freeze([
@@ -35,19 +37,10 @@ export function isChecked(path) {
 /** Every phone width written as a number under `src/` of `root`, as "path:line: text". */
 export function findPhoneWidthLiterals(root) {
   const found = [];
-  const walk = (folder) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const full = join(folder, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else {
-        const path = relative(root, full).split(sep).join('/');
-        if (!isChecked(path)) continue;
-        for (const { line, text } of phoneWidthLiterals(path, readFileSync(full, 'utf8'))) {
-          found.push(`${path}:${line}: ${text}`);
-        }
-      }
-    }
-  };
-  walk(join(root, 'src'));
+  for (const path of filesUnder(root, 'src')) {
+    if (!isChecked(path)) continue;
+    for (const { line, text } of phoneWidthLiterals(path, readFileSync(join(root, path), 'utf8')))
+      found.push(`${path}:${line}: ${text}`);
+  }
   return found;
 }

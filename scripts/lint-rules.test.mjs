@@ -216,6 +216,24 @@ const refused = [
     code: "import { signal } from '@angular/core';\nexport function watch() {\n  const isLoaded = signal(false);\n  return isLoaded;\n}\n",
     rule: 'meridel/load-flag',
   },
+  ...[
+    ['a name written at the call', "shared.getItem('animal-list')"],
+    ['a template name', 'shared.setItem(`chart-${1}`, 2)'],
+    ['a key made at the call', "shared.removeItem(sharedItem('reportSelectedAnimals'))"],
+    ['a type the caller picks', 'shared.getItem<number[]>(SharedItemName.selectedAnimals)'],
+    ['a name handed to the injected store', "inject(ShareDataService).getItem('signalsActiveTab')"],
+  ].map(([what, call]) => ({
+    what: `a shared-store key that is ${what}`,
+    file: 'src/app/features/tasks/lint-case.ts',
+    code: `import { inject } from '@angular/core';\nimport { ShareDataService, SharedItemName, sharedItem } from '@core';\nexport function read(shared: ShareDataService) {\n  return ${call};\n}\n`,
+    rule: 'meridel/shared-item-key',
+  })),
+  {
+    what: "a page asking the farm's modules by hand",
+    file: 'src/app/features/feeding/lint-case.ts',
+    code: "import type { ApiService } from '@core';\nexport const modules = (api: ApiService) => api.getFunctionalitySettings('');\n",
+    rule: 'meridel/farm-modules-reader',
+  },
 ];
 
 for (const { what, file, code, rule } of refused) {
@@ -332,6 +350,12 @@ test('lint lets a page hold signals whose names only look like a load flag, and 
   const code =
     "import { signal } from '@angular/core';\nimport { loadState } from '@core';\nexport class LintCase {\n  protected readonly loadState = loadState(() => undefined);\n  protected readonly isLoading = signal(false);\n  protected readonly downloaded = signal(false);\n  protected readonly loadedOrder = signal<number[]>([]);\n  protected readonly reloadedTab = signal(false);\n}\n";
   assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.component.ts', code), []);
+});
+
+test('lint lets a declared key pass, a name read at run time, and the web storage its names', async () => {
+  const code =
+    "import { ShareDataService, SharedItemName, sharedItem } from '@core';\nconst TAB = sharedItem<number>('signalsActiveTab');\nexport function read(shared: ShareDataService, store: Storage, name: string) {\n  shared.setItem(TAB, 2);\n  shared.removeItem(sharedItem(name));\n  store.setItem('meridelLanguage', 'en');\n  return shared.getItem(SharedItemName.selectedAnimals);\n}\n";
+  assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.ts', code), []);
 });
 
 test('lint lets a guarded send pass whose callback takes no answer', async () => {

@@ -1,4 +1,4 @@
-import { after, afterEach, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
@@ -62,6 +62,11 @@ export interface HarnessOptions {
   readonly chatAccounts?: () => ChatAccounts;
   /** The chat server's plain address, where the farm's own bot logs in; no bot by default. */
   readonly chatBot?: () => string;
+  /**
+   * The file's tests run side by side on one farm, so none may reset it under another: the
+   * farm is not reset before each test, and a test resets what it needs itself.
+   */
+  readonly sideBySide?: boolean;
 }
 
 type FarmApp = Awaited<ReturnType<typeof buildApp>>;
@@ -137,7 +142,8 @@ async function startFarm(options: HarnessOptions) {
 
 /**
  * Starts the simulated farm on free loopback addresses and a browser for the tests of one
- * file, and stops both when the file is done.
+ * file, resets the farm before each test (unless they run side by side), and stops both when
+ * the file is done.
  */
 export function useHarness(options: HarnessOptions = {}): Harness {
   let app: FarmApp | undefined;
@@ -151,6 +157,12 @@ export function useHarness(options: HarnessOptions = {}): Harness {
   before(async () => {
     ({ app, bot, baseUrl, farmAddress } = await startFarm(options));
     browser = refusingLocalFarm(await launchBrowser());
+  });
+
+  // Every test starts on the farm as seeded: its data, settings and functions, no faults, an
+  // empty request log. A file's own `beforeEach` runs after this one, on the fresh farm.
+  beforeEach(async () => {
+    if (!options.sideBySide) await callControl(baseUrl, 'POST', 'reset');
   });
 
   // A page left open keeps its timers running and would talk to the farm during the next test.

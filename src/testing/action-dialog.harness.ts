@@ -13,6 +13,7 @@ import {
   PopupBoxesService,
   type PopupRecord,
   ShareDataService,
+  sharedItem,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
@@ -68,7 +69,10 @@ export class ActionDialogHarness<C> {
     storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
     vi.spyOn(storage, 'getPermission').mockResolvedValue({ view: true, action: true });
     const harness = new ActionDialogHarness<C>(ref);
-    harness.shared.setItem('animal-list', envelope([{ id: 7, usernumber: 107, name: 'Bella' }]));
+    harness.shared.setItem(
+      sharedItem('animal-list'),
+      envelope([{ id: 7, usernumber: 107, name: 'Bella' }]),
+    );
     vi.spyOn(TestBed.inject(DialogService), 'open').mockImplementation((component, inputs) => {
       harness.opened.push({ component, inputs });
       return { closed: { subscribe: () => undefined } } as never;

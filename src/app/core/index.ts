@@ -14,6 +14,7 @@ export * from './api/reports/report-kinds';
 export type * from './api/routing/routing.models';
 export type * from './api/data-exchange/data-exchange.models';
 export * from './farm-modules/farm-modules.utils';
+export * from './farm-modules/farm-modules.reader';
 export * from './chat/chat-address.utils';
 export * from './chat/lazy-chat-connection';
 export type * from './chat/chat-list.models';

@@ -6,7 +6,7 @@ import { createCoreFakes, provideCoreTesting } from '../../../testing/core-testi
 import { buildUserInfo } from '../../../testing/user-info.builder';
 import { EncryptedStore } from '../storage/encrypted-store.service';
 import { type AnimalListAnswer, AnimalListCache } from './animal-list.cache';
-import { ShareDataService } from './share-data.service';
+import { ShareDataService, sharedItem } from './share-data.service';
 
 const LIST = `${FARM}api/animal/list`;
 
@@ -45,7 +45,7 @@ describe('AnimalListCache', () => {
       [1, 2],
       [1, 2],
     ]);
-    expect(shared.getItem('animal-list')).toEqual(answer([1, 2]));
+    expect(shared.getItem(sharedItem('animal-list'))).toEqual(answer([1, 2]));
     cache.answer().subscribe();
     http.expectNone(LIST);
   });
@@ -64,14 +64,14 @@ describe('AnimalListCache', () => {
   it('keeps no refused answer, so the next reader asks again', () => {
     cache.answer().subscribe();
     listRequest(false).flush(answer([], 1103));
-    expect(shared.getItem('animal-list')).toBe(-1);
+    expect(shared.getItem(sharedItem('animal-list'))).toBe(-1);
     cache.answer().subscribe();
     listRequest(false).flush(answer([4]));
     expect(cache.cached()?.Data?.[0]?.id).toBe(4);
   });
 
   it('forgets every list on logout, and a load still running does not write after it', () => {
-    shared.setItem('animal-list', answer([1]));
+    shared.setItem(sharedItem('animal-list'), answer([1]));
     cache.reload('numbered').subscribe();
     shared.reset();
     listRequest(true).flush(answer([9]));
@@ -83,8 +83,8 @@ describe('AnimalListCache', () => {
   });
 
   it('drops a deleted animal from every kept list', () => {
-    shared.setItem('animal-list', answer([1, 2]));
-    shared.setItem('animal-list-numbered', answer([2, 3]));
+    shared.setItem(sharedItem('animal-list'), answer([1, 2]));
+    shared.setItem(sharedItem('animal-list-numbered'), answer([2, 3]));
     cache.removeAnimal(2);
     expect(cache.cached('all')?.Data?.map((animal) => animal.id)).toEqual([1]);
     expect(cache.cached('numbered')?.Data?.map((animal) => animal.id)).toEqual([3]);

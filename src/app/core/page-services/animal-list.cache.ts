@@ -5,7 +5,7 @@ import { isSuccess } from '../api/api-answer.utils';
 import type { ApiResponse } from '../api/api-response.models';
 import { AnimalsApi } from '../api/animals/animals.api';
 import type { CowListItem } from '../api/animals/animals.models';
-import { MISSING_SHARED_ITEM, ShareDataService } from './share-data.service';
+import { MISSING_SHARED_ITEM, ShareDataService, sharedItem } from './share-data.service';
 
 /** Which animal list: every animal, or only the animals with a number (the search's). */
 export type AnimalListQuery = 'all' | 'numbered';
@@ -15,10 +15,10 @@ export type AnimalListAnswer = ApiResponse<CowListItem[]>;
 
 // Each query keeps its own entry: a filtered list under the whole list's name would show
 // a later reader the wrong animals.
-const ITEM_NAMES: Readonly<Record<AnimalListQuery, string>> = Object.freeze({
-  all: 'animal-list',
-  numbered: 'animal-list-numbered',
-});
+const ITEM_NAMES = Object.freeze({
+  all: sharedItem<AnimalListAnswer>('animal-list'),
+  numbered: sharedItem<AnimalListAnswer>('animal-list-numbered'),
+} satisfies Record<AnimalListQuery, unknown>);
 
 /**
  * The farm's cached animal lists. Keeps each answer whole in the shared store, loads a
@@ -39,7 +39,7 @@ export class AnimalListCache {
 
   /** The kept answer of the query; null while there is none. */
   cached(query: AnimalListQuery = 'all'): AnimalListAnswer | null {
-    const value = this.shared.getItem<AnimalListAnswer>(ITEM_NAMES[query]);
+    const value = this.shared.getItem(ITEM_NAMES[query]);
     return value === MISSING_SHARED_ITEM ? null : value;
   }
 

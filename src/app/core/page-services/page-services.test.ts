@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { type CandyMessage, HeaderService } from './header.service';
 import { PopupBoxesService, type PopupRecord } from './popup-boxes.service';
-import { ShareDataService } from './share-data.service';
+import { ShareDataService, sharedItem } from './share-data.service';
 import { reloadOnSignal } from './reload-on-signal';
 
 describe('HeaderService.setCandyMessage', () => {
@@ -125,26 +125,26 @@ describe('PopupBoxesService', () => {
 describe('ShareDataService', () => {
   it('keeps the position of a replaced entry, gives -1 for a missing one and removes every copy', () => {
     const shared = TestBed.inject(ShareDataService);
-    shared.setItem('a', 1);
-    shared.setItem('b', 2);
-    shared.setItem('a', 3);
+    shared.setItem(sharedItem('a'), 1);
+    shared.setItem(sharedItem('b'), 2);
+    shared.setItem(sharedItem('a'), 3);
     expect(shared.sharedData.map((entry) => entry.name)).toEqual(['a', 'b']);
-    expect(shared.getItem('a')).toBe(3);
-    expect(shared.getItem('never')).toBe(-1);
+    expect(shared.getItem(sharedItem('a'))).toBe(3);
+    expect(shared.getItem(sharedItem('never'))).toBe(-1);
     shared.sharedData.push({ name: 'b', value: 4 });
-    shared.removeItem('b');
-    shared.removeItem('missing');
+    shared.removeItem(sharedItem('b'));
+    shared.removeItem(sharedItem('missing'));
     expect(shared.sharedData).toEqual([{ name: 'a', value: 3 }]);
   });
 
   it('holds values by reference and forgets everything on reset', () => {
     const shared = TestBed.inject(ShareDataService);
     const list = [1];
-    shared.setItem('animal-list', list);
+    shared.setItem(sharedItem('animal-list'), list);
     list.push(2);
-    expect(shared.getItem('animal-list')).toEqual([1, 2]);
+    expect(shared.getItem(sharedItem('animal-list'))).toEqual([1, 2]);
     shared.reset();
-    expect(shared.getItem('animal-list')).toBe(-1);
+    expect(shared.getItem(sharedItem('animal-list'))).toBe(-1);
   });
 });
 

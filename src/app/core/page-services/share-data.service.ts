@@ -10,6 +10,20 @@ export interface ShareDataEntry {
 /** What `getItem` gives for a name that is not there. */
 export const MISSING_SHARED_ITEM = -1;
 
+// Exists only in the type: it ties a key to the type of the value kept under it.
+declare const itemValue: unique symbol;
+
+/** A name in the shared store together with the type of the value kept under it. */
+export interface SharedItem<T> {
+  readonly name: string;
+  readonly [itemValue]?: T;
+}
+
+/** Declares a key once, with its type, so that no reader picks the type of what it reads. */
+export function sharedItem<T>(name: string): SharedItem<T> {
+  return Object.freeze({ name });
+}
+
 /**
  * Farm-scoped values pages hand to each other (the cached animal list, selections).
  * Emptied on logout and when the login page starts, so no farm sees another's items.
@@ -22,22 +36,23 @@ export class ShareDataService {
   readonly cleared = new Subject<void>();
 
   /** Replaces the first entry of that name in its place, or appends a new one. */
-  setItem(name: string, value: unknown): void {
+  setItem<T>(item: SharedItem<T>, value: NoInfer<T>): void {
+    const { name } = item;
     const index = this.sharedData.findIndex((entry) => entry.name === name);
     if (index === -1) this.sharedData.push({ name, value });
     else this.sharedData[index] = { name, value };
   }
 
   /** The value of the first entry of that name; -1 when there is none. */
-  getItem<T = unknown>(name: string): T | typeof MISSING_SHARED_ITEM {
-    const entry = this.sharedData.find((item) => item.name === name);
+  getItem<T>(item: SharedItem<T>): T | typeof MISSING_SHARED_ITEM {
+    const entry = this.sharedData.find((stored) => stored.name === item.name);
     return entry ? (entry.value as T) : MISSING_SHARED_ITEM;
   }
 
   /** Removes every entry of that name. */
-  removeItem(name: string): void {
+  removeItem(item: SharedItem<unknown>): void {
     for (let index = this.sharedData.length - 1; index >= 0; index--) {
-      if (this.sharedData[index]!.name === name) this.sharedData.splice(index, 1);
+      if (this.sharedData[index]!.name === item.name) this.sharedData.splice(index, 1);
     }
   }
 

@@ -12,7 +12,7 @@ import {
 import { testEnvironment } from '@testing/test-environment';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { AnalyticsService } from '../analytics/analytics.service';
-import { ShareDataService } from '../page-services/share-data.service';
+import { ShareDataService, sharedItem } from '../page-services/share-data.service';
 import { AppConfig } from '../config/app-config.service';
 import { PAGE_LOCATION } from '../platform/page-location';
 import { DataStorageService } from './data-storage.service';
@@ -81,7 +81,7 @@ describe('AuthService', () => {
     storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
     fakes.sessionStore.setItem('anything', '1');
     const shared = TestBed.inject(ShareDataService);
-    shared.setItem('animal-list', [1]);
+    shared.setItem(sharedItem('animal-list'), [1]);
     const password = vi.spyOn(TestBed.inject(CredentialStore), 'removePassword');
 
     auth.logout();
@@ -89,7 +89,7 @@ describe('AuthService', () => {
     for (const key of sessionKeys) expect(storage.getLocalStorage(key), key).toBeNull();
     for (const key of kept) expect(storage.getLocalStorage(key), key).not.toBeNull();
     expect(fakes.sessionStore.length).toBe(0);
-    expect(shared.getItem('animal-list')).toBe(-1);
+    expect(shared.getItem(sharedItem('animal-list'))).toBe(-1);
     expect(password).toHaveBeenCalled();
     const removal = (await vi.waitFor(() => http.expectOne(`${CLOUD}api/pushregistrations`)))
       .request;

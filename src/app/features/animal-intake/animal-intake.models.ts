@@ -1,4 +1,4 @@
-import type { InseminationReportEntry } from '@core';
+import { type CowListItem, type InseminationReportEntry, sharedItem } from '@core';
 
 // The wire records live with their REST area.
 export type { InseminationReportEntry };
@@ -11,8 +11,10 @@ export interface SelectedAnimalInfo {
 
 /** Shared items between the insemination list and the batch insemination page. */
 export const IntakeItem = Object.freeze({
-  selectedList: 'batchEntryInseminationSelectedList',
-  selectedInfoList: 'batchEntryInseminationSelectedAnimalInfoList',
-  reportData: 'batchEntryInseminationData',
-  animalList: 'batch-animal-list',
+  selectedList: sharedItem<number[]>('batchEntryInseminationSelectedList'),
+  selectedInfoList: sharedItem<SelectedAnimalInfo[]>(
+    'batchEntryInseminationSelectedAnimalInfoList',
+  ),
+  reportData: sharedItem<InseminationReportEntry[]>('batchEntryInseminationData'),
+  animalList: sharedItem<CowListItem[]>('batch-animal-list'),
 } as const);

@@ -1,6 +1,14 @@
 import type { Router } from '@angular/router';
 
-import { type CowListItem, MISSING_SHARED_ITEM, type ShareDataService } from '@core';
+import {
+  type CowListItem,
+  MISSING_SHARED_ITEM,
+  type ShareDataService,
+  type SharedItem,
+} from '@core';
+
+/** A shared list of animals that a card pages through; -1 when there is none. */
+export type PagingItem = SharedItem<readonly unknown[] | typeof MISSING_SHARED_ITEM>;
 
 /** Opens the card of another animal in place of this one, without a new history entry. */
 export function replaceCardBy(router: Router, target: CowListItem | null): void {
@@ -12,9 +20,9 @@ export function replaceCardBy(router: Router, target: CowListItem | null): void 
 export function forgetPagingOnLeave(
   router: Router,
   shared: ShareDataService,
-  pagingItems: readonly string[],
+  pagingItems: readonly PagingItem[],
 ): void {
   const target = router.currentNavigation()?.extractedUrl.toString() ?? router.url ?? '';
   if (target.includes('cow-card')) return;
-  for (const name of pagingItems) shared.setItem(name, MISSING_SHARED_ITEM);
+  for (const item of pagingItems) shared.setItem(item, MISSING_SHARED_ITEM);
 }

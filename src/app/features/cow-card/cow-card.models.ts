@@ -18,20 +18,14 @@ export interface SelectedCow {
   index: number | null;
 }
 
-/** The desktop tabs. */
-export type CowCardTab = 'tab1' | 'tab2' | 'tab3' | 'tab4' | 'tab5' | 'tab6' | 'tab7';
-
-/** Which desktop tab and section the next card opens. */
-export interface CowCardTabSelection {
-  page: CowCardTab;
-  tab?: string | null;
-}
+// The tab of the next card is chosen by other areas too, so its record lives in core.
+export type { CowCardTab, CowCardTabSelection } from '@core';
 
 /** Shared-store names of the cow card. */
 export const CowCardSharedItem = Object.freeze({
   sharedAnimalList: SharedItemName.pagingAnimalList,
   desktopTab: SharedItemName.cowCardDesktopTab,
-  mobileTab: 'cowcard-mobile-tab-select',
+  mobileTab: SharedItemName.cowCardMobileTab,
 } as const);
 
 /** Stored settings of the cow card (encrypted local store). */

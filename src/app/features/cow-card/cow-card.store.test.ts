@@ -2,7 +2,7 @@ import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { HeaderService, MISSING_SHARED_ITEM, ShareDataService } from '@core';
+import { HeaderService, MISSING_SHARED_ITEM, ShareDataService, sharedItem } from '@core';
 import { CowActionContextService } from '@shared/cow-action';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { CowCardStore } from './cow-card.store';
@@ -26,10 +26,11 @@ describe('CowCardStore', () => {
 
   /** A store in an injector of its own, as the card provides it; destroying it is leaving. */
   const openCard = (animalId: number, pagingItems?: readonly string[]) => {
+    const items = pagingItems?.map((name) => sharedItem<unknown[] | -1>(name));
     const injector = createEnvironmentInjector([CowCardStore], TestBed.inject(EnvironmentInjector));
     const store = injector.get(CowCardStore);
     const loads: boolean[] = [];
-    store.open(animalId, (isReload) => loads.push(isReload), pagingItems);
+    store.open(animalId, (isReload) => loads.push(isReload), items);
     return { store, loads, leave: () => injector.destroy() };
   };
 
@@ -83,12 +84,12 @@ describe('CowCardStore', () => {
     ['/q6dnext/cow-card/3', 'kept'],
   ])('leaving for %s leaves the paging lists %j', (url, kept) => {
     const shared = TestBed.inject(ShareDataService);
-    shared.setItem('shared-animal-list', 'kept');
-    shared.setItem('animalsFromTask', 'kept');
+    shared.setItem(sharedItem('shared-animal-list'), 'kept');
+    shared.setItem(sharedItem('animalsFromTask'), 'kept');
     const { leave } = openCard(2, ['shared-animal-list', 'animalsFromTask']);
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
     leave();
-    expect(shared.getItem('shared-animal-list')).toBe(kept);
-    expect(shared.getItem('animalsFromTask')).toBe(kept);
+    expect(shared.getItem(sharedItem('shared-animal-list'))).toBe(kept);
+    expect(shared.getItem(sharedItem('animalsFromTask'))).toBe(kept);
   });
 });

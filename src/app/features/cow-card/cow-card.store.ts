@@ -7,14 +7,17 @@ import {
   MISSING_SHARED_ITEM,
   ShareDataService,
   reloadOnSignal,
+  sharedItem,
 } from '@core';
 import { CowActionContextService } from '@shared/cow-action';
-import { forgetPagingOnLeave, replaceCardBy } from './cow-card-navigation.utils';
+import { type PagingItem, forgetPagingOnLeave, replaceCardBy } from './cow-card-navigation.utils';
 import { CowCardSharedItem, type CowGeneralInfo, type SelectedCow } from './cow-card.models';
 import { type PagingResult, animalsInitializer } from './cow-card.utils';
 
 /** Shared item of the task lists: the animals to page through, with their numbers. */
-export const ANIMALS_FROM_TASK = 'animalsFromTask';
+export const ANIMALS_FROM_TASK = sharedItem<
+  { AnimalId: number; UserNumber: number }[] | typeof MISSING_SHARED_ITEM
+>('animalsFromTask');
 
 /** How a layout of the card loads its records; `isReload` is true for a raise of the signal. */
 export type CowCardLoad = (isReload: boolean) => void;
@@ -62,7 +65,7 @@ export class CowCardStore {
   open(
     animalId: number,
     load: CowCardLoad,
-    pagingItems: readonly string[] = [CowCardSharedItem.sharedAnimalList],
+    pagingItems: readonly PagingItem[] = [CowCardSharedItem.sharedAnimalList],
   ): void {
     this._animalId.set(animalId);
     this._selectedCow.update((cow) => ({ ...cow, id: animalId }));
@@ -80,8 +83,7 @@ export class CowCardStore {
 
   /** The animals a task list gave to page through, or null when it gave none. */
   animalsFromTask(): { AnimalId: number; UserNumber: number }[] | null {
-    const fromTask =
-      this.shared.getItem<{ AnimalId: number; UserNumber: number }[]>(ANIMALS_FROM_TASK);
+    const fromTask = this.shared.getItem(ANIMALS_FROM_TASK);
     return fromTask !== MISSING_SHARED_ITEM && Array.isArray(fromTask) ? fromTask : null;
   }
 
@@ -121,7 +123,7 @@ export class CowCardStore {
     this.stopReloads = null;
   }
 
-  private leave(pagingItems: readonly string[]): void {
+  private leave(pagingItems: readonly PagingItem[]): void {
     this.cowContext.clearFor(this._animalId());
     this.stopFollowingReloads();
     this.header.reloadPage(false);

@@ -4,7 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { DataStorageService, HeaderService, PopupBoxesService, ShareDataService } from '@core';
+import {
+  DataStorageService,
+  HeaderService,
+  PopupBoxesService,
+  ShareDataService,
+  sharedItem,
+} from '@core';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { CowDeleteService } from './cow-delete.service';
@@ -57,17 +63,17 @@ describe('CowDeleteService', () => {
     ['the animal now in its place', [1, 2, 3], 2, ['/q6dnext/cow-card', 3]],
     ['the animal before the last one', [1, 2, 3], 3, ['/q6dnext/cow-card', 2]],
   ])('opens %s and drops the deleted one from the cached list', (_, ids, id, target) => {
-    shared.setItem('animal-list', list(...ids));
+    shared.setItem(sharedItem('animal-list'), list(...ids));
     deleteAnimal(id);
     expect(navigate).toHaveBeenCalledWith(target, { replaceUrl: true });
     expect(
-      (shared.getItem('animal-list') as ReturnType<typeof list>).Data.map((a) => a.id),
+      (shared.getItem(sharedItem('animal-list')) as ReturnType<typeof list>).Data.map((a) => a.id),
     ).toEqual(ids.filter((x) => x !== id));
     expect(TestBed.inject(HeaderService).isReloadRaised).toBe(true);
   });
 
   it('goes back when the list holds no successor, never to an undefined card', () => {
-    shared.setItem('animal-list', list(7));
+    shared.setItem(sharedItem('animal-list'), list(7));
     deleteAnimal(7);
     expect(navigate).not.toHaveBeenCalled();
     expect(back).toHaveBeenCalled();
@@ -78,10 +84,12 @@ describe('CowDeleteService', () => {
     TestBed.inject(HeaderService).candyMessage.subscribe((m) =>
       banners.push(`${m.type}:${m.message}`),
     );
-    shared.setItem('animal-list', list(1, 2));
+    shared.setItem(sharedItem('animal-list'), list(1, 2));
     deleteAnimal(1, 1104);
     expect(banners).toEqual(['critical:Refused']);
-    expect((shared.getItem('animal-list') as ReturnType<typeof list>).Data).toHaveLength(2);
+    expect(
+      (shared.getItem(sharedItem('animal-list')) as ReturnType<typeof list>).Data,
+    ).toHaveLength(2);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -3,17 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import {
-  type ApiResponse,
-  ApiService,
-  HeaderService,
-  PopupBoxesService,
-  AnimalListCache,
-} from '@core';
+import { ApiService, HeaderService, PopupBoxesService, AnimalListCache } from '@core';
 import { removeFromAnimalList } from './cow-card.utils';
 import { keptPagingList } from './paging-list.utils';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { readRemoveOutcome } from '@shared/dialogs/save-answer.utils';
 
 /** Deletes the animal of a cow card after asking, and opens a sound successor. */
 @Injectable({ providedIn: 'root' })
@@ -34,20 +27,17 @@ export class CowDeleteService {
    */
   deleteCow(animalId: number, name: string, beforeLeave: () => void = () => undefined): void {
     this.popups.setPopup('confirm', name, `Are you sure you want to delete ${name}`, () => {
-      this.saves.send(
-        () => this.api.deleteAnimal([animalId]),
-        (answer) => this.deleted(answer, animalId, beforeLeave),
-      );
+      this.saves.write({
+        send: () => this.api.deleteAnimal([animalId]),
+        writtenText: this.translate.instant('cow-card-desktop-ts-0') as string,
+        refusedIn: 'banner',
+        cleaning: 'asItCame',
+        written: () => this.deleted(animalId, beforeLeave),
+      });
     });
   }
 
-  private deleted(answer: ApiResponse, animalId: number, beforeLeave: () => void): void {
-    const outcome = readRemoveOutcome(answer);
-    if (outcome.kind === 'error') {
-      this.header.setCandyMessage(outcome.text, 'critical');
-      return;
-    }
-    this.header.setCandyMessage(this.translate.instant('cow-card-desktop-ts-0'), 'success');
+  private deleted(animalId: number, beforeLeave: () => void): void {
     const { nextId } = removeFromAnimalList(keptPagingList(this.animalLists)?.Data ?? [], animalId);
     this.animalLists.removeAnimal(animalId);
     beforeLeave();

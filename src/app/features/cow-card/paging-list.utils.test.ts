@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { AnimalListCache, DataStorageService, ShareDataService } from '@core';
+import { AnimalListCache, DataStorageService, ShareDataService, sharedItem } from '@core';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { keptPagingList, pagingListAnswer } from './paging-list.utils';
@@ -41,7 +41,7 @@ describe('paging list', () => {
       [1, 2, 3],
     ],
   ])('pages over %s without asking the farm again', (_, kept, expected) => {
-    for (const [name, value] of Object.entries(kept)) shared.setItem(name, value);
+    for (const [name, value] of Object.entries(kept)) shared.setItem(sharedItem(name), value);
     expect(ids()).toEqual([expected]);
     expect(keptPagingList(lists)?.Data?.map((cow) => cow.id)).toEqual(expected);
     http.expectNone(() => true);
@@ -51,7 +51,7 @@ describe('paging list', () => {
     ['no list is kept', {}],
     ["only the search's numbered list is kept", { 'animal-list-numbered': answer(2, 3) }],
   ])('loads the whole list once when %s', (_, kept) => {
-    for (const [name, value] of Object.entries(kept)) shared.setItem(name, value);
+    for (const [name, value] of Object.entries(kept)) shared.setItem(sharedItem(name), value);
     expect(keptPagingList(lists)).toBeNull();
     const seen = ids();
     const requests = http.match((request) => request.url.endsWith('api/animal/list'));

@@ -2,8 +2,8 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type Observable, Subject, of } from 'rxjs';
 
-import type { ApiError, ApiResponse } from '@core';
-import { KelvaneCommandCheckService, NEW_KELVANE_MODULE } from '@shared/feeding';
+import { type ApiError, type ApiResponse, FunctionalityId } from '@core';
+import { KelvaneCommandCheckService } from '@shared/feeding';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { FeedErrorWindowComponent } from './components/feed-error-window/feed-error-window.component';
 import { type FeedBatchApply, FeedBatchListService } from './feed-batch-list.service';
@@ -107,8 +107,18 @@ describe('FeedBatchListService', () => {
   });
 
   it.each([
-    ['the feeding system on', [{ FunctionalityId: NEW_KELVANE_MODULE, Value: true }], true, 1],
-    ['the feeding system off', [{ FunctionalityId: NEW_KELVANE_MODULE, Value: false }], false, 0],
+    [
+      'the feeding system on',
+      [{ FunctionalityId: FunctionalityId.NewKelvane, Value: true }],
+      true,
+      1,
+    ],
+    [
+      'the feeding system off',
+      [{ FunctionalityId: FunctionalityId.NewKelvane, Value: false }],
+      false,
+      0,
+    ],
     ['no modules at all', [], true, 1],
     ['a refusal without modules', null, true, 1],
   ])('opens the list after modules with %s', (_case, modules, isOn, loads) => {

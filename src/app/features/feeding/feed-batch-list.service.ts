@@ -10,12 +10,14 @@ import {
   type LoadState,
   PopupBoxesService,
   cleanServerMessage,
+  FarmModules,
+  FarmModulesReader,
 } from '@core';
 import type { ResultCard } from '@shared/batch-dialogs';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { readBatchOutcome } from '@shared/dialogs/save-answer.utils';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { KelvaneCommandCheckService, holdsModules, isKelvaneOn } from '@shared/feeding';
+import { KelvaneCommandCheckService } from '@shared/feeding';
 import {
   type FeedErrorChoice,
   type FeedErrorKind,
@@ -50,6 +52,7 @@ export interface FeedBatchApply {
 @Injectable({ providedIn: 'root' })
 export class FeedBatchListService {
   private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly commands = inject(KelvaneCommandCheckService);
   private readonly dialogs = inject(DialogService);
   private readonly header = inject(HeaderService);
@@ -63,11 +66,12 @@ export class FeedBatchListService {
    */
   openWhenKelvaneOn(isOn: WritableSignal<boolean>, load: () => void, state?: LoadState): void {
     const follow = (settings: FunctionalitySetting[] | null) => {
-      if (holdsModules(settings)) isOn.set(isKelvaneOn(settings));
+      const modules = FarmModules.of(settings);
+      if (modules.holdsAny()) isOn.set(modules.isKelvaneOn());
       if (isOn()) load();
     };
     this.saves.load<FunctionalitySetting[] | null>({
-      send: () => this.api.getFunctionalitySettings(''),
+      send: () => this.farmModules.ask(''),
       state,
       accept: () => true,
       loaded: follow,

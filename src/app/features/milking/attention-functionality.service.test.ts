@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { type Observable, firstValueFrom, of, throwError } from 'rxjs';
 
-import { type ApiResponse, ApiService, HeaderService } from '@core';
+import { type ApiResponse, HeaderService } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { fakeApi, untypedAnswer } from '@testing/fake-api';
 import { AttentionFunctionalityReader, isFlagOn } from './attention-functionality.service';
 
 function setUp(answer: Observable<ApiResponse>) {
@@ -10,7 +11,7 @@ function setUp(answer: Observable<ApiResponse>) {
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTesting(),
-      { provide: ApiService, useValue: { getFunctionalitySetting: () => answer } },
+      fakeApi({ getFunctionalitySetting: () => untypedAnswer(answer) }).provider,
       { provide: HeaderService, useValue: header },
     ],
   });

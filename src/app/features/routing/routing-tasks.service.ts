@@ -11,7 +11,6 @@ import {
   PopupBoxesService,
   type RoutingScheduler,
   cleanServerMessage,
-  isSuccess,
 } from '@core';
 import { NO_REASON_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { messageOr } from '@shared/dialogs/save-answer.utils';
@@ -86,14 +85,11 @@ export class RoutingTasksService {
 
   /** Stores a new task order at once; the banner tells how it went. */
   saveOrder(schedulers: readonly RoutingScheduler[]): void {
-    this.saves.send(
-      () => this.api.updateRoutingSchedulerPriority(priorityList(schedulers)),
-      (answer) => {
-        if (isSuccess(answer))
-          this.header.setCandyMessage(this.text('settings-menu-routing-tasks-ts-19'), 'success');
-        else this.header.setCandyMessage(cleanServerMessage(answer.Meta?.Message), 'critical');
-      },
-    );
+    this.saves.write({
+      send: () => this.api.updateRoutingSchedulerPriority(priorityList(schedulers)),
+      writtenText: this.text('settings-menu-routing-tasks-ts-19'),
+      refusedIn: 'banner',
+    });
   }
 
   /** The names the user knows the rows by, for the lines of a partial failure. */

@@ -1,11 +1,12 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import { ShareDataService } from '@core';
+import { ShareDataService, sharedItem } from '@core';
 
 import type { TaskRow } from './task-model.utils';
+import type { TaskListLocation } from './task-page.models';
 import { withPagingAnimals, withoutPagingAnimals } from './task-selection.utils';
 
-const FETCH_COW_VIEW_TYPE = 'fetchCowViewType';
+const FETCH_COW_VIEW_TYPE = sharedItem<boolean>('fetchCowViewType');
 
 /**
  * How the phone list of a task page shows its rows: cards or tiles, which cards have their
@@ -30,6 +31,13 @@ export class TaskCardsStore {
     this._cowList.update((list) => withPagingAnimals(list, rows));
   }
 
+  /** Adds the animals of every location's list; a location without rows pages the first's. */
+  addPagingAnimalsOf(entries: readonly TaskListLocation[]): void {
+    const first = entries[0]?.AnimalList ?? [];
+    for (const entry of entries)
+      this.addPagingAnimals((entry.AnimalList?.length ?? 0) > 0 ? entry.AnimalList! : first);
+  }
+
   /** Takes rows' animals out of the paging list. */
   removePagingAnimals(rows: readonly TaskRow[]): void {
     this._cowList.update((list) => withoutPagingAnimals(list, rows));
@@ -42,7 +50,7 @@ export class TaskCardsStore {
 
   /** Takes the view the user chose last, if any. */
   restoreViewType(): void {
-    const stored = this.shared.getItem<boolean>(FETCH_COW_VIEW_TYPE);
+    const stored = this.shared.getItem(FETCH_COW_VIEW_TYPE);
     if (stored !== -1) this._gridView.set(stored);
   }
 

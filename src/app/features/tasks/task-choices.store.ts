@@ -1,7 +1,13 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { takeUntil } from 'rxjs';
 
-import { AnimalListCache, ShareDataService, endWhenFailed, type CowListItem } from '@core';
+import {
+  AnimalListCache,
+  ShareDataService,
+  endWhenFailed,
+  type CowListItem,
+  sharedItem,
+} from '@core';
 
 import type { TaskPerson, TaskVeterinarian } from './task-page.models';
 import type { TaskLoadReading } from './task-page-load.utils';
@@ -9,7 +15,7 @@ import type { TaskLoadReading } from './task-page-load.utils';
 /** An animal the add-a-cow choice of a reproduction check offers. */
 export type TaskCowChoice = Pick<CowListItem, 'id' | 'usernumber' | 'name'>;
 
-const SELECTED_VETERINARIAN = 'selectedVeterinarianId';
+const SELECTED_VETERINARIAN = sharedItem<number>('selectedVeterinarianId');
 /** The model's extra call that brings the people who give treatments. */
 const PEOPLE_CALL = 1;
 /** The model's extra call that brings the vets of a reproduction check. */
@@ -64,7 +70,7 @@ export class TaskChoicesStore {
     if (!userDetail) return;
     this._userDetail.set(userDetail);
     if (extraCall === VETERINARIANS_CALL) {
-      const stored = this.shared.getItem<number>(SELECTED_VETERINARIAN);
+      const stored = this.shared.getItem(SELECTED_VETERINARIAN);
       this.setVeterinarian(stored !== -1 ? stored : userDetail.ContactId);
     }
     if (extraCall === PEOPLE_CALL) this._selectedPerson.set(userDetail.ContactId);

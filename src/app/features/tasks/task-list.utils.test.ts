@@ -9,6 +9,8 @@ import {
   headerHeightFor,
   herdEntry,
   matchLocation,
+  patchEntry,
+  withEntryRows,
 } from './task-list.utils';
 import type { TaskListLocation } from './task-page.models';
 
@@ -189,5 +191,32 @@ describe('grid sizes', () => {
   it('caps grid bodies by the window and the groups below the first', () => {
     expect(bodyMaxHeightFor(1000, 2)).toBe(563);
     expect(bodyMaxHeightFor(1000, 1)).toBe(625);
+  });
+});
+
+describe('patchEntry', () => {
+  const barn = { Id: 1, AreaId: 5, Accordion: false };
+  const pasture = { Id: 2, AreaId: 5, Accordion: false };
+
+  it.each([
+    ['the entry itself', barn, [{ ...barn, Accordion: true }, pasture]],
+    // A copy the page held before a merge is the same location.
+    ['a copy from before a merge', { ...barn }, [{ ...barn, Accordion: true }, pasture]],
+    ['an entry of another area', { Id: 1, AreaId: 6 }, [barn, pasture]],
+    ['an entry without a location', { AreaId: 5 }, [barn, pasture]],
+  ])('patches %s', (_case, entry, expected) => {
+    const patched = patchEntry([barn, pasture], entry, { Accordion: true });
+    expect(patched.entries).toEqual(expected);
+    expect(patched.next).toEqual({ ...entry, Accordion: true });
+  });
+});
+
+describe('withEntryRows', () => {
+  it('replaces the rows of the one entry and leaves the others as they are', () => {
+    const other = { Id: 2, AnimalList: [{ AnimalId: 8 }] };
+    const rows = [{ AnimalId: 9 }];
+    const entries = withEntryRows([{ Id: 1, AnimalList: [] }, other], 0, rows);
+    expect(entries).toEqual([{ Id: 1, AnimalList: rows }, other]);
+    expect(entries[1]).toBe(other);
   });
 });

@@ -223,3 +223,28 @@ export function withAddedRow(rows: readonly TaskRow[], row: TaskRow): TaskRow[] 
   if (rows.some((r) => r.AnimalId === row.AnimalId)) return undefined;
   return [...rows, row].sort((a, b) => Number(a.UserNumber) - Number(b.UserNumber));
 }
+
+/**
+ * The entries with one entry patched, and the patched entry. An entry taken before a merge
+ * (a question still open) is found again by its location; one not in the list stays out.
+ */
+export function patchEntry(
+  entries: readonly TaskListLocation[],
+  entry: TaskListLocation,
+  patch: Partial<TaskListLocation>,
+): { readonly entries: readonly TaskListLocation[]; readonly next: TaskListLocation } {
+  const current =
+    entries.find((e) => e === entry) ??
+    entries.find((e) => entry.Id !== undefined && e.Id === entry.Id && e.AreaId === entry.AreaId);
+  const next = { ...(current ?? entry), ...patch };
+  return { entries: current ? entries.map((e) => (e === current ? next : e)) : entries, next };
+}
+
+/** The entries with the rows of the one at `position` replaced. */
+export function withEntryRows(
+  entries: readonly TaskListLocation[],
+  position: number,
+  rows: TaskRow[],
+): readonly TaskListLocation[] {
+  return entries.map((e, index) => (index === position ? { ...e, AnimalList: rows } : e));
+}

@@ -1,10 +1,4 @@
-import {
-  ANIMAL_NAMES_MODULE,
-  type ApiResponse,
-  FunctionalityId,
-  type ModuleEntry,
-  isModuleOn,
-} from '@core';
+import { type ApiResponse, FarmModules } from '@core';
 
 import type { TaskCellDates } from './task-cells.utils';
 import type { TaskGridColumn, TaskRow } from './task-model.utils';
@@ -40,17 +34,17 @@ export interface TaskLoadReading {
  * definition, modules, types, then the model's extra call and the user's contact.
  */
 export function readTaskAnswers(
-  answers: readonly (ApiResponse | undefined)[],
+  answers: readonly (ApiResponse | null | undefined)[],
   additionalEndpointId: number | undefined,
 ): TaskLoadReading {
   const [log, , detail, modules, , extra, extraSecond] = answers;
   // The task asks for the modules that are on: an entry is enough.
-  const active = modules?.Data as ModuleEntry[] | null | undefined;
+  const active = FarmModules.of(modules?.Data, true);
   const reading: TaskLoadReading = {
     taskInfo: (log?.Data as TaskLog | null) ?? undefined,
     taskDetail: (detail?.Data as TaskDetail | null) ?? undefined,
-    isLocatingShown: isModuleOn(active, FunctionalityId.LocatingApp, true),
-    isNameShown: isModuleOn(active, ANIMAL_NAMES_MODULE, true),
+    isLocatingShown: active.isModuleOn('LocatingApp'),
+    isNameShown: active.isModuleOn('AnimalNames'),
     adviceList: undefined,
   };
   if (extra?.Data) {

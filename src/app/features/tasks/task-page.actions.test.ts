@@ -1,7 +1,13 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { DataStorageService, DateService, PopupBoxesService, ShareDataService } from '@core';
+import {
+  DataStorageService,
+  DateService,
+  PopupBoxesService,
+  ShareDataService,
+  sharedItem,
+} from '@core';
 import { provideHostBridges } from '@core/start-up';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
@@ -78,7 +84,7 @@ describe('TaskPageActions', () => {
       'user-roles',
       JSON.stringify(FETCH_RIGHTS),
     );
-    TestBed.inject(ShareDataService).setItem('animal-list', ok([]));
+    TestBed.inject(ShareDataService).setItem(sharedItem('animal-list'), ok([]));
     http = TestBed.inject(HttpTestingController);
     page = TestBed.inject(TaskPageStore);
     actions = TestBed.inject(TaskPageActions);

@@ -1,16 +1,6 @@
 import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  EMPTY,
-  catchError,
-  defaultIfEmpty,
-  firstValueFrom,
-  map,
-  of,
-  switchMap,
-  tap,
-  type Observable,
-} from 'rxjs';
+import { type Observable, tap } from 'rxjs';
 
 import {
   ApiService,
@@ -22,9 +12,9 @@ import {
   PopupBoxesService,
   ShareDataService,
   SharedItemName,
-  isSuccess,
   withLoading,
   type ApiResponse,
+  type CowCardTabSelection,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
@@ -45,12 +35,9 @@ import { TaskCardsStore } from './task-cards.store';
 import { TaskChoicesStore } from './task-choices.store';
 import { TaskGridsStore } from './task-grids.store';
 import { TaskPageStore } from './task-page.store';
+import { TaskPageWrites } from './task-page-writes.service';
 import { TaskSelectionStore } from './task-selection.store';
 import { TaskService } from './task.service';
-
-/** A write's answer, or that the press was ignored while another write was in flight. */
-type WriteOutcome =
-  { readonly isSent: false } | { readonly isSent: true; readonly answer: ApiResponse | undefined };
 
 /** How a give-back ended: ignored while another write was in flight, lost, refused or done. */
 type GiveBack = 'ignored' | 'unanswered' | 'refused' | 'given';
@@ -78,6 +65,7 @@ export class TaskPageActions {
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly dialogService = inject(DialogService);
   private readonly saves = inject(SaveAnswerService);
+  private readonly writes = inject(TaskPageWrites);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly phone = inject(PhoneShellBridge);
@@ -109,50 +97,11 @@ export class TaskPageActions {
     return this.page.userId();
   }
 
-  /** A refusal's message; a call that failed has had its banner, so it gets no window. */
-  private error(answer: ApiResponse | undefined): void {
-    if (!answer) return;
-    this.popups.setPopup('alert', this.page.t('task-detail-ts-3'), answer?.Meta?.Message ?? '');
-  }
-
   /** Reads the task log again and merges it. */
-  private reloadLog(): Observable<unknown> {
-    return this.api
+  private readonly reloadLog = (): Observable<unknown> =>
+    this.api
       .getTaskInfo(this.page.props().taskShiftId)
       .pipe(tap((answer) => this.page.setTaskInfo(answer.Data ?? undefined)));
-  }
-
-  /**
-   * Sends an action and, once the farm takes it, reads the task log again, both under one
-   * hold of the overlay: a refusal shows its message, a failed call has had its banner, and
-   * neither leaves the overlay on; `unchanged` runs after either. A press while one is in
-   * flight is ignored: the farm would take or finish the task twice.
-   */
-  private actThenReload(
-    call: Observable<ApiResponse>,
-    then?: () => void,
-    unchanged?: () => void,
-  ): void {
-    this.saves.run<unknown>({
-      titles: {
-        error: this.page.t('task-detail-ts-3'),
-        validation: this.page.t('task-detail-ts-3'),
-      },
-      // The answer is read here, so the shared handling gets none to read.
-      send: () =>
-        call.pipe(
-          tap({ error: () => unchanged?.() }),
-          switchMap((answer) => {
-            if (isSuccess(answer)) return this.reloadLog().pipe(tap(() => then?.()));
-            this.error(answer);
-            unchanged?.();
-            return EMPTY;
-          }),
-          map(() => null),
-        ),
-      saved: () => undefined,
-    });
-  }
 
   private isHerd(entry: TaskListLocation | undefined): boolean {
     return !entry || entry.isHerd === true || !this.page.isGrouped();
@@ -180,7 +129,12 @@ export class TaskPageActions {
           };
       const { shiftId, taskId } = page.props();
       const request = assignRequest(this.userId, shiftId, taskId, location);
-      this.actThenReload(this.api.assignTask(request), () => this.scroll(position), unchanged);
+      this.writes.actThenReload(
+        this.api.assignTask(request),
+        this.reloadLog,
+        () => this.scroll(position),
+        unchanged,
+      );
       return;
     }
     if (decision === 'toggle') {
@@ -225,7 +179,12 @@ export class TaskPageActions {
   reAssignTask(entry: TaskListLocation, unchanged?: () => void): void {
     const page = this.page;
     const logId = this.isHerd(entry) ? page.taskInfo()?.Id : entry.TaskLogId;
-    this.actThenReload(this.api.reAssignTask(logId ?? 0, this.userId ?? 0), undefined, unchanged);
+    this.writes.actThenReload(
+      this.api.reAssignTask(logId ?? 0, this.userId ?? 0),
+      this.reloadLog,
+      undefined,
+      unchanged,
+    );
   }
 
   /** Gives an entry back, or the whole task, which leaves for the open tasks. */
@@ -233,13 +192,13 @@ export class TaskPageActions {
     const page = this.page;
     const isWhole = this.isHerd(entry);
     const logId = isWhole ? page.taskInfo()?.Id : entry!.TaskLogId;
-    const written = await this.write(this.api.unassignTask(logId ?? 0));
+    const written = await this.writes.write(this.api.unassignTask(logId ?? 0));
     if (!written.isSent) return 'ignored';
     const { answer } = written;
     // The transport has told of a lost call.
     if (!answer) return 'unanswered';
-    if (!isSuccess(answer)) {
-      this.error(answer);
+    if (!this.writes.isTaken(answer)) {
+      this.writes.refused(answer);
       return 'refused';
     }
     if (!isWhole && entry) page.releaseEntry(entry);
@@ -250,40 +209,11 @@ export class TaskPageActions {
     return 'given';
   }
 
-  /**
-   * Sends a write through the guarded send and waits for its answer: a second give-back or
-   * treatment while one is in flight would be stored twice. A failed call has had its
-   * banner and answers undefined.
-   */
-  private write(call: Observable<ApiResponse>): Promise<WriteOutcome> {
-    return new Promise((resolve) => {
-      const isSent = this.saves.send(
-        () =>
-          call.pipe(
-            catchError(() => of(undefined)),
-            defaultIfEmpty(undefined),
-          ),
-        (answer) => resolve({ isSent: true, answer }),
-      );
-      if (!isSent) resolve({ isSent: false });
-    });
-  }
-
-  private async request(call: Observable<ApiResponse>): Promise<ApiResponse | undefined> {
-    try {
-      return await firstValueFrom(call.pipe(withLoading(this.loading)), {
-        defaultValue: undefined,
-      });
-    } catch {
-      return undefined;
-    }
-  }
-
   /** Marks the task or a location done; a done fetch-cows list locks its rows. */
   doneTask(logId?: number): void {
     const page = this.page;
     const id = logId ?? page.taskInfo()?.Id ?? 0;
-    this.actThenReload(this.api.doneTask(id), () => {
+    this.writes.actThenReload(this.api.doneTask(id), this.reloadLog, () => {
       if (!page.isGrouped()) {
         this.lockGrid(this.grids.last(), undefined);
         return;
@@ -344,8 +274,15 @@ export class TaskPageActions {
       const givenBack = await this.unassignTask(target);
       if (givenBack === 'ignored' || givenBack === 'unanswered') return;
       this.assignTask(target ?? page.taskPageData() ?? {}, true);
-      const answer = await this.request(this.api.getFetchCowsTask(page.props().taskShiftId));
-      if (isSuccess(answer)) this.takeFrozenRows(target, answer.Data);
+      await new Promise<void>((settled) =>
+        this.saves.load<unknown>({
+          send: () => this.api.getFetchCowsTask(page.props().taskShiftId),
+          // A refused read leaves the rows as they were, without a word.
+          accept: () => true,
+          loaded: (data) => this.takeFrozenRows(target, data),
+          settled,
+        }),
+      );
     } finally {
       this.freezing.set(false);
     }
@@ -361,13 +298,13 @@ export class TaskPageActions {
   /** Gives the selected planned treatments, all by the chosen person. */
   async saveHealthTreatmentTask(): Promise<void> {
     const body = treatmentsDone(this.selection.selectedTreatments(), this.choices.selectedPerson());
-    const written = await this.write(this.api.saveHealthTreatmentTask(body));
+    const written = await this.writes.write(this.api.saveHealthTreatmentTask(body));
     if (!written.isSent) return;
     const { answer } = written;
     if (answer?.Data) {
       this.selection.clear();
       this.header.reloadPage(true);
-    } else this.error(answer);
+    } else this.writes.refused(answer);
   }
 
   /** Opens a row's dialog by number; number 9 and 11 get more than the animal id. */
@@ -394,7 +331,9 @@ export class TaskPageActions {
     const page = this.page;
     const model = page.model();
     if (!model) return;
-    this.shared.setItem(SharedItemName.cowCardDesktopTab, { ...model.cowCardDesktopSelect });
+    // The task table names only tabs the card has.
+    const tab = { ...model.cowCardDesktopSelect } as CowCardTabSelection;
+    this.shared.setItem(SharedItemName.cowCardDesktopTab, tab);
     this.shared.setItem(SharedItemName.cowCardMobileTab, model.cowCardRivariSelect);
     let paging: unknown[];
     if (page.viewType() === 'phone') paging = [...this.cards.cowList()];

@@ -7,6 +7,7 @@ import {
   HeaderService,
   LoadingService,
   ShareDataService,
+  sharedItem,
 } from '@core';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { recordUnhandledErrors } from '@testing/unhandled-errors';
@@ -36,7 +37,7 @@ describe('TaskPageStore', () => {
       JSON.stringify(buildUserInfo({ UserId: 1 })),
     );
     TestBed.inject(ShareDataService).setItem(
-      'animal-list',
+      sharedItem('animal-list'),
       ok([{ id: 5, usernumber: 50, name: 'Bella' }]),
     );
     http = TestBed.inject(HttpTestingController);
@@ -144,7 +145,9 @@ describe('TaskPageStore', () => {
     expect(banners).toEqual(expected);
     expect(undo).toHaveBeenCalledOnce();
     expect(TestBed.inject(TaskSelectionStore).selectedAnimals()).toEqual([]);
-    expect(TestBed.inject(ShareDataService).getItem('reportSelectedAnimals')).toEqual([]);
+    expect(TestBed.inject(ShareDataService).getItem(sharedItem('reportSelectedAnimals'))).toEqual(
+      [],
+    );
   });
 
   it('files a herd pick under the log the page took after loading', () => {
@@ -183,14 +186,16 @@ describe('TaskPageStore', () => {
     const shown = () => selection.selectedAnimals().map((row) => row.AnimalId);
     const handed = () =>
       (
-        TestBed.inject(ShareDataService).getItem('reportSelectedAnimals') as { AnimalId: number }[]
+        TestBed.inject(ShareDataService).getItem(sharedItem('reportSelectedAnimals')) as {
+          AnimalId: number;
+        }[]
       ).map((row) => row.AnimalId);
     load('fetch-cows', picked([5]), { Id: 70 }, true);
     expect([shown(), handed()]).toEqual([[5], [5]]);
 
     store.reload();
     expect(shown()).toEqual([]);
-    expect(TestBed.inject(ShareDataService).getItem('reportSelectedAnimals')).toBe(-1);
+    expect(TestBed.inject(ShareDataService).getItem(sharedItem('reportSelectedAnimals'))).toBe(-1);
     answerLoad('fetch-cows', picked([7]), { Id: 70 }, true);
     expect([shown(), handed()]).toEqual([[7], [7]]);
   });
@@ -203,7 +208,7 @@ describe('TaskPageStore', () => {
     const answerRest = () => http.match(() => true).forEach((r) => r.flush(ok(null)));
 
     beforeEach(() => {
-      shared().removeItem('animal-list');
+      shared().removeItem(sharedItem('animal-list'));
       store.open({ taskName: 'fetch-cows', taskShiftId: '202', taskId: '17', shiftId: '2' });
     });
 
@@ -212,14 +217,14 @@ describe('TaskPageStore', () => {
       answerCows({ Meta: { Code: 1103, Message: 'No rights.', Errors: null }, Data: null });
       answerRest();
       expect(TestBed.inject(TaskChoicesStore).generalCowList()).toEqual([]);
-      expect(shared().getItem('animal-list')).toBe(-1);
+      expect(shared().getItem(sharedItem('animal-list'))).toBe(-1);
 
       store.reload();
       answerCows(ok(cows));
       answerRest();
       expect(TestBed.inject(TaskChoicesStore).generalCowList()).toEqual(cows);
       expect(TestBed.inject(TaskChoicesStore).reproductionAnimal()).toBe(5);
-      expect(shared().getItem('animal-list')).toEqual(ok(cows));
+      expect(shared().getItem(sharedItem('animal-list'))).toEqual(ok(cows));
     });
 
     it('leaves the choice empty, and raises no error, when the list gets no answer', async () => {

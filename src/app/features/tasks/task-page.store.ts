@@ -1,13 +1,10 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { forkJoin, takeUntil } from 'rxjs';
 
 import {
   ApiService,
   HeaderService,
   PHONE_MAX_WIDTH,
-  LoadingService,
   ShareDataService,
-  withLoading,
   type ApiResponse,
   type UserInfo,
 } from '@core';
@@ -20,8 +17,10 @@ import {
   groupKeyOf,
   mergeHerd,
   mergeLocations,
+  patchEntry,
   withAddedRow,
   withAssignedTime,
+  withEntryRows,
 } from './task-list.utils';
 import type { TaskGridColumn, TaskRow } from './task-model.utils';
 import {
@@ -38,12 +37,14 @@ import {
   formatRoutingRows,
   prepareRows,
   readTaskAnswers,
+  type TaskLoadReading,
 } from './task-page-load.utils';
 import { TaskGridsStore } from './task-grids.store';
 import { TaskSelectionStore } from './task-selection.store';
 import { TaskCardsStore } from './task-cards.store';
 import { TaskChoicesStore } from './task-choices.store';
 import { TaskUsageService } from './task-usage.service';
+import { TaskPageWrites } from './task-page-writes.service';
 import { TaskService, type PreparedTaskModel } from './task.service';
 
 const FETCH_COWS = 'fetch-cows';
@@ -60,7 +61,6 @@ export class TaskPageStore {
   private readonly api = inject(ApiService);
   private readonly tasks = inject(TaskService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly answers = inject(SaveAnswerService);
   private readonly shared = inject(ShareDataService);
   private readonly grids = inject(TaskGridsStore);
@@ -157,20 +157,42 @@ export class TaskPageStore {
   private loadTask(): void {
     const model = this._model();
     if (!model) return;
-    const props = this._props();
-    const calls = this.tasks.prepareTaskEndpoints(
-      props.taskShiftId,
-      props.taskId,
-      props.taskName as never,
-    );
+    const { taskShiftId, taskId, taskName } = this._props();
+    const calls = this.tasks.prepareTaskEndpoints(taskShiftId, taskId, taskName as never);
+    let read: TaskLoadReading | undefined;
     // A failed call has had its banner; the page then stays empty. A logout ends the load
     // unread: its answers belong to a farm no longer shown.
-    forkJoin(calls)
-      .pipe(takeUntil(this.shared.cleared), withLoading(this.loading))
-      .subscribe({ next: (answers) => this.handleLoad(model, answers), error: () => undefined });
+    this.answers.loadJoint<unknown[]>({
+      send: () => calls,
+      until: this.shared.cleared,
+      answered: (answers) => (read = this.takeAnswers(model, answers)),
+      readings: [
+        undefined,
+        {
+          errorTitle: this.t('task-detail-ts-0'),
+          accept: () => true,
+          loaded: (data) => {
+            this._columnDefs.set(
+              buildTaskColumns(model, read!.isNameShown, this.hooks?.cellCallbacks),
+            );
+            this.adviceList = read!.adviceList;
+            this.buildList(model, data, read!.adviceList);
+            this._isListShown.set(true);
+          },
+        },
+      ],
+      ended: () => {
+        if (this.isFetchCows() && this._viewType() === 'phone') this.cards.restoreViewType();
+        this.usage.opened(model);
+      },
+    });
   }
 
-  private handleLoad(model: PreparedTaskModel, answers: ApiResponse[]): void {
+  /** Takes what the page shows of the task from the answers, whatever the list answered. */
+  private takeAnswers(
+    model: PreparedTaskModel,
+    answers: readonly (ApiResponse | null)[],
+  ): TaskLoadReading {
     const list = answers[1];
     const props = this._props();
     const read = readTaskAnswers(answers, model.additionalEndpointId);
@@ -188,23 +210,7 @@ export class TaskPageStore {
       // The top bar names the task until the task navigation takes its place.
       this.header.setTaskProperties({ ...props, taskTitle: name });
     }
-    this.answers.read(
-      {
-        errorTitle: this.t('task-detail-ts-0'),
-        accept: () => true,
-        loaded: (data) => {
-          this._columnDefs.set(
-            buildTaskColumns(model, read.isNameShown, this.hooks?.cellCallbacks),
-          );
-          this.adviceList = read.adviceList;
-          this.buildList(model, data, read.adviceList);
-          this._isListShown.set(true);
-        },
-      },
-      list,
-    );
-    if (this.isFetchCows() && this._viewType() === 'phone') this.cards.restoreViewType();
-    this.usage.opened(model);
+    return read;
   }
 
   private buildList(model: PreparedTaskModel, answer: unknown, adviceList: unknown): void {
@@ -242,11 +248,7 @@ export class TaskPageStore {
       const isRouting = this._props().taskName === ROUTING_OVERVIEW;
       const entries = mergeLocations(this._pageData(), info, model, isRouting, userId);
       this._pageData.set(entries);
-      const first = entries[0]?.AnimalList ?? [];
-      for (const entry of entries)
-        this.cards.addPagingAnimals(
-          (entry.AnimalList?.length ?? 0) > 0 ? entry.AnimalList! : first,
-        );
+      this.cards.addPagingAnimalsOf(entries);
       return;
     }
     const log = withAssignedTime(info ?? { Id: 0, Complete: false, Assigned: false });
@@ -288,20 +290,15 @@ export class TaskPageStore {
     this.cards.removePagingAnimals(this.rowsOf(entry));
   }
 
-  // An entry taken before a merge (a question still open) is found again by its location.
   private updateEntry(entry: TaskListLocation, patch: Partial<TaskListLocation>): TaskListLocation {
     if (entry.isHerd === true || entry === this._taskPageData()) {
       const herd = { ...(this._taskPageData() ?? entry), ...patch };
       this._taskPageData.set(herd);
       return herd;
     }
-    const entries = this._pageData();
-    const current =
-      entries.find((e) => e === entry) ??
-      entries.find((e) => entry.Id !== undefined && e.Id === entry.Id && e.AreaId === entry.AreaId);
-    const next = { ...(current ?? entry), ...patch };
-    if (current) this._pageData.set(entries.map((e) => (e === current ? next : e)));
-    return next;
+    const patched = patchEntry(this._pageData(), entry, patch);
+    this._pageData.set(patched.entries);
+    return patched.next;
   }
 
   /**
@@ -317,10 +314,7 @@ export class TaskPageStore {
     const position = Math.max(0, entry ? this._pageData().findIndex((e) => e.Id === id) : 0);
     const target = this._pageData()[position];
     const before = target?.AnimalList?.length ?? 0;
-    if (target)
-      this._pageData.update((entries) =>
-        entries.map((e, index) => (index === position ? { ...e, AnimalList: rows } : e)),
-      );
+    if (target) this._pageData.update((entries) => withEntryRows(entries, position, rows));
     this.setGroupRows(entry ? id : HERD_GROUP, rows);
     this._animalCount.update((count) => count - before + rows.length);
     this.cards.addPagingAnimals(rows);
@@ -339,9 +333,8 @@ export class TaskPageStore {
     if (!sorted) return false;
     this.setGroupRows(group, sorted);
     const entries = this._pageData();
-    const entry = this.isGrouped() ? entries.find((e) => e.Id === group) : entries[0];
-    if (entry)
-      this._pageData.set(entries.map((e) => (e === entry ? { ...e, AnimalList: sorted } : e)));
+    const at = this.isGrouped() ? entries.findIndex((e) => e.Id === group) : 0;
+    if (at >= 0) this._pageData.set(withEntryRows(entries, at, sorted));
     return true;
   }
 
@@ -395,6 +388,7 @@ export class TaskPageStore {
 
 /** The state of a task page, provided together by the page. */
 export const TASK_PAGE_PROVIDERS = [
+  TaskPageWrites,
   TaskPageStore,
   TaskGridsStore,
   TaskChoicesStore,

@@ -1,6 +1,13 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 
-import { ApiService, HeaderService, ShareDataService, SharedItemName, isSuccess } from '@core';
+import {
+  ApiService,
+  HeaderService,
+  ShareDataService,
+  SharedItemName,
+  isSuccess,
+  type SelectedAnimal,
+} from '@core';
 
 import { fetchCowSelection } from './task-actions.utils';
 
@@ -92,6 +99,7 @@ export class TaskSelectionStore {
 
   private keep(selection: TaskSelection): void {
     this._selection.set(selection);
-    this.shared.setItem(SharedItemName.selectedAnimals, [...selection.animals]);
+    // Each selected row is one animal, picked by its id, so it carries it.
+    this.shared.setItem(SharedItemName.selectedAnimals, [...selection.animals] as SelectedAnimal[]);
   }
 }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
-import { ApiService, DateService, isPastDay, type ApiResponse } from '@core';
+import { ApiService, DateService, isPastDay, type ApiResponse, FarmModulesReader } from '@core';
 import {
   buildTaskTable,
   isTaskKey,
@@ -94,6 +94,7 @@ const doNothing = (): void => undefined;
 @Injectable()
 export class TaskService {
   private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly dates = inject(DateService);
   private readonly translate = inject(TranslateService);
   private readonly user = this.api.getUserInfo();
@@ -172,7 +173,7 @@ export class TaskService {
       this.api.getTaskInfo(taskShiftId),
       list,
       this.api.getTaskDetail(taskId),
-      this.api.getFunctionalitySettings(true) as Observable<ApiResponse>,
+      this.farmModules.ask(true) as Observable<ApiResponse>,
       this.api.getTaskTypes(),
     ];
     return [...calls, ...this.extraCalls(this.table[key].additionalEndpointId)];

@@ -7,6 +7,7 @@ import {
   MISSING_SHARED_ITEM,
   ShareDataService,
   successData,
+  sharedItem,
 } from '@core';
 import { findAnimal } from './animal-lookup.utils';
 
@@ -16,7 +17,7 @@ export const NEW_RECORD = -1;
 export const NEW_RECORD_VALUE = String(NEW_RECORD);
 
 /** The shared item that keeps the user's own contact id until logout. */
-export const USER_CONTACT_ITEM = 'userContactId';
+export const USER_CONTACT_ITEM = sharedItem<number>('userContactId');
 
 /**
  * What a dialog about animals knows of them: its cow from the cached animal list and the

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
-import { ApiService } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { fakeApi, untypedAnswer } from '@testing/fake-api';
 import { AdviceLookup } from './advice-lookup.service';
 import { ShowAdviceComponent } from './show-advice.component';
 
@@ -23,16 +23,13 @@ class TwoBadgesComponent {
 }
 
 function setUp(withLookup: boolean) {
-  const api = {
-    getAdviceByAnimal: vi.fn(() => ok([{ KetosisAdvice: {} }])),
-    getAnimalCowRank: vi.fn(() => ok({ CowRankingResult: { OverallIndex: 90, KeepOpen: true } })),
-  };
+  const api = fakeApi({
+    getAdviceByAnimal: () => ok([{ KetosisAdvice: {} }]),
+    getAnimalCowRank: () =>
+      untypedAnswer(ok({ CowRankingResult: { OverallIndex: 90, KeepOpen: true } })),
+  });
   TestBed.configureTestingModule({
-    providers: [
-      ...provideCoreTesting(),
-      { provide: ApiService, useValue: api },
-      ...(withLookup ? [AdviceLookup] : []),
-    ],
+    providers: [...provideCoreTesting(), api.provider, ...(withLookup ? [AdviceLookup] : [])],
   });
   return api;
 }
@@ -47,8 +44,8 @@ describe('AdviceLookup', () => {
       const api = setUp(withLookup);
       const fixture = TestBed.createComponent(TwoBadgesComponent);
       fixture.detectChanges();
-      expect(api.getAdviceByAnimal).toHaveBeenCalledTimes(asks);
-      expect(api.getAnimalCowRank).toHaveBeenCalledTimes(asks);
+      expect(api.operation('getAdviceByAnimal')).toHaveBeenCalledTimes(asks);
+      expect(api.operation('getAnimalCowRank')).toHaveBeenCalledTimes(asks);
       expect(fixture.componentInstance.counts).toEqual([2, 2]);
       const badges = (fixture.nativeElement as HTMLElement).querySelectorAll(
         '[data-testid="advice-badge"]',
@@ -59,7 +56,7 @@ describe('AdviceLookup', () => {
 
   it('asks again after a failure, and anew for another cow', () => {
     const api = setUp(true);
-    api.getAdviceByAnimal.mockReturnValueOnce(throwError(() => new Error('offline')));
+    api.operation('getAdviceByAnimal').mockReturnValueOnce(throwError(() => new Error('offline')));
     const lookup = TestBed.inject(AdviceLookup);
     const failed = vi.fn();
     lookup.answersFor(7).subscribe({ error: failed });
@@ -69,10 +66,10 @@ describe('AdviceLookup', () => {
     lookup.answersFor(7).subscribe(answered);
     lookup.answersFor(7).subscribe(answered);
     expect(answered).toHaveBeenCalledTimes(2);
-    expect(api.getAdviceByAnimal).toHaveBeenCalledTimes(2);
+    expect(api.operation('getAdviceByAnimal')).toHaveBeenCalledTimes(2);
 
     lookup.answersFor(8).subscribe();
-    expect(api.getAdviceByAnimal).toHaveBeenLastCalledWith(8);
-    expect(api.getAnimalCowRank).toHaveBeenCalledTimes(3);
+    expect(api.operation('getAdviceByAnimal')).toHaveBeenLastCalledWith(8);
+    expect(api.operation('getAnimalCowRank')).toHaveBeenCalledTimes(3);
   });
 });

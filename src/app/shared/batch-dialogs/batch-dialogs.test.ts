@@ -15,6 +15,7 @@ import { BatchMilkSettingDialogComponent } from './milk-setting/batch-milk-setti
 import { BatchPregcheckDialogComponent } from './pregnancy-check/batch-pregcheck-dialog.component';
 import { BatchReminderDialogComponent } from './reminder/batch-reminder-dialog.component';
 import { BatchRoutingDialogComponent } from './routing/batch-routing-dialog.component';
+import { sharedItem } from '@core';
 
 const COWS = [
   { id: 7, usernumber: 107, name: 'Bella' },
@@ -115,7 +116,7 @@ describe('the batch dialogs', () => {
     'show the message of a refused load (%s) and keep Apply off',
     (_name, component, loads, refused, [method, path]) => {
       const harness = ActionDialogHarness.configure<unknown>();
-      harness.shared.setItem('animal-list', envelope(COWS));
+      harness.shared.setItem(sharedItem('animal-list'), envelope(COWS));
       harness.create(component, { selectedAnimals: SELECTION });
       loads.forEach(([verb, url, data], index) => {
         if (index === refused)
@@ -141,7 +142,7 @@ describe('the batch dialogs', () => {
     'turn Apply on once the load (%s) arrives',
     (_name, component, loads) => {
       const harness = ActionDialogHarness.configure<unknown>();
-      harness.shared.setItem('animal-list', envelope(COWS));
+      harness.shared.setItem(sharedItem('animal-list'), envelope(COWS));
       harness.create(component, { selectedAnimals: SELECTION });
       for (const [verb, url, data] of loads) harness.answer(verb, url, data);
       expect(harness.popup).toBeNull();
@@ -157,7 +158,7 @@ describe('the batch calving checks of a life number', () => {
 
   function openCalving() {
     const harness = ActionDialogHarness.configure<BatchCalvingDialogComponent>();
-    harness.shared.setItem('animal-list', envelope(COWS));
+    harness.shared.setItem(sharedItem('animal-list'), envelope(COWS));
     harness.create(BatchCalvingDialogComponent, { selectedAnimals: SELECTION });
     for (const [verb, url, data] of CALVING_LOADS) harness.answer(verb, url, data);
     harness.type('calving-responder', '12');
@@ -286,7 +287,7 @@ const LIST_CASES: readonly [
 /** Opens a dialog whose animal list is not stored and answers or fails that list. */
 function openWithoutList(component: Type<unknown>, refused: boolean, selection = SELECTION) {
   const harness = ActionDialogHarness.configure<unknown>();
-  harness.shared.removeItem('animal-list');
+  harness.shared.removeItem(sharedItem('animal-list'));
   harness.create(component, { selectedAnimals: selection });
   const list = harness.http.expectOne((request) => request.url.includes('api/animal/list'));
   if (refused) list.flush(envelope(null, 1104, 'No animals for this user'));

@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
+import type { Mock } from 'vitest';
 
-import { ApiService, PopupBoxesService } from '@core';
+import { type ApiService, PopupBoxesService } from '@core';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { recordUnhandledErrors } from '@testing/unhandled-errors';
+import { fakeApi } from '@testing/fake-api';
 import type { ChartClick } from './chart.models';
 import { GraphGenerateComponent } from './graph-generate.component';
 import type { GraphRecord } from './graph.models';
@@ -27,20 +29,19 @@ const clickAt = (index: number, datasetIndex = 0): ChartClick =>
   ({ event: {}, active: [{ index, datasetIndex }] }) as unknown as ChartClick;
 
 describe('GraphGenerateComponent clicks', () => {
-  let getCowId: ReturnType<typeof vi.fn>;
+  let getCowId: Mock<ApiService['getCowId']>;
   let popups: PopupBoxesService;
   let navigate: ReturnType<typeof vi.spyOn>;
 
   function create(graph: GraphRecord, kpiGraph = false) {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-    getCowId = vi.fn(() =>
-      of({ Meta: { Code: 200, Message: '', Errors: null }, Data: { AnimalId: 77 } }),
-    );
+    const api = fakeApi({
+      getCowId: () =>
+        of({ Meta: { Code: 200, Message: '', Errors: null }, Data: { AnimalId: 77 } }),
+    });
+    getCowId = api.operation('getCowId');
     TestBed.configureTestingModule({
-      providers: [
-        ...provideCoreTesting(createCoreFakes()),
-        { provide: ApiService, useValue: { getCowId } },
-      ],
+      providers: [...provideCoreTesting(createCoreFakes()), api.provider],
     });
     popups = TestBed.inject(PopupBoxesService);
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

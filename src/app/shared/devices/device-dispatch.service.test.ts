@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { type Observable, Subject, of, throwError } from 'rxjs';
 
-import { type ApiResponse, ApiService, LoadingService, PopupBoxesService } from '@core';
+import { type ApiResponse, LoadingService, PopupBoxesService } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { fakeApi, untypedAnswer } from '@testing/fake-api';
 import { RegisteredDialogsService } from '../dialog-registry/registered-dialogs.service';
 import { NO_REASON_KEY } from '../dialogs/save-answer.service';
 import {
@@ -29,7 +30,7 @@ describe('DeviceDispatchService', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideCoreTesting(),
-        { provide: ApiService, useValue: { getFunctionalitySettings: () => modules() } },
+        fakeApi({ getFunctionalitySettings: () => untypedAnswer(modules()) }).provider,
         {
           provide: RegisteredDialogsService,
           useValue: {

@@ -9,6 +9,7 @@ import {
   LoadingService,
   PopupBoxesService,
   withLoading,
+  FarmModulesReader,
 } from '@core';
 import { RegisteredDialogsService } from '../dialog-registry/registered-dialogs.service';
 import { NO_REASON_KEY } from '../dialogs/save-answer.service';
@@ -59,6 +60,7 @@ export interface DeviceDispatch {
 @Injectable({ providedIn: 'root' })
 export class DeviceDispatchService {
   private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
@@ -89,8 +91,8 @@ export class DeviceDispatchService {
   /** Asks the farm's passive modules afresh, then opens the feeding-system editor they pick. */
   checkKelvaneSettingsandOpen(dispatch: DeviceDispatch): void {
     const { texts } = dispatch;
-    this.api
-      .getFunctionalitySettings(false)
+    this.farmModules
+      .ask(false)
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {

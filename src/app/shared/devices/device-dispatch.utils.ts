@@ -1,4 +1,4 @@
-import { type DeviceTypeId, FunctionalityId, isModuleOn } from '@core';
+import { type DeviceTypeId, FarmModules } from '@core';
 import { DeviceType, deviceTypeNumber } from './device-type';
 
 /** The editor dialogs by the class names the registry opens them with. */
@@ -35,9 +35,6 @@ const EDITORS: readonly (readonly [readonly number[], DeviceEditor])[] = [
   [[DeviceType.Brisol], DeviceEditor.brisol],
 ];
 
-/** The farm module whose presence among the passive ones picks the first feeding-system editor. */
-export const NEW_KELVANE_MODULE = FunctionalityId.NewKelvane;
-
 /** What the dispatch does for a type: open an editor, ask the farm's modules, or say none. */
 export type DispatchChoice =
   | { readonly kind: 'editor'; readonly editor: DeviceEditor }
@@ -57,6 +54,6 @@ export function kelvaneEditorOf(
   passiveModules: readonly { FunctionalityId?: unknown }[] | null | undefined,
 ): DeviceEditor {
   // No list reads as an empty one here: nothing passive, so the newer system's editor.
-  const isNewOn = isModuleOn(passiveModules ?? [], FunctionalityId.NewKelvane, false);
+  const isNewOn = FarmModules.of(passiveModules ?? [], false).isKelvaneOn();
   return isNewOn ? DeviceEditor.kelvaneV2 : DeviceEditor.kelvane;
 }

@@ -12,6 +12,7 @@ import {
   type UserInfo,
 } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { fakeApi } from '@testing/fake-api';
 import { NO_REASON_KEY } from '../dialogs/save-answer.service';
 import { DeviceEditorFrame, type DeviceEditorTexts, type DeviceSave } from './device-editor-frame';
 import { looseSnapshotText } from './device-editor.utils';
@@ -39,19 +40,15 @@ describe('DeviceEditorFrame', () => {
   let form: { name: string; address: unknown };
 
   async function frameFor(canAct = true, deviceId: number | string = 12) {
-    const api = {
+    const api = fakeApi({
       getLocations: () => of(answer([{ Id: 1, Name: 'Barn' }])),
       deleteDeviceManagement: (id: unknown) => {
         deletes.push(id);
         return of(answer(true));
       },
-    };
+    });
     TestBed.configureTestingModule({
-      providers: [
-        ...provideCoreTesting(),
-        DeviceEditorFrame,
-        { provide: ApiService, useValue: api },
-      ],
+      providers: [...provideCoreTesting(), DeviceEditorFrame, api.provider],
     });
     vi.spyOn(TestBed.inject(CurrentUserService), 'signedIn').mockReturnValue({
       RoleId: 1,

@@ -3,7 +3,6 @@ export { DeviceType, deviceTypeName, deviceTypeNumber, isDeviceType } from './de
 export {
   DeviceEditor,
   type DispatchChoice,
-  NEW_KELVANE_MODULE,
   dispatchChoice,
   kelvaneEditorOf,
 } from './device-dispatch.utils';

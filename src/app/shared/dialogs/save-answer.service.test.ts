@@ -529,6 +529,29 @@ describe('SaveAnswerService plain writes', () => {
     expect(written).toEqual([7]);
   });
 
+  it.each([
+    ['a refusal', () => of(answer(5, 1104, 'Locked')), ['refused 1104'], 'Locked'],
+    // A 200 whose record the page does not take wrote nothing the page asked for.
+    ['a 200 the page does not take', () => of(answer(0)), ['refused 200'], 'Not saved'],
+    ['no answer', () => throwError(() => new Error('down')), ['unanswered'], null],
+    ['a 200 the page takes', () => of(answer(5)), ['written 5'], null],
+  ])('runs the path of %s once, after telling it', (_case, send, paths, told) => {
+    const ran: string[] = [];
+    saves.write<number>({
+      send,
+      refusedIn: 'banner',
+      fallbackText: 'Not saved',
+      accept: (data) => (data ?? 0) > 0,
+      written: (written) => ran.push(`written ${written.Data}`),
+      refused: (refused) => ran.push(`refused ${refused.Meta.Code} after ${banners.length}`),
+      unanswered: () => ran.push('unanswered'),
+    });
+    expect(ran).toEqual(
+      paths.map((path) => (path.startsWith('refused') ? `${path} after 1` : path)),
+    );
+    expect(banners.map((banner) => banner.message)).toEqual(told === null ? [] : [told]);
+  });
+
   it('sends one write however often it is pressed, and tells nothing of a null answer', () => {
     const server = new Subject<ApiResponse<number> | null>();
     let sent = 0;
@@ -547,5 +570,115 @@ describe('SaveAnswerService plain writes', () => {
     expect(sent).toBe(1);
     expect(banners).toEqual([]);
     expect(popup()).toBeNull();
+  });
+});
+
+describe('SaveAnswerService joint loads', () => {
+  let saves: SaveAnswerService;
+  let loading: LoadingService;
+  let popups: PopupBoxesService;
+  beforeEach(() => {
+    saves = TestBed.inject(SaveAnswerService);
+    loading = TestBed.inject(LoadingService);
+    popups = TestBed.inject(PopupBoxesService);
+  });
+  const popup = () => (popups.popupVisible.value ? popups.confirm.value : null);
+
+  /** A joint load of a list and a name, noting each step as it runs. */
+  function loadBoth(
+    list: Observable<ApiResponse<number[]>>,
+    name: Observable<ApiResponse<string>>,
+  ) {
+    const steps: string[] = [];
+    const state = new LoadState(() => undefined);
+    saves.loadJoint<[number[], string]>({
+      send: () => [list, name],
+      answered: (answers) => steps.push(`answered ${answers.length}`),
+      readings: [
+        {
+          errorTitle: 'Cows',
+          accept: holdsList,
+          loaded: (rows) => steps.push(`rows ${rows.join()}`),
+        },
+        { loaded: (text) => steps.push(`name ${text}`), failed: (t) => steps.push(`failed ${t}`) },
+      ],
+      loaded: () => steps.push('loaded'),
+      ended: () => steps.push('ended'),
+      unanswered: () => steps.push('unanswered'),
+      state,
+    });
+    return { steps, state };
+  }
+
+  it('reads every answer in order once the last has come, under one hold of the overlay', () => {
+    const list = new Subject<ApiResponse<number[]>>();
+    const name = new Subject<ApiResponse<string>>();
+    const { steps, state } = loadBoth(list, name);
+    name.next(answer('Herd'));
+    name.complete();
+    expect(steps).toEqual([]);
+    expect(loading.loadingStatus.value).toBe(true);
+    list.next(answer([1, 2]));
+    list.complete();
+    expect(steps).toEqual(['answered 2', 'rows 1,2', 'name Herd', 'loaded', 'ended']);
+    expect(loading.loadingStatus.value).toBe(false);
+    expect(state.status()).toBe('loaded');
+  });
+
+  it.each([
+    [
+      'the first',
+      answer<number[]>(null as never, 1104, 'No cows'),
+      answer('Herd'),
+      ['answered 2', 'ended'],
+      'No cows',
+    ],
+    [
+      'a later one',
+      answer([3]),
+      answer<string>(null as never, 1104, 'No name'),
+      ['answered 2', 'rows 3', 'failed No name', 'ended'],
+      'No name',
+    ],
+  ])(
+    'stops at %s refusal: the rest is not read and the load fails',
+    (_c, rows, text, steps, why) => {
+      const run = loadBoth(of(rows), of(text));
+      expect(run.steps).toEqual(steps);
+      expect(run.state.status()).toBe('failed');
+      expect(run.state.reason()).toBe(why);
+    },
+  );
+
+  it('alerts a refusal of a reading with a title once', () => {
+    loadBoth(of(answer<number[]>(null as never, 1104, 'No cows')), of(answer('Herd')));
+    expect(popup()).toMatchObject({ type: 'alert', title: 'Cows', text: 'No cows' });
+  });
+
+  it('fails them all without reading one when a request gets no answer', () => {
+    const { steps, state } = loadBoth(
+      of(answer([1])),
+      throwError(() => new Error('lost')),
+    );
+    expect(steps).toEqual(['unanswered']);
+    expect(state.status()).toBe('failed');
+    expect(state.reason()).toBeNull();
+    expect(loading.loadingStatus.value).toBe(false);
+    expect(popup()).toBeNull();
+  });
+
+  it('ends unread, with the overlay off, once its end comes first', () => {
+    const end = new Subject<void>();
+    const steps: string[] = [];
+    saves.loadJoint<[number[]]>({
+      send: () => [new Subject<ApiResponse<number[]>>()],
+      readings: [{ loaded: () => steps.push('rows') }],
+      until: end,
+      ended: () => steps.push('ended'),
+    });
+    expect(loading.loadingStatus.value).toBe(true);
+    end.next();
+    expect(loading.loadingStatus.value).toBe(false);
+    expect(steps).toEqual([]);
   });
 });

@@ -1,19 +1,26 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { type Observable, type Subscription, finalize } from 'rxjs';
+import { NEVER, type Observable, type Subscription, finalize, forkJoin, takeUntil } from 'rxjs';
 
 import {
   type ApiResponse,
   CandyMessageType,
   HeaderService,
-  type LoadState,
   LoadingService,
   PopupBoxesService,
-  type ServerTextCleaning,
   cleanServerMessage,
   isSuccess,
   withLoading,
 } from '@core';
+import type {
+  JointAnswers,
+  JointLoadRun,
+  LoadReading,
+  LoadRun,
+  RemoveRun,
+  SaveRun,
+  WriteRun,
+} from './save-answer.models';
 import {
   type LoadOutcome,
   messageOr,
@@ -23,41 +30,16 @@ import {
   readSaveOutcome,
 } from './save-answer.utils';
 
-/** Popup titles of one dialog, already translated. */
-export interface SaveTitles {
-  readonly error: string;
-  readonly validation: string;
-  /** Title of the yes/no question; the error title when not given. */
-  readonly question?: string;
-}
-
-/** One save of a dialog, as the save-answer handling runs it. */
-export interface SaveRun<T> {
-  /**
-   * Sends the record; `guard` is false only for the one resend after the user said yes to
-   * the server's question. An answer of null ends the save silently.
-   */
-  send(guard: boolean): Observable<ApiResponse<T> | null>;
-  readonly titles: SaveTitles;
-  /** False for a record without a guard flag: the server's question then counts as an error. */
-  readonly asks?: boolean;
-  /** True for a record whose server asks its question with 400 as well as with 1101. */
-  readonly badRequestAsks?: boolean;
-  /**
-   * True for a record counted as saved by its `Data`: a 10404 notice without `Data` that
-   * `accept` takes stored nothing, so it is a refusal, not a saved notice.
-   */
-  readonly noticeNeedsData?: boolean;
-  /** What a 200 answer's `Data` must hold to count as saved; anything by default. */
-  accept?(data: T | null): boolean;
-  /**
-   * True for a dialog that handles no server codes: only a 200 that `accept` takes is saved,
-   * every other answer shows the error alert with the server's message and keeps the form.
-   */
-  readonly plain?: boolean;
-  /** The saved path; `notice` is the message of a saved-with-notice answer, already shown. */
-  saved(answer: ApiResponse<T>, notice: string | null): void;
-}
+export type {
+  JointAnswers,
+  JointLoadRun,
+  LoadReading,
+  LoadRun,
+  RemoveRun,
+  SaveRun,
+  SaveTitles,
+  WriteRun,
+} from './save-answer.models';
 
 // Its own file, so that the first download can use it without this service.
 export { LOAD_ERROR_KEY } from './load-error-key';
@@ -72,75 +54,6 @@ function shownText(text: string): string {
 
 /** The text of a refusal alert whose server sent no message, so that it never shows only its title. */
 export const NO_REASON_KEY = 'answer-refused-no-reason';
-
-/** How a page reads one load answer. */
-export interface LoadReading<T> {
-  /** Title of the alert a refusal shows; without one a refusal passes silently. */
-  readonly errorTitle?: string;
-  /** The alert's text, for a page that reads more of the refusal than its message. */
-  refusalText?(answer: ApiResponse<NoInfer<T>> | null | undefined): string;
-  /** What a 200 answer's `Data` must hold to count as loaded; a value by default. */
-  accept?(data: NoInfer<T> | null): boolean;
-  loaded(data: NoInfer<T>): void;
-  /**
-   * What a refusal tells when the server sent no message (or only white space), so that a
-   * page telling refusals in its own banner or lines is never silent.
-   */
-  readonly fallbackText?: string;
-  /** Runs after the refusal's alert, with the server's message (or `fallbackText`). */
-  failed?(text: string): void;
-}
-
-/** One load of a page or dialog: sent with the overlay on, then read as `LoadReading`. */
-export interface LoadRun<T> extends LoadReading<T> {
-  send(): Observable<ApiResponse<T> | null>;
-  /**
-   * Runs instead of `failed` when the request gets no answer: the request handling has told
-   * the user already, so it only ends the page's waiting, without an alert of its own.
-   */
-  unanswered?(): void;
-  /** Runs last, however the load ended: loaded, refused or without an answer. */
-  settled?(): void;
-  /**
-   * The page's load state this load drives: loading while it runs, failed with the refusal's
-   * text (or without an answer), loaded once its answer and any load `loaded` started ended.
-   */
-  readonly state?: LoadState;
-}
-
-/**
- * One plain write of a page: only 200 is written. Success raises the page's banner and then
- * runs `written` (the page's reload); a refusal tells the farm's text in the page's banner
- * or in an alert, and leaves the input as it stands.
- */
-export interface WriteRun<T> {
-  send(): Observable<ApiResponse<T> | null>;
-  /** The success banner's text; none for a page whose next page tells of the write. */
-  readonly writtenText?: string;
-  /**
-   * Where a refusal is told: the page's critical banner, or an alert with this title (or the
-   * title the refusal calls for).
-   */
-  readonly refusedIn:
-    'banner' | { readonly alertTitle: string | ((answer: ApiResponse<NoInfer<T>>) => string) };
-  /** What a refusal says when the farm's text is blank; that it gave no reason by default. */
-  readonly fallbackText?: string;
-  /** How the farm's message is cleaned (`message` by default). */
-  readonly cleaning?: ServerTextCleaning;
-  /** The refusal's text, for a page that reads more of the refusal than its message. */
-  refusalText?(answer: ApiResponse<NoInfer<T>> | null): string;
-  written?(answer: ApiResponse<NoInfer<T>>): void;
-}
-
-/** One delete: a question, then the request; a refusal alerts. */
-export interface RemoveRun {
-  readonly question: string;
-  /** The question's title; none when not given. */
-  readonly questionTitle?: string | null;
-  readonly errorTitle: string;
-  send(): Observable<ApiResponse<unknown> | null>;
-  removed(): void;
-}
 
 /**
  * The save-answer handling every dialog shares: overlay around the request, then saved,
@@ -191,28 +104,34 @@ export class SaveAnswerService {
       () => run.send(),
       (answer) => {
         if (answer === null) return;
-        if (isSuccess(answer)) {
+        if (isSuccess(answer) && (run.accept?.(answer.Data ?? null) ?? true)) {
           if (run.writtenText !== undefined)
             this.header.setCandyMessage(run.writtenText, CandyMessageType.success);
           run.written?.(answer);
           return;
         }
-        const farmText = run.refusalText
-          ? run.refusalText(answer)
-          : cleanServerMessage(answer.Meta?.Message, run.cleaning);
-        const text = messageOr(
-          farmText.trim(),
-          run.fallbackText ?? (this.translate.instant(NO_REASON_KEY) as string),
-        );
-        const { refusedIn } = run;
-        if (refusedIn === 'banner') {
-          this.header.setCandyMessage(text, CandyMessageType.critical);
-          return;
-        }
-        const title = refusedIn.alertTitle;
-        this.showRefusal(typeof title === 'string' ? title : title(answer), text);
+        this.tellWriteRefusal(run, answer);
+        run.refused?.(answer);
       },
+      () => run.unanswered?.(),
     );
+  }
+
+  private tellWriteRefusal<T>(run: WriteRun<T>, answer: ApiResponse<T>): void {
+    const farmText = run.refusalText
+      ? run.refusalText(answer)
+      : cleanServerMessage(answer.Meta?.Message, run.cleaning);
+    const text = messageOr(
+      farmText.trim(),
+      run.fallbackText ?? (this.translate.instant(NO_REASON_KEY) as string),
+    );
+    const { refusedIn } = run;
+    if (refusedIn === 'banner') {
+      this.header.setCandyMessage(text, CandyMessageType.critical);
+      return;
+    }
+    const title = refusedIn.alertTitle;
+    this.showRefusal(typeof title === 'string' ? title : title(answer), text);
   }
 
   /**
@@ -306,6 +225,47 @@ export class SaveAnswerService {
           run.settled?.();
         },
       });
+  }
+
+  /**
+   * Sends the loads of a `JointLoadRun` together and reads them once the last has answered:
+   * `answered`, then the readings in order until one refuses, then `loaded` when all loaded.
+   */
+  loadJoint<T extends readonly unknown[]>(run: JointLoadRun<T>): Subscription {
+    const { state } = run;
+    state?.begin();
+    const answers = forkJoin(run.send() as readonly Observable<unknown>[]) as Observable<
+      JointAnswers<T>
+    >;
+    return answers.pipe(takeUntil(run.until ?? NEVER), withLoading(this.loading)).subscribe({
+      next: (all) => {
+        run.answered?.(all);
+        const refusal = this.readEach(run.readings, all);
+        if (refusal === null) run.loaded?.();
+        else state?.fail(shownText(refusal));
+        state?.end();
+        run.ended?.();
+      },
+      error: () => {
+        state?.fail(null);
+        state?.end();
+        run.unanswered?.();
+      },
+    });
+  }
+
+  /** Reads the answers that have a reading, in order; the first refusal's text, or null. */
+  private readEach<T extends readonly unknown[]>(
+    readings: JointLoadRun<T>['readings'],
+    answers: JointAnswers<T>,
+  ): string | null {
+    for (let at = 0; at < answers.length; at++) {
+      const reading = readings[at] as LoadReading<unknown> | undefined;
+      if (!reading) continue;
+      const outcome = this.read(reading, answers[at] as ApiResponse<unknown> | null);
+      if (outcome.kind !== 'loaded') return messageOr(outcome.text, reading.fallbackText ?? '');
+    }
+    return null;
   }
 
   /** Reads a load answer that arrived with others; gives what it read. */

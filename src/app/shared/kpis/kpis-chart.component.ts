@@ -21,6 +21,7 @@ import {
   ShareDataService,
   isPhoneOrTablet,
   isSuccess,
+  SharedItemName,
 } from '@core';
 import { DialogService } from '../dialogs/dialog.service';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
@@ -107,7 +108,7 @@ export class KpisChartComponent implements OnInit, OnDestroy {
       loaded: (data) => {
         const records = data ?? [];
         if (records.length) {
-          this.shared.setItem('tour-chartdata', records.slice(0, 2));
+          this.shared.setItem(SharedItemName.tourChartData, records.slice(0, 2));
           this.lastUpdate.set(lastUpdateTime(records.at(-1)?.KpiDetailData));
         }
         this.cards.set(records.map((record) => this.cardOf(record)));

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, CurrentUserService, HeaderService, ShareDataService } from '@core';
+import { ApiService, CurrentUserService, HeaderService, ShareDataService, sharedItem } from '@core';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { PermissionDirective } from '../permissions/permission.directive';
 import { type KpiScopeSection, findScopeEntries } from './kpis-filter.utils';
@@ -21,7 +21,11 @@ import {
   type KpiScopeSelection,
 } from './kpis.models';
 
+/** The level last picked in the KPI scope menu. */
+const KPI_GROUP_ITEM = sharedItem<number>('KPIGroupID');
+
 /** The scope the KPIs are shown for: a herd, group, location, robot or barn. */
+
 @Component({
   selector: 'app-kpis-filter',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,7 +62,7 @@ export class KpisFilterComponent implements OnInit {
   /** A pick in the menu; picking the chosen entry again changes nothing. */
   filterHolder(id: number, level: number, section: KpiScopeSection, name: string): void {
     if (name === this.chosenName()) return;
-    this.shared.setItem('KPIGroupID', level);
+    this.shared.setItem(KPI_GROUP_ITEM, level);
     this.select(section, level, id);
   }
 

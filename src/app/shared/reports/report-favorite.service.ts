@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, switchMap } from 'rxjs';
 
-import { ApiService, HeaderService, isSuccess } from '@core';
+import { ApiService, HeaderService } from '@core';
+import { readLoadOutcome } from '../dialogs/save-answer.utils';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { withFavorite } from './report-favorite.utils';
 
@@ -33,12 +34,13 @@ export class ReportFavoriteService {
     const request = () =>
       read.pipe(
         switchMap((answer) => {
-          if (!isSuccess(answer) || !answer.Data) {
-            this.header.setCandyMessage(answer.Meta?.Message || refusedText, 'critical');
+          const outcome = readLoadOutcome(answer);
+          if (outcome.kind !== 'loaded') {
+            this.header.setCandyMessage(outcome.text || refusedText, 'critical');
             return EMPTY;
           }
           shown(wanted);
-          const record = withFavorite(answer.Data, wanted);
+          const record = withFavorite(outcome.data, wanted);
           const write = isGraph
             ? this.api.updateGraphSettings(reportId, record)
             : this.api.updateReportSetting(reportId, record);
@@ -50,17 +52,16 @@ export class ReportFavoriteService {
           );
         }),
       );
-    this.saves.send(request, (answer) => {
-      if (isSuccess(answer)) {
-        this.header.setCandyMessage(
-          this.translate.instant(wanted ? 'q6d-report-detail-ts-6' : 'q6d-report-detail-ts-7'),
-          'success',
-        );
-        return;
-      }
+    this.saves.write({
+      send: request,
+      writtenText: this.translate.instant(
+        wanted ? 'q6d-report-detail-ts-6' : 'q6d-report-detail-ts-7',
+      ) as string,
+      refusedIn: 'banner',
+      cleaning: 'asItCame',
+      ...(refusedText ? { fallbackText: refusedText } : {}),
       // A refused change leaves the report as it was, so the star says so too.
-      shown(!wanted);
-      this.header.setCandyMessage(answer.Meta?.Message || refusedText, 'critical');
+      refused: () => shown(!wanted),
     });
   }
 }

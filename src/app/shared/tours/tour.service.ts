@@ -3,7 +3,7 @@ import { ComponentPortal } from '@angular/cdk/portal';
 import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 
-import { DataStorageService, ShareDataService, type UserInfo } from '@core';
+import { DataStorageService, ShareDataService, type UserInfo, SharedItemName } from '@core';
 import { GuidedTourService } from './guided-tour.service';
 import { TourHostComponent } from './tour-host.component';
 import { TourRecordStore } from './tour-record.store';
@@ -189,8 +189,8 @@ export class TourService {
       });
     } else if (step === 'kpiStep') {
       const height = kpiHighlightHeight(
-        this.shared.getItem('chartCount'),
-        this.shared.getItem('view-type-dividing'),
+        this.shared.getItem(SharedItemName.chartCount),
+        this.shared.getItem(SharedItemName.kpiCardsPerRow),
         this.storage.getLocalStorage('dashboardKPIswitch'),
       );
       if (height !== null) component.setBackdrop(step, { middleBandHeight: height });

@@ -25,6 +25,7 @@ import {
   HeaderService,
   LoadingService,
   ShareDataService,
+  sharedItem,
 } from '@core/start-up';
 import { SignedInPreloadingStrategy } from '../routes/signed-in-preloading.strategy';
 
@@ -85,8 +86,9 @@ export function installBrowserTestHooks(scope: object = globalThis): void {
         await import('@shared/dialog-registry/registered-dialogs.service');
       await injector.get(RegisteredDialogsService).open(name, inputs);
     },
-    setSharedItem: (name, value) => shared.setItem(name, value),
-    sharedItem: (name) => shared.getItem(name),
+    // A browser test names the item as the store keeps it and reads back what it holds.
+    setSharedItem: (name, value) => shared.setItem(sharedItem<unknown>(name), value),
+    sharedItem: (name) => shared.getItem(sharedItem<unknown>(name)),
     publishCowRecord: (animalId) =>
       api.getCowGeneralInfo(animalId).subscribe((answer) => header.setCowActionMenu(answer.Data)),
     preloadsSettled: () => firstValueFrom(preloading.settled()).then(() => undefined),

@@ -1,29 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import {
-  AnalyticsService,
-  ApiService,
-  CurrentUserService,
-  DataStorageService,
-  type UserInfo,
-} from '@core';
+import { AnalyticsService, CurrentUserService, DataStorageService, type UserInfo } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { fakeApi } from '@testing/fake-api';
 import { DashboardOnboardingComponent } from './dashboard-onboarding.component';
 
 const ok = <T>(Data: T, Code = 200) => of({ Meta: { Code, Message: '', Errors: null }, Data });
 
 function setUp({ taskRight = true, resume = null as string | null, showOnboarding = true } = {}) {
   const user = { UserId: 7, RoleId: 2, TimeFormat: 'HH:mm', ShowOnboarding: showOnboarding };
-  const api = {
-    getWidgets: vi.fn(() => ok([])),
-    getUserKpis: vi.fn(() => ok({ ActiveKpis: [], AvailableKpis: [] })),
-    getTasks: vi.fn(() => ok([])),
-    getUserDetail: vi.fn(() => ok({ Name: 'Nina', ContactId: 3, RoleId: 2, Active: true })),
-    saveUser: vi.fn((_body: unknown) => ok(null)),
-  };
+  const api = fakeApi({
+    getWidgets: () => ok([]),
+    getUserKpis: () => ok({ ActiveKpis: [], AvailableKpis: [] }),
+    getTasks: () => ok([]),
+    getUserDetail: () => ok({ Name: 'Nina', ContactId: 3, RoleId: 2, Active: true }),
+    saveUser: (_body: unknown) => ok(null),
+  });
   TestBed.configureTestingModule({
-    providers: [...provideCoreTesting(), { provide: ApiService, useValue: api }],
+    providers: [...provideCoreTesting(), api.provider],
   });
   const storage = TestBed.inject(DataStorageService);
   let answer!: (right: { action: boolean; view: boolean; roleid: number }) => void;
@@ -63,7 +58,7 @@ describe('DashboardOnboardingComponent', () => {
       expect(wizard.pageIndex()).toBe(1);
       await rights();
       expect(wizard.pageIndex()).toBe(page);
-      expect(api.getTasks).toHaveBeenCalledTimes(taskLoads);
+      expect(api.operation('getTasks')).toHaveBeenCalledTimes(taskLoads);
     },
   );
 
@@ -84,9 +79,9 @@ describe('DashboardOnboardingComponent', () => {
       'onboarding-complete',
       "onboarding-KPI's-step-2",
     ]);
-    expect(api.getWidgets).toHaveBeenCalledTimes(1);
-    expect(api.getUserKpis).toHaveBeenCalledTimes(1);
-    expect(api.getTasks).not.toHaveBeenCalled();
+    expect(api.operation('getWidgets')).toHaveBeenCalledTimes(1);
+    expect(api.operation('getUserKpis')).toHaveBeenCalledTimes(1);
+    expect(api.operation('getTasks')).not.toHaveBeenCalled();
   });
 
   it('keeps the page for a resume on close, forgets it on "Continue to dashboard"', async () => {
@@ -107,7 +102,7 @@ describe('DashboardOnboardingComponent', () => {
       JSON.stringify({ UserId: 7, RoleId: 2, ShowOnboarding: true, Name: 'Nina N.' }),
     );
     fixture.destroy();
-    expect(api.saveUser).toHaveBeenCalledWith(
+    expect(api.operation('saveUser')).toHaveBeenCalledWith(
       expect.objectContaining({ UserId: 7, ShowOnboarding: false, Name: 'Nina', ContactId: 3 }),
     );
     expect(JSON.parse(storage.getLocalStorage('user-info')!)).toEqual({
@@ -123,11 +118,11 @@ describe('DashboardOnboardingComponent', () => {
     ['a refused detail', true, 1103, 0],
   ])('sends no save for %s and keeps the stored flag', (_label, show, detailCode, saves) => {
     const { fixture, api, storage } = setUp({ showOnboarding: show });
-    api.getUserDetail.mockReturnValue(
-      ok({ Name: 'Nina', ContactId: 3, RoleId: 2, Active: true }, detailCode),
-    );
+    api
+      .operation('getUserDetail')
+      .mockReturnValue(ok({ Name: 'Nina', ContactId: 3, RoleId: 2, Active: true }, detailCode));
     fixture.destroy();
-    expect(api.saveUser).toHaveBeenCalledTimes(saves);
+    expect(api.operation('saveUser')).toHaveBeenCalledTimes(saves);
     expect(JSON.parse(storage.getLocalStorage('user-info')!).ShowOnboarding).toBe(show);
   });
 });

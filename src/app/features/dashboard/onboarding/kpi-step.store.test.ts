@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { ApiService, DataStorageService, type KpiItem, PopupBoxesService } from '@core';
+import { DataStorageService, type KpiItem, PopupBoxesService } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { fakeApi } from '@testing/fake-api';
 import { KpiStepStore } from './kpi-step.store';
 
 const kpi = (Id: number, Name: string) => ({ Id, Name, Unit: 'kg' }) as unknown as KpiItem;
@@ -10,27 +11,26 @@ const names = (list: readonly KpiItem[]) => list.map((k) => k.Name);
 
 function setUp(active: KpiItem[], available: KpiItem[], saveCode = 200, refusal = 'Refused') {
   const sent: { ActiveKpis: KpiItem[]; AvailableKpis: KpiItem[] }[] = [];
-  const api = {
-    getUserKpis: vi.fn(() =>
+  const api = fakeApi({
+    getUserKpis: () =>
       of({
         Meta: { Code: 200, Message: '', Errors: null },
         Data: { ActiveKpis: active, AvailableKpis: available },
       }),
-    ),
-    saveUserKpis: vi.fn((body: { ActiveKpis: KpiItem[]; AvailableKpis: KpiItem[] }) => {
+    saveUserKpis: (body: { ActiveKpis: KpiItem[]; AvailableKpis: KpiItem[] }) => {
       sent.push(structuredClone(body));
       return of({
         Meta: { Code: saveCode, Message: refusal, Errors: null },
         Data: saveCode === 200,
       });
-    }),
-  };
+    },
+  });
   const popups = { setPopup: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTesting(),
       KpiStepStore,
-      { provide: ApiService, useValue: api },
+      api.provider,
       { provide: PopupBoxesService, useValue: popups },
     ],
   });
@@ -62,7 +62,7 @@ describe('KpiStepStore', () => {
     const { store, sent, api } = setUp([kpi(1, 'A')], [kpi(2, 'B')]);
     store.drop('allKPIs', 'selectKPIs', 0, 1);
     store.load();
-    expect(api.getUserKpis).toHaveBeenCalledTimes(1);
+    expect(api.operation('getUserKpis')).toHaveBeenCalledTimes(1);
     expect(sent[0]!.ActiveKpis).toEqual([kpi(1, 'A'), kpi(2, 'B')]);
   });
 

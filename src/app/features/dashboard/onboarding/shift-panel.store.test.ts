@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { ApiService, PopupBoxesService, type Shift } from '@core';
+import { PopupBoxesService, type Shift } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { fakeApi } from '@testing/fake-api';
 import { NO_REASON_KEY } from '@shared/dialogs/save-answer.service';
 import { ShiftPanelStore } from './shift-panel.store';
 
@@ -10,18 +11,17 @@ const shift = (Id: number, Name: string, TaskCount: number): Shift =>
   ({ Id, Name, StartTime: '05:00', EndTime: '12:00', Active: true, TaskCount }) as Shift;
 
 function setUp(shifts: Shift[], deleteCode = 200, Message = 'Refused') {
-  const answer = (Code: number, Data: unknown) =>
-    of({ Meta: { Code, Message, Errors: null }, Data });
-  const api = {
-    getShifts: vi.fn((isActive: boolean) => answer(200, isActive ? shifts : [])),
-    deleteShift: vi.fn(() => answer(deleteCode, null)),
-  };
+  const answer = <T>(Code: number, Data: T) => of({ Meta: { Code, Message, Errors: null }, Data });
+  const api = fakeApi({
+    getShifts: (isActive: boolean) => answer(200, isActive ? shifts : []),
+    deleteShift: () => answer(deleteCode, null),
+  });
   const popups = { setPopup: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTesting(),
       ShiftPanelStore,
-      { provide: ApiService, useValue: api },
+      api.provider,
       { provide: PopupBoxesService, useValue: popups },
     ],
   });
@@ -36,7 +36,7 @@ describe('ShiftPanelStore', () => {
     store.prepareDelete(1);
     expect(store.rows()?.[1]?.showDeleteRow).toBe(true);
     expect(popups.setPopup).not.toHaveBeenCalled();
-    expect(api.deleteShift).not.toHaveBeenCalled();
+    expect(api.operation('deleteShift')).not.toHaveBeenCalled();
   });
 
   it('asks in a popup before deleting a stored shift without tasks; "Yes" deletes it', () => {
@@ -48,9 +48,9 @@ describe('ShiftPanelStore', () => {
       'dashboard-onboarding-ts-12',
       expect.any(Function),
     );
-    expect(api.deleteShift).not.toHaveBeenCalled();
+    expect(api.operation('deleteShift')).not.toHaveBeenCalled();
     ((popups.setPopup.mock.calls[0] as unknown[])[3] as () => void)();
-    expect(api.deleteShift).toHaveBeenCalledWith(4, true);
+    expect(api.operation('deleteShift')).toHaveBeenCalledWith(4, true);
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('ShiftPanelStore', () => {
     const last = shifts.length - 1;
     store.prepareDelete(last);
     store.delete(last);
-    expect(api.deleteShift).toHaveBeenCalledWith(shifts[last]!.Id, true);
+    expect(api.operation('deleteShift')).toHaveBeenCalledWith(shifts[last]!.Id, true);
     expect(store.rows()).toHaveLength(shifts.length);
     expect(store.rows()![last]!.showDeleteRow).toBe(stillAsks);
     expect(popups.setPopup).toHaveBeenCalledTimes(1);

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { type ApiResponse, ApiService, PopupBoxesService, type Widget } from '@core';
+import { type ApiResponse, PopupBoxesService, type Widget } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { fakeApi } from '@testing/fake-api';
 import { NO_REASON_KEY } from '@shared/dialogs/save-answer.service';
 import type { OnboardingWidget } from './onboarding.models';
 import { WidgetStepStore } from './widget-step.store';
@@ -26,29 +27,29 @@ function setUp() {
   const loads: Answer<Widget[]>[] = [];
   const saves: { body: OnboardingWidget[]; reply: Answer<Widget[]> }[] = [];
   const deletes: { id: number; reply: Answer<boolean> }[] = [];
-  const api = {
-    getWidgets: vi.fn(() => {
+  const api = fakeApi({
+    getWidgets: () => {
       const reply = new Subject<ApiResponse<Widget[]>>();
       loads.push(reply);
       return reply;
-    }),
-    saveWidget: vi.fn((body: OnboardingWidget[]) => {
+    },
+    saveWidget: (body: OnboardingWidget[]) => {
       const reply = new Subject<ApiResponse<Widget[]>>();
       saves.push({ body: structuredClone(body), reply });
       return reply;
-    }),
-    deleteWidget: vi.fn((id: number) => {
+    },
+    deleteWidget: (id: number) => {
       const reply = new Subject<ApiResponse<boolean>>();
       deletes.push({ id, reply });
       return reply;
-    }),
-  };
+    },
+  });
   const popups = { setPopup: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTesting(),
       WidgetStepStore,
-      { provide: ApiService, useValue: api },
+      api.provider,
       { provide: PopupBoxesService, useValue: popups },
     ],
   });
@@ -78,7 +79,7 @@ describe('WidgetStepStore', () => {
     const { store, api } = loaded();
     store.drop('allWidgets', 'mainWidgets', taskIndex(store), 0);
     store.load();
-    expect(api.getWidgets).toHaveBeenCalledTimes(1);
+    expect(api.operation('getWidgets')).toHaveBeenCalledTimes(1);
     expect(categories(store.lists().main)).toEqual(['Advice']);
   });
 

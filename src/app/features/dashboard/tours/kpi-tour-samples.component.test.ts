@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ShareDataService } from '@core';
+import { ShareDataService, sharedItem } from '@core';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { KpiTourSamplesComponent } from './kpi-tour-samples.component';
 
@@ -22,7 +22,7 @@ describe('KpiTourSamplesComponent', () => {
   async function create(records: unknown) {
     vi.useFakeTimers();
     TestBed.configureTestingModule({ providers: provideCoreTesting(createCoreFakes()) });
-    if (records) TestBed.inject(ShareDataService).setItem('tour-chartdata', records);
+    if (records) TestBed.inject(ShareDataService).setItem(sharedItem('tour-chartdata'), records);
     const fixture = TestBed.createComponent(KpiTourSamplesComponent);
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(1000);

@@ -9,14 +9,12 @@ import {
 } from '@angular/core';
 import { Chart } from 'chart.js';
 
-import { ShareDataService } from '@core';
+import { ShareDataService, SharedItemName } from '@core';
 import { registerGraphPlugins } from '@shared/charts/graph-plugins';
 import { InvokeDirective } from '@shared/directives/invoke.directive';
 import { type KpiValueRecord, alarmBorders, drawKpiCardChart, kpiCardChart } from '@shared/kpis';
 import { sampleCardMarks, sampleColor } from './kpi-sample.utils';
 
-/** The KPI records the KPI cards left for the tour: their first two. */
-const TOUR_CHART_DATA = 'tour-chartdata';
 const DRAW_DELAY_MS = 500;
 
 const isRecord = (item: unknown): item is KpiValueRecord =>
@@ -94,7 +92,7 @@ export class KpiTourSamplesComponent {
 
   /** Reads the KPI records the cards left and draws one sample each, shortly after. */
   getTourChart(): void {
-    const records = this.shared.getItem<KpiValueRecord[]>(TOUR_CHART_DATA);
+    const records = this.shared.getItem(SharedItemName.tourChartData);
     if (!Array.isArray(records)) return;
     this.cards.set(
       records.filter(isRecord).map((record) => {

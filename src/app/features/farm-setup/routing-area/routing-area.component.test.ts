@@ -1,5 +1,6 @@
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { RoutingAreaComponent } from './routing-area.component';
+import { sharedItem } from '@core';
 
 const PATH = 'api/globalfarmsetup/routingareas';
 
@@ -28,7 +29,7 @@ describe('RoutingAreaComponent', () => {
       ['n/a', 'Behind the robot'],
     ]);
     expect(harness.find('routing-area-empty')).toBeNull();
-    expect(harness.shared.getItem('sidebarLibraryPage')).toBe('routing-area');
+    expect(harness.shared.getItem(sharedItem('sidebarLibraryPage'))).toBe('routing-area');
 
     // The dialog's code loads first; a press while it loads opens nothing.
     (harness.find('library-row') as HTMLElement).click();
@@ -60,6 +61,6 @@ describe('RoutingAreaComponent', () => {
   it('clears its mark for the sidebar when it goes', async () => {
     const harness = await open([]);
     harness.destroy();
-    expect(harness.shared.getItem('sidebarLibraryPage')).toBe('');
+    expect(harness.shared.getItem(sharedItem('sidebarLibraryPage'))).toBe('');
   });
 });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ShareDataService } from '@core';
+import { ShareDataService, sharedItem } from '@core';
 import { FeedTableHandover } from './feed-table-handover.service';
 import type { FeedTableSelection } from './feed-table-selection';
 
@@ -45,7 +45,8 @@ describe('FeedTableHandover', () => {
   ])(
     'reads a use-herd flag that is %s for the graph and the table page',
     (_case, flag, showsHerd, useGroup) => {
-      if (flag !== undefined) shared.setItem('feeding-table-graph-useherdsetting', flag);
+      if (flag !== undefined)
+        shared.setItem(sharedItem('feeding-table-graph-useherdsetting'), flag);
       expect(handover.showsHerdTable()).toBe(showsHerd);
       expect(handover.useGroupSettingFromGraph()).toBe(useGroup);
     },

@@ -1,32 +1,40 @@
 import { Injectable, inject } from '@angular/core';
 
-import { type FeedTable, MISSING_SHARED_ITEM, ShareDataService } from '@core';
+import {
+  type FeedTable,
+  MISSING_SHARED_ITEM,
+  ShareDataService,
+  type SharedItem,
+  sharedItem,
+} from '@core';
 import type { FeedTableSelection } from './feed-table-selection';
 
 /**
- * Shared-store names through which the feed table list, the feed table page, its settings
+ * Shared-store keys through which the feed table list, the feed table page, its settings
  * panel and the graph page hand over their state. Farm-scoped: the store empties on logout.
  */
 const Key = Object.freeze({
-  feedTable: 'feeding-feedtable',
+  /** No page writes it any more; the list still clears what an older one left. */
+  feedTable: sharedItem<unknown>('feeding-feedtable'),
   /** The use-group-setting value between the table and graph pages. */
-  graphUseHerdSetting: 'feeding-table-graph-useherdsetting',
-  herdId: 'feeding-table-detail-herd-id',
-  detailHerdToGroup: 'feeding-table-detail-herdtogroup',
+  graphUseHerdSetting: sharedItem<boolean>('feeding-table-graph-useherdsetting'),
+  herdId: sharedItem<number | undefined>('feeding-table-detail-herd-id'),
+  /** No page writes it any more; the list still clears what an older one left. */
+  detailHerdToGroup: sharedItem<unknown>('feeding-table-detail-herdtogroup'),
   /** The page's table record, for the settings panel. */
-  herdData: 'feeding-table-herd-data',
-  selection: 'feedtable-changeHerdGroupList',
+  herdData: sharedItem<FeedTable>('feeding-table-herd-data'),
+  selection: sharedItem<FeedTableSelection>('feedtable-changeHerdGroupList'),
   /** Written 0 by the graph page when a group that followed the herd gets its own table. */
-  graphHerdToGroup: 'feeding-table-graph-herdToGroup',
+  graphHerdToGroup: sharedItem<0>('feeding-table-graph-herdToGroup'),
   /** Written 0 when the graph page is opened from the feed table page. */
-  tableToGraph: 'feeding-table-tableToGraph',
-  isHerd: 'feedtable-item-isHerd',
+  tableToGraph: sharedItem<0>('feeding-table-tableToGraph'),
+  isHerd: sharedItem<boolean>('feedtable-item-isHerd'),
   /** Written 0 after a save; the list shows "Successfully edited." once. */
-  saveSuccess: 'saveSuccess',
+  saveSuccess: sharedItem<0>('saveSuccess'),
 } as const);
 
-/** The names the list clears when it opens. */
-const LIST_CLEARED: readonly string[] = [
+/** The keys the list clears when it opens. */
+const LIST_CLEARED: readonly SharedItem<unknown>[] = [
   Key.feedTable,
   Key.graphUseHerdSetting,
   Key.herdId,
@@ -39,7 +47,7 @@ const LIST_CLEARED: readonly string[] = [
 ];
 
 /** The names the feed table page clears when it is left; the herd flag stays. */
-const PAGE_CLEARED: readonly string[] = [
+const PAGE_CLEARED: readonly SharedItem<unknown>[] = [
   Key.graphUseHerdSetting,
   Key.herdId,
   Key.herdData,
@@ -56,23 +64,23 @@ const PAGE_CLEARED: readonly string[] = [
 export class FeedTableHandover {
   private readonly shared = inject(ShareDataService);
 
-  private read<T>(name: string): T | undefined {
-    const value = this.shared.getItem<T>(name);
+  private read<T>(item: SharedItem<T>): T | undefined {
+    const value = this.shared.getItem(item);
     return value === MISSING_SHARED_ITEM ? undefined : value;
   }
 
-  private has(name: string): boolean {
-    return this.shared.getItem(name) !== MISSING_SHARED_ITEM;
+  private has(item: SharedItem<unknown>): boolean {
+    return this.shared.getItem(item) !== MISSING_SHARED_ITEM;
   }
 
   /** The list opens afresh: nothing of an earlier choice is left. */
   clearForList(): void {
-    for (const name of LIST_CLEARED) this.shared.removeItem(name);
+    for (const item of LIST_CLEARED) this.shared.removeItem(item);
   }
 
   /** The feed table page is left: its hand-overs go, the herd flag stays. */
   clearForPage(): void {
-    for (const name of PAGE_CLEARED) this.shared.removeItem(name);
+    for (const item of PAGE_CLEARED) this.shared.removeItem(item);
   }
 
   /** The list's choice of the herd or a group. */
@@ -83,12 +91,12 @@ export class FeedTableHandover {
 
   /** The list's choice; null when the page was opened without one (a reload). */
   selection(): FeedTableSelection | null {
-    return this.read<FeedTableSelection | null>(Key.selection) || null;
+    return this.read(Key.selection) || null;
   }
 
   /** Whether the herd was chosen on the list. */
   isHerd(): boolean {
-    return this.read<unknown>(Key.isHerd) === true;
+    return this.read(Key.isHerd) === true;
   }
 
   /** Before the graph opens: the herd's id and whether the herd's table applies. */
@@ -127,7 +135,7 @@ export class FeedTableHandover {
 
   /** The feed table page opened by its address: the graph's use-group-setting value. */
   useGroupSettingFromGraph(): boolean {
-    return this.read<unknown>(Key.graphUseHerdSetting) !== false;
+    return this.read(Key.graphUseHerdSetting) !== false;
   }
 
   /** A group that followed the herd gets a table of its own, starting from the herd's. */
@@ -137,12 +145,13 @@ export class FeedTableHandover {
 
   /** The graph page: the herd's id the table page or the list handed over. */
   graphHerdId(): number | string | undefined {
-    return this.read<number | string>(Key.herdId);
+    return this.read(Key.herdId);
   }
 
   /** The graph page: whether it shows the herd's table; an absent or null flag counts so. */
   showsHerdTable(): boolean {
-    const flag = this.read<unknown>(Key.graphUseHerdSetting) ?? true;
+    // Read as whatever the store holds: 1 counts as true, as absent and null do.
+    const flag: unknown = this.read(Key.graphUseHerdSetting) ?? true;
     return flag === true || flag === 1;
   }
 

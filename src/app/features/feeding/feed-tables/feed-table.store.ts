@@ -7,6 +7,7 @@ import {
   type FeedTableHistoryEntry,
   type FeedTableListEntry,
   type FunctionalitySetting,
+  FarmModules,
 } from '@core';
 import { type FeedTableSelection, findListEntry } from './feed-table-selection';
 import {
@@ -28,8 +29,6 @@ import {
   switchMilkTable,
   switchOptimiser,
 } from './feed-table.utils';
-
-const GZW_MODULE = 6;
 
 /** Which version the page shows and how, put back when another version cannot be loaded. */
 export interface VersionState {
@@ -140,9 +139,7 @@ export class FeedTableStore {
   }
 
   loadedModules(modules: readonly FunctionalitySetting[]): void {
-    this._isGzwModuleOn.set(
-      modules.some((item) => item.FunctionalityId === GZW_MODULE && item.Value === true),
-    );
+    this._isGzwModuleOn.set(FarmModules.of(modules).isModuleOn('GZW'));
   }
 
   /** The feeds a table can hold, marked by the columns of the table on show. */

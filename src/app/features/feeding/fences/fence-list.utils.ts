@@ -1,14 +1,15 @@
-import type {
-  ApiError,
-  CowAreaFeedFenceEntry,
-  FeedPause,
-  FenceBatchArea,
-  FenceBatchFence,
+import {
+  type ApiError,
+  type CowAreaFeedFenceEntry,
+  type FeedPause,
+  type FenceBatchArea,
+  type FenceBatchFence,
+  sharedItem,
 } from '@core';
 import { compareCells } from '../feeding-list.utils';
 
 /** The shared item the fence page reads as its fence's area. */
-export const FENCE_AREA_ITEM = 'fence-mainId';
+export const FENCE_AREA_ITEM = sharedItem<number>('fence-mainId');
 
 /** The three pauses of an area or fence, by field name. */
 export const FEED_PAUSES = ['FeedPause1', 'FeedPause2', 'FeedPause3'] as const;

@@ -16,7 +16,6 @@ import {
   CurrentUserService,
   HeaderService,
   LoadingService,
-  isSuccess,
   withLoading,
 } from '@core';
 import { HEALTH_LINKS } from '@shared/components/page-navigation/page-links';
@@ -113,15 +112,15 @@ export class ManageMilkAttentionComponent {
   save(): void {
     const rows = this.rows();
     if (!rows || refuseInvalidEntries(this.entries())) return;
-    this.saves.send(
-      () => this.api.saveAttention(attentionSaveRequest(rows)),
-      (answer) => {
-        if (isSuccess(answer))
-          this.header.setCandyMessage(this.text('milk-attention-ts-1'), 'success');
-        else this.header.setCandyMessage(String(answer?.Meta?.Message ?? ''), 'critical');
-        this.getPageData();
-      },
-    );
+    // Saved or refused, the page shows what the farm holds now.
+    this.saves.write({
+      send: () => this.api.saveAttention(attentionSaveRequest(rows)),
+      writtenText: this.text('milk-attention-ts-1'),
+      refusedIn: 'banner',
+      cleaning: 'asItCame',
+      written: () => this.getPageData(),
+      refused: () => this.getPageData(),
+    });
   }
 
   /** Cancel: one step back, the edits dropped. */

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { ApiService } from '@core';
 import { DURING_MILKING } from './milking-kinds';
 import type { OptionPairs } from './milking-settings.models';
 import { MilkingSettingsStore } from './milking-settings.store';
+import { fakeApi, untypedAnswer } from '@testing/fake-api';
 
 const RECORD = {
   Meta: { Code: 200, Message: '', Errors: null },
@@ -31,7 +31,7 @@ describe('MilkingSettingsStore', () => {
     TestBed.configureTestingModule({
       providers: [
         MilkingSettingsStore,
-        { provide: ApiService, useValue: { getDuringMilking: () => of(RECORD) } },
+        fakeApi({ getDuringMilking: () => untypedAnswer(of(RECORD)) }).provider,
       ],
     });
     const store = TestBed.inject(MilkingSettingsStore);

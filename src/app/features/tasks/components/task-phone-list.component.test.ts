@@ -1,8 +1,9 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { ApiService, HeaderService, ShareDataService } from '@core';
+import { HeaderService, ShareDataService } from '@core';
 import { PermissionHarness } from '@testing/permission.harness';
+import { fakeApi } from '@testing/fake-api';
 import { TaskCardsStore } from '../task-cards.store';
 import type { TaskRow } from '../task-model.utils';
 import { TaskPageActions } from '../task-page.actions';
@@ -117,7 +118,7 @@ describe('TaskPhoneListComponent treatment cards', () => {
         TaskCardsStore,
         TaskSelectionStore,
         { provide: ShareDataService, useValue: { setItem: vi.fn(), removeItem: vi.fn() } },
-        { provide: ApiService, useValue: {} },
+        fakeApi().provider,
         { provide: HeaderService, useValue: {} },
         {
           provide: TaskPageStore,

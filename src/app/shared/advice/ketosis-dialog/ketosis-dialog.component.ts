@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Subscription, forkJoin } from 'rxjs';
+import type { Subscription } from 'rxjs';
 
 import {
   type ActionPreset,
@@ -22,9 +22,8 @@ import {
   type FixedFeedingAnimal,
   HeaderService,
   type KetosisAdviceRecord,
-  LoadingService,
   ShareDataService,
-  withLoading,
+  sharedItem,
 } from '@core';
 import { CowDialogContext } from '../../action-dialogs';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
@@ -66,7 +65,7 @@ type KetosisView = 'invalid' | 'treatment' | 'fixfeeding' | 'registerketosis';
 /** A feed the cow may be given at a fixed amount. */
 type Feed = Pick<FixedFeedEntry, 'Id' | 'Name'>;
 
-const PLAN_KEY = 'selectedKetosisTreatmentPlan';
+const PLAN_KEY = sharedItem<string>('selectedKetosisTreatmentPlan');
 
 /** A cow's ketosis advice: why she is suspected, what is advised, and the farmer's answer. */
 @Component({
@@ -88,7 +87,6 @@ export class KetosisDialogComponent implements OnInit {
   readonly host = inject(DialogHost);
   private readonly entries = viewChildren(FormEntry);
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
   private readonly header = inject(HeaderService);
   private readonly shared = inject(ShareDataService);
   private readonly saves = inject(SaveAnswerService);
@@ -135,33 +133,24 @@ export class KetosisDialogComponent implements OnInit {
   ngOnInit(): void {
     const cow = Number(this.cowId());
     this.context.loadUserContact(() => this.openWhenReady());
-    forkJoin([this.api.getKetosisDetail(cow), this.api.getActionPreset()])
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ([advice, preset]) => {
-          const refused = (text: string) => this.header.setCandyMessage(text, 'critical');
-          const read = this.saves.read<KetosisAdviceRecord[]>(
-            {
-              accept: (data) => Array.isArray(data) && data.length > 0,
-              loaded: ([record]) => this.adviceLoaded(record!),
-              failed: refused,
-            },
-            advice,
-          );
-          if (read.kind !== 'loaded') return;
-          this.saves.read<ActionPreset | null>(
-            {
-              accept: () => true,
-              loaded: (data) => (this.dosageUnits = data?.DosageUnits ?? []),
-              failed: refused,
-            },
-            preset,
-          );
-          this.openWhenReady();
+    const refused = (text: string) => this.header.setCandyMessage(text, 'critical');
+    // The request handling tells of one without an answer; the dialog stays with nothing to answer.
+    this.saves.loadJoint<[KetosisAdviceRecord[], ActionPreset | null]>({
+      send: () => [this.api.getKetosisDetail(cow), this.api.getActionPreset()],
+      readings: [
+        {
+          accept: (data) => Array.isArray(data) && data.length > 0,
+          loaded: ([record]) => this.adviceLoaded(record!),
+          failed: refused,
         },
-        // The request handling has told the user; the dialog stays with nothing to answer.
-        error: () => undefined,
-      });
+        {
+          accept: () => true,
+          loaded: (data) => (this.dosageUnits = data?.DosageUnits ?? []),
+          failed: refused,
+        },
+      ],
+      loaded: () => this.openWhenReady(),
+    });
   }
 
   private adviceLoaded(record: KetosisAdviceRecord): void {
@@ -248,7 +237,7 @@ export class KetosisDialogComponent implements OnInit {
   }
 
   private buildSchedule(): void {
-    const planId = this.shared.getItem<string>(PLAN_KEY);
+    const planId = this.shared.getItem(PLAN_KEY);
     const plan = this.start()?.plans.find((p) => String(p.TreatmentPlanId) === String(planId));
     this.schedule.set(treatmentSchedule(plan, this.startDate(), this.dosageUnits ?? []));
   }

@@ -1,5 +1,6 @@
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { BatchAbortionDialogComponent } from './batch-abortion-dialog.component';
+import { sharedItem } from '@core';
 
 const COWS = [
   { id: 7, usernumber: 107, name: 'Bella' },
@@ -17,7 +18,7 @@ const failed = (Id: number) => ({ Id: String(Id), Code: 1103, Description: 'Too 
 
 function openDialog() {
   const harness = ActionDialogHarness.configure<BatchAbortionDialogComponent>();
-  harness.shared.setItem('animal-list', envelope(COWS));
+  harness.shared.setItem(sharedItem('animal-list'), envelope(COWS));
   harness.create(BatchAbortionDialogComponent, {
     selectedAnimals: [{ AnimalId: 8 }, { AnimalId: 7 }],
   });

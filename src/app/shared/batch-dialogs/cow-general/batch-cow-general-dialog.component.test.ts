@@ -1,5 +1,6 @@
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { BatchCowGeneralDialogComponent } from './batch-cow-general-dialog.component';
+import { sharedItem } from '@core';
 
 const COWS = [
   { id: 7, usernumber: 107, name: 'Bella' },
@@ -16,7 +17,7 @@ const asked = (Id: number) => ({ Id: String(Id), Code: 1101, Description: 'Numbe
 
 function openDialog() {
   const harness = ActionDialogHarness.configure<BatchCowGeneralDialogComponent>();
-  harness.shared.setItem('animal-list', envelope(COWS));
+  harness.shared.setItem(sharedItem('animal-list'), envelope(COWS));
   harness.create(BatchCowGeneralDialogComponent, {
     selectedAnimals: COWS.map((cow) => ({ AnimalId: cow.id })),
   });

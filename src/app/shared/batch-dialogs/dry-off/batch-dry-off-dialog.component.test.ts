@@ -1,5 +1,6 @@
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { BatchDryOffDialogComponent } from './batch-dry-off-dialog.component';
+import { sharedItem } from '@core';
 
 const PRESET = {
   Contacts: [{ ContactId: 3, Name: 'Vera Vet' }],
@@ -97,7 +98,7 @@ describe('BatchDryOffDialogComponent', () => {
 
   it('offers no Apply and asks for nothing more when the animal list never reaches the farm', async () => {
     const harness = ActionDialogHarness.configure<BatchDryOffDialogComponent>();
-    harness.shared.removeItem('animal-list');
+    harness.shared.removeItem(sharedItem('animal-list'));
     harness.create(BatchDryOffDialogComponent, {
       selectedAnimals: [{ AnimalID: '7', AnimalId: 7 }],
     });

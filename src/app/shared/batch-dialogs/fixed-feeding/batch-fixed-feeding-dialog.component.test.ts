@@ -1,6 +1,7 @@
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { inTimeZone } from '@testing/time-zone';
 import { BatchFixedFeedingDialogComponent } from './batch-fixed-feeding-dialog.component';
+import { sharedItem } from '@core';
 
 const COWS = [
   { id: 7, usernumber: 107, name: 'Bella' },
@@ -12,8 +13,8 @@ const SAVE = 'api/batch/fixed-feeding';
 
 function openDialog(cowList?: ReturnType<typeof envelope>) {
   const harness = ActionDialogHarness.configure<BatchFixedFeedingDialogComponent>();
-  if (cowList) harness.shared.removeItem('animal-list');
-  else harness.shared.setItem('animal-list', envelope(COWS));
+  if (cowList) harness.shared.removeItem(sharedItem('animal-list'));
+  else harness.shared.setItem(sharedItem('animal-list'), envelope(COWS));
   harness.create(BatchFixedFeedingDialogComponent, {
     selectedAnimals: COWS.map((cow) => ({ AnimalId: cow.id })),
   });

@@ -1,5 +1,6 @@
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { BatchPregcheckDialogComponent } from './batch-pregcheck-dialog.component';
+import { sharedItem } from '@core';
 
 const PRESET = {
   InseminationList: [
@@ -15,7 +16,10 @@ describe('BatchPregcheckDialogComponent', () => {
 
   it("shows a failed cow's reason as its first line, without the server's prefix", () => {
     const harness = ActionDialogHarness.configure<BatchPregcheckDialogComponent>();
-    harness.shared.setItem('animal-list', envelope([{ id: 12, usernumber: 112, name: 'Bella' }]));
+    harness.shared.setItem(
+      sharedItem('animal-list'),
+      envelope([{ id: 12, usernumber: 112, name: 'Bella' }]),
+    );
     harness.create(BatchPregcheckDialogComponent, { selectedAnimals: [{ AnimalId: 12 }] });
     harness.answer('POST', 'api/batch/pregnancycheck-preset', PRESET);
     harness.dialog.savePregnancies();

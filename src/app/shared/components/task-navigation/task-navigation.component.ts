@@ -10,13 +10,8 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { distinctUntilChanged, map, switchMap } from 'rxjs';
 
-import {
-  ApiService,
-  type CurrentTaskEntry,
-  CurrentUserService,
-  endWhenFailed,
-  isSuccess,
-} from '@core';
+import { ApiService, type CurrentTaskEntry, CurrentUserService, endWhenFailed } from '@core';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { taskPagePath } from '../../tasks';
 
 /** What the switcher reads of the open task page's context. */
@@ -167,6 +162,7 @@ export class TaskNavigationComponent {
   readonly taskProperties = input<object | false | null | undefined>();
 
   private readonly api = inject(ApiService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly router = inject(Router);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly user = inject(CurrentUserService).signedIn();
@@ -195,13 +191,21 @@ export class TaskNavigationComponent {
         ),
         takeUntilDestroyed(),
       )
-      .subscribe(({ answer, context }) => {
-        if (!isSuccess(answer)) return;
-        const tasks = answer.Data?.Tasks ?? [];
-        this.tasks.set(tasks);
-        const open = tasks.find((task) => String(task.TaskShiftId) === String(context.taskShiftId));
-        this.selectedId.set(open?.TaskShiftId ?? null);
-      });
+      .subscribe(({ answer, context }) =>
+        // A refusal leaves the tasks as they were, without a word.
+        this.saves.read(
+          {
+            accept: () => true,
+            loaded: (current) => {
+              const tasks = current?.Tasks ?? [];
+              this.tasks.set(tasks);
+              const open = tasks.find((t) => String(t.TaskShiftId) === String(context.taskShiftId));
+              this.selectedId.set(open?.TaskShiftId ?? null);
+            },
+          },
+          answer,
+        ),
+      );
   }
 
   /** Marks the chosen task and opens its page in its own shift; an unknown type goes home. */

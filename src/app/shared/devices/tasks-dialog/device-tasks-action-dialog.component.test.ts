@@ -1,5 +1,6 @@
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { DeviceTasksActionDialogComponent } from './device-tasks-action-dialog.component';
+import { sharedItem } from '@core';
 
 const PRESET = {
   Barns: [],
@@ -17,7 +18,7 @@ const DETAIL = { Preset: { SparePart: 2 } };
 
 async function open(taskType: number, stored = false) {
   const harness = ActionDialogHarness.configure<DeviceTasksActionDialogComponent>();
-  if (stored) harness.shared.setItem('device-detail', { Data: PRESET });
+  if (stored) harness.shared.setItem(sharedItem('device-detail'), { Data: PRESET });
   harness.create(DeviceTasksActionDialogComponent, {
     modalDeviceId: 7,
     modalTaskType: taskType,
@@ -36,7 +37,7 @@ describe('DeviceTasksActionDialogComponent', () => {
   it('reads the detail, then the tasks record, keeps the record and names the task', async () => {
     const harness = await open(47);
     expect(title(harness)).toBe('Robot 2 - Liner replaced');
-    expect(harness.shared.getItem('device-detail')).toEqual({ Data: PRESET });
+    expect(harness.shared.getItem(sharedItem('device-detail'))).toEqual({ Data: PRESET });
     const select = harness.find('task-liner-type') as HTMLSelectElement;
     expect(select.selectedOptions[0]?.textContent?.trim()).toBe('Rubber');
     harness.verify();
@@ -90,7 +91,7 @@ describe('DeviceTasksActionDialogComponent', () => {
     harness.answer('GET', 'api/device/detail?robotId=7', DETAIL);
     harness.answer('GET', 'api/report/devicespreset', null, 1103, 'Not now');
     await harness.settle();
-    expect(harness.shared.getItem('device-detail')).toBe(-1);
+    expect(harness.shared.getItem(sharedItem('device-detail'))).toBe(-1);
     expect(harness.popup).toMatchObject({ text: 'Not now' });
     expect(harness.loading.loadingStatus.value).toBe(false);
     expect(harness.find('task-apply')).not.toBeNull();

@@ -1,4 +1,4 @@
-import type { AnimalRegistrationRecord } from '@core';
+import { type AnimalRegistrationRecord, sharedItem } from '@core';
 
 /** The area type fed by a feed table instead of one ration. */
 export const FEED_TABLE_TYPE = 4;
@@ -7,8 +7,8 @@ export const MILK_TYPE = 1;
 /** The registration choice that takes the animals from the herd: no registrations to add. */
 export const FROM_HERD_REGISTRATION = 1;
 /** Shared items the registration dialog sets and the cow-area page reads and removes. */
-export const REGISTRATION_NEW_ITEM = 'registration-new-status';
-export const REGISTRATION_LIST_ITEM = 'registration-list-status';
+export const REGISTRATION_NEW_ITEM = sharedItem<boolean>('registration-new-status');
+export const REGISTRATION_LIST_ITEM = sharedItem<boolean>('registration-list-status');
 
 const DAY_OF_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
 

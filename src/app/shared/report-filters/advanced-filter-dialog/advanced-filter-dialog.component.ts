@@ -12,7 +12,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import {
   endWhenFailed,
-  isSuccess,
   successData,
   withLoading,
   ApiService,
@@ -126,25 +125,20 @@ export class AdvancedFilterSettingsComponent implements OnInit {
       return;
     }
     // Through the guarded send: a second press while the filter is sent would store it twice.
-    this.saves.send(
-      () => this.api.addReportTemplateAdvancedFilters(checked.body),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.host.alert(
-            this.host.text('settings-menu-advanced-filter-detail-ts-2'),
-            answer?.Meta?.Message,
-          );
-          return;
-        }
+    const banner =
+      Number(this.modalAdvancedFilterId()) !== 0
+        ? 'settings-menu-advanced-filter-detail-ts-15'
+        : 'settings-menu-advanced-filter-detail-ts-14';
+    this.saves.write({
+      send: () => this.api.addReportTemplateAdvancedFilters(checked.body),
+      refusedIn: { alertTitle: this.host.text('settings-menu-advanced-filter-detail-ts-2') },
+      cleaning: 'asItCame',
+      written: () => {
         this.host.close('refresh');
-        const banner =
-          Number(this.modalAdvancedFilterId()) !== 0
-            ? 'settings-menu-advanced-filter-detail-ts-15'
-            : 'settings-menu-advanced-filter-detail-ts-14';
         this.header.setCandyMessage(this.host.text(banner), 'success');
         this.closeModal.emit('refresh');
       },
-    );
+    });
   }
 
   protected delete(): void {

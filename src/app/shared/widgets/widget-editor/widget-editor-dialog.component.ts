@@ -19,7 +19,6 @@ import {
   PopupBoxesService,
   isPhoneDevice,
   isPhoneOrTablet,
-  isSuccess,
   successData,
   withLoading,
 } from '@core';
@@ -129,20 +128,18 @@ export class ModalCreateWidgetComponent implements OnInit {
 
   /** Reads the user's widgets of this type into the two column lists. */
   getAllWidgets(): void {
-    this.api
-      .getWidgets(this.type())
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          const byOrder = [...(answer.Data ?? [])].sort((a, b) => a.SortOrder - b.SortOrder);
-          const left = byOrder.filter((widget) => widget.Direction === 'Left');
-          const main = byOrder.filter((widget) => widget.Direction === 'Main');
-          this.sidebarWidgets = left.length ? left : null;
-          this.mainbarWidgets = main.length ? main : null;
-        },
-        error: () => undefined,
-      });
+    // A refusal leaves the columns as they were, without a word.
+    this.saves.load({
+      send: () => this.api.getWidgets(this.type()),
+      accept: () => true,
+      loaded: (widgets) => {
+        const byOrder = [...(widgets ?? [])].sort((a, b) => a.SortOrder - b.SortOrder);
+        const left = byOrder.filter((widget) => widget.Direction === 'Left');
+        const main = byOrder.filter((widget) => widget.Direction === 'Main');
+        this.sidebarWidgets = left.length ? left : null;
+        this.mainbarWidgets = main.length ? main : null;
+      },
+    });
   }
 
   /** A category the user chose: its option text becomes the name. */

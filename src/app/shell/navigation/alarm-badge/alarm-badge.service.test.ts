@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { delay, of, throwError } from 'rxjs';
 
-import { ApiService, DataStorageService } from '@core';
+import { DataStorageService } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { fakeApi } from '@testing/fake-api';
 import { ALARM_BADGE_KEY, alarmSince } from '@core';
 
 import { AlarmBadgeService } from './alarm-badge.service';
@@ -13,7 +14,7 @@ const answer = (Code: number, Data: number | null) =>
 function setUp() {
   const getAlarmsBadge = vi.fn();
   TestBed.configureTestingModule({
-    providers: [...provideCoreTesting(), { provide: ApiService, useValue: { getAlarmsBadge } }],
+    providers: [...provideCoreTesting(), fakeApi({ getAlarmsBadge }).provider],
   });
   return {
     getAlarmsBadge,

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { type Observable, of, throwError } from 'rxjs';
 
-import { ApiService } from '@core';
 import { ANIMAL_NAMES_FUNCTIONALITY, AnimalNameSetting } from './animal-name-setting.service';
+import { fakeApi, untypedAnswer } from '@testing/fake-api';
 
 function settingAfter(answer: Observable<unknown>): boolean {
   TestBed.configureTestingModule({
     providers: [
       AnimalNameSetting,
-      { provide: ApiService, useValue: { getFunctionalitySettings: () => answer } },
+      fakeApi({ getFunctionalitySettings: () => untypedAnswer(answer) }).provider,
     ],
   });
   const setting = TestBed.inject(AnimalNameSetting);

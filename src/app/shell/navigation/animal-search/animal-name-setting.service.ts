@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import { ANIMAL_NAMES_MODULE, ApiService, isModuleOn } from '@core';
+import { ANIMAL_NAMES_MODULE, FarmModules, FarmModulesReader } from '@core';
 
 /** Farm module that shows animal names. */
 export const ANIMAL_NAMES_FUNCTIONALITY = ANIMAL_NAMES_MODULE;
@@ -11,7 +11,7 @@ export const ANIMAL_NAMES_FUNCTIONALITY = ANIMAL_NAMES_MODULE;
  */
 @Injectable()
 export class AnimalNameSetting {
-  private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly shown = signal(false);
 
   /** True when the farm shows animal names; false until read and after a failed read. */
@@ -19,10 +19,10 @@ export class AnimalNameSetting {
 
   /** Reads the setting from the farm's module settings. */
   load(): void {
-    this.api.getFunctionalitySettings(true).subscribe({
+    this.farmModules.ask(true).subscribe({
       next: (answer) => {
         // Asked for the modules that are on, yet an entry saying off is still read as off.
-        this.shown.set(isModuleOn(answer.Data, ANIMAL_NAMES_MODULE));
+        this.shown.set(FarmModules.of(answer.Data).isModuleOn('AnimalNames'));
       },
       error: () => this.shown.set(false),
     });

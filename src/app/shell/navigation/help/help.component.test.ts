@@ -11,6 +11,7 @@ import {
   PopupBoxesService,
   ShareDataService,
   StoredRecordKey,
+  sharedItem,
 } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { provideDialogEntries } from '@shared/dialog-registry/dialog-registry';
@@ -53,7 +54,7 @@ describe('HelpComponent', () => {
     'starting the cow-card tour off a cow card with the cached herd %j opens %s',
     (ids, target) => {
       const { help, navigate, shared } = setUp();
-      shared.setItem('animal-list', animals(...ids));
+      shared.setItem(sharedItem('animal-list'), animals(...ids));
       help.digitalTourCowCardStart(false);
       if (target) expect(navigate).toHaveBeenCalledExactlyOnceWith(target);
       else expect(navigate).not.toHaveBeenCalled();
@@ -72,7 +73,7 @@ describe('HelpComponent', () => {
 
   it('on a cow card opens no other animal', () => {
     const { help, navigate, shared } = setUp('/q6dnext/cow-card/12');
-    shared.setItem('animal-list', animals(11, 12, 13));
+    shared.setItem(sharedItem('animal-list'), animals(11, 12, 13));
     help.digitalTourCowCardStart(false);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -143,7 +143,7 @@ export class HelpComponent implements OnInit {
     this.tour.cowcardNewTourStatus.set(false);
     this.tour.cowcardRestartStatus.set(restart);
     if (onCowCard) {
-      const tab = this.shared.getItem<{ page?: string }>(SharedItemName.cowCardDesktopTab);
+      const tab = this.shared.getItem(SharedItemName.cowCardDesktopTab);
       if (tab !== MISSING_SHARED_ITEM && tab?.page !== 'tab1') {
         this.shared.setItem(SharedItemName.cowCardDesktopTab, MISSING_SHARED_ITEM);
         this.header.reloadPage(true);

@@ -215,7 +215,7 @@ export class SidebarComponent implements OnInit {
 
   /** Reads the selected animals; batch mode while there is at least one. */
   checkBatchAction(): void {
-    const selected = this.shared.getItem<unknown[]>(SharedItemName.selectedAnimals);
+    const selected = this.shared.getItem(SharedItemName.selectedAnimals);
     this.selectedAnimals.set(Array.isArray(selected) ? selected : -1);
     this.batchActionMenuVisible.set(Array.isArray(selected) && selected.length > 0);
   }

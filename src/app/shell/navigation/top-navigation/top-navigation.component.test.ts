@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { type Observable, of, throwError } from 'rxjs';
 
-import { ApiService, PopupBoxesService } from '@core';
+import { PopupBoxesService } from '@core';
 import { envelope } from '@testing/action-dialog.harness';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { provideFakeHostBridges } from '@testing/fake-hosts';
 import { recordUnhandledErrors } from '@testing/unhandled-errors';
+import { fakeApi, untypedAnswer } from '@testing/fake-api';
 import { TopNavigationComponent } from './top-navigation.component';
 
 describe('TopNavigationComponent benchmark link', () => {
@@ -19,7 +20,7 @@ describe('TopNavigationComponent benchmark link', () => {
       TestBed.configureTestingModule({
         providers: [
           ...provideCoreTesting(),
-          { provide: ApiService, useValue: { getBenchmarkPageUrl: () => answer } },
+          fakeApi({ getBenchmarkPageUrl: () => untypedAnswer(answer) }).provider,
           ...provideFakeHostBridges(),
         ],
       });

@@ -154,33 +154,21 @@ export class AdvancedFiltersComponent {
     }
     // The overlay stays on from the import until the new list has come.
     const release = this.loading.hold();
-    const isSent = this.saves.send(
-      () => this.api.importAdvancedFilters(content),
-      (answer) =>
-        this.saves.read(
-          {
-            accept: (imported) => imported === true,
-            loaded: () => {
-              this.header.setCandyMessage(
-                this.text('settings-menu-advanced-filter-list-ts-7'),
-                'success',
-              );
-              this.loadList();
-              release();
-            },
-            failed: (text) => {
-              release();
-              this.alert(
-                'settings-menu-advanced-filter-list-ts-1',
-                text || this.text('settings-menu-advanced-filter-list-ts-9'),
-              );
-            },
-          },
-          answer,
-        ),
+    const isSent = this.saves.write({
+      send: () => this.api.importAdvancedFilters(content),
+      accept: (imported) => imported === true,
+      writtenText: this.text('settings-menu-advanced-filter-list-ts-7'),
+      refusedIn: { alertTitle: this.text('settings-menu-advanced-filter-list-ts-1') },
+      fallbackText: this.text('settings-menu-advanced-filter-list-ts-9'),
+      cleaning: 'asItCame',
+      written: () => {
+        this.loadList();
+        release();
+      },
+      refused: release,
       // The request handling has told the user; the overlay goes with the failed import.
-      release,
-    );
+      unanswered: release,
+    });
     // Another write was in flight: this file was not sent.
     if (!isSent) release();
   }

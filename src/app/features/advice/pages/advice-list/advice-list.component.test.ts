@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService, DataStorageService } from '@core';
+import { AnalyticsService, DataStorageService, sharedItem } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import texts from '../../i18n/en.json';
@@ -127,7 +127,7 @@ describe('AdviceListComponent', () => {
     openLoading.mockClear();
     (rows[0] as HTMLElement).querySelector('a')!.click();
     expect(openLoading).not.toHaveBeenCalled();
-    expect(harness.shared.getItem('shared-animal-list')).toEqual([7, 7, 31]);
+    expect(harness.shared.getItem(sharedItem('shared-animal-list'))).toEqual([7, 7, 31]);
   });
 
   it('loads again on the reload signal, each advice once', async () => {

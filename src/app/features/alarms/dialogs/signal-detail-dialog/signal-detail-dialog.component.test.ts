@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { NO_REASON_KEY } from '@shared/dialogs/save-answer.service';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { SignalDetailDialogComponent } from './signal-detail-dialog.component';
+import { sharedItem } from '@core';
 
 type Harness = ActionDialogHarness<SignalDetailDialogComponent>;
 
@@ -55,11 +56,11 @@ describe('SignalDetailDialogComponent', () => {
     });
     expect(TestBed.inject(Location).go).toHaveBeenCalledWith('/q6dnext/signals');
     expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith(`/q6dnext/cow-card/${cow}`);
-    expect(harness.shared.getItem('cowcard-desktop-tab-select')).toEqual({
+    expect(harness.shared.getItem(sharedItem('cowcard-desktop-tab-select'))).toEqual({
       page: 'tab3',
       tab: 'behaviour',
     });
-    expect(harness.shared.getItem('cowcard-mobile-tab-select')).toBe('behavior-tab');
+    expect(harness.shared.getItem(sharedItem('cowcard-mobile-tab-select'))).toBe('behavior-tab');
     expect(harness.dialogRef.close).toHaveBeenCalled();
     expect(harness.emitted).toEqual([]);
   });

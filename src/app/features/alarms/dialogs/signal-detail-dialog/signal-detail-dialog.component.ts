@@ -22,14 +22,11 @@ import {
   type AlarmStatusChange,
   type FarmAlarmDetail,
   NativeWrapperBridge,
-  PopupBoxesService,
   SharedItemName,
   ShareDataService,
-  isSuccess,
 } from '@core';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
-import { NO_REASON_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { messageOr } from '@shared/dialogs/save-answer.utils';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { ACUTE_HEALTH, alarmAnimalId } from '../../alarms.utils';
 
@@ -64,7 +61,6 @@ export class SignalDetailDialogComponent implements OnInit {
   readonly closeModal = output<'closed'>();
 
   private readonly api = inject(ApiService);
-  private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   private readonly shared = inject(ShareDataService);
   private readonly router = inject(Router);
@@ -102,17 +98,15 @@ export class SignalDetailDialogComponent implements OnInit {
 
   /** Sends the user's answer once; a refusal says why and keeps the buttons. */
   setAlarmStatus(status: Extract<AlarmStatusAction, 'accept' | 'deny'>): void {
-    this.saves.send(
-      () => this.api.setAlarmStatus(this.signalId(), this.change(), status),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.alert(answer?.Meta?.Message);
-          return;
-        }
+    this.saves.write({
+      send: () => this.api.setAlarmStatus(this.signalId(), this.change(), status),
+      refusedIn: { alertTitle: this.text('signal-detail-ts-1') },
+      cleaning: 'asItCame',
+      written: () => {
         this.showBtns.set(false);
         this.infoText.set(true);
       },
-    );
+    });
   }
 
   /** The close cross: nothing is reported. */
@@ -126,11 +120,13 @@ export class SignalDetailDialogComponent implements OnInit {
   }
 
   private show(answer: ApiResponse<FarmAlarmDetail> | null): void {
-    if (!isSuccess(answer) || !answer.Data) {
-      this.alert(answer?.Meta?.Message);
-      return;
-    }
-    const detail = answer.Data;
+    this.saves.read(
+      { errorTitle: this.text('signal-detail-ts-1'), loaded: (detail) => this.showDetail(detail) },
+      answer,
+    );
+  }
+
+  private showDetail(detail: FarmAlarmDetail): void {
     this.pageData.set(detail);
     const animalId = alarmAnimalId(detail.AlarmData);
     if (detail.AlarmType === ACUTE_HEALTH && animalId !== null) {
@@ -153,14 +149,6 @@ export class SignalDetailDialogComponent implements OnInit {
 
   private change(): AlarmStatusChange {
     return { FarmAlarmId: this.signalId(), UserId: this.api.getUserInfo()?.UserId ?? null };
-  }
-
-  private alert(message: string | null | undefined): void {
-    this.popups.setPopup(
-      'alert',
-      this.text('signal-detail-ts-1'),
-      messageOr(message, this.text(NO_REASON_KEY)),
-    );
   }
 
   protected text(id: string): string {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ALARM_BADGE_KEY, DataStorageService } from '@core';
+import { ALARM_BADGE_KEY, DataStorageService, sharedItem } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { SignalListComponent } from './signal-list.component';
 
@@ -26,7 +26,8 @@ type Harness = ActionDialogHarness<SignalListComponent>;
 
 function start(options: { tab?: number } = {}): Harness {
   const harness = ActionDialogHarness.configure<SignalListComponent>();
-  if (options.tab !== undefined) harness.shared.setItem('signalsActiveTab', options.tab);
+  if (options.tab !== undefined)
+    harness.shared.setItem(sharedItem('signalsActiveTab'), options.tab);
   harness.create(SignalListComponent);
   return harness;
 }
@@ -84,7 +85,7 @@ describe('SignalListComponent', () => {
     harness.find('tab-robot')!.click();
     harness.fixture.detectChanges();
     expect(text(harness, 'load-empty')).toBe('signal-list-3');
-    expect(harness.shared.getItem('signalsActiveTab')).toBe(2);
+    expect(harness.shared.getItem(sharedItem('signalsActiveTab'))).toBe(2);
   });
 
   it.each<[string, (harness: Harness) => void, string | null, string]>([

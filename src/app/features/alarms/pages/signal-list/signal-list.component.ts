@@ -19,11 +19,10 @@ import {
   type FarmAlarm,
   HeaderService,
   MISSING_SHARED_ITEM,
-  PopupBoxesService,
   ShareDataService,
   alarmSince,
-  isSuccess,
   loadState,
+  sharedItem,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
@@ -37,7 +36,7 @@ import { SignalDetailDialogComponent } from '../../dialogs/signal-detail-dialog/
 import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** Where the active tab waits between visits until sign-out clears the store. */
-const ACTIVE_TAB_ITEM = 'signalsActiveTab';
+const ACTIVE_TAB_ITEM = sharedItem<AlarmTab>('signalsActiveTab');
 
 /**
  * The farm alarms of the last seven days in two tabs, each with its unread count; an alarm
@@ -63,7 +62,6 @@ export class SignalListComponent {
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
   private readonly dates = inject(DateService);
-  private readonly popups = inject(PopupBoxesService);
   private readonly shared = inject(ShareDataService);
   private readonly saves = inject(SaveAnswerService);
   private readonly dialogs = inject(DialogService);
@@ -156,17 +154,15 @@ export class SignalListComponent {
     const userId = user?.UserId;
     if (userId === null || userId === undefined) return;
     const licenseKey = user?.LicenseKey;
-    this.saves.send(
-      () => this.api.setReadAll(userId, licenseKey),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.popups.setPopup('alert', this.text('signal-list-ts-1'), answer?.Meta?.Message ?? '');
-          return;
-        }
+    this.saves.write({
+      send: () => this.api.setReadAll(userId, licenseKey),
+      refusedIn: { alertTitle: this.text('signal-list-ts-1') },
+      cleaning: 'asItCame',
+      written: () => {
         this.storage.removeSessionStorage(ALARM_BADGE_KEY);
         this.loadAlarms();
       },
-    );
+    });
   }
 
   /** The alarm's date in the user's date and time format, or "n/a". */
@@ -181,7 +177,7 @@ export class SignalListComponent {
   }
 
   private storedTab(): AlarmTab {
-    const stored = inject(ShareDataService).getItem<AlarmTab>(ACTIVE_TAB_ITEM);
+    const stored = inject(ShareDataService).getItem(ACTIVE_TAB_ITEM);
     return stored === MISSING_SHARED_ITEM || stored !== AlarmTab.robot
       ? AlarmTab.alarms
       : AlarmTab.robot;

@@ -1,6 +1,7 @@
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { IntakeItem, type InseminationReportEntry } from '../../animal-intake.models';
 import { BatchEntryInseminationListComponent } from './batch-entry-insemination-list.component';
+import { type CowListItem } from '@core';
 
 const entry = (AnimalId: number, UserNumber: number): InseminationReportEntry => ({
   AnimalId,
@@ -14,7 +15,7 @@ function open() {
   harness.shared.setItem(IntakeItem.animalList, [
     { id: 1, usernumber: 101, name: 'Cow 101' },
     { id: 2, usernumber: 102, name: 'Cow 102' },
-  ]);
+  ] as CowListItem[]);
   harness.create(BatchEntryInseminationListComponent);
   harness.answer('GET', 'api/report/inseminations', [A, B]);
   return harness;

@@ -99,7 +99,7 @@ export class BatchEntryInseminationListComponent {
 
   constructor() {
     inject(HeaderService).setTitle(this.text('batch-entry-insemination-list-ts-5'));
-    const cached = this.shared.getItem<CowListItem[]>(IntakeItem.animalList);
+    const cached = this.shared.getItem(IntakeItem.animalList);
     if (Array.isArray(cached)) this.cowList.set(cached);
     else this.getAnimalList();
     this.initialise();

@@ -16,7 +16,6 @@ import {
   PopupBoxesService,
   type Sire,
   ShareDataService,
-  isSuccess,
   splitDateTime,
 } from '@core';
 import { siresForType } from '@shared/action-dialogs';
@@ -85,7 +84,7 @@ export class BatchEntryInseminationComponent {
   protected readonly canApply = computed(() => !!this.pageData() && !this.saves.isBusy());
 
   constructor() {
-    const picked = this.shared.getItem<number[]>(IntakeItem.selectedList);
+    const picked = this.shared.getItem(IntakeItem.selectedList);
     if (!Array.isArray(picked)) {
       // Shown once the navigation here has ended, which hides any popup open before.
       afterNextRender(() =>
@@ -100,7 +99,7 @@ export class BatchEntryInseminationComponent {
     const cows = sortedCows(picked);
     this.selectedCows.set(cows);
     this.choices.set(new Map(cows.map((id) => [id, { sire: null, charge: null, remarks: null }])));
-    const info = this.shared.getItem<SelectedAnimalInfo[]>(IntakeItem.selectedInfoList);
+    const info = this.shared.getItem(IntakeItem.selectedInfoList);
     this.selectedAnimalList.set(Array.isArray(info) ? info : []);
     this.inseminationList.set(this.shared.getItem(IntakeItem.reportData));
     this.loadPreset(cows);
@@ -202,25 +201,22 @@ export class BatchEntryInseminationComponent {
       common,
       this.choices(),
     ) as unknown as InseminationSaveRecord[];
-    this.saves.send(
-      () => this.api.saveBatchInsemination(records),
-      (answer) => {
-        if (isSuccess(answer)) {
-          void this.router.navigateByUrl('/q6dnext/batch-entry-insemination-list');
-          return;
-        }
+    this.saves.write({
+      send: () => this.api.saveBatchInsemination(records),
+      refusedIn: { alertTitle: this.text('action-batch-entry-insemination-ts-5') },
+      // Only the refused cows stay chosen; the alert names each with the farm's reason.
+      refusalText: (answer) => {
         const errors = answer?.Meta?.Errors ?? [];
         const refused = refusedAnimals(cows, errors);
-        if (refused.length) this.selectedCows.set(refused);
-        const text = refused.length
-          ? refusalText(errors, this.selectedAnimalList(), {
-              animal: this.text('action-batch-entry-insemination-ts-3'),
-              description: this.text('action-batch-entry-insemination-ts-4'),
-            })
-          : String(answer?.Meta?.Message ?? '');
-        this.popups.setPopup('alert', this.text('action-batch-entry-insemination-ts-5'), text);
+        if (!refused.length) return String(answer?.Meta?.Message ?? '');
+        this.selectedCows.set(refused);
+        return refusalText(errors, this.selectedAnimalList(), {
+          animal: this.text('action-batch-entry-insemination-ts-3'),
+          description: this.text('action-batch-entry-insemination-ts-4'),
+        });
       },
-    );
+      written: () => void this.router.navigateByUrl('/q6dnext/batch-entry-insemination-list'),
+    });
   }
 
   private infoOf(animalId: number): SelectedAnimalInfo | undefined {

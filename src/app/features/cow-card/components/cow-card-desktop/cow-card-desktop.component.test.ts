@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { type Observable, NEVER, of, throwError } from 'rxjs';
 
-import { AnalyticsService, HeaderService, ShareDataService } from '@core';
+import { AnalyticsService, HeaderService, ShareDataService, sharedItem } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { provideCoreTesting } from '@testing/core-testing.providers';
@@ -47,7 +47,7 @@ describe('CowCardDesktopComponent', () => {
 
   // Opens the card on Milk › Daily, whose report has reported its settings button.
   function openOnMilkDaily() {
-    TestBed.inject(ShareDataService).setItem('cowcard-desktop-tab-select', {
+    TestBed.inject(ShareDataService).setItem(sharedItem('cowcard-desktop-tab-select'), {
       page: 'tab4',
       tab: 'milkDaily',
     });
@@ -99,7 +99,7 @@ describe('CowCardDesktopComponent', () => {
   it('drops the settings button when a reload opens another tab', () => {
     const { shown } = openOnMilkDaily();
     // The tour's start: the card goes back to the Overview.
-    TestBed.inject(ShareDataService).setItem('cowcard-desktop-tab-select', -1);
+    TestBed.inject(ShareDataService).setItem(sharedItem('cowcard-desktop-tab-select'), -1);
     TestBed.inject(HeaderService).reloadPage(true);
     expect(shown()).toEqual({ gear: null, tab: 'tab1  false' });
   });

@@ -274,7 +274,7 @@ export class CowCardDesktopComponent implements OnInit {
 
   private pageLoad(sharedAnimalList: unknown, isReload: boolean): void {
     this.store.placeInList(this.cowList?.Data ?? null, sharedAnimalList, this.general()!);
-    const selection = this.shared.getItem<CowCardTabSelection>(CowCardSharedItem.desktopTab);
+    const selection = this.shared.getItem(CowCardSharedItem.desktopTab);
     if (selection !== MISSING_SHARED_ITEM && selection?.page) {
       this.tabLoad(selection.page, selection.tab ?? null, isReload);
     } else {

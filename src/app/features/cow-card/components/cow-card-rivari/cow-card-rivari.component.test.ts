@@ -13,6 +13,7 @@ import {
   MISSING_SHARED_ITEM,
   PopupBoxesService,
   ShareDataService,
+  sharedItem,
 } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { CowcardSettingsComponent } from '../cowcard-settings/cowcard-settings.component';
@@ -86,7 +87,7 @@ describe('CowCardRivariComponent', () => {
     };
 
   it('pages between the animals a task list gave, named from the kept list', () => {
-    shared.setItem('animalsFromTask', [
+    shared.setItem(sharedItem('animalsFromTask'), [
       { AnimalId: 3, UserNumber: 30 },
       { AnimalId: 2, UserNumber: 20 },
     ]);
@@ -102,7 +103,7 @@ describe('CowCardRivariComponent', () => {
     [MISSING_SHARED_ITEM, 'daily-tab'],
     ['tab4', null],
   ])('opens on the remembered tab %j: %j', (stored, tab) => {
-    shared.setItem('cowcard-mobile-tab-select', stored);
+    shared.setItem(sharedItem('cowcard-mobile-tab-select'), stored);
     expect(state(create(2)).selectedTabOption()).toBe(tab);
   });
 
@@ -181,13 +182,13 @@ describe('CowCardRivariComponent', () => {
     ['/q6dnext/dashboard', MISSING_SHARED_ITEM],
     ['/q6dnext/cow-card/3', 'kept'],
   ])('leaving for %s leaves the paging lists %j', async (url, kept) => {
-    shared.setItem('shared-animal-list', 'kept');
-    shared.setItem('animalsFromTask', 'kept');
+    shared.setItem(sharedItem('shared-animal-list'), 'kept');
+    shared.setItem(sharedItem('animalsFromTask'), 'kept');
     const fixture = create(2);
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'url', 'get').mockReturnValue(url);
     fixture.destroy();
-    expect(shared.getItem('shared-animal-list')).toBe(kept);
-    expect(shared.getItem('animalsFromTask')).toBe(kept);
+    expect(shared.getItem(sharedItem('shared-animal-list'))).toBe(kept);
+    expect(shared.getItem(sharedItem('animalsFromTask'))).toBe(kept);
   });
 });

@@ -22,6 +22,7 @@ import {
   ShareDataService,
   withLoading,
   endWhenFailed,
+  FarmModulesReader,
 } from '@core';
 import { ShowAdviceComponent } from '@shared/advice';
 import { ordinalKey } from '@shared/texts/ordinal.utils';
@@ -122,6 +123,7 @@ export class CowCardRivariComponent implements OnInit {
   protected readonly ordinalKey = ordinalKey;
 
   private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly loading = inject(LoadingService);
   private readonly shared = inject(ShareDataService);
   private readonly animalLists = inject(AnimalListCache);
@@ -175,13 +177,13 @@ export class CowCardRivariComponent implements OnInit {
     this.paneLoad.update((n) => n + 1);
     this.shared.setItem(CowCardSharedItem.mobileTab, option);
     if (tab && tab !== 'calendar-tab' && tab !== 'margin-tab') this.cowCardReportOpen(tab);
-    if (tab === 'daily-tab') this.getFunctionalitySettings();
+    if (tab === 'daily-tab') this.loadFarmModules();
   }
 
   /** Reads the farm's cell count module, which the milk quality chart follows. */
-  getFunctionalitySettings(): void {
-    this.api
-      .getFunctionalitySettings('')
+  loadFarmModules(): void {
+    this.farmModules
+      .ask('')
       .pipe(endWhenFailed())
       .subscribe((answer) => this.state.applyModules(answer.Data));
   }
@@ -235,7 +237,7 @@ export class CowCardRivariComponent implements OnInit {
   }
 
   private selectTab(): void {
-    const stored = this.shared.getItem<string>(CowCardSharedItem.mobileTab);
+    const stored = this.shared.getItem(CowCardSharedItem.mobileTab);
     this.selectChangeHandler(stored === MISSING_SHARED_ITEM ? 'daily-tab' : stored);
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { FunctionalityId, isModuleOn } from '@core';
+import { FarmModules } from '@core';
 import type { AppChartConfig } from '@shared/charts/chart.models';
 
 /**
@@ -16,7 +16,8 @@ export class RivariCardState {
 
   /** Takes the cell count module from a module list; an empty list changes nothing. */
   applyModules(modules: readonly { FunctionalityId: number; Value: boolean }[] | null): void {
-    if (!modules?.length) return;
-    this.cellCountIndicationActive = isModuleOn(modules, FunctionalityId.UdderCellCountVXNC2);
+    const farm = FarmModules.of(modules);
+    if (!farm.holdsAny()) return;
+    this.cellCountIndicationActive = farm.isModuleOn('UdderCellCountVXNC2');
   }
 }

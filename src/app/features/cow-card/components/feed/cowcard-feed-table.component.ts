@@ -15,11 +15,9 @@ import {
   DateService,
   HeaderService,
   LoadingService,
-  isSuccess,
   withLoading,
   endWhenFailed,
 } from '@core';
-import { map } from 'rxjs';
 
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
@@ -117,22 +115,14 @@ export class CowcardFeedTableComponent implements OnInit {
   saveFeedTable(): void {
     const feeds = this.feedTableData();
     if (!feeds || refuseInvalidEntries(this.entries())) return;
-    const title = this.translate.instant('cowcard-tab-feed-4') as string;
-    this.saves.run({
-      plain: true,
-      titles: { error: title, validation: title },
-      // A refusal is told in the banner, not a popup: it ends the save here.
+    this.saves.write({
       send: () =>
-        this.api
-          .saveCowCardFeedTable(feedSettings(feeds, this.cowId(), this.fixedFeedingValue()))
-          .pipe(
-            map((answer) => {
-              if (isSuccess(answer) && answer.Data) return answer;
-              this.header.setCandyMessage(answer.Meta.Message, 'critical');
-              return null;
-            }),
-          ),
-      saved: () => {
+        this.api.saveCowCardFeedTable(feedSettings(feeds, this.cowId(), this.fixedFeedingValue())),
+      // The farm marks stored settings by its data.
+      accept: (data) => Boolean(data),
+      refusedIn: 'banner',
+      cleaning: 'asItCame',
+      written: () => {
         const saved = this.translate.instant('cowcard-tab-feed-ts-0') as string;
         this.header.setCandyMessage(saved, 'success', true, SAVED_BANNER_MS);
         this.header.reloadPage(true);

@@ -2,9 +2,10 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { type Observable, of, throwError } from 'rxjs';
 
-import { ApiService, DataStorageService, DateService, HeaderService } from '@core';
+import { DataStorageService, DateService, HeaderService } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
+import { fakeApi, untypedAnswer } from '@testing/fake-api';
 import type { Widget } from '../../cow-card.models';
 import { CowcardTabDailyComponent } from './cowcard-tab-daily.component';
 import { WidgetTourStepsService } from './widget-tour-steps.service';
@@ -29,17 +30,17 @@ const SIDE = [
 ];
 
 async function openOverview(save: (records: unknown) => Observable<unknown>) {
-  const api = {
+  const api = fakeApi({
     getDevicesIsActive: () => answer(200, []),
     getFunctionalitySettings: () => answer(200, []),
     getWidgets: () => answer(200, SIDE),
-    saveWidget: vi.fn(save),
-  };
+    saveWidget: (records) => untypedAnswer(save(records)),
+  });
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTesting(),
       DateService,
-      { provide: ApiService, useValue: api },
+      api.provider,
       {
         provide: WidgetTourStepsService,
         useValue: { addWidgetStep: vi.fn(), removeWidgetStep: vi.fn() },
@@ -86,8 +87,8 @@ describe('CowcardTabDailyComponent', () => {
     const { component, api, banner, side } = await openOverview(save);
     expect(side()).toEqual([1, 2, 3]);
     component.widgetMoveUp(2, 'Left');
-    expect(api.saveWidget).toHaveBeenCalledTimes(1);
-    expect(api.saveWidget.mock.calls[0]![0]).toEqual([
+    expect(api.operation('saveWidget')).toHaveBeenCalledTimes(1);
+    expect(api.operation('saveWidget').mock.calls[0]![0]).toEqual([
       expect.objectContaining({ Id: 2, SortOrder: 0 }),
       expect.objectContaining({ Id: 1, SortOrder: 1 }),
       expect.objectContaining({ Id: 3, SortOrder: 2 }),

@@ -23,10 +23,8 @@ import {
   isPhoneOrTablet,
   layoutFor,
   PopupBoxesService,
-  isSuccess,
-  FunctionalityId,
-  isModuleOn,
   endWhenFailed,
+  FarmModules,
 } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -233,21 +231,20 @@ export class CowcardTabDailyComponent implements OnInit {
   removeWidgetModal(id: number): void {
     this.openMenuId.set(null);
     this.popups.setPopup('confirm', null, this.translate.instant('cowcard-tab-daily-ts-0'), () => {
-      this.saves.send(
-        () => this.api.deleteWidget(id),
-        (answer) => {
-          if (isSuccess(answer)) {
-            this.switchModels.update(({ [id]: _, ...rest }) => rest);
-            this.storeSwitchModels();
-            if (this.mainWidgets().some((w) => w.Id === id))
-              this.mainWidgets.update((list) => list.filter((w) => w.Id !== id));
-            else this.sidebarWidgets.update((list) => list.filter((w) => w.Id !== id));
-          } else {
-            this.header.setCandyMessage(answer.Meta.Message, 'critical');
-          }
+      this.saves.write({
+        send: () => this.api.deleteWidget(id),
+        refusedIn: 'banner',
+        cleaning: 'asItCame',
+        written: () => {
+          this.switchModels.update(({ [id]: _, ...rest }) => rest);
+          this.storeSwitchModels();
+          if (this.mainWidgets().some((w) => w.Id === id))
+            this.mainWidgets.update((list) => list.filter((w) => w.Id !== id));
+          else this.sidebarWidgets.update((list) => list.filter((w) => w.Id !== id));
           this.graphLegendStepControl();
         },
-      );
+        refused: () => this.graphLegendStepControl(),
+      });
     });
   }
 
@@ -341,16 +338,14 @@ export class CowcardTabDailyComponent implements OnInit {
     const putBack = () => {
       if (column() === moved) column.set(before);
     };
-    this.saves.send(
-      () => this.api.saveWidget(sortOrderRecords(moved, { type: WidgetType.CowCard })),
-      (answer) => {
-        if (isSuccess(answer)) return;
-        putBack();
-        this.header.setCandyMessage(answer.Meta.Message, 'critical');
-      },
+    this.saves.write({
+      send: () => this.api.saveWidget(sortOrderRecords(moved, { type: WidgetType.CowCard })),
+      refusedIn: 'banner',
+      cleaning: 'asItCame',
+      refused: putBack,
       // The transport has told the user.
-      putBack,
-    );
+      unanswered: putBack,
+    });
   }
 
   private applyDevices(devices: { Type: number; Active: boolean }[] | null): void {
@@ -365,9 +360,10 @@ export class CowcardTabDailyComponent implements OnInit {
   }
 
   private applyModules(modules: { FunctionalityId: number; Value: boolean }[] | null): void {
-    if (!modules?.length) return;
-    this.cellCountIndicationActive.set(isModuleOn(modules, FunctionalityId.UdderCellCountVXNC2));
-    this.temperatureActive.set(isModuleOn(modules, FunctionalityId.Temperature));
+    const farm = FarmModules.of(modules);
+    if (!farm.holdsAny()) return;
+    this.cellCountIndicationActive.set(farm.isModuleOn('UdderCellCountVXNC2'));
+    this.temperatureActive.set(farm.isModuleOn('Temperature'));
   }
 
   private storeSwitchModels(): void {

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, type ObservedValueOf, forkJoin } from 'rxjs';
 
-import { ApiService, EarlyAnswers } from '@core';
+import { ApiService, EarlyAnswers, FarmModulesReader } from '@core';
 import { SENSOR_DEVICE_TYPES } from '../../cow-card-sensors.utils';
 
-function layoutRequests(api: ApiService) {
+function layoutRequests(api: ApiService, modules: FarmModulesReader) {
   return forkJoin({
     devices: api.getDevicesIsActive(SENSOR_DEVICE_TYPES),
-    modules: api.getFunctionalitySettings(''),
+    modules: modules.ask(''),
     widgets: api.getWidgets(2),
   });
 }
@@ -23,6 +23,7 @@ export type OverviewLayoutAnswers = ObservedValueOf<ReturnType<typeof layoutRequ
 @Injectable()
 export class OverviewLayoutLoader {
   private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly early = new EarlyAnswers<'layout', OverviewLayoutAnswers>();
 
   /** Sends the requests now, for the overview that the card is about to show. */
@@ -36,6 +37,6 @@ export class OverviewLayoutLoader {
   }
 
   private request(): Observable<OverviewLayoutAnswers> {
-    return layoutRequests(this.api);
+    return layoutRequests(this.api, this.farmModules);
   }
 }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ApiService, DataStorageService } from '@core';
+import { DataStorageService } from '@core';
+import { fakeApi } from '@testing/fake-api';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { provideCoreTesting } from '../../../../../testing/core-testing.providers';
 import { CowCardStoreKey } from '../../cow-card.models';
 import { WidgetTourStepsService } from './widget-tour-steps.service';
@@ -16,7 +18,7 @@ describe('WidgetTourStepsService', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideCoreTesting(),
-        { provide: ApiService, useValue: { getUserInfo: () => ({ UserId: 7 }) } },
+        fakeApi({ getUserInfo: () => buildUserInfo({ UserId: 7 }) }).provider,
       ],
     });
     storage = TestBed.inject(DataStorageService);

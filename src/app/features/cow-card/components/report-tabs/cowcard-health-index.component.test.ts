@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
-import { ApiService } from '@core';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { fakeApi, untypedAnswer } from '@testing/fake-api';
 import { CowcardHealthIndexComponent } from './cowcard-health-index.component';
 
 const envelope = (Data: unknown) => ({ Meta: { Code: 200, Message: '', Errors: null }, Data });
@@ -22,7 +22,7 @@ describe('CowcardHealthIndexComponent', () => {
       providers: [
         ...provideCoreTesting(createCoreFakes()),
         provideTranslateService({ lang: 'en' }),
-        { provide: ApiService, useValue: { getHealthIndex: () => of(envelope({ Data: [row] })) } },
+        fakeApi({ getHealthIndex: () => untypedAnswer(of(envelope({ Data: [row] }))) }).provider,
       ],
     });
     const fixture = TestBed.createComponent(CowcardHealthIndexComponent);

@@ -13,10 +13,9 @@ import {
   type ApiResponse,
   ApiService,
   DataStorageService,
-  FunctionalityId,
-  isModuleOn,
   type ReportDetail,
   endWhenFailed,
+  FarmModulesReader,
 } from '@core';
 import { GridGenerateComponent } from '@shared/report-grid';
 import { CowCardStoreKey } from '../../cow-card.models';
@@ -85,6 +84,7 @@ export class CowcardMilkDailyComponent implements OnInit {
   protected hideColumns: string[] = [];
   protected graphHeight = Math.round(window.innerHeight / 2);
   private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly storage = inject(DataStorageService);
   /** Whether the farm measures milk temperature; counted as on until its modules answer. */
   private isTemperature = true;
@@ -92,14 +92,11 @@ export class CowcardMilkDailyComponent implements OnInit {
 
   ngOnInit(): void {
     this.getTab(this.section());
-    this.api
-      .getFunctionalitySettings('')
-      .pipe(endWhenFailed())
-      .subscribe((answer) => {
-        if (!answer.Data) return;
-        this.isTemperature = isModuleOn(answer.Data, FunctionalityId.Temperature);
-        this.applyHiddenColumns();
-      });
+    this.farmModules.read('').subscribe((modules) => {
+      if (!modules) return;
+      this.isTemperature = modules.isModuleOn('Temperature');
+      this.applyHiddenColumns();
+    });
   }
 
   /** Shows a section as table or graph, as the user last chose for it. */

@@ -10,7 +10,7 @@ import { CowCardRivariComponent } from '../../components/cow-card-rivari/cow-car
 import { CowCardRecordsLoader } from '../../components/cow-card-desktop/cow-card-records.loader';
 import { CowNotFoundComponent } from '../../components/cow-not-found/cow-not-found.component';
 import { OverviewLayoutLoader } from '../../components/overview/overview-layout.loader';
-import { CowCardSharedItem, type CowCardTabSelection } from '../../cow-card.models';
+import { CowCardSharedItem } from '../../cow-card.models';
 import { parseAnimalId } from '../../cow-card.utils';
 
 /** The page of one animal: the desktop or the phone layout of its card, by window width. */
@@ -58,9 +58,7 @@ export class CowCardComponent {
   }
 
   private opensOnOverview(): boolean {
-    const selection = inject(ShareDataService).getItem<CowCardTabSelection>(
-      CowCardSharedItem.desktopTab,
-    );
+    const selection = inject(ShareDataService).getItem(CowCardSharedItem.desktopTab);
     return selection === MISSING_SHARED_ITEM || !selection?.page || selection.page === 'tab1';
   }
 

@@ -13,7 +13,7 @@ import {
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnalyticsService, ApiService, ShareDataService } from '@core';
+import { AnalyticsService, ApiService, ShareDataService, SharedItemName } from '@core';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { KpiViewHostComponent } from '@shared/kpis';
@@ -89,7 +89,7 @@ export class KpiBlockComponent {
 
   protected cardsArrived(count: number): void {
     this.chartCount.set(count);
-    this.shared.setItem('chartCount', count);
+    this.shared.setItem(SharedItemName.chartCount, count);
   }
 
   /** Opens the KPI selection dialog; a save rebuilds the block. */

@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { type Subscription, filter, fromEvent, interval, merge } from 'rxjs';
 
 import {
@@ -18,43 +18,31 @@ import {
   DataStorageService,
   HeaderService,
   LoadingService,
-  PopupBoxesService,
   ShareDataService,
   TSS_ROLE_ID,
   reloadOnSignal,
   withLoading,
+  SharedItemName,
 } from '@core';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TourStepDirective } from '@shared/tours';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { readPlainSaveOutcome, readRemoveOutcome } from '@shared/dialogs/save-answer.utils';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import {
   DASHBOARD_WIDGET_RIGHTS,
   ModalCreateWidgetComponent,
   type SavedWidget,
-  type Widget,
   WidgetCategory,
   WidgetType,
-  applyEditedWidget,
-  moveWidget,
-  sortOrderRecords,
 } from '@shared/widgets';
 import { KpiBlockComponent } from '../../components/kpi-block/kpi-block.component';
 import { BodyDrawQueue } from '../../components/widget-frame/body-draw-queue';
 import { WidgetFrameComponent } from '../../components/widget-frame/widget-frame.component';
 import type { WidgetMenuChoice } from '../../components/widget-frame/widget-frame.models';
-import { type CategoryRights, dashboardColumns } from '../../dashboard-columns.utils';
-import {
-  type LeftColumns,
-  kpiCardsPerRow,
-  mainRows,
-  removeFromLeftColumns,
-  splitLeftColumn,
-  viewTypeFor,
-} from '../../dashboard-layout.utils';
+import { kpiCardsPerRow, mainRows, viewTypeFor } from '../../dashboard-layout.utils';
+import { DashboardColumnsStore } from '../../dashboard-columns.store';
 import { DashboardViewService } from '../../dashboard-view.service';
 import {
   DashboardFirstRequests,
@@ -64,12 +52,10 @@ import {
 import { DASHBOARD_WIDGET_PROVIDERS } from '../../widgets/dashboard-widgets';
 import { FavoriteReportsStore } from '../../widgets/favorites/favorite-reports.store';
 import { DashboardDeviceService } from '../../dashboard-device.service';
-import { DashboardTourStepsService } from '../../tours/dashboard-tour-steps.service';
 import { DashboardToursService } from '../../tours/dashboard-tours.service';
 import { TourStepChromeComponent } from '../../tours/tour-step-chrome.component';
 import { WelcomePanelComponent } from '../../tours/welcome-panel.component';
 import { WidgetTourTextsComponent } from '../../tours/widget-tour-texts.component';
-import { WidgetTourStep } from '../../tours/widget-tour-steps.utils';
 import { TaskWidgetStore } from '../../widgets/task/task-widget.store';
 import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
@@ -77,13 +63,6 @@ import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/ta
 export const DASHBOARD_REFRESH_MS = 900_000;
 /** The stored KPI view: "on" the charts, "off" the compact cards. */
 export const KPI_VIEW_SWITCH_KEY = 'dashboardKPIswitch';
-/** The widget tour's step of each category that brings one. */
-const CATEGORY_TOUR_STEPS: Readonly<Partial<Record<string, WidgetTourStep>>> = {
-  [WidgetCategory.Attentions]: WidgetTourStep.Attentions,
-  [WidgetCategory.Task]: WidgetTourStep.Tasks,
-  [WidgetCategory.Advice]: WidgetTourStep.Advice,
-};
-
 /**
  * The landing page: the user's widgets in a Left and a Main column, the KPI block and the
  * tours' anchors. One refresh timer and the reload signal's following live as long as the
@@ -110,6 +89,7 @@ const CATEGORY_TOUR_STEPS: Readonly<Partial<Record<string, WidgetTourStep>>> = {
     DashboardViewService,
     DashboardToursService,
     TaskWidgetStore,
+    DashboardColumnsStore,
     ...DASHBOARD_WIDGET_PROVIDERS,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -119,12 +99,10 @@ const CATEGORY_TOUR_STEPS: Readonly<Partial<Record<string, WidgetTourStep>>> = {
 export class DashboardComponent implements OnInit {
   protected readonly view = inject(DashboardViewService);
   private readonly favoriteReports = inject(FavoriteReportsStore);
-  /** The Left column's widgets in order. */
-  protected readonly sidebarWidgets = signal<Widget[]>([]);
-  /** The Left column as drawn (two sub-columns on the widest view). */
-  protected readonly leftColumns = signal<LeftColumns>({ left: [], right: [] });
-  /** The Main column's widgets in order. */
-  protected readonly mainWidgets = signal<Widget[]>([]);
+  private readonly columns = inject(DashboardColumnsStore);
+  protected readonly sidebarWidgets = this.columns.sidebarWidgets;
+  protected readonly leftColumns = this.columns.leftColumns;
+  protected readonly mainWidgets = this.columns.mainWidgets;
   /** Raised after every answer of the widget list; the bodies reload on it as they see fit. */
   protected readonly refresh = signal(0);
   /** Raised with every widget-list answer, failed or not: the KPI block rebuilds after it. */
@@ -149,18 +127,15 @@ export class DashboardComponent implements OnInit {
   private readonly firstRequests = inject(DashboardFirstRequests);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   private readonly storage = inject(DataStorageService);
   private readonly shared = inject(ShareDataService);
   private readonly dialogs = inject(DialogService);
   private readonly registeredDialogs = inject(RegisteredDialogsService);
-  private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
   private readonly currentUser = inject(CurrentUserService);
   private readonly device = inject(DashboardDeviceService);
   private readonly taskWidgets = inject(TaskWidgetStore);
-  private readonly tourSteps = inject(DashboardTourStepsService);
   private readonly destroyRef = inject(DestroyRef);
   private running: Subscription | null = null;
   private loadRun = 0;
@@ -233,7 +208,7 @@ export class DashboardComponent implements OnInit {
             {
               // An empty list is an answer too: it empties both columns.
               accept: () => true,
-              loaded: (widgets) => this.showWidgets(widgets ?? [], rights),
+              loaded: (widgets) => this.columns.show(widgets ?? [], rights),
               failed: (text) => this.header.setCandyMessage(text, 'critical'),
             },
             answer,
@@ -251,15 +226,15 @@ export class DashboardComponent implements OnInit {
   onResize(): void {
     const width = window.innerWidth;
     this.view.viewType.set(viewTypeFor(width));
-    this.leftColumns.set(splitLeftColumn(this.sidebarWidgets(), this.view.viewType()));
-    this.shared.setItem('view-type-dividing', kpiCardsPerRow(width));
+    this.columns.relayout();
+    this.shared.setItem(SharedItemName.kpiCardsPerRow, kpiCardsPerRow(width));
   }
 
   /** Carries out a widget menu's choice. */
   chooseMenuEntry({ action, widget }: WidgetMenuChoice): void {
-    if (action === 'up') this.widgetMove(widget, -1);
-    else if (action === 'down') this.widgetMove(widget, 1);
-    else if (action === 'remove') this.removeWidgetModal(widget);
+    if (action === 'up') this.columns.move(widget, -1);
+    else if (action === 'down') this.columns.move(widget, 1);
+    else if (action === 'remove') this.columns.remove(widget);
     // The favourites widget edits its list of reports, not the widget.
     else if (action === 'edit' && widget.Category === WidgetCategory.FavoriteReports)
       void this.favoriteReports.openEditor();
@@ -274,75 +249,7 @@ export class DashboardComponent implements OnInit {
       { widgetType: WidgetType.Dashboard, widgetId: id },
     );
     ref.closed.subscribe((saved) => {
-      if (!saved?.value) return;
-      if (saved.value.Category === WidgetCategory.Advice)
-        this.tourSteps.addWidgetStep(WidgetTourStep.Advice);
-      const before = [...this.sidebarWidgets(), ...this.mainWidgets()].find(
-        (widget) => widget.Id === saved.oldId,
-      );
-      const columns = applyEditedWidget(
-        { sidebarWidgets: this.sidebarWidgets(), mainWidgets: this.mainWidgets() },
-        saved.oldId,
-        saved.value,
-      );
-      this.mainWidgets.set(columns.mainWidgets);
-      this.setColumn(true, columns.sidebarWidgets);
-      // A task widget that keeps its column keeps its body, which shows the current shift
-      // again; one put in the other column is drawn anew and loads by itself.
-      if (
-        saved.value.Category === WidgetCategory.Task &&
-        before?.Direction === saved.value.Direction
-      )
-        this.taskWidgets.reloadWidget(saved.value.Id);
-    });
-  }
-
-  /** Moves a widget a place within its column and stores the column's order. */
-  widgetMove(widget: Widget, step: -1 | 1): void {
-    const isLeft = widget.Direction === 'Left';
-    if (!isLeft && widget.Direction !== 'Main') return;
-    const column = isLeft ? this.sidebarWidgets : this.mainWidgets;
-    const before = column();
-    const moved = moveWidget(before, widget.Id, step);
-    // A move while another write is in flight would show an order the farm never stored.
-    if (!moved || this.saves.isBusy()) return;
-    this.setColumn(isLeft, moved);
-    this.saves.send(
-      () => this.api.saveWidget(sortOrderRecords(moved)),
-      (answer) => {
-        const outcome = readPlainSaveOutcome(answer);
-        if (outcome.kind === 'saved') return;
-        this.restoreOrder(isLeft, moved, before);
-        this.header.setCandyMessage(outcome.text, 'critical');
-      },
-      // The transport has told the user; the screen shows what the server still holds.
-      () => this.restoreOrder(isLeft, moved, before),
-    );
-  }
-
-  /** Asks, then removes a widget; only its frame leaves the page. */
-  removeWidgetModal(widget: Widget): void {
-    this.popups.setPopup('confirm', null, this.translate.instant('dashboard-ts-0'), () => {
-      this.saves.send(
-        () => this.api.deleteWidget(widget.Id),
-        (answer) => {
-          const outcome = readRemoveOutcome(answer);
-          if (outcome.kind === 'error') {
-            this.header.setCandyMessage(outcome.text, 'critical');
-            return;
-          }
-          this.forgetTourStepOf(widget);
-          if (this.mainWidgets().some((w) => w.Id === widget.Id)) {
-            this.mainWidgets.update((list) => list.filter((w) => w.Id !== widget.Id));
-          } else {
-            const remaining = this.sidebarWidgets().filter((w) => w.Id !== widget.Id);
-            this.sidebarWidgets.set(remaining);
-            this.leftColumns.update((columns) =>
-              removeFromLeftColumns(columns, remaining, widget.Id, this.view.viewType()),
-            );
-          }
-        },
-      );
+      if (saved?.value) this.columns.placeEdited(saved);
     });
   }
 
@@ -356,42 +263,6 @@ export class DashboardComponent implements OnInit {
   switchKPIView(isOn: boolean): void {
     this.kpiViewExtended.set(isOn);
     this.storage.setLocalStorage(KPI_VIEW_SWITCH_KEY, isOn ? 'on' : 'off');
-  }
-
-  private showWidgets(widgets: readonly Widget[], rights: CategoryRights): void {
-    // Every record counts for the position step, whatever the rights let the page show.
-    if (widgets.length) this.tourSteps.addWidgetStep(WidgetTourStep.Position);
-    const columns = dashboardColumns(widgets, rights, this.device.isPhone());
-    this.sidebarWidgets.set(columns.sidebarWidgets);
-    this.mainWidgets.set(columns.mainWidgets);
-    this.leftColumns.set(splitLeftColumn(columns.sidebarWidgets, this.view.viewType()));
-    const shown = [...columns.sidebarWidgets, ...columns.mainWidgets];
-    if (shown.some((widget) => widget.Category === WidgetCategory.Advice))
-      this.tourSteps.addWidgetStep(WidgetTourStep.Advice);
-    this.taskWidgets.startLoad(shown.some((widget) => widget.Category === WidgetCategory.Task));
-  }
-
-  /** A deleted widget takes its tour step along once no widget of its kind is left. */
-  private forgetTourStepOf(widget: Widget): void {
-    const step = CATEGORY_TOUR_STEPS[widget.Category];
-    const remaining = [...this.sidebarWidgets(), ...this.mainWidgets()];
-    if (step && !remaining.some((w) => w.Id !== widget.Id && w.Category === widget.Category))
-      this.tourSteps.removeWidgetStep(step);
-  }
-
-  private setColumn(isLeft: boolean, list: Widget[]): void {
-    if (!isLeft) {
-      this.mainWidgets.set(list);
-      return;
-    }
-    this.sidebarWidgets.set(list);
-    this.leftColumns.set(splitLeftColumn(list, this.view.viewType()));
-  }
-
-  private restoreOrder(isLeft: boolean, moved: Widget[], before: Widget[]): void {
-    const current = isLeft ? this.sidebarWidgets() : this.mainWidgets();
-    // A later change (a reload, another move) is newer than this refusal.
-    if (current === moved) this.setColumn(isLeft, before);
   }
 
   private readKpiView(): void {

@@ -2,7 +2,7 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 
-import { InterceptorText } from '@core';
+import { InterceptorText, sharedItem } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { AttentionListComponent } from './attention-list.component';
@@ -126,7 +126,7 @@ describe('AttentionListComponent', () => {
   it('hands report 415 the merged cows, and "View" opens no dialog', async () => {
     const harness = await open(alarms(3));
     click(harness, '[data-testid="attention-view"]');
-    expect(harness.shared.getItem('responder-attentions-cow')).toBe('100,101,102');
+    expect(harness.shared.getItem(sharedItem('responder-attentions-cow'))).toBe('100,101,102');
     expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/q6dnext/q6d-reports/415');
     await harness.settle();
     expect(harness.opened).toEqual([]);

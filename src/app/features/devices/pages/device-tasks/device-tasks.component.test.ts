@@ -1,5 +1,6 @@
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { DeviceTasksComponent } from './device-tasks.component';
+import { sharedItem } from '@core';
 
 const PRESET = {
   Barns: [
@@ -38,13 +39,13 @@ describe('DeviceTasksComponent', () => {
     expect(all(harness, 'task-location').map((l) => l.querySelector('h3')!.textContent)).toEqual([
       'Milking 1',
     ]);
-    expect(harness.shared.getItem('device-detail')).toMatchObject({ Data: PRESET });
+    expect(harness.shared.getItem(sharedItem('device-detail'))).toMatchObject({ Data: PRESET });
   });
 
   it('leaves the kept record alone for an answer without data, whatever its code', async () => {
     const harness = await open(null, 1103);
     expect(all(harness, 'task-barn')).toHaveLength(0);
-    expect(harness.shared.getItem('device-detail')).toBe(-1);
+    expect(harness.shared.getItem(sharedItem('device-detail'))).toBe(-1);
     expect(harness.popup).toMatchObject({ title: 'device-status-error' });
   });
 });

@@ -14,9 +14,9 @@ import { forkJoin, of } from 'rxjs';
 import {
   ApiService,
   type BarnRecord,
-  FunctionalityId,
   type LocationRecord,
-  isModuleOn,
+  FarmModules,
+  FarmModulesReader,
 } from '@core';
 import { DialogHost } from '@shared/dialogs/dialog-host';
 import { KelvaneCommandCheckService } from '@shared/feeding';
@@ -57,6 +57,7 @@ export class ModalLocationActionComponent implements OnInit {
   readonly closeModal = output<'edited'>();
 
   private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly host = inject(DialogHost);
   private readonly commandCheck = inject(KelvaneCommandCheckService);
 
@@ -101,14 +102,15 @@ export class ModalLocationActionComponent implements OnInit {
       forkJoin([
         this.api.getBarns(),
         isNew ? of(null) : this.api.getLocation(this.locationId),
-        this.api.getFunctionalitySettings(true),
+        this.farmModules.ask(true),
       ]),
       ([barns, location, modules]) => {
         const inUse = (Array.isArray(barns.Data) ? barns.Data : []).filter(
           (barn) => barn.Active === true,
         );
         this.barnList.set(inUse);
-        this.isFeedingSystemOn = isModuleOn(modules.Data, FunctionalityId.NewKelvane);
+        // Asked for the modules that are on, yet read as the whole list: the entry must say on.
+        this.isFeedingSystemOn = FarmModules.of(modules.Data).isKelvaneOn();
         if (isNew) {
           // A new location starts in barn 1, whether or not that barn is offered.
           this.form.patchValue({ Id: '0', Barn: '1', Active: true, Default: true });

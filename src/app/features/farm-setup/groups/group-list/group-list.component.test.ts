@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { DataStorageService, HeaderService, ShareDataService } from '@core';
+import { DataStorageService, HeaderService, ShareDataService, sharedItem } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import {
   ActionDialogHarness,
@@ -60,7 +60,9 @@ describe('GroupListComponent', () => {
   it('lists by number, then sorts up, down, and keeps the order on a third click', async () => {
     const { harness } = await open();
     expect(column(harness, 0)).toEqual(['2', '7', '10']);
-    expect(TestBed.inject(ShareDataService).getItem('sidebarLibraryPage')).toBe('group-list');
+    expect(TestBed.inject(ShareDataService).getItem(sharedItem('sidebarLibraryPage'))).toBe(
+      'group-list',
+    );
     await clickHeader(harness, 0);
     expect(column(harness, 0)).toEqual(['2', '7', '10']);
     await clickHeader(harness, 0);
@@ -137,7 +139,7 @@ describe('GroupListComponent', () => {
     harness.answer('GET', 'api/groups', GROUPS);
     harness.verify();
     harness.destroy();
-    expect(TestBed.inject(ShareDataService).getItem('sidebarLibraryPage')).toBe('');
+    expect(TestBed.inject(ShareDataService).getItem(sharedItem('sidebarLibraryPage'))).toBe('');
   });
 });
 

@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService } from '@core';
-import { isKelvaneOn } from '@shared/feeding';
+import { FarmModulesReader } from '@core';
 import {
   FEED_DROPDOWN_OPTIONS,
   isTabActive,
@@ -43,13 +42,10 @@ export class FeedNavigationComponent {
   protected readonly pageLabel = tabOfPage(this.url)?.label ?? '';
 
   constructor() {
-    inject(ApiService)
-      .getFunctionalitySettings('')
-      .subscribe({
-        next: (answer) => {
-          if (isKelvaneOn(answer?.Data)) this.kelvaneOn.set(true);
-        },
-        error: () => undefined,
+    inject(FarmModulesReader)
+      .read('')
+      .subscribe((modules) => {
+        if (modules?.isKelvaneOn()) this.kelvaneOn.set(true);
       });
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DataStorageService } from '@core';
+import { DataStorageService, sharedItem } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { MedicineListComponent } from './medicine-list.component';
 
@@ -38,7 +38,7 @@ const rows = (harness: ActionDialogHarness<MedicineListComponent>) =>
 describe('MedicineListComponent', () => {
   it('loads the categories, then the medicines by name without regard to case, naming their categories', async () => {
     const harness = open();
-    expect(harness.shared.getItem('sidebarLibraryPage')).toBe('medicine-list');
+    expect(harness.shared.getItem(sharedItem('sidebarLibraryPage'))).toBe('medicine-list');
     harness.answer('GET', 'api/medicine-preset', { Categories: CATEGORIES });
     harness.answer('GET', 'api/medicines', MEDICINES);
     await harness.settle();
@@ -48,7 +48,7 @@ describe('MedicineListComponent', () => {
       ['cherry', 'Antibiotics', 'alpha'],
     ]);
     harness.destroy();
-    expect(harness.shared.getItem('sidebarLibraryPage')).toBe('');
+    expect(harness.shared.getItem(sharedItem('sidebarLibraryPage'))).toBe('');
   });
 
   it('orders every load by the stored choice of its own entry', async () => {

@@ -7,6 +7,7 @@ import { ApiService, DataStorageService, HeaderService, LoadingService } from '@
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { recordUnhandledErrors } from '@testing/unhandled-errors';
+import { fakeApi, untypedAnswer } from '@testing/fake-api';
 import {
   COW_INDEX_SORT_KEY,
   HerdOverviewCowIndexComponent,
@@ -215,7 +216,7 @@ describe('HerdOverviewCowIndexComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideCoreTesting(createCoreFakes()),
-        { provide: ApiService, useValue: { getCowRanks: ranks, getAllAdvices: () => answer([]) } },
+        fakeApi({ getCowRanks: ranks, getAllAdvices: () => untypedAnswer(answer([])) }).provider,
       ],
     });
     const fixture = TestBed.createComponent(HerdOverviewCowIndexComponent);

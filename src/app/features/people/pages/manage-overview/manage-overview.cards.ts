@@ -1,4 +1,4 @@
-import { FunctionalityId, isModuleOn, type ModuleEntry } from '@core';
+import { type FarmModuleName, FarmModules, type ModuleEntry } from '@core';
 
 /** One link of a hub card: an address in the app, or the locating app's launch link. */
 export interface ManageLink {
@@ -20,9 +20,11 @@ export interface ManageCard {
 
 const link = (label: string, page: string): ManageLink => ({ label, path: `/q6dnext/${page}` });
 const on =
-  (...ids: FunctionalityId[]) =>
-  (modules: readonly ModuleEntry[]) =>
-    ids.some((id) => isModuleOn(modules, id));
+  (...names: FarmModuleName[]) =>
+  (modules: readonly ModuleEntry[]) => {
+    const farm = FarmModules.of(modules);
+    return names.some((name) => farm.isModuleOn(name));
+  };
 
 /** The manage hub's cards, in page order. */
 export const MANAGE_CARDS: readonly ManageCard[] = Object.freeze([
@@ -94,7 +96,7 @@ export const MANAGE_CARDS: readonly ManageCard[] = Object.freeze([
     title: 'manage-overview-16',
     icon: 'quib-icon-diagram',
     links: [link('manage-overview-17', 'attention-list')],
-    shownWith: on(FunctionalityId.FatProtein, FunctionalityId.Lactose),
+    shownWith: on('FatProtein', 'Lactose'),
   },
   {
     id: 'feeding',
@@ -116,7 +118,7 @@ export const MANAGE_CARDS: readonly ManageCard[] = Object.freeze([
     title: 'manage-overview-19',
     icon: 'quib-icon-locate',
     links: [link('manage-overview-20', 'kelvane-fence-list')],
-    shownWith: on(FunctionalityId.NewKelvane),
+    shownWith: on('NewKelvane'),
   },
   {
     id: 'routing',
@@ -167,7 +169,7 @@ export const MANAGE_CARDS: readonly ManageCard[] = Object.freeze([
     title: 'manage-overview-34',
     icon: 'quib-icon-locate',
     links: [{ label: 'manage-overview-35', path: 'trovelle://launch', isOutside: true }],
-    shownWith: on(FunctionalityId.LocatingApp),
+    shownWith: on('LocatingApp'),
   },
 ] satisfies ManageCard[]);
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService, type ModuleEntry } from '@core';
+import { ApiService, HeaderService, type ModuleEntry, FarmModulesReader } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { shownCards } from './manage-overview.cards';
 
@@ -16,6 +16,7 @@ import { shownCards } from './manage-overview.cards';
 })
 export class ManageOverviewComponent {
   private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
 
@@ -26,7 +27,7 @@ export class ManageOverviewComponent {
   constructor() {
     inject(HeaderService).setTitle(this.translate.instant('sidebar-1') as string);
     this.saves.load({
-      send: () => this.api.getFunctionalitySettings(''),
+      send: () => this.farmModules.ask(''),
       accept: Array.isArray,
       errorTitle: this.translate.instant('manage-overview-36') as string,
       loaded: (modules) => this.modules.set(modules),

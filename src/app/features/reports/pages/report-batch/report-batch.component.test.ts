@@ -2,7 +2,13 @@ import { Location } from '@angular/common';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { LoadingService, PopupBoxesService, ShareDataService, SharedItemName } from '@core';
+import {
+  LoadingService,
+  PopupBoxesService,
+  ShareDataService,
+  SharedItemName,
+  type SelectedAnimal,
+} from '@core';
 import { PermissionHarness } from '@testing/permission.harness';
 import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { ReportBatchComponent } from './report-batch.component';
@@ -13,7 +19,9 @@ describe('ReportBatchComponent', () => {
     const unhandled = recordUnhandledErrors();
     PermissionHarness.configure();
     const shared = TestBed.inject(ShareDataService);
-    shared.setItem(SharedItemName.selectedAnimals, [{ AnimalID: 7, UserNumber: 107 }]);
+    shared.setItem(SharedItemName.selectedAnimals, [
+      { AnimalID: 7, UserNumber: 107 },
+    ] as unknown as SelectedAnimal[]);
     shared.setItem(SharedItemName.reportAnimalAction, { link: CHANGE_LOCATION });
     const back = vi.spyOn(TestBed.inject(Location), 'back');
     const fixture = TestBed.createComponent(ReportBatchComponent);

@@ -9,12 +9,10 @@ import {
   HeaderService,
   LoadingService,
   MISSING_SHARED_ITEM,
-  PopupBoxesService,
   type SelectedAnimal,
   ShareDataService,
   SharedItemName,
   endWhenFailed,
-  isSuccess,
   withLoading,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
@@ -49,7 +47,6 @@ export class ReportBatchComponent {
   private readonly api = inject(ApiService);
   private readonly shared = inject(ShareDataService);
   private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   /** True while the move waits for the farm; its button waits too. */
   protected readonly isSaving = this.saves.isBusy;
@@ -68,8 +65,8 @@ export class ReportBatchComponent {
   private watch: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
-    const selection = this.shared.getItem<SelectedAnimal[]>(SharedItemName.selectedAnimals);
-    const action = this.shared.getItem<{ link?: string }>(SharedItemName.reportAnimalAction);
+    const selection = this.shared.getItem(SharedItemName.selectedAnimals);
+    const action = this.shared.getItem(SharedItemName.reportAnimalAction);
     this.animals = Array.isArray(selection) ? selection : [];
     this.link = action !== MISSING_SHARED_ITEM && action ? String(action.link ?? '') : '';
     this.isLocation = this.link === CHANGE_LOCATION;
@@ -114,7 +111,7 @@ export class ReportBatchComponent {
 
   protected openAction(animal: SelectedAnimal): void {
     if (this.isLocation) return;
-    const opened = this.shared.getItem<unknown[]>(SharedItemName.reportAnimalActionOpened);
+    const opened = this.shared.getItem(SharedItemName.reportAnimalActionOpened);
     const list = Array.isArray(opened) ? opened : [];
     list.push(animal['AnimalID']);
     this.shared.setItem(SharedItemName.reportAnimalActionOpened, list);
@@ -133,19 +130,11 @@ export class ReportBatchComponent {
       LocationId: this.locationSelect(),
     };
     // Through the guarded send: a second press while the move is sent would post it twice.
-    this.saves.send(
-      () => this.api.saveAnimalsLocation(body),
-      (answer) => {
-        if (isSuccess(answer)) {
-          this.location.back();
-          return;
-        }
-        this.popups.setPopup(
-          'alert',
-          this.translate.instant('q6d-report-batch-detail-ts-0'),
-          answer.Meta?.Message ?? '',
-        );
-      },
-    );
+    this.saves.write({
+      send: () => this.api.saveAnimalsLocation(body),
+      refusedIn: { alertTitle: this.translate.instant('q6d-report-batch-detail-ts-0') as string },
+      cleaning: 'asItCame',
+      written: () => this.location.back(),
+    });
   }
 }

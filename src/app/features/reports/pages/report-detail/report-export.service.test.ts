@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { type Observable, of, throwError } from 'rxjs';
 
-import { ApiService, LoadingService, PopupBoxesService } from '@core';
+import { LoadingService, PopupBoxesService } from '@core';
 import { envelope } from '@testing/action-dialog.harness';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { recordUnhandledErrors } from '@testing/unhandled-errors';
+import { fakeApi, untypedAnswer } from '@testing/fake-api';
 import { ReportExportService } from './report-export.service';
 
 describe('ReportExportService XML download', () => {
@@ -20,7 +21,7 @@ describe('ReportExportService XML download', () => {
         providers: [
           ...provideCoreTesting(),
           ReportExportService,
-          { provide: ApiService, useValue: { getExportableReportContent: () => answer } },
+          fakeApi({ getExportableReportContent: () => untypedAnswer(answer) }).provider,
         ],
       });
       const created = vi.spyOn(URL, 'createObjectURL');

@@ -12,15 +12,9 @@ import { ActivatedRoute, Router, RouterLink, RouterLinkActive } from '@angular/r
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import {
-  ApiService,
-  HeaderService,
-  LoadingService,
-  endWhenFailed,
-  isSuccess,
-  withLoading,
-} from '@core';
+import { ApiService, HeaderService, LoadingService, endWhenFailed, withLoading } from '@core';
 import type { SortEvent } from '@shared/directives/sortable.directive';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { ReportListActionsService } from '../report-list/report-list-actions.service';
 import {
@@ -60,6 +54,7 @@ export class ReportListCategoryComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   protected readonly actions = inject(ReportListActionsService);
@@ -126,12 +121,16 @@ export class ReportListCategoryComponent implements OnInit {
         const all = [...byName(favorite), ...byName(others)];
         this.reports.set(all);
         this.total.set(all.length);
-        if (!isSuccess(tags)) return;
-        this.tags.set(tags.Data ?? []);
-        const tag = this.tags().find((entry) => entry.Id === this.tagId);
-        this.tagName.set(tag?.Name);
-        if (tag) this.actions.logClick(tag.DefaultName ?? tag.Name);
+        // Refused tags leave the page without a tag name, without a word.
+        this.saves.read({ accept: () => true, loaded: (data) => this.showTags(data) }, tags);
       });
+  }
+
+  private showTags(tags: ReportTag[] | null): void {
+    this.tags.set(tags ?? []);
+    const tag = this.tags().find((entry) => entry.Id === this.tagId);
+    this.tagName.set(tag?.Name);
+    if (tag) this.actions.logClick(tag.DefaultName ?? tag.Name);
   }
 
   protected sort(event: SortEvent): void {

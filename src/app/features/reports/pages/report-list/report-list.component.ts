@@ -18,7 +18,6 @@ import {
   LoadingService,
   PopupBoxesService,
   endWhenFailed,
-  isSuccess,
   withLoading,
 } from '@core';
 import { fileToBase64 } from '@shared/files/file-bytes';
@@ -88,7 +87,10 @@ export class ReportListComponent implements OnInit {
         const rows = byName(listOf(favorites?.Data).map((entry) => listed(entry, 'favorites')));
         this.sections.favorites.set(rows);
         this.total.set(rows.length);
-        if (isSuccess(tags)) this.tags.set(tags.Data ?? []);
+        this.answers.read(
+          { accept: () => true, loaded: (data) => this.tags.set(data ?? []) },
+          tags,
+        );
       });
   }
 

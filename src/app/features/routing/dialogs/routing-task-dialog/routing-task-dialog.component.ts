@@ -26,9 +26,8 @@ import {
   type RoutingTaskSet,
   ShareDataService,
   type StoredAdvancedFilter,
-  cleanServerMessage,
-  isSuccess,
   MISSING_SHARED_ITEM,
+  sharedItem,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogActionsComponent } from '@shared/dialogs/dialog-actions.component';
@@ -52,9 +51,9 @@ import {
 } from './routing-task-form.utils';
 
 /** Where the dialog keeps its form while the filter editor is open. */
-export const HAND_OVER_FORM = 'editRoutingTaskFormShared';
+export const HAND_OVER_FORM = sharedItem<RoutingTaskForm>('editRoutingTaskFormShared');
 /** Where it keeps what else it needs to come back to the same task. */
-export const HAND_OVER_STATE = 'othersVarsShared';
+export const HAND_OVER_STATE = sharedItem<HandOverState>('othersVarsShared');
 
 /** What the dialog hands over beside the form: whose task it was. */
 interface HandOverState {
@@ -190,8 +189,8 @@ export class RoutingTaskDialogComponent implements OnInit {
 
   /** The form handed over for this same task and group; anything else is dropped. */
   private takeHandOver(): RoutingTaskForm | null {
-    const form = this.shared.getItem<RoutingTaskForm>(HAND_OVER_FORM);
-    const state = this.shared.getItem<HandOverState>(HAND_OVER_STATE);
+    const form = this.shared.getItem(HAND_OVER_FORM);
+    const state = this.shared.getItem(HAND_OVER_STATE);
     this.shared.removeItem(HAND_OVER_FORM);
     this.shared.removeItem(HAND_OVER_STATE);
     if (form === MISSING_SHARED_ITEM || state === MISSING_SHARED_ITEM) return null;
@@ -288,24 +287,20 @@ export class RoutingTaskDialogComponent implements OnInit {
       },
       this.areas(),
     );
-    this.saves.send(
-      () =>
+    // However the save ends, the farm generates the routings again.
+    this.saves.write({
+      send: () =>
         isNew ? this.api.addRoutingScheduler(record) : this.api.updateRoutingScheduler(record),
-      (answer) => {
-        if (isSuccess(answer)) {
-          this.header.setCandyMessage(this.text('settings-menu-routing-tasks-ts-18'), 'success');
-          this.closeModal.emit('refresh');
-        } else {
-          this.popups.setPopup(
-            'alert',
-            this.text('settings-menu-routing-tasks-ts-12'),
-            cleanServerMessage(answer.Meta?.Message, 'lineBreaks'),
-          );
-        }
+      writtenText: this.text('settings-menu-routing-tasks-ts-18'),
+      refusedIn: { alertTitle: this.text('settings-menu-routing-tasks-ts-12') },
+      cleaning: 'lineBreaks',
+      written: () => {
+        this.closeModal.emit('refresh');
         this.generate();
       },
-      () => this.generate(),
-    );
+      refused: () => this.generate(),
+      unanswered: () => this.generate(),
+    });
   }
 
   /** Asks, then deletes the task and closes at once; a refusal shows afterwards. */
@@ -317,17 +312,11 @@ export class RoutingTaskDialogComponent implements OnInit {
       null,
       this.text('settings-menu-routing-tasks-delete-question'),
       () => {
-        const sent = this.saves.send(
-          () => this.api.deleteRoutingScheduler(id),
-          (answer) => {
-            if (!isSuccess(answer))
-              this.popups.setPopup(
-                'alert',
-                this.text('settings-menu-routing-tasks-ts-12'),
-                cleanServerMessage(answer.Meta?.Message, 'lineBreaks'),
-              );
-          },
-        );
+        const sent = this.saves.write({
+          send: () => this.api.deleteRoutingScheduler(id),
+          refusedIn: { alertTitle: this.text('settings-menu-routing-tasks-ts-12') },
+          cleaning: 'lineBreaks',
+        });
         if (sent) this.closeModal.emit('refresh');
       },
     );
@@ -338,17 +327,11 @@ export class RoutingTaskDialogComponent implements OnInit {
   }
 
   private generate(): void {
-    this.saves.send(
-      () => this.api.updateGenerateRouting(this.categoriesId),
-      (answer) => {
-        if (!isSuccess(answer))
-          this.popups.setPopup(
-            'alert',
-            this.text('settings-menu-routing-tasks-ts-1'),
-            cleanServerMessage(answer.Meta?.Message, 'lineBreaks'),
-          );
-      },
-    );
+    this.saves.write({
+      send: () => this.api.updateGenerateRouting(this.categoriesId),
+      refusedIn: { alertTitle: this.text('settings-menu-routing-tasks-ts-1') },
+      cleaning: 'lineBreaks',
+    });
   }
 
   /** One load of the start; null after a refusal (its alert shown) or a failure. */

@@ -20,7 +20,6 @@ import {
   type SelectedAnimal,
   SharedItemName,
   ShareDataService,
-  cleanServerMessage,
   reloadOnSignal,
 } from '@core';
 import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
@@ -137,18 +136,14 @@ export class RoutingComponent {
       return;
     }
     const request: EndRoutingRequest = { RoutingTaskIds: sent.map((row) => row.RoutingId) };
-    this.saves.send(
-      () => this.api.postBatchRoutings(request),
-      (answer) => {
-        if (!holdsValue(answer.Data)) {
-          this.header.setCandyMessage(cleanServerMessage(answer.Meta?.Message), 'critical');
-          return;
-        }
-        this.header.setCandyMessage(this.text('routing-ts-2'), 'success');
-        // The page and the side bar follow the signal: the list loads, the selection goes.
-        this.header.reloadPage(true);
-      },
-    );
+    this.saves.write({
+      send: () => this.api.postBatchRoutings(request),
+      accept: holdsValue,
+      writtenText: this.text('routing-ts-2'),
+      refusedIn: 'banner',
+      // The page and the side bar follow the signal: the list loads, the selection goes.
+      written: () => this.header.reloadPage(true),
+    });
   }
 
   /** Opens the cow's routing dialog on this routing. */

@@ -9,7 +9,6 @@ import {
   PopupBoxesService,
   type ScheduledRouting,
   type ScheduledRoutingRequest,
-  cleanServerMessage,
   reloadOnSignal,
 } from '@core';
 import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
@@ -131,24 +130,13 @@ export class ScheduledRoutingComponent {
     const request: ScheduledRoutingRequest = {
       SpecificFields: sent.map((row) => ({ AnimalId: row.AnimalId, RoutingId: row.RoutingId })),
     };
-    this.saves.send(
-      () => (isActive ? this.api.startRoutings(request) : this.api.pauseRoutings(request)),
-      (answer) => {
-        if (!holdsValue(answer.Data)) {
-          this.popups.setPopup(
-            'alert',
-            this.text('scheduled-routing-ts-1'),
-            cleanServerMessage(answer.Meta?.Message),
-          );
-          return;
-        }
-        this.header.setCandyMessage(
-          this.text(isActive ? 'scheduled-routing-ts-6' : 'scheduled-routing-ts-7'),
-          'success',
-        );
-        this.changeActivity(new Set(sent.map(rowKey)), !isActive);
-      },
-    );
+    this.saves.write({
+      send: () => (isActive ? this.api.startRoutings(request) : this.api.pauseRoutings(request)),
+      accept: holdsValue,
+      writtenText: this.text(isActive ? 'scheduled-routing-ts-6' : 'scheduled-routing-ts-7'),
+      refusedIn: { alertTitle: this.text('scheduled-routing-ts-1') },
+      written: () => this.changeActivity(new Set(sent.map(rowKey)), !isActive),
+    });
   }
 
   /** The sent rows take their new state and lose their marks. */

@@ -9,6 +9,7 @@ import {
   LoadingService,
   PopupBoxesService,
   ShareDataService,
+  sharedItem,
 } from '@core';
 import { provideHostBridges } from '@core/start-up';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
@@ -48,7 +49,7 @@ describe('TaskDetailComponent loading', () => {
       'user-info',
       JSON.stringify(buildUserInfo({ UserId: 1 })),
     );
-    TestBed.inject(ShareDataService).setItem('animal-list', ok([]));
+    TestBed.inject(ShareDataService).setItem(sharedItem('animal-list'), ok([]));
     http = TestBed.inject(HttpTestingController);
   });
 

@@ -9,7 +9,7 @@ import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HeaderService, LoadingService, reloadOnSignal } from '@core';
+import { HeaderService, reloadOnSignal } from '@core';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 
 import { TaskChoicesStore } from '../../task-choices.store';
@@ -57,7 +57,6 @@ export class TaskDetailComponent {
       shiftId: params.get('shiftid') ?? '',
     };
     this.page.onResize(window.innerWidth);
-    inject(LoadingService).loadingToggle(true);
     this.page.open(this.props);
     // The signal keeps its last value: one raised before the first load is that load.
     const header = inject(HeaderService);

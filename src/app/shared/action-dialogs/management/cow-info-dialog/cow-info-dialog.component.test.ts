@@ -1,4 +1,4 @@
-import { MISSING_SHARED_ITEM } from '@core';
+import { MISSING_SHARED_ITEM, sharedItem } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { inTimeZone } from '@testing/time-zone';
 import { CowInfoDialogComponent } from './cow-info-dialog.component';
@@ -161,7 +161,7 @@ describe('CowInfoDialogComponent', () => {
     harness.dialog.saveCowInfoGeneral();
     harness.answer('POST', 'api/animal', 7);
     expect(harness.banners).toMatchObject([{ message: 'action-cow-info-ts-4', type: 'success' }]);
-    expect(harness.shared.getItem('animal-list')).toBe(MISSING_SHARED_ITEM);
+    expect(harness.shared.getItem(sharedItem('animal-list'))).toBe(MISSING_SHARED_ITEM);
     expect(harness.dialogRef.close).toHaveBeenCalled();
     expect(harness.reloads).toEqual([true]);
     expect(harness.emitted).toEqual([true]);
@@ -183,7 +183,7 @@ describe('CowInfoDialogComponent', () => {
     });
     expect(harness.dialogRef.close).not.toHaveBeenCalled();
     expect(harness.emitted).toEqual([]);
-    expect(harness.shared.getItem('animal-list')).not.toBe(MISSING_SHARED_ITEM);
+    expect(harness.shared.getItem(sharedItem('animal-list'))).not.toBe(MISSING_SHARED_ITEM);
     harness.verify();
   });
 

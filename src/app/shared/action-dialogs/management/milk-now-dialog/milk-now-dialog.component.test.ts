@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DataStorageService } from '@core';
+import { DataStorageService, sharedItem } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { MilkNowDialogComponent } from './milk-now-dialog.component';
 
@@ -35,7 +35,7 @@ describe('MilkNowDialogComponent', () => {
     expect(harness.emitted).toEqual([true]);
     expect(harness.reloads).toEqual([]);
     expect(harness.dialogRef.close).toHaveBeenCalled();
-    expect(harness.shared.getItem('animal-list')).not.toBe(-1);
+    expect(harness.shared.getItem(sharedItem('animal-list'))).not.toBe(-1);
   });
 
   it.each([1101, 1103, 10404, 503])('shows the plain error alert on %i and stays open', (code) => {

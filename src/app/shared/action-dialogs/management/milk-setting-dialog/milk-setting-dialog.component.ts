@@ -12,7 +12,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnalyticsService, FunctionalityId, isModuleOn, isSuccess, ApiService } from '@core';
+import { AnalyticsService, FarmModules, FarmModulesReader, isSuccess, ApiService } from '@core';
 import { sendAdviceFeedbackQuietly } from '@shared/advice';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
@@ -67,6 +67,7 @@ export class MilkSettingDialogComponent implements OnInit {
   private readonly entries = viewChildren(FormEntry);
   readonly cowDialog = inject(CowDialogContext);
   protected readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   protected readonly saves = inject(SaveAnswerService);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
@@ -99,11 +100,11 @@ export class MilkSettingDialogComponent implements OnInit {
 
   ngOnInit(): void {
     this.cowId = Number(this.modalCowId());
-    this.api.getFunctionalitySettings('').subscribe({
+    this.farmModules.ask('').subscribe({
       next: (answer) => {
         // The module lets a cow's brushing follow the farm or be set by hand.
-        const settings = isSuccess(answer) ? answer.Data : null;
-        this.isModuleOn.set(isModuleOn(settings, FunctionalityId.PreTreatmentOptimization));
+        const modules = FarmModules.of(isSuccess(answer) ? answer.Data : null);
+        this.isModuleOn.set(modules.isModuleOn('PreTreatmentOptimization'));
       },
       // The request handling has told the user; the brushing stays as without the module.
       error: () => undefined,

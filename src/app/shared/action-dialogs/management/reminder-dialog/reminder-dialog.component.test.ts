@@ -1,6 +1,7 @@
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { inTimeZone } from '@testing/time-zone';
 import { ReminderDialogComponent } from './reminder-dialog.component';
+import { sharedItem } from '@core';
 
 const PRESET = {
   ActiveReminderList: [
@@ -127,7 +128,10 @@ describe('ReminderDialogComponent', () => {
 
   it('shows no form for a cow missing from the animal list', async () => {
     const harness = ActionDialogHarness.configure<ReminderDialogComponent>();
-    harness.shared.setItem('animal-list', envelope([{ id: 8, usernumber: 108, name: 'Other' }]));
+    harness.shared.setItem(
+      sharedItem('animal-list'),
+      envelope([{ id: 8, usernumber: 108, name: 'Other' }]),
+    );
     harness.create(ReminderDialogComponent, { modalCowId: 7 });
     harness.answer('GET', 'api/cowcard/reminder/preset?animalId=7', PRESET);
     await harness.settle();

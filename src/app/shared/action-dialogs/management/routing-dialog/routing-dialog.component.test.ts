@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AnalyticsService } from '@core';
+import { AnalyticsService, sharedItem } from '@core';
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { inTimeZone } from '@testing/time-zone';
 import { RoutingDialogComponent } from './routing-dialog.component';
@@ -254,7 +254,10 @@ describe('RoutingDialogComponent', () => {
 
   it('works without a title for a cow missing from the animal list', async () => {
     const harness = ActionDialogHarness.configure<RoutingDialogComponent>();
-    harness.shared.setItem('animal-list', envelope([{ id: 8, usernumber: 108, name: 'Other' }]));
+    harness.shared.setItem(
+      sharedItem('animal-list'),
+      envelope([{ id: 8, usernumber: 108, name: 'Other' }]),
+    );
     harness.create(RoutingDialogComponent, { modalCowId: 7 });
     harness.answer('GET', PRESET_PATH, PRESET);
     await harness.settle();

@@ -1,6 +1,7 @@
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { inTimeZone } from '@testing/time-zone';
 import { ScoresDialogComponent } from './scores-dialog.component';
+import { sharedItem } from '@core';
 
 const STORED = '2024-05-01T22:30:00.000Z';
 const PRESET = {
@@ -24,7 +25,7 @@ const PRESET = {
 
 function loadDialog(preset: unknown = PRESET, code = 200) {
   const harness = ActionDialogHarness.configure<ScoresDialogComponent>();
-  harness.shared.setItem('userContactId', 4);
+  harness.shared.setItem(sharedItem('userContactId'), 4);
   harness.create(ScoresDialogComponent, { modalCowId: 7 });
   harness.answer('GET', 'api/cowcard/score/preset?animalId=7', preset, code, 'No scores.');
   return harness;

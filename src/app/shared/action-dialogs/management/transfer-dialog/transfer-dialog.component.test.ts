@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 
-import { HeaderService } from '@core';
+import { HeaderService, sharedItem } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { TransferDialogComponent } from './transfer-dialog.component';
 import type { TransferHistoryEntry, TransferPreset } from './transfer.models';
@@ -199,10 +199,10 @@ describe('TransferDialogComponent', () => {
     const harness = openDialog({ modalBatchCheck: batch });
     const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
     const selected = [{ AnimalID: 3 }, { AnimalID: 7 }];
-    harness.shared.setItem('reportSelectedAnimals', selected);
+    harness.shared.setItem(sharedItem('reportSelectedAnimals'), selected);
     // The sidebar drops the stored selection as soon as the reload signal goes up.
     TestBed.inject(HeaderService).isReloadPage.subscribe(
-      (reload) => reload && harness.shared.removeItem('reportSelectedAnimals'),
+      (reload) => reload && harness.shared.removeItem(sharedItem('reportSelectedAnimals')),
     );
     harness.dialog.saveTransfer();
     harness.answer('POST', SAVE_PATH, 1);
@@ -211,7 +211,7 @@ describe('TransferDialogComponent', () => {
     ]);
     expect(harness.reloads).toEqual([true]);
     expect(harness.emitted).toEqual([true]);
-    expect(harness.shared.getItem('animal-list')).toBe(-1);
+    expect(harness.shared.getItem(sharedItem('animal-list'))).toBe(-1);
     vi.advanceTimersByTime(1499);
     expect(back).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);

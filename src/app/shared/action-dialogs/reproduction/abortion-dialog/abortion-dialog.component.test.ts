@@ -1,5 +1,6 @@
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { ABORTION_CLOSE_DELAY_MS, AbortionDialogComponent } from './abortion-dialog.component';
+import { sharedItem } from '@core';
 
 const HISTORY = [
   { Id: 40, Date: '2023-06-01T00:00:00', LactationNumber: 1 },
@@ -41,7 +42,7 @@ describe('AbortionDialogComponent', () => {
     ['', 'action-abortion-10107,'],
   ])('titles a cow named %j by her number, a comma and her name', (name, title) => {
     const harness = ActionDialogHarness.configure<AbortionDialogComponent>();
-    harness.shared.setItem('animal-list', envelope([{ id: 7, usernumber: 107, name }]));
+    harness.shared.setItem(sharedItem('animal-list'), envelope([{ id: 7, usernumber: 107, name }]));
     harness.create(AbortionDialogComponent, { modalCowId: 7 });
     harness.answer('GET', 'api/cowcard/abortions?animalId=7', HISTORY);
     harness.answer('GET', 'api/cowcard/abortion/preset?AnimalId=7', PRESET);

@@ -5,6 +5,7 @@ import { inTimeZone } from '@testing/time-zone';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { CalvingDialogComponent } from './calving-dialog.component';
 import { LifeNumberScanService } from './life-number-scan.service';
+import { sharedItem } from '@core';
 
 const GROUPS = [
   { Id: 1, Text: 'Dry' },
@@ -194,7 +195,7 @@ describe('CalvingDialogComponent', () => {
     // One answer for one save, also when the milk separation check opens.
     expect(harness.emitted).toEqual([true]);
     expect(harness.reloads).toEqual([true]);
-    expect(harness.shared.getItem('animal-list')).toBe(-1);
+    expect(harness.shared.getItem(sharedItem('animal-list'))).toBe(-1);
   });
 
   it('asks on 1101 and resends with CheckLifeNumber false once; the next answer asks again', () => {
@@ -302,7 +303,10 @@ describe('CalvingDialogComponent', () => {
 
   it('draws no form for a cow missing from the animal list and sends nothing for it', async () => {
     const harness = ActionDialogHarness.configure<CalvingDialogComponent>();
-    harness.shared.setItem('animal-list', envelope([{ id: 8, usernumber: 108, name: 'Other' }]));
+    harness.shared.setItem(
+      sharedItem('animal-list'),
+      envelope([{ id: 8, usernumber: 108, name: 'Other' }]),
+    );
     harness.create(CalvingDialogComponent, { modalCowId: 7 });
     harness.answer('GET', 'api/groups/list', GROUPS);
     harness.answer('GET', 'api/cowcard/calvings?animalId=7', []);

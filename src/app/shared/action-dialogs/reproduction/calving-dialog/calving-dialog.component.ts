@@ -40,27 +40,20 @@ import { DialogService } from '../../../dialogs/dialog.service';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { holdsList } from '../../../dialogs/save-answer.utils';
 import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
-import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
 import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { CalfCardComponent } from './calf-card.component';
 import { CalfSection, scanCalfLifeNumbers } from './calf-section';
 import { CalvingDeletion } from './calving-deletion';
 import { calvingForm, locationChoice } from './calving-form.utils';
-import { buildCalvingRecord } from './calving-save.utils';
-import { checkCalves, wholeNumber } from './calves.utils';
-import type {
-  CalvingHistoryEntry,
-  CalvingPreset,
-  CalvingSaveResult,
-  GroupOption,
-} from './calving.models';
+import type { CalvingSaveInput } from './calving-save.utils';
+import { CalvingSaving } from './calving-saving';
+import { wholeNumber } from './calves.utils';
+import type { CalvingHistoryEntry, CalvingPreset, GroupOption } from './calving.models';
 import { newCalvingRequests, showNewCalving, showStoredCalving } from './new-calving';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
 import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
-
-const LIFE_NUMBER_FOCUS_DELAY_MS = 200;
 
 /** Records, shows, changes and deletes the calvings of one cow with up to three calves. */
 @Component({
@@ -141,6 +134,20 @@ export class CalvingDialogComponent implements OnInit {
     saves: this.saves,
     calves: this.calves,
     text: (id) => this.host.text(id),
+  });
+  private readonly saving = new CalvingSaving({
+    api: this.api,
+    popups: this.popups,
+    saves: this.saves,
+    dialogs: this.dialogs,
+    animalLists: this.animalLists,
+    calves: this.calves,
+    text: (id) => this.host.text(id),
+    prefix: () => this.preset()?.LifeNumberPrefix ?? null,
+    input: () => this.saveInput(),
+    focusLifeNumber: () =>
+      this.element.nativeElement.querySelector<HTMLInputElement>('#calf-life-number')?.focus(),
+    saved: () => this.host.reportSaved(this.closeModal, null),
   });
   private reminderLocationId: number | null = null;
   private currentEventId: number | string | null = null;
@@ -248,9 +255,9 @@ export class CalvingDialogComponent implements OnInit {
     const validation = this.host.text('action-calving-ts-10');
     if (!this.form.controls.responder.value)
       this.popups.setPopup('confirm', validation, this.host.text('action-calving-ts-13'), () =>
-        this.saveCheckCalf(),
+        this.saving.save(),
       );
-    else this.saveCheckCalf();
+    else this.saving.save();
   }
 
   /** Starts a scan of the shown calf's life number. */
@@ -347,29 +354,10 @@ export class CalvingDialogComponent implements OnInit {
     this.form.controls.location.setValue(choice.chosen);
   }
 
-  private focusLifeNumber(): void {
-    this.element.nativeElement.querySelector<HTMLInputElement>('#calf-life-number')?.focus();
-  }
-
-  private saveCheckCalf(): void {
-    const check = checkCalves(this.calves.calfList(), this.preset()?.LifeNumberPrefix ?? null);
-    this.calves.calfList.set(check.calves);
-    const validation = this.host.text('action-calving-ts-10');
-    const go = () => {
-      if (check.errors) this.popups.setPopup('alert', validation, check.errors);
-      else this.saveCalving();
-    };
-    // "No" hands the user back to the life number that is missing.
-    const toLifeNumber = () => setTimeout(() => this.focusLifeNumber(), LIFE_NUMBER_FOCUS_DELAY_MS);
-    if (check.questions)
-      this.popups.setPopup('confirm', validation, check.questions, go, toLifeNumber);
-    else go();
-  }
-
-  private saveCalving(): void {
-    const validation = this.host.text('action-calving-ts-10');
+  /** What the form holds at the press. */
+  private saveInput(): CalvingSaveInput {
     const chosen = this.selectHistoryValue();
-    const build = buildCalvingRecord({
+    return {
       id: chosen === NEW_RECORD ? null : chosen,
       animalId: this.cowId,
       calvingDate: this.calvingDate(),
@@ -378,32 +366,6 @@ export class CalvingDialogComponent implements OnInit {
       calves: this.calves.calfList(),
       deadCalfHairColor: this.preset()?.HairColorId ?? null,
       form: this.form.getRawValue(),
-    });
-    if (build.refused !== null) {
-      this.popups.setPopup('alert', validation, this.host.text(build.refused));
-      return;
-    }
-    this.saves.run<CalvingSaveResult>({
-      titles: {
-        error: this.host.text('action-calving-ts-1'),
-        validation,
-        question: this.host.text('action-calving-ts-16'),
-      },
-      accept: (data) => data?.IsSaved === true,
-      send: (guard) => this.api.saveCalving(build.record(guard)),
-      saved: (answer) => this.saveSuccess(answer.Data),
-    });
-  }
-
-  private saveSuccess(result: CalvingSaveResult | null | undefined): void {
-    // The calves are new animals: every cached list is out of date.
-    this.animalLists.forget();
-    if (result?.IsMilkSeparationCreated === true) {
-      this.dialogs.open(CheckStatusDialogComponent, {
-        inputCowIds: [this.cowId],
-        action: 'Calving',
-      });
-    }
-    this.host.reportSaved(this.closeModal, null);
+    };
   }
 }

@@ -1,4 +1,4 @@
-import { MISSING_SHARED_ITEM } from '@core';
+import { MISSING_SHARED_ITEM, sharedItem } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { HeatDialogComponent } from './heat-dialog.component';
 
@@ -26,12 +26,12 @@ describe('HeatDialogComponent', () => {
     ['does not keep a failed animal list', 1, false],
   ])('%s', (_name, code, kept) => {
     const harness = ActionDialogHarness.configure<HeatDialogComponent>();
-    harness.shared.removeItem('animal-list');
+    harness.shared.removeItem(sharedItem('animal-list'));
     harness.create(HeatDialogComponent, { modalCowId: 7 });
     harness.answer('GET', 'api/cowcard/heats?animalId=7', HEATS);
     const cows = code === 200 ? [{ id: 7, usernumber: 107, name: 'Bella' }] : null;
     harness.answer('GET', 'api/animal/list?userId=42&isAnimalNumberFilter=false', cows, code);
-    expect(harness.shared.getItem('animal-list') !== MISSING_SHARED_ITEM).toBe(kept);
+    expect(harness.shared.getItem(sharedItem('animal-list')) !== MISSING_SHARED_ITEM).toBe(kept);
     expect(harness.dialog.cowDialog.animal()?.usernumber).toBe(kept ? 107 : undefined);
   });
 
@@ -40,7 +40,7 @@ describe('HeatDialogComponent', () => {
     ['the animal list', LIST_PATH, HEATS_PATH, HEATS],
   ])('records a new heat when %s never reaches the farm', (_what, failing, answered, data) => {
     const harness = ActionDialogHarness.configure<HeatDialogComponent>();
-    harness.shared.removeItem('animal-list');
+    harness.shared.removeItem(sharedItem('animal-list'));
     harness.create(HeatDialogComponent, { modalCowId: 7 });
     harness.expect('GET', failing).error(new ProgressEvent('offline'));
     harness.answer('GET', answered, data);

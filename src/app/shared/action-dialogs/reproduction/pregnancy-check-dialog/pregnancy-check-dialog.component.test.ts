@@ -1,6 +1,7 @@
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { InseminationDialogComponent } from '../insemination-dialog/insemination-dialog.component';
 import { PregnancyCheckDialogComponent } from './pregnancy-check-dialog.component';
+import { sharedItem } from '@core';
 
 const PRESET = {
   PregnancyTypeList: [
@@ -30,7 +31,7 @@ const DETAIL = {
 
 function openDialog(inputs: Record<string, unknown> = {}, preset: unknown = PRESET) {
   const harness = ActionDialogHarness.configure<PregnancyCheckDialogComponent>();
-  harness.shared.setItem('userContactId', 5);
+  harness.shared.setItem(sharedItem('userContactId'), 5);
   harness.create(PregnancyCheckDialogComponent, { modalCowId: 7, ...inputs });
   harness.answer('GET', 'api/cowcard/pregnancypreset/get?animalId=7', preset);
   harness.answer('GET', 'api/cowcard/pregnancies?animalId=7', HISTORY);
@@ -138,7 +139,7 @@ describe('PregnancyCheckDialogComponent', () => {
 
   it('refuses a save before the preset has loaded and sends nothing', () => {
     const harness = ActionDialogHarness.configure<PregnancyCheckDialogComponent>();
-    harness.shared.setItem('userContactId', 5);
+    harness.shared.setItem(sharedItem('userContactId'), 5);
     harness.create(PregnancyCheckDialogComponent, { modalCowId: 7 });
     harness.dialog.savePregnancy();
     expect(harness.popup).toMatchObject({ type: 'alert', text: 'action-dialog-ts-0' });

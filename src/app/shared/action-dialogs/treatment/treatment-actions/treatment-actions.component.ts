@@ -23,10 +23,7 @@ import {
   type Medicine,
   type TeatBoxes,
   type TreatmentModel,
-  actionDate,
   clockText,
-  enteredStart,
-  refuseAction,
 } from '@shared/treatment';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { PermissionDirective } from '../../../permissions/permission.directive';
@@ -41,6 +38,7 @@ import {
   actionCardTexts,
   byName,
   defaultActionCategory,
+  editedLine,
   lineForm,
   medicineDefaults,
   withReloadedLists,
@@ -230,46 +228,16 @@ export class TreatmentActionsComponent {
     const line = this.lines()[index];
     if (!line || this.refusesEntries((id) => id === `action-dosage-${index}`)) return;
     const value = line.form.getRawValue();
-    const refused = refuseAction(
-      {
-        date: line.date,
-        time: line.time,
-        actionType: value.ActionType,
-        medicine: value.Medicine,
-        dosage: value.Dosage,
-        treatments: 1,
-        interval: 0,
-        intervalUnit: 0,
-        route: value.RouteofAdministration,
-      },
-      true,
-    );
-    if (refused) {
-      this.refuse(refused);
+    const medicine = this.medicines().find((m) => Number(m.Id) === Number(value.Medicine));
+    const edited = editedLine(value, line.date, line.time, medicine);
+    if ('refused' in edited) {
+      this.refuse(edited.refused);
       return;
     }
-    const type = Number(value.ActionType);
-    const medicine = this.medicines().find((m) => Number(m.Id) === Number(value.Medicine));
-    const isMedicine = type === MEDICINE_ACTION_TYPE;
-    const unit = Number(medicine?.AdviseTreatmentDosageUnit);
-    this.treatment().editAction(
-      index,
-      {
-        actionType: type,
-        medicineId: isMedicine ? Number(value.Medicine) : 0,
-        medicineName: isMedicine ? (medicine?.Name ?? '') : '',
-        dosage: isMedicine ? Number(value.Dosage) : 0,
-        dosageUnit: isMedicine && Number.isFinite(unit) ? unit : undefined,
-        interval: isMedicine ? Number(medicine?.Interval) || 0 : 0,
-        intervalUnit: isMedicine ? Number(medicine?.IntervalUnit) || 0 : 0,
-        route: Number(value.RouteofAdministration) || null,
-        date: actionDate(enteredStart(line.date, line.time)),
-      },
-      () => {
-        this.openLine.set(null);
-        this.actionSaved.emit();
-      },
-    );
+    this.treatment().editAction(index, edited.line, () => {
+      this.openLine.set(null);
+      this.actionSaved.emit();
+    });
   }
 
   /** Refuses the typed numbers of one form (by their field ids); true when one refuses. */

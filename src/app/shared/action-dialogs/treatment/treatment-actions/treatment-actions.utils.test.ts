@@ -1,7 +1,9 @@
-import type { ActionPreset, PresetEntry } from '@shared/treatment';
+import { type ActionPreset, type Medicine, type PresetEntry, actionDate } from '@shared/treatment';
 import {
+  type LineValue,
   actionCardTexts,
   defaultActionCategory,
+  editedLine,
   withReloadedLists,
 } from './treatment-actions.utils';
 
@@ -107,5 +109,61 @@ describe('withReloadedLists', () => {
 
   it('leaves a preset that has not come yet away', () => {
     expect(withReloadedLists(undefined, { Types: [] })).toBeUndefined();
+  });
+});
+
+describe('editedLine', () => {
+  const day = new Date(2026, 2, 4);
+  const medicine = {
+    Id: 7,
+    Name: 'Penicillin',
+    AdviseTreatmentDosageUnit: 2,
+    Interval: 12,
+    IntervalUnit: 1,
+  } as unknown as Medicine;
+  const line = (value: Partial<LineValue>): LineValue => ({
+    ActionType: 1,
+    MedicineCategory: 3,
+    Medicine: 7,
+    Dosage: 5,
+    RouteofAdministration: 4,
+    ...value,
+  });
+
+  it('keeps the medicine, dosage and course of a medicine line, at its date and time', () => {
+    expect(editedLine(line({}), day, '08:30', medicine)).toEqual({
+      line: {
+        actionType: 1,
+        medicineId: 7,
+        medicineName: 'Penicillin',
+        dosage: 5,
+        dosageUnit: 2,
+        interval: 12,
+        intervalUnit: 1,
+        route: 4,
+        date: actionDate('2026-03-04T08:30:00.000Z'),
+      },
+    });
+  });
+
+  it('drops what only a medicine has from another action, and a route of 0', () => {
+    const edited = editedLine(
+      line({ ActionType: 3, Dosage: 9, RouteofAdministration: 0 }),
+      day,
+      '08:30',
+      medicine,
+    );
+    expect(edited).toMatchObject({
+      line: { actionType: 3, medicineId: 0, medicineName: '', dosage: 0, interval: 0, route: null },
+    });
+    expect(edited).toHaveProperty('line.dosageUnit', undefined);
+  });
+
+  it.each([
+    ['a line without its time', line({}), '', 'date'],
+    ['a medicine line without a dosage', line({ Dosage: null }), '08:30', 'dosage'],
+    ['a dosage above 1000', line({ Dosage: 1001 }), '08:30', 'dosageRange'],
+  ])('refuses %s', (_case, value, time, refused) => {
+    expect(editedLine(value, day, time, medicine)).toEqual({ refused });
   });
 });

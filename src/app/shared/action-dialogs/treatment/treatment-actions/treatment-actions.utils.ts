@@ -2,10 +2,16 @@ import { FormControl, FormGroup } from '@angular/forms';
 
 import {
   type ActionPreset,
+  type ActionRefusal,
+  type EditedLine,
   HEALTH_TEAT_NAMES,
+  MEDICINE_ACTION_TYPE,
   type Medicine,
   type PresetEntry,
   type TreatmentVariant,
+  actionDate,
+  enteredStart,
+  refuseAction,
 } from '@shared/treatment';
 
 export { medicineDefaults } from '@shared/treatment';
@@ -118,4 +124,50 @@ export function withReloadedLists(
       DosageUnits: reloaded.DosageUnits ?? preset.DosageUnits,
     }
   );
+}
+
+/** What the controls of one action line hold. */
+export type LineValue = ReturnType<ReturnType<typeof lineForm>['getRawValue']>;
+
+/**
+ * A line's controls as the change of its action at the line's date and time, or the rule
+ * they break. Only a medicine action keeps a medicine, a dosage and the medicine's interval.
+ */
+export function editedLine(
+  value: LineValue,
+  date: Date,
+  time: string,
+  medicine: Medicine | undefined,
+): { readonly refused: ActionRefusal } | { readonly line: EditedLine } {
+  const refused = refuseAction(
+    {
+      date,
+      time,
+      actionType: value.ActionType,
+      medicine: value.Medicine,
+      dosage: value.Dosage,
+      treatments: 1,
+      interval: 0,
+      intervalUnit: 0,
+      route: value.RouteofAdministration,
+    },
+    true,
+  );
+  if (refused) return { refused };
+  const type = Number(value.ActionType);
+  const isMedicine = type === MEDICINE_ACTION_TYPE;
+  const unit = Number(medicine?.AdviseTreatmentDosageUnit);
+  return {
+    line: {
+      actionType: type,
+      medicineId: isMedicine ? Number(value.Medicine) : 0,
+      medicineName: isMedicine ? (medicine?.Name ?? '') : '',
+      dosage: isMedicine ? Number(value.Dosage) : 0,
+      dosageUnit: isMedicine && Number.isFinite(unit) ? unit : undefined,
+      interval: isMedicine ? Number(medicine?.Interval) || 0 : 0,
+      intervalUnit: isMedicine ? Number(medicine?.IntervalUnit) || 0 : 0,
+      route: Number(value.RouteofAdministration) || null,
+      date: actionDate(enteredStart(date, time)),
+    },
+  };
 }

@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import type { Signal } from '@angular/core';
 import { Subject, of } from 'rxjs';
 
-import { ApiService, DataStorageService, DateService } from '@core';
+import { DataStorageService, DateService } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
+import { fakeApi, untypedAnswer } from '@testing/fake-api';
 import { RivariBehaviourComponent } from './rivari-behaviour.component';
 
 const answer = <T>(Data: T) => ({ Meta: { Code: 200, Message: '', Errors: null }, Data });
@@ -19,19 +20,19 @@ describe('RivariBehaviourComponent', () => {
     'keeps the %s graph of the period last chosen when an earlier choice answers last',
     (_graph, operation, change, config, data) => {
       const calls: Record<string, { days: number; answer: Subject<unknown> }[]> = {};
-      const load = (name: string) => (_animalId: number, days: number) => {
+      const load = (name: string) => (_animalId: unknown, days: number) => {
         const pending = new Subject<unknown>();
         (calls[name] ??= []).push({ days, answer: pending });
         return pending;
       };
-      const api = {
+      const api = fakeApi({
         getHealthIndex: () => of(answer({ Data: [] })),
         getDevicesIsActive: () => of(answer([])),
-        getReProductionHeat: load('getReProductionHeat'),
-        getRawGraphData: load('getRawGraphData'),
-      };
+        getReProductionHeat: (id, days) => untypedAnswer(load('getReProductionHeat')(id, days)),
+        getRawGraphData: (id, days) => untypedAnswer(load('getRawGraphData')(id, days)),
+      });
       TestBed.configureTestingModule({
-        providers: [...provideCoreTesting(), DateService, { provide: ApiService, useValue: api }],
+        providers: [...provideCoreTesting(), DateService, api.provider],
       });
       // Only the choices and their configurations: the charts have their own tests.
       TestBed.overrideComponent(RivariBehaviourComponent, { set: { imports: [], template: '' } });

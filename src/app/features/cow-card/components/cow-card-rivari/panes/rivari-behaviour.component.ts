@@ -16,21 +16,22 @@ import {
   LoadingService,
   MISSING_SHARED_ITEM,
   ShareDataService,
-  isSuccess,
   withLoading,
   endWhenFailed,
+  sharedItem,
 } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import type { AppChartConfig, SensorFlags } from '@shared/charts/chart.models';
 import { SENSOR_DEVICE_TYPES, sensorFlagsOf } from '../../../cow-card-sensors.utils';
 import { type HealthReportAttention, reportAttentions } from '../../overview/info-widgets.utils';
 import { buildActivityConfig, buildBehaviourGraphConfig } from '../rivari-charts.utils';
 
 /** Shared items that keep each graph's period for the rest of the run. */
-const PERIOD_KEYS = {
-  activity: 'activity-graph-filter-value',
-  behaviour: 'behaviour-graph-filter-value',
-} as const;
+const PERIOD_KEYS = Object.freeze({
+  activity: sharedItem<number>('activity-graph-filter-value'),
+  behaviour: sharedItem<number>('behaviour-graph-filter-value'),
+});
 type Graph = keyof typeof PERIOD_KEYS;
 
 /** A health report row with its attentions as lines of name, value and bar. */
@@ -62,6 +63,7 @@ export class RivariBehaviourComponent implements OnInit {
   protected readonly activityConfig = signal<AppChartConfig | null>(null);
   protected readonly behaviourConfig = signal<AppChartConfig | null>(null);
   private readonly api = inject(ApiService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly dates = inject(DateService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
@@ -94,22 +96,27 @@ export class RivariBehaviourComponent implements OnInit {
     this.api
       .getDevicesIsActive(SENSOR_DEVICE_TYPES)
       .pipe(endWhenFailed())
-      .subscribe((answer) => {
-        if (!isSuccess(answer)) {
-          this.header.setCandyMessage(answer.Meta.Message, 'critical');
-          return;
-        }
-        this.flags = sensorFlagsOf(answer.Data);
-        this.checkFiltervalues();
-        this.activityChart();
-        this.behaviourGraph();
-      });
+      .subscribe((answer) =>
+        this.saves.read(
+          {
+            accept: () => true,
+            loaded: (devices) => {
+              this.flags = sensorFlagsOf(devices);
+              this.checkFiltervalues();
+              this.activityChart();
+              this.behaviourGraph();
+            },
+            failed: (text) => this.header.setCandyMessage(text, 'critical'),
+          },
+          answer,
+        ),
+      );
   }
 
   /** Takes the periods kept from an earlier card. */
   checkFiltervalues(): void {
     for (const graph of ['activity', 'behaviour'] as const) {
-      const kept = this.shared.getItem<number>(PERIOD_KEYS[graph]);
+      const kept = this.shared.getItem(PERIOD_KEYS[graph]);
       if (kept !== MISSING_SHARED_ITEM) this.periodOf(graph).set(Number(kept));
     }
   }

@@ -9,7 +9,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 
-import { ApiService, LoadingService, withLoading, endWhenFailed } from '@core';
+import { ApiService, LoadingService, withLoading, endWhenFailed, FarmModulesReader } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import type { AppChartConfig } from '@shared/charts/chart.models';
 import { RivariCardState } from '../rivari-card.state';
@@ -42,6 +42,7 @@ export class RivariVisitsComponent implements OnInit {
   private readonly state = inject(RivariCardState);
   protected readonly chart = signal<AppChartConfig | null>(this.state.charts.get(CHART_ID) ?? null);
   private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly loading = inject(LoadingService);
   private readonly translate = inject(TranslateService);
 
@@ -54,7 +55,7 @@ export class RivariVisitsComponent implements OnInit {
    * waits for the modules, so the cell count shows only on farms that count cells.
    */
   milkQuality(): void {
-    const modules = this.api.getFunctionalitySettings('');
+    const modules = this.farmModules.ask('');
     if (this.state.charts.has(CHART_ID)) {
       modules.pipe(endWhenFailed()).subscribe((answer) => this.state.applyModules(answer.Data));
       return;

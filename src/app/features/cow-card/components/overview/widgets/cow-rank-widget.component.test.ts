@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of, throwError } from 'rxjs';
+import { type Observable, of, throwError } from 'rxjs';
 
-import { ApiService } from '@core';
 import { AdviceLookup } from '@shared/advice';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { fakeApi, untypedAnswer } from '@testing/fake-api';
 import { CowRankWidgetComponent } from './cow-rank-widget.component';
 
 const envelope = (Data: unknown) => ({ Meta: { Code: 200, Message: '', Errors: null }, Data });
@@ -17,16 +17,16 @@ const RANKS = {
 };
 
 describe('CowRankWidgetComponent', () => {
-  function create(advice: () => unknown, withLookup = true) {
-    const api = {
-      getAdviceByAnimal: vi.fn(advice),
-      getAnimalCowRank: vi.fn(() => of(envelope({ CowRankingResult: RANKS }))),
-    };
+  function create(advice: () => Observable<unknown>, withLookup = true) {
+    const api = fakeApi({
+      getAdviceByAnimal: () => untypedAnswer(advice()),
+      getAnimalCowRank: () => untypedAnswer(of(envelope({ CowRankingResult: RANKS }))),
+    });
     TestBed.configureTestingModule({
       providers: [
         ...provideCoreTesting(createCoreFakes()),
         provideTranslateService({ lang: 'en' }),
-        { provide: ApiService, useValue: api },
+        api.provider,
         ...(withLookup ? [AdviceLookup] : []),
       ],
     });
@@ -43,8 +43,8 @@ describe('CowRankWidgetComponent', () => {
     const { api, widget, fixture } = create(() => of(envelope([])));
     TestBed.inject(AdviceLookup).answersFor(7).subscribe();
     widget.getAnimalCowRanks();
-    expect(api.getAnimalCowRank).toHaveBeenCalledTimes(1);
-    expect(api.getAdviceByAnimal).toHaveBeenCalledTimes(1);
+    expect(api.operation('getAnimalCowRank')).toHaveBeenCalledTimes(1);
+    expect(api.operation('getAdviceByAnimal')).toHaveBeenCalledTimes(1);
     expect(overall(fixture)).toContain('110');
   });
 
@@ -54,7 +54,7 @@ describe('CowRankWidgetComponent', () => {
   ])('asks for the rank itself when %s', (_, advice, withLookup, rankAsks) => {
     const { api, widget, fixture } = create(advice, withLookup);
     widget.getAnimalCowRanks();
-    expect(api.getAnimalCowRank).toHaveBeenCalledTimes(rankAsks);
+    expect(api.operation('getAnimalCowRank')).toHaveBeenCalledTimes(rankAsks);
     expect(overall(fixture)).toContain('110');
   });
 });

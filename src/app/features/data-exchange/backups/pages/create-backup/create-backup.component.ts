@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService, PopupBoxesService, isSuccess } from '@core';
+import { ApiService, HeaderService, PopupBoxesService } from '@core';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -73,18 +73,17 @@ export class CreateBackupComponent {
       this.popups.setPopup('alert', warning, this.text('create-backup-ts-5'));
       return;
     }
-    this.saves.send(
-      () => this.api.getBackupStart(path),
-      (answer) => {
-        if (!isSuccess(answer) || !holdsValue(answer.Data)) {
-          this.popups.setPopup('alert', warning, String(answer?.Meta?.Message ?? ''));
-          return;
-        }
+    this.saves.write({
+      send: () => this.api.getBackupStart(path),
+      accept: holdsValue,
+      refusedIn: { alertTitle: warning },
+      cleaning: 'asItCame',
+      written: () => {
         this.progressbarVisible.set(true);
         // The polls ask about the folder the backup was started into, whatever is typed later.
         this.progress.follow(path);
       },
-    );
+    });
   }
 
   private text(id: string): string {

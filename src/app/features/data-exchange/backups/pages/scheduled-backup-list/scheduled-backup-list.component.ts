@@ -9,7 +9,6 @@ import {
   type ScheduledBackup,
   ShareDataService,
   SharedItemName,
-  isSuccess,
 } from '@core';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
@@ -105,21 +104,13 @@ export class ScheduledBackupListComponent {
       this.text('scheduled-backup-list-ts-7'),
       this.text('scheduled-backup-list-ts-8'),
       () =>
-        this.saves.send(
-          () => this.api.deleteBackup(schedule.Id),
-          (answer) => {
-            if (!isSuccess(answer)) {
-              this.popups.setPopup(
-                'alert',
-                this.text('scheduled-backup-list-ts-3'),
-                String(answer?.Meta?.Message ?? ''),
-              );
-              return;
-            }
-            this.header.setCandyMessage(this.text('scheduled-backup-list-ts-9'), 'success');
-            this.loadSchedules();
-          },
-        ),
+        this.saves.write({
+          send: () => this.api.deleteBackup(schedule.Id),
+          writtenText: this.text('scheduled-backup-list-ts-9'),
+          refusedIn: { alertTitle: this.text('scheduled-backup-list-ts-3') },
+          cleaning: 'asItCame',
+          written: () => this.loadSchedules(),
+        }),
     );
   }
 

@@ -16,7 +16,6 @@ import {
   type DataExchangePlugin,
   HeaderService,
   PopupBoxesService,
-  isSuccess,
   loadState,
 } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
@@ -145,21 +144,14 @@ export class PluginDialogComponent implements OnInit {
       this.text('data-exchange-plugin-detail-ts-4'),
       this.text('data-exchange-plugin-detail-ts-5'),
       () =>
-        this.saves.send(
-          () => this.api.deleteDataExchangePlugin(id),
-          (answer) => {
-            if (isSuccess(answer) && answer.Data === true) {
-              this.header.setCandyMessage(this.text('data-exchange-plugin-detail-ts-6'), 'success');
-              this.finish(undefined);
-              return;
-            }
-            this.popups.setPopup(
-              'alert',
-              this.text('data-exchange-plugin-detail-ts-2'),
-              String(answer?.Meta?.Message ?? ''),
-            );
-          },
-        ),
+        this.saves.write({
+          send: () => this.api.deleteDataExchangePlugin(id),
+          accept: (deleted) => deleted === true,
+          writtenText: this.text('data-exchange-plugin-detail-ts-6'),
+          refusedIn: { alertTitle: this.text('data-exchange-plugin-detail-ts-2') },
+          cleaning: 'asItCame',
+          written: () => this.finish(undefined),
+        }),
     );
   }
 

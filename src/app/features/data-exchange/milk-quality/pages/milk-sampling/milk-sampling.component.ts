@@ -17,7 +17,6 @@ import {
   HeaderService,
   type MilkSamplingPreset,
   PopupBoxesService,
-  isSuccess,
 } from '@core';
 import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
 import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
@@ -233,25 +232,20 @@ export class MilkSamplingComponent {
       this.selectedDate() === NEW,
       localDay(this.samplingDate()),
     );
-    this.saves.send(
-      () => this.api.saveBatchMilkSampling({ SpecificFields: entries }),
-      (answer) => {
-        if (!isSuccess(answer) || !holdsValue(answer.Data)) {
-          this.popups.setPopup(
-            'alert',
-            this.text('milk-sampling-ts-8'),
-            String(answer?.Meta?.Message ?? ''),
-          );
-          return;
-        }
+    this.saves.write({
+      send: () => this.api.saveBatchMilkSampling({ SpecificFields: entries }),
+      accept: holdsValue,
+      writtenText: this.text('milk-sampling-ts-7'),
+      refusedIn: { alertTitle: this.text('milk-sampling-ts-8') },
+      cleaning: 'asItCame',
+      written: () => {
         // What the farm now holds is what was sent: values typed while the save was out
         // are still to be sent, and a list chosen meanwhile keeps its own snapshot.
         if (generation === this.listGeneration) this.snapshot = copyOf(rows);
-        this.header.setCandyMessage(this.text('milk-sampling-ts-7'), 'success');
         this.sortHeader()?.direction.set('');
         this.loadPreset();
       },
-    );
+    });
   }
 
   /** "Cancel": back to the manage hub, edits dropped. */

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import texts from '../../i18n/en.json';
 import { ManageFeedTableGraphComponent } from './feed-table-graph.component';
+import { sharedItem } from '@core';
 
 type Harness = ActionDialogHarness<ManageFeedTableGraphComponent>;
 type Items = Record<string, unknown>;
@@ -35,7 +36,7 @@ function open(items: Items, id = '12'): Harness {
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', texts);
   translate.use('en');
-  for (const [key, value] of Object.entries(items)) harness.shared.setItem(key, value);
+  for (const [key, value] of Object.entries(items)) harness.shared.setItem(sharedItem(key), value);
   return harness.create(ManageFeedTableGraphComponent);
 }
 
@@ -111,8 +112,8 @@ describe('ManageFeedTableGraphComponent', () => {
     const input = switchOf(harness)!;
     input.checked = isOn;
     input.dispatchEvent(new Event('change'));
-    expect(harness.shared.getItem('feeding-table-graph-herdToGroup')).toBe(herdToGroup);
-    expect(harness.shared.getItem('feeding-table-graph-useherdsetting')).toBe(useHerd);
+    expect(harness.shared.getItem(sharedItem('feeding-table-graph-herdToGroup'))).toBe(herdToGroup);
+    expect(harness.shared.getItem(sharedItem('feeding-table-graph-useherdsetting'))).toBe(useHerd);
     expect(navigated()).toEqual(['/q6dnext/feed-table/12']);
   });
 

@@ -5,6 +5,7 @@ import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import texts from '../../i18n/en.json';
 import { FeedTableStore } from '../../feed-table.store';
 import { ManageFeedTableComponent } from './feed-table.component';
+import { sharedItem } from '@core';
 
 type Harness = ActionDialogHarness<ManageFeedTableComponent>;
 
@@ -33,8 +34,11 @@ async function opened(): Promise<Harness> {
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', texts);
   translate.use('en');
-  harness.shared.setItem('feedtable-changeHerdGroupList', { value: 12, title: 'High yield' });
-  harness.shared.setItem('feedtable-item-isHerd', false);
+  harness.shared.setItem(sharedItem('feedtable-changeHerdGroupList'), {
+    value: 12,
+    title: 'High yield',
+  });
+  harness.shared.setItem(sharedItem('feedtable-item-isHerd'), false);
   harness.create(ManageFeedTableComponent);
   harness.answer('GET', 'api/functionalitysettings', []);
   harness.answer('GET', 'api/feedings/tables', [

@@ -21,6 +21,7 @@ import {
   HeaderService,
   PopupBoxesService,
   loadState,
+  FarmModulesReader,
 } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -82,6 +83,7 @@ const FeedTableExit = Object.freeze({
 })
 export class ManageFeedTableComponent {
   private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly header = inject(HeaderService);
   private readonly handover = inject(FeedTableHandover);
   private readonly popups = inject(PopupBoxesService);
@@ -141,7 +143,7 @@ export class ManageFeedTableComponent {
   private open(): void {
     this.running.add(
       this.saves.load<FunctionalitySetting[]>({
-        send: () => this.api.getFunctionalitySettings(''),
+        send: () => this.farmModules.ask(''),
         accept: Array.isArray,
         loaded: (modules) => this.store.loadedModules(modules),
       }),

@@ -26,6 +26,9 @@ import {
   PopupBoxesService,
   ShareDataService,
   withLoading,
+  sharedItem,
+  FarmModules,
+  FarmModulesReader,
 } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
@@ -58,7 +61,10 @@ import {
 
 // The feed tables' key guards this page: it has none of its own.
 const PAGE_KEY = 'authority-feed-table-list';
-const NAMES_MODULE = 27;
+/** The list as the page shows it, rows prepared. */
+const SHOWN_LIST_ITEM = sharedItem<
+  Omit<Partial<FixedFeedingList>, 'Animals'> & { Animals: FixedFeedingRow[] }
+>('fixedFeedingServiceData');
 const NEXT_DIRECTION: Record<SortDirection, SortDirection> = { '': 'asc', asc: 'desc', desc: '' };
 
 /** Every animal's fixed daily amounts, with a group row that sets a whole column at once. */
@@ -79,6 +85,7 @@ const NEXT_DIRECTION: Record<SortDirection, SortDirection> = { '': 'asc', asc: '
 })
 export class FixedFeedingListComponent {
   private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly dates = inject(DateService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
@@ -136,16 +143,14 @@ export class FixedFeedingListComponent {
     this.loadState.begin();
     forkJoin([
       // Modules that cannot be read count as off; the list still shows.
-      this.api.getFunctionalitySettings('').pipe(endWhenFailed(answerWithoutData)),
+      this.farmModules.ask('').pipe(endWhenFailed(answerWithoutData)),
       this.api.getFixedFeedingList(userId),
     ])
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([modules, list]) => {
-          const settings = isSuccess(modules) && Array.isArray(modules.Data) ? modules.Data : [];
-          this.showNames.set(
-            settings.some((m) => m.FunctionalityId === NAMES_MODULE && m.Value === true),
-          );
+          const settings = FarmModules.of(isSuccess(modules) ? modules.Data : null);
+          this.showNames.set(settings.isModuleOn('AnimalNames'));
           this.saves.read<FixedFeedingList | null>(
             {
               accept: () => true,
@@ -170,7 +175,7 @@ export class FixedFeedingListComponent {
     this.rows.set(rows);
     this.snapshot = structuredClone(rows);
     this.groups.set(groupRowOf(rows));
-    this.shared.setItem('fixedFeedingServiceData', { ...data, Animals: rows });
+    this.shared.setItem(SHOWN_LIST_ITEM, { ...data, Animals: rows });
   }
 
   private replaceRow(row: FixedFeedingRow): void {

@@ -8,11 +8,12 @@ import {
   type FunctionalitySetting,
   HeaderService,
   loadState,
+  FarmModules,
+  FarmModulesReader,
 } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
-import { holdsModules, isKelvaneOn } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   type FeedingCrumb,
@@ -36,6 +37,7 @@ import {
 })
 export class FeedKitchenComponent {
   private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly saves = inject(SaveAnswerService);
 
   protected readonly crumbs: readonly FeedingCrumb[] = [
@@ -63,13 +65,14 @@ export class FeedKitchenComponent {
 
   private load(): void {
     this.saves.load<FunctionalitySetting[] | null>({
-      send: () => this.api.getFunctionalitySettings(''),
+      send: () => this.farmModules.ask(''),
       state: this.loadState,
       accept: () => true,
       loaded: (settings) => {
         // Without any module listed the page keeps its first state and asks nothing more.
-        if (!holdsModules(settings)) return;
-        const isOn = isKelvaneOn(settings);
+        const modules = FarmModules.of(settings);
+        if (!modules.holdsAny()) return;
+        const isOn = modules.isKelvaneOn();
         this.visibleKelvaneMenu.set(isOn);
         if (isOn) this.loadKitchens();
       },

@@ -17,12 +17,13 @@ import {
   SharedItemName,
   ShareDataService,
   loadState,
+  FarmModules,
+  FarmModulesReader,
 } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
-import { holdsModules, isKelvaneOn } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   FeedingHeadingComponent,
@@ -48,6 +49,7 @@ import { rawOrder } from '../../../feeding-list.utils';
 })
 export class RobotRationComponent {
   private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly saves = inject(SaveAnswerService);
   private readonly shared = inject(ShareDataService);
   private readonly headers = viewChildren(SortableDirective);
@@ -77,7 +79,7 @@ export class RobotRationComponent {
 
   private load(): void {
     this.saves.load<FunctionalitySetting[] | null>({
-      send: () => this.api.getFunctionalitySettings(''),
+      send: () => this.farmModules.ask(''),
       state: this.loadState,
       accept: () => true,
       loaded: (settings) => this.showByModules(settings),
@@ -86,7 +88,8 @@ export class RobotRationComponent {
 
   private showByModules(settings: FunctionalitySetting[] | null): void {
     // Without any module entry the page keeps its first state and loads.
-    const isOn = !holdsModules(settings) || isKelvaneOn(settings);
+    const modules = FarmModules.of(settings);
+    const isOn = !modules.holdsAny() || modules.isKelvaneOn();
     this.visibleKelvaneMenu.set(isOn);
     if (!isOn) return;
     // A 200 without a list is a farm without rations; a refusal fails the page.

@@ -1,4 +1,4 @@
-import type { IofcSetting } from '@core';
+import { type IofcSetting, sharedItem } from '@core';
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { LOAD_ERROR_KEY, NO_REASON_KEY } from '@shared/dialogs/save-answer.service';
 import { ModalMilkpriceActionComponent } from './milk-price-dialog.component';
@@ -44,7 +44,7 @@ const preview = (production: number) => ({
 
 function open(stored: IofcSetting | null, inputs: Record<string, unknown> = { modalDgsId: 0 }) {
   const harness = ActionDialogHarness.configure<ModalMilkpriceActionComponent>();
-  if (stored) harness.shared.setItem('iofcSetting', stored);
+  if (stored) harness.shared.setItem(sharedItem('iofcSetting'), stored);
   harness.create(ModalMilkpriceActionComponent, inputs);
   return harness;
 }

@@ -170,7 +170,7 @@ export class ModalMilkpriceActionComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const stored = this.shared.getItem<IofcSetting>(SharedItemName.iofcSetting);
+    const stored = this.shared.getItem(SharedItemName.iofcSetting);
     if (stored !== MISSING_SHARED_ITEM && stored) {
       this.setPreset(stored);
       return;

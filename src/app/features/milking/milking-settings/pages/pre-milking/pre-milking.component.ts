@@ -19,6 +19,8 @@ import {
   PopupBoxesService,
   cleanServerMessage,
   isSuccess,
+  FarmModules,
+  FarmModulesReader,
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
@@ -44,7 +46,6 @@ import {
 const hasData = (answer: ApiResponse<unknown> | null | undefined) => holdsValue(answer?.Data);
 
 /** The farm module of the pre-treatment optimiser. */
-const PRE_TREATMENT_OPTIMISATION = 33;
 
 /**
  * The pre-milking settings of the herd, its groups and their animals, or, with the farm's
@@ -69,6 +70,7 @@ const PRE_TREATMENT_OPTIMISATION = 33;
 export class ManagePreMilkingComponent {
   protected readonly store = inject(MilkingSettingsStore);
   private readonly api = inject(ApiService);
+  private readonly farmModules = inject(FarmModulesReader);
   private readonly optimisation = viewChild(PreTreatmentOptimisationComponent);
   private readonly header = inject(HeaderService);
   private readonly popups = inject(PopupBoxesService);
@@ -98,16 +100,12 @@ export class ManagePreMilkingComponent {
 
   constructor() {
     this.header.setTitle(this.text('pre-milking-ts-0'));
-    this.api
-      .getFunctionalitySettings('')
+    this.farmModules
+      .ask('')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) =>
-          this.isModuleOn.set(
-            (Array.isArray(answer?.Data) ? answer.Data : []).some(
-              (item) => item.FunctionalityId === PRE_TREATMENT_OPTIMISATION && item.Value === true,
-            ),
-          ),
+          this.isModuleOn.set(FarmModules.of(answer?.Data).isModuleOn('PreTreatmentOptimization')),
         error: () => undefined,
       });
     this.store.start(PRE_MILKING, () => this.load());

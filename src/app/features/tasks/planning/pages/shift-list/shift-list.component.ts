@@ -7,20 +7,10 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
+import type { Subscription } from 'rxjs';
 
-import {
-  ApiService,
-  type ApiResponse,
-  HeaderService,
-  LoadingService,
-  type Shift,
-  isSuccess,
-  reloadOnSignal,
-  withLoading,
-} from '@core';
+import { ApiService, HeaderService, type Shift, reloadOnSignal } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
@@ -47,7 +37,6 @@ import { PeopleHeadingComponent } from '../../components/people-heading/people-h
 export class ShiftManagementComponent {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly answers = inject(SaveAnswerService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly translate = inject(TranslateService);
@@ -56,6 +45,7 @@ export class ShiftManagementComponent {
 
   /** The shifts as the farm gave them, active first. */
   private shiftList: Shift[] = [];
+  private shiftsLoad: Subscription | null = null;
   protected readonly rows = signal<ShiftRow[]>([]);
   private readonly rights = pageRights('authority-shift-list');
   protected readonly canAct = computed(() => this.rights().action);
@@ -66,6 +56,7 @@ export class ShiftManagementComponent {
     // The signal keeps its last value: one raised before the first load is that load.
     if (this.header.isReloadRaised) this.header.reloadPage(false);
     reloadOnSignal(() => this.initPage());
+    this.destroyRef.onDestroy(() => this.shiftsLoad?.unsubscribe());
     this.initPage();
   }
 
@@ -73,27 +64,26 @@ export class ShiftManagementComponent {
   initPage(): void {
     this.shiftList = [];
     this.rows.set([]);
-    // A list that fails on the way has had its banner: the load ends there, and the other
-    // list, dropped with it, adds no second one.
-    forkJoin({ active: this.api.getShifts(true), inactive: this.api.getShifts(false) })
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ({ active, inactive }) =>
-          // Both lists or none; a refusal of either tells the active list's message.
-          this.answers.read(
-            {
-              errorTitle: this.text('shift-list-ts-1'),
-              accept: () => isSuccess(inactive),
-              loaded: () => {
-                this.shiftList = [...listOf(active), ...listOf(inactive)];
-                this.rows.set(shiftRows(this.shiftList, this.timeFormat));
-                for (const header of this.sortHeaders()) header.direction.set('');
-              },
-            },
-            active,
-          ),
-        error: () => undefined,
-      });
+    // Both lists or none. A list that fails on the way has had its banner: the load ends
+    // there, and the other list, dropped with it, adds no second one.
+    let active: Shift[] | null = null;
+    const errorTitle = this.text('shift-list-ts-1');
+    this.shiftsLoad?.unsubscribe();
+    this.shiftsLoad = this.answers.loadJoint<[Shift[] | null, Shift[] | null]>({
+      send: () => [this.api.getShifts(true), this.api.getShifts(false)],
+      readings: [
+        { errorTitle, accept: () => true, loaded: (shifts) => (active = shifts) },
+        {
+          errorTitle,
+          accept: () => true,
+          loaded: (inactive) => {
+            this.shiftList = [...listOf(active), ...listOf(inactive)];
+            this.rows.set(shiftRows(this.shiftList, this.timeFormat));
+            for (const header of this.sortHeaders()) header.direction.set('');
+          },
+        },
+      ],
+    });
   }
 
   /**
@@ -125,6 +115,6 @@ export class ShiftManagementComponent {
   }
 }
 
-function listOf(answer: ApiResponse<Shift[]> | null): Shift[] {
-  return Array.isArray(answer?.Data) ? answer.Data : [];
+function listOf(shifts: Shift[] | null): Shift[] {
+  return Array.isArray(shifts) ? shifts : [];
 }

@@ -23,6 +23,7 @@ import {
   isSuccess,
   reloadOnSignal,
   withLoading,
+  sharedItem,
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
@@ -54,7 +55,7 @@ const EDITOR_ITEMS = [
   'taskManagmentGroupRoutingCheck',
   'taskManagmentRouting',
   'taskManagmentSort',
-];
+].map((name) => sharedItem<unknown>(name));
 
 type TaskFlag = 'Repeat' | 'IsGroupByLocation';
 

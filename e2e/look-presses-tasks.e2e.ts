@@ -1,3 +1,3 @@
 import { describePresses } from './look-presses.cases';
 
-describePresses(2);
+describePresses('tasks');

@@ -1,0 +1,3 @@
+import { describePresses } from './look-presses.cases';
+
+describePresses('alarms-advice');
