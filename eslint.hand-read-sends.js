@@ -17,6 +17,9 @@ module.exports = Object.freeze([
   'src/app/features/feeding/feed-table-graph/pages/feed-table-graph/feed-table-graph.component.ts',
   'src/app/features/feeding/feed-type/dialogs/feed-type-rule-dialog/feed-type-rule-dialog.component.ts',
   'src/app/features/feeding/feeding-attention/pages/feeding-attention/feeding-attention.component.ts',
+  'src/app/features/feeding/feedstuff-dialogs/feedstuff-dialog/feedstuff-dialog.component.ts',
+  'src/app/features/feeding/feedstuff-dialogs/silo-edit-dialog/silo-edit-dialog.component.ts',
+  'src/app/features/feeding/fences/dialogs/registration-dialog/registration-dialog.component.ts',
   'src/app/features/feeding/fences/fence-form-save.ts',
   'src/app/features/feeding/fences/pages/fence-list/fence-list.component.ts',
   'src/app/features/feeding/fixed-feeding/pages/fixed-feeding-list/fixed-feeding-list.component.ts',
@@ -39,7 +42,4 @@ module.exports = Object.freeze([
   'src/app/shared/advice/reason-dialog/reason-dialog.component.ts',
   'src/app/shared/batch-dialogs/batch-dialog.base.ts',
   'src/app/shared/devices/tasks-dialog/device-tasks-action-dialog.component.ts',
-  'src/app/shared/feeding/feedstuff-dialogs/feedstuff-dialog/feedstuff-dialog.component.ts',
-  'src/app/shared/feeding/feedstuff-dialogs/silo-edit-dialog/silo-edit-dialog.component.ts',
-  'src/app/shared/feeding/registration-dialog/registration-dialog.component.ts',
 ]);

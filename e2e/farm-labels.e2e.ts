@@ -135,8 +135,11 @@ describe('farm labels', () => {
     const { labels } = await open('engineer');
     assert.equal(await labels.add.count(), 0);
     await labels.rows.filter({ hasText: 'Zeta' }).click();
-    await labels.editor.getByLabel('Name').waitFor();
-    assert.equal(await labels.editor.getByLabel('Name').inputValue(), 'Zeta');
+    // The editor opens before its record has come; the name shows once it has.
+    await eventually(
+      async () => assert.equal(await labels.editor.getByLabel('Name').inputValue(), 'Zeta'),
+      20_000,
+    );
     assert.equal(await labels.editor.getByTestId('dialog-save').count(), 0);
     assert.equal(await labels.editor.getByTestId('dialog-delete').count(), 0);
   });

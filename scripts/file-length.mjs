@@ -13,9 +13,7 @@ export const MAX_LINES = 400;
  * Files still longer, each being split; the list only shrinks, and a file on it that is gone
  * or short again is refused, so that it says exactly which are left.
  */
-export const LONG_FILES_TO_SPLIT = Object.freeze([
-  'src/app/shared/feeding/feedstuff-dialogs/feedstuff-editor.ts',
-]);
+export const LONG_FILES_TO_SPLIT = Object.freeze([]);
 
 /** Whether the file at `path` (from the project root) is held to the limit. */
 export function isChecked(path) {

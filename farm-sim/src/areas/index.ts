@@ -34,7 +34,7 @@ import { milkingSettingsArea } from './milking-settings/milking-settings.area';
 import { loginArea } from './login/login.area';
 import { pairingArea } from './pairing/pairing.area';
 import { peopleArea } from './people/people.area';
-import { chatUsersArea } from './people/chat-users.routes';
+import { chatUsersArea } from './people/chat-users.area';
 import { pushArea } from './push/push.area';
 import { reportDesignArea } from './report-design/report-design.area';
 import { reportListsArea } from './report-lists/report-lists.area';

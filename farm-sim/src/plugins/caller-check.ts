@@ -86,6 +86,16 @@ export function callerMayAct(app: FastifyInstance, request: FastifyRequest, key:
   return user !== undefined && roleMayAct(app, user.RoleId, key);
 }
 
+/**
+ * Whether the caller is the user of that id: the user the farm token was issued to. A call
+ * without a session passes only while the simulator runs without token checks.
+ */
+export function callerIs(app: FastifyInstance, request: FastifyRequest, userId: number): boolean {
+  const caller = app.tokens.userOfFarmToken(farmTokenOf(request));
+  if (caller === null) return !app.sim.settings.isTokenCheckOn;
+  return caller === userId;
+}
+
 /** The page keys a route's right asks for; none for a route that asks only for a session. */
 export function keysOf(right: RouteRight | undefined, request: FastifyRequest): readonly string[] {
   if (right === undefined) return [];

@@ -42,6 +42,17 @@ export interface IdQuery {
 }
 
 /**
+ * The body of a save whose handler reads it member by member and answers a wrong member with
+ * the farm's own refusal: only its being an object is checked, so that no member's value meets
+ * a 400 the farm would not give. A body that is no object answers the 400, as the farm's server
+ * refuses what it cannot read as its record.
+ */
+export const objectBodySchema = { type: 'object' } as const;
+
+/** As {@link objectBodySchema}, for a handler that also takes a save without a body. */
+export const objectOrNullBodySchema = { type: ['object', 'null'] } as const;
+
+/**
  * Route options under which params or a query that fail their schema get the route's own
  * answer instead of the 400: the farm's server answers an id that is no number as one that
  * names nothing. The answer is a 200 unless it sets its own code; a body that fails its schema

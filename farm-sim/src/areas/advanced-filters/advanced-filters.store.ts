@@ -1,6 +1,7 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { keptFilter } from '../report-design/report-design.store';
 import { type SimAdvancedFilter, seedAdvancedFilters } from './advanced-filters.seed';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 
 /** The advanced filters of a run and the one report 401 shows. */
 export interface AdvancedFiltersStore {
@@ -11,18 +12,13 @@ export interface AdvancedFiltersStore {
   nextSetId: number;
 }
 
-// Keyed by the farm's records, so a reset of the farm forgets what was saved.
-const storeByFarm = new WeakMap<FarmData, AdvancedFiltersStore>();
-
 /** The advanced filters of the farm's current records. */
-export function advancedFiltersOf(data: FarmData): AdvancedFiltersStore {
-  let store = storeByFarm.get(data);
-  if (!store) {
-    store = { filters: seedAdvancedFilters(), reportFilterId: 0, nextId: 41, nextSetId: 101 };
-    storeByFarm.set(data, store);
-  }
-  return store;
-}
+export const advancedFiltersOf: (data: FarmData) => AdvancedFiltersStore = keptPerFarm(() => ({
+  filters: seedAdvancedFilters(),
+  reportFilterId: 0,
+  nextId: 41,
+  nextSetId: 101,
+}));
 
 /** A filter to save, as the client sends it. */
 export interface AdvancedFilterBody {

@@ -1,10 +1,15 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { PageKey } from '../../plugins/caller-check';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { type IdParams, idParamsSchema, malformedAnswers } from '../../plugins/schemas';
+import {
+  type IdParams,
+  idParamsSchema,
+  malformedAnswers,
+  objectOrNullBodySchema,
+} from '../../plugins/schemas';
 import { localWallClock } from '../../seed/dates';
 import { taskAdviceCows } from '../tasks/task-reports.routes';
-import { fixedFeedingStateOf } from '../management/fixed-feeding.routes';
+import { fixedFeedingStateOf } from '../management/management.store';
 import { type FixedFeedingDetailQuery, fixedFeedingDetailQuerySchema } from './advice.schemas';
 import { disagreeReasons, failureAdviceOf, ketosisAdviceOf } from './advice.seed';
 import { adviceStateOf } from './advice.store';
@@ -127,7 +132,10 @@ export const adviceRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Params: IdParams; Body: Record<string, unknown> | null }>(
     '/modelling/animal/:id/advice/feedback',
-    { config: { right: adviceRightOf }, schema: { params: idParamsSchema } },
+    {
+      config: { right: adviceRightOf },
+      schema: { params: idParamsSchema, body: objectOrNullBodySchema },
+    },
     async (request) => {
       const { state, animal } = adviceOf(app);
       const body = request.body;
@@ -144,7 +152,7 @@ export const adviceRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: KetosisSettingBody | null }>(
     '/modelling/farm/advice/ketosis/settings',
-    { config: { right: 'authority-help-ketosis' } },
+    { config: { right: 'authority-help-ketosis' }, schema: { body: objectOrNullBodySchema } },
     async (request) => {
       const body = request.body ?? {};
       const { state } = adviceOf(app);
@@ -169,7 +177,10 @@ export const adviceRoutes: FastifyPluginAsync = async (app) => {
   );
   app.post<{ Body: FixedSettingBody | null }>(
     '/feed/fixedsetting',
-    { config: { right: 'authority-modal-fixed-feeding-action' } },
+    {
+      config: { right: 'authority-modal-fixed-feeding-action' },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const body = request.body;
       const feeding = body ? fixedFeedingStateOf(app, Number(body.AnimalId)) : undefined;

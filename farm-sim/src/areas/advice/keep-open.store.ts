@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { FarmData } from '../../plugins/farm-state';
+
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 
 /** What the farm server keeps of the keep-open list for the run. */
 export interface KeepOpenState {
@@ -9,15 +10,9 @@ export interface KeepOpenState {
   actions: { actionType: number; animalId: number }[];
 }
 
-// Keyed by the farm's records, so a reset of the farm empties the list.
-const stateByFarm = new WeakMap<FarmData, KeepOpenState>();
+const stateOf = keptPerFarm((): KeepOpenState => ({ list: new Set(), actions: [] }));
 
-/** The keep-open list of the farm's current records. */
+/** The keep-open list of the farm's current records; a reset of the farm empties it. */
 export function keepOpenStateOf(app: FastifyInstance): KeepOpenState {
-  let state = stateByFarm.get(app.farm.data);
-  if (!state) {
-    state = { list: new Set(), actions: [] };
-    stateByFarm.set(app.farm.data, state);
-  }
-  return state;
+  return stateOf(app.farm.data);
 }

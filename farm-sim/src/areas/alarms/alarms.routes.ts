@@ -1,5 +1,6 @@
 import type { FastifyContextConfig, FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
 import {
   RULE_ALARM_TYPES,
@@ -15,6 +16,7 @@ import {
   ruleBodySchema,
   statusParamsSchema,
   textIdParamsSchema,
+  addedAlarmBodySchema,
 } from './alarms.schemas';
 import type { AlarmsState } from './alarms.store';
 
@@ -169,7 +171,7 @@ export const alarmsRoutes: FastifyPluginAsync = async (app) => {
           (request.params as { status?: string }).status === 'read' ? [] : ANSWER_RIGHT,
         refusal: 'You have no right to answer alarms.',
       },
-      schema: { params: statusParamsSchema },
+      schema: { params: statusParamsSchema, body: objectOrNullBodySchema },
     },
     async (request) => {
       const alarm = alarmOf(request.params.id);
@@ -273,16 +275,20 @@ export const alarmsControlRoutes: FastifyPluginAsync = async (app) => {
     reads: Object.fromEntries([...state.reads].map(([user, ids]) => [user, [...ids].sort()])),
     rules: state.rules ?? seedAlarmRules(app.farm.data),
   }));
-  app.post<{ Body: AddedAlarm | null }>('/', async (request) => {
-    const body = request.body ?? {};
-    const alarm: SimAlarm = {
-      Id: nextId(state.alarms.map((a) => a.Id)),
-      AlarmType: body.AlarmType ?? 'MESSAGE',
-      Message: body.Message ?? 'Alarm',
-      AlarmStatus: body.AlarmStatus ?? 'Created',
-      ageMinutes: body.ageMinutes ?? 1,
-    };
-    state.alarms.push(alarm);
-    return { id: alarm.Id };
-  });
+  app.post<{ Body: AddedAlarm | null }>(
+    '/',
+    { schema: { body: addedAlarmBodySchema } },
+    async (request) => {
+      const body = request.body ?? {};
+      const alarm: SimAlarm = {
+        Id: nextId(state.alarms.map((a) => a.Id)),
+        AlarmType: body.AlarmType ?? 'MESSAGE',
+        Message: body.Message ?? 'Alarm',
+        AlarmStatus: body.AlarmStatus ?? 'Created',
+        ageMinutes: body.ageMinutes ?? 1,
+      };
+      state.alarms.push(alarm);
+      return { id: alarm.Id };
+    },
+  );
 };

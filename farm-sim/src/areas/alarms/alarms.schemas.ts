@@ -64,3 +64,14 @@ export const textIdParamsSchema = {
   required: ['id'],
   properties: { id: { type: 'string' } },
 } as const;
+
+/** A farm alarm a test adds; each member left out takes its default. */
+export const addedAlarmBodySchema = {
+  type: ['object', 'null'],
+  properties: {
+    AlarmType: { type: 'string' },
+    Message: { type: 'string' },
+    AlarmStatus: { type: 'string' },
+    ageMinutes: { type: 'number' },
+  },
+} as const;

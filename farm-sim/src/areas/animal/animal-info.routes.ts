@@ -7,7 +7,7 @@ import {
   animalInfoPresetOf,
   refusalOf,
   storeAnimalInfo,
-} from './animal-info.store';
+} from './animal.store';
 import { type AnimalIdQuery, animalIdQuerySchema, animalInfoBodySchema } from './animal.schemas';
 
 /** The master data of one animal: its record, the lists it chooses from, and its save. */

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
 import { farmDate } from '../../seed/dates';
-import { fixedFeedingStateOf } from '../management/fixed-feeding.routes';
+import { fixedFeedingStateOf } from '../management/management.store';
 import { fixedFeeds, todayOf } from '../management/fixed-feeding.seed';
 import { managementSetupOf } from './batch-management.store';
 import { idsBodySchema } from './batch.schemas';

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
+import { kelvaneRoutesBatchSchema } from './batch.schemas';
 
 interface RouteEntry {
   Id?: unknown;
@@ -13,12 +14,6 @@ interface RouteEntry {
 
 const PATH = 'api/batch/kelvane';
 
-const routesBatchSchema = {
-  type: 'object',
-  required: ['SpecificFields'],
-  properties: { SpecificFields: { type: 'array', items: { type: 'object' } } },
-} as const;
-
 /** The route list's batch: every route of every feeding system, some refused as tests script. */
 export const batchKelvaneRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { SpecificFields: RouteEntry[] } }>(
@@ -28,7 +23,7 @@ export const batchKelvaneRoutes: FastifyPluginAsync = async (app) => {
         right: 'authority-robot-route',
         refusal: 'You have no right to change the routes.',
       },
-      schema: { body: routesBatchSchema },
+      schema: { body: kelvaneRoutesBatchSchema },
     },
     async (request) => {
       const errors: ApiError[] = [];

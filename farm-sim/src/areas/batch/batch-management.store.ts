@@ -3,6 +3,7 @@ import type { ApiError } from '../../plugins/envelope';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import type { Animal } from '../animal/animal.models';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 
 /** How the demo farm is set up for the management batch dialogs; tests change it. */
 export interface BatchManagementSetup {
@@ -23,18 +24,10 @@ const DEFAULT_SETUP: BatchManagementSetup = {
   fixedFeeds: true,
 };
 
-// Keyed by the farm's records, so a reset starts from the default again.
-const setupByFarm = new WeakMap<FarmData, BatchManagementSetup>();
-
 /** The set-up of the farm's current records. */
-export function managementSetupOf(data: FarmData): BatchManagementSetup {
-  let setup = setupByFarm.get(data);
-  if (!setup) {
-    setup = { ...DEFAULT_SETUP };
-    setupByFarm.set(data, setup);
-  }
-  return setup;
-}
+export const managementSetupOf: (data: FarmData) => BatchManagementSetup = keptPerFarm(() => ({
+  ...DEFAULT_SETUP,
+}));
 
 /** `/__sim/batch/setup`: changes the set-up of the farm for later requests. */
 export const batchSetupControl: FastifyPluginAsync = async (app) => {

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { nextRoutingId, routingAreasOf, routingsOfAnimal } from '../management/routing.routes';
+import { nextRoutingId, routingAreasOf, routingsOfAnimal } from '../management/management.store';
 import { managementSetupOf, runIdsBatch } from './batch-management.store';
 import { idsBatchSchema } from './batch.schemas';
 

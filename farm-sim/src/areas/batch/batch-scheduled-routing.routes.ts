@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { ROUTING_REFUSAL, RoutingRight } from '../routing/routing.routes';
 
@@ -39,7 +40,10 @@ export const batchScheduledRoutingRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { RoutingTaskIds?: unknown } }>(
     '/endrouting',
-    { config: { right: RoutingRight.manual, refusal: ROUTING_REFUSAL } },
+    {
+      config: { right: RoutingRight.manual, refusal: ROUTING_REFUSAL },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const ids = request.body?.RoutingTaskIds;
       if (!Array.isArray(ids)) return failure(ResultCode.invalid, 'RoutingTaskIds are needed.');

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { milkSettingOf, storeMilkSetting } from '../management/milk-setting.routes';
+import { milkSettingOf, storeMilkSetting } from '../management/management.store';
 import { startSeparation } from '../reproduction/milk-separation.store';
 import { MILK_TANKS } from '../treatment/milk-separation.routes';
 import { managementSetupOf, runIdsBatch } from './batch-management.store';

@@ -8,21 +8,13 @@ import { lactationOf, storeEvent } from '../reproduction/reproduction.store';
 import { CYCLIC_FINDING, DISEASES, DISEASE_CATEGORIES } from '../treatment/treatment.seed';
 import { offeredPlans } from '../treatment/treatment.store';
 import type { PageKey } from '../../plugins/caller-check';
+import { idsBatchSchema } from './batch.schemas';
 
 /** A batch save of one common record for a list of animals. */
 interface IdsBody {
   AnimalIds: (number | string)[];
   CommonFields: Record<string, unknown>;
 }
-
-const idsBatchSchema = {
-  type: 'object',
-  required: ['AnimalIds', 'CommonFields'],
-  properties: {
-    AnimalIds: { type: 'array', items: { anyOf: [{ type: 'integer' }, { type: 'string' }] } },
-    CommonFields: { type: 'object' },
-  },
-} as const;
 
 /** The batch dry-off and health treatment: presets and saves of one treatment for many cows. */
 export const batchTreatmentRoutes: FastifyPluginAsync = async (app) => {

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { BOTH_BASES, type AreaDefinition } from '../area';
-import { type BatchItemError, batchErrorsPlugin } from './batch-errors.store';
+import { type BatchItemError, batchErrorsPlugin } from './batch.store';
 import { batchErrorsBodySchema } from './batch.schemas';
 import { batchRoutes } from './batch.routes';
 import { batchTreatmentRoutes } from './batch-treatment.routes';

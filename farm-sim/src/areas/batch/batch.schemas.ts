@@ -67,3 +67,10 @@ export const newAnimalBatchSchema = {
     },
   },
 } as const;
+
+/** The route list's batch: one entry per route of the feeding systems. */
+export const kelvaneRoutesBatchSchema = {
+  type: 'object',
+  required: ['SpecificFields'],
+  properties: { SpecificFields: { type: 'array', items: { type: 'object' } } },
+} as const;

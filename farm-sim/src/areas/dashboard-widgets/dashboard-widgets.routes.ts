@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
 import { openAdviceCounts } from '../advice/advice.routes';
-import { reportsState } from '../reports/reports.routes';
+import { reportsState } from '../reports/reports.store';
 import { reportListsOf } from '../report-lists/report-lists.store';
 import { applyTaskWidgetCases } from '../tasks/task-widget-cases.seed';
 import { BADGE_SEEDS, MARGIN_SEEDS, chosenFavorites } from './dashboard-widgets.seed';

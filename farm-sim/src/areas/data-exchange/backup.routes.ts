@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { textParamsSchema } from '../../plugins/schemas';
+import { textParamsSchema, objectBodySchema } from '../../plugins/schemas';
 import { type ScheduleRecord, backupSteps, seedBackups, titleOf } from './backup.seed';
 import { FARM_DRIVES, isInsideFarmTree } from './exchange.seed';
 
@@ -65,7 +65,7 @@ export const backupRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { FolderPath?: unknown } }>(
     '/scheduledbackups/directories',
-    { config: { right: 'read' }, schema: { body: { type: 'object' } } },
+    { config: { right: 'read' }, schema: { body: objectBodySchema } },
     async (request, reply) => {
       const path = request.body.FolderPath;
       const children = typeof path === 'string' ? app.backups.folders.get(path) : undefined;
@@ -81,7 +81,7 @@ export const backupRoutes: FastifyPluginAsync = async (app) => {
     '/scheduledbackups/startbackup',
     {
       config: { right: 'authority-create-backup', refusal: 'You may not start a backup.' },
-      schema: { body: { type: 'object' } },
+      schema: { body: objectBodySchema },
     },
     async (request, reply) => {
       const path = request.body.FolderPath;
@@ -101,7 +101,7 @@ export const backupRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { FolderPath?: unknown } }>(
     '/scheduledbackups/backup-progress',
-    { config: { right: 'read' }, schema: { body: { type: 'object' } } },
+    { config: { right: 'read' }, schema: { body: objectBodySchema } },
     async (request, reply) => {
       const run = app.backups.run;
       if (!run || request.body.FolderPath !== run.folderPath) {
@@ -135,7 +135,7 @@ export const backupRoutes: FastifyPluginAsync = async (app) => {
         right: 'authority-add-scheduled-backup',
         refusal: 'You may not change backup schedules.',
       },
-      schema: { body: { type: 'object' } },
+      schema: { body: objectBodySchema },
     },
     async (request, reply) => {
       const body = request.body;
@@ -173,22 +173,6 @@ export const backupRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 };
-
-/** Whether the id names one of the farm's backup schedules, which reports' print tasks share. */
-export function isBackupSchedule(app: FastifyInstance, id: number): boolean {
-  return app.backups.schedules.some((s) => s.Id === id);
-}
-
-/**
- * Deletes a backup schedule for the delete that reports' print tasks share; false when no
- * schedule has the id, so that the caller answers as it would without backups.
- */
-export function deleteBackupSchedule(app: FastifyInstance, id: number): boolean {
-  const found = app.backups.schedules.find((s) => s.Id === id);
-  if (!found) return false;
-  app.backups.schedules.splice(app.backups.schedules.indexOf(found), 1);
-  return true;
-}
 
 /** Test hooks: the stored password of a schedule, which the API never answers. */
 export const backupControlRoutes: FastifyPluginAsync = async (app) => {

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { textParamsSchema, textQuerySchema } from '../../plugins/schemas';
+import { textParamsSchema, textQuerySchema, objectBodySchema } from '../../plugins/schemas';
 import type { Herd } from '../farm/farm.seed';
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -77,7 +77,7 @@ export const consentRoutes: FastifyPluginAsync = async (app) => {
     '/data-exchange/3rd-party/customers',
     {
       config: { right: 'authority-data-exchange', refusal: 'You may not change data exchanges.' },
-      schema: { body: { type: 'object' } },
+      schema: { body: objectBodySchema },
       bodyLimit: 8 * 1024 * 1024,
     },
     async (request, reply) => {
@@ -127,7 +127,7 @@ export const consentRoutes: FastifyPluginAsync = async (app) => {
     '/data-exchange/plugins/customer-partners',
     {
       config: { right: 'authority-data-exchange', refusal: 'You may not change data exchanges.' },
-      schema: { body: { type: 'object' } },
+      schema: { body: objectBodySchema },
     },
     async (request, reply) => {
       const { LicenseKey, CommerceNumber, HerdNumbers } = request.body;

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import { type BackupState, seedBackups } from './backup.seed';
 import { type ConsentState, seedConsent } from './consent.seed';
@@ -22,3 +22,19 @@ export const dataExchangeStatePlugin: FastifyPluginAsync = sharedPlugin(async (a
   app.decorate('consent', seedConsent(app.farm.data.markupTexts));
   app.decorate('platformOrigin', null);
 }, 'data-exchange-state');
+
+/** Whether the id names one of the farm's backup schedules, which reports' print tasks share. */
+export function isBackupSchedule(app: FastifyInstance, id: number): boolean {
+  return app.backups.schedules.some((s) => s.Id === id);
+}
+
+/**
+ * Deletes a backup schedule for the delete that reports' print tasks share; false when no
+ * schedule has the id, so that the caller answers as it would without backups.
+ */
+export function deleteBackupSchedule(app: FastifyInstance, id: number): boolean {
+  const found = app.backups.schedules.find((s) => s.Id === id);
+  if (!found) return false;
+  app.backups.schedules.splice(app.backups.schedules.indexOf(found), 1);
+  return true;
+}

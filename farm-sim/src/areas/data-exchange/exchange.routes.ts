@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { textParamsSchema } from '../../plugins/schemas';
+import { textParamsSchema, objectBodySchema } from '../../plugins/schemas';
 import { type PluginRecord, exportFileOf, isInsideFarmTree } from './exchange.seed';
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{3})?Z$/;
@@ -35,7 +35,7 @@ export const exchangeRoutes: FastifyPluginAsync = async (app) => {
     '/data-exchange/plugins/:id',
     {
       config: { right: 'authority-plugin-list', refusal: 'You may not change plugins.' },
-      schema: { params: textParamsSchema('id'), body: { type: 'object' } },
+      schema: { params: textParamsSchema('id'), body: objectBodySchema },
     },
     async (request, reply) => {
       const body = request.body;

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { textQuerySchema } from '../../plugins/schemas';
+import { textQuerySchema, objectBodySchema } from '../../plugins/schemas';
 import {
   type BulkTankRecord,
   type CowSampleRecord,
@@ -103,7 +103,7 @@ export const milkQualityRoutes: FastifyPluginAsync = async (app) => {
     '/milksamplings',
     {
       config: { right: 'authority-bulktank', refusal: 'You may not change bulk-tank results.' },
-      schema: { body: { type: 'object' } },
+      schema: { body: objectBodySchema },
     },
     async (request, reply) => {
       const state = app.milkQuality;
@@ -166,7 +166,7 @@ export const milkQualityRoutes: FastifyPluginAsync = async (app) => {
     '/batch/milk-samplings/cow',
     {
       config: { right: 'authority-manageoverview', refusal: 'You may not record milk samples.' },
-      schema: { body: { type: 'object' } },
+      schema: { body: objectBodySchema },
     },
     async (request, reply) => {
       const entries = request.body['SpecificFields'];

@@ -1,11 +1,7 @@
 import { BOTH_BASES, type AreaDefinition } from '../area';
 import { editorsRoutes } from './editors.routes';
-import {
-  devicesControlRoutes,
-  devicesRoutes,
-  devicesStatePlugin,
-  resetDevices,
-} from './devices.routes';
+import { devicesControlRoutes, devicesRoutes } from './devices.routes';
+import { devicesStatePlugin, resetDevices } from './devices.store';
 
 /** The farm's device register: the list, the types offered and each device's record. */
 export const devicesArea: AreaDefinition = {

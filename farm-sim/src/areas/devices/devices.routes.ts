@@ -1,15 +1,13 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { textQuerySchema } from '../../plugins/schemas';
-import { sharedPlugin } from '../../plugins/shared-plugin';
-import { nextId } from '../../seed/ids';
 import {
   type AddressKind,
   DEVICE_TYPE_NAMES,
   DEVICE_TYPE_OFFERS,
   type DeviceRecord,
-  seedDevices,
 } from './devices.seed';
+import { findDevice, resetDevices, storeDevice } from './devices.store';
 
 /** The page key whose action right adds, changes and deletes devices. */
 export const DEVICE_RIGHTS_KEY = 'authority-device-configuration';
@@ -17,83 +15,8 @@ export const DEVICE_RIGHTS_KEY = 'authority-device-configuration';
 const NO_RIGHT = 'You have no right to change the devices.';
 const UNKNOWN = 'The device is not known.';
 
-/** The farm's devices for this run. */
-export interface DeviceStore {
-  records: DeviceRecord[];
-}
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    devices: DeviceStore;
-  }
-}
-
-/** Holds the farm's devices of this run. */
-export const devicesStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('devices', {
-    records: seedDevices('numbers', app.farm.data.markupTexts),
-  } satisfies DeviceStore);
-}, 'devices-state');
-
-/** Puts the seeded devices back, with the addresses as numbers or as texts. */
-export function resetDevices(app: FastifyInstance, addresses: AddressKind = 'numbers'): void {
-  app.devices.records = seedDevices(addresses, app.farm.data.markupTexts);
-}
-
-/** The stored device of an id, text or number; null when there is none. */
-export function findDevice(app: FastifyInstance, id: unknown): DeviceRecord | null {
-  const wanted = Number(id);
-  return app.devices.records.find((record) => record.DeviceID === wanted) ?? null;
-}
-
-/**
- * Stores a device: a `DeviceID` of 0 (number or text) creates it with a new id, any other
- * updates the stored one. Null when there is no such device.
- */
-export function storeDevice(
-  app: FastifyInstance,
-  body: Readonly<Record<string, unknown>>,
-): DeviceRecord | null {
-  const id = Number(body['DeviceID']);
-  if (id === 0) {
-    const created = {
-      ...blankDevice(),
-      ...body,
-      DeviceID: nextId(
-        app.devices.records.map((record) => record.DeviceID),
-        100,
-      ),
-    } as DeviceRecord;
-    created.DeviceTypeId = String(created.DeviceTypeId ?? '');
-    app.devices.records.push(created);
-    return created;
-  }
-  const stored = findDevice(app, id);
-  if (!stored) return null;
-  Object.assign(stored, body, {
-    DeviceID: stored.DeviceID,
-    DeviceTypeId: String(body['DeviceTypeId'] ?? stored.DeviceTypeId),
-  });
-  return stored;
-}
-
 /** What every device write asks of its caller: the action right on the device configuration. */
 export const DEVICE_WRITE = Object.freeze({ right: DEVICE_RIGHTS_KEY, refusal: NO_RIGHT });
-
-function blankDevice(): DeviceRecord {
-  return {
-    DeviceID: 0,
-    DeviceName: '',
-    DeviceAddress: null,
-    DeviceTypeId: '',
-    DeviceSerialNumber: null,
-    DeviceLocationID: null,
-    DeviceVersion: null,
-    DeviceDescription: null,
-    DeviceURL: null,
-    DeviceActive: true,
-  };
-}
 
 function listEntry(app: FastifyInstance, record: DeviceRecord) {
   const location = app.farm.data.locations.find((l) => l.Id === Number(record.DeviceLocationID));

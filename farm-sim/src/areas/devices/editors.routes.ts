@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
-import { textParamsSchema } from '../../plugins/schemas';
-import { DEVICE_WRITE, findDevice, storeDevice } from './devices.routes';
+import { textParamsSchema, objectOrNullBodySchema } from '../../plugins/schemas';
+import { DEVICE_WRITE } from './devices.routes';
+import { findDevice, storeDevice } from './devices.store';
 import type { DeviceRecord } from './devices.seed';
 import {
   editorFields,
@@ -140,7 +141,7 @@ export const editorsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<RecordBody>(
     '/device/pemrod',
-    { config: DEVICE_WRITE },
+    { config: DEVICE_WRITE, schema: { body: objectOrNullBodySchema } },
     (request: FastifyRequest<RecordBody>) => {
       const fields = (request.body?.['pemrodFields'] ?? {}) as Fields;
       const refusal = baseRefusal(fields);
@@ -151,7 +152,7 @@ export const editorsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<RecordBody>(
     '/device/pemrod/milkings',
-    { config: { right: 'read' } },
+    { config: { right: 'read' }, schema: { body: objectOrNullBodySchema } },
     async (request) => {
       const dates = request.body ?? {};
       return ok(
@@ -179,7 +180,7 @@ export const editorsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<RecordBody>(
     '/device/fendrik',
-    { config: DEVICE_WRITE },
+    { config: DEVICE_WRITE, schema: { body: objectOrNullBodySchema } },
     (request: FastifyRequest<RecordBody>) => {
       const { DeviceVersion: _, ...fields } = (request.body?.['fendrik'] ?? {}) as Fields;
       const refusal = baseRefusal(fields);

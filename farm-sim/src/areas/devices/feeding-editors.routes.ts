@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
 import { textParamsSchema } from '../../plugins/schemas';
-import { DEVICE_WRITE, findDevice, storeDevice } from './devices.routes';
+import { DEVICE_WRITE } from './devices.routes';
+import { findDevice, storeDevice } from './devices.store';
 import type { DeviceRecord } from './devices.seed';
 import {
   COLLECTOR_PAGE_PREFIX,
@@ -332,15 +333,14 @@ export const feedingEditorsRoutes: FastifyPluginAsync = async (app) => {
   );
 };
 
+const COLLECTOR_PAGE =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Tag collector</title></head>' +
+  '<body><h1>Tag collector</h1><p>Software update in progress.</p></body></html>';
+
 /** The collector's own web page, which its software update leads to. */
 export const collectorPageRoutes: FastifyPluginAsync = async (app) => {
   app.get('/', async (_request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .send(
-        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Tag collector</title></head>' +
-          '<body><h1>Tag collector</h1><p>Software update in progress.</p></body></html>',
-      ),
+    reply.type('text/html; charset=utf-8').send(COLLECTOR_PAGE),
   );
 };
 

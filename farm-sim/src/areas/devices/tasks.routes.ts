@@ -1,45 +1,14 @@
 import type { FastifyContextConfig, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { textQuerySchema } from '../../plugins/schemas';
-import { sharedPlugin } from '../../plugins/shared-plugin';
 import { FITTED_LINER, devicesPreset } from './tasks.seed';
+import type { RecordedTask } from './upkeep.store';
 
 /** The page key whose action right records a task done on a device. */
 export const TASK_RIGHTS_KEY = 'authority-modal-device-tasks-action';
 
 const NO_RIGHT = 'You have no right to record device tasks.';
 const BAD_RECORD = 'The task record is not complete.';
-
-/** One recorded task, as it was sent. */
-export interface RecordedTask {
-  path: 'changepart' | 'linertype/save';
-  body: Record<string, unknown>;
-}
-
-/** What this run holds of the devices' upkeep. */
-export interface DeviceUpkeep {
-  /** The liner type fitted per device id. */
-  liners: Map<number, number>;
-  recorded: RecordedTask[];
-  /** The message of the next save the farm server refuses with `Data` false; null saves. */
-  refuseNext: string | null;
-}
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    deviceUpkeep: DeviceUpkeep;
-  }
-}
-
-/** A fresh upkeep record of the run. */
-export function initialUpkeep(): DeviceUpkeep {
-  return { liners: new Map(), recorded: [], refuseNext: null };
-}
-
-/** Holds the recorded tasks of this run. */
-export const upkeepStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  app.decorate('deviceUpkeep', initialUpkeep());
-}, 'device-upkeep-state');
 
 const isWhole = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
 // The wall-clock day and hour the user picked, marked as UTC.

@@ -1,7 +1,8 @@
 import { BOTH_BASES, type AreaDefinition } from '../area';
 import { attentionRoutes } from './attention.routes';
 import { statusRoutes } from './status.routes';
-import { initialUpkeep, tasksRoutes, upkeepControlRoutes, upkeepStatePlugin } from './tasks.routes';
+import { tasksRoutes, upkeepControlRoutes } from './tasks.routes';
+import { initialUpkeep, upkeepStatePlugin } from './upkeep.store';
 
 /** The devices' upkeep: attentions, the robots' status and alarms, and recorded tasks. */
 export const deviceUpkeepArea: AreaDefinition = {

@@ -1,41 +1,13 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import type { FarmData } from '../../plugins/farm-state';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { type IdParams, idParamsSchema, objectOrNullBodySchema } from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
-
-/** One of the farm's own marks for animals. */
-export interface LabelRecord {
-  Id: number;
-  Name: string;
-  Active: boolean;
-}
+import { labelsOf } from './farm-lists.store';
 
 /** The page key whose action right every label write needs. */
 export const LABEL_KEY = 'authority-label-overview';
 
 const NO_RIGHT = 'You have no right to change the labels.';
-
-// A capital and a small first letter, so the list shows how a header sorts by character code.
-const SEED: readonly LabelRecord[] = [
-  { Id: 1, Name: 'Zeta', Active: true },
-  { Id: 2, Name: 'alpha', Active: true },
-  { Id: 3, Name: 'Lame watch', Active: false },
-  { Id: 4, Name: '', Active: true },
-];
-
-// Keyed by the farm's records, so a reset of the farm seeds them again.
-const labelsByFarm = new WeakMap<FarmData, LabelRecord[]>();
-
-/** The farm's labels as this run holds them. */
-export function labelsOf(data: FarmData): LabelRecord[] {
-  let labels = labelsByFarm.get(data);
-  if (!labels) {
-    labels = SEED.map((label) => ({ ...label }));
-    labelsByFarm.set(data, labels);
-  }
-  return labels;
-}
 
 type Body = Record<string, unknown> | null;
 
@@ -56,7 +28,7 @@ export const labelRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/label',
-    { config: { right: LABEL_KEY, refusal: NO_RIGHT } },
+    { config: { right: LABEL_KEY, refusal: NO_RIGHT }, schema: { body: objectOrNullBodySchema } },
     (request: FastifyRequest<{ Body: Body }>) => {
       const body = request.body ?? {};
       const list = labels();

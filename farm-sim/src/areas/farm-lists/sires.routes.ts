@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok } from '../../plugins/envelope';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { type IdParams, idParamsSchema, objectOrNullBodySchema } from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
-import { type SireRecord, siresOf } from './sires.store';
+import { type SireRecord, siresOf } from './farm-lists.store';
 
 /** The page key whose action right every sire write needs. */
 export const SIRE_KEY = 'authority-sire-list';
@@ -33,7 +33,7 @@ export const sireRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/sire',
-    { config: { right: SIRE_KEY, refusal: NO_RIGHT } },
+    { config: { right: SIRE_KEY, refusal: NO_RIGHT }, schema: { body: objectOrNullBodySchema } },
     (request: FastifyRequest<{ Body: Body }>) => {
       const body = request.body ?? {};
       const list = sires();

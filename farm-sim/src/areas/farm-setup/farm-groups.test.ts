@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildTestApp, signedInHeaders, useTestApp } from '../../testing/test-app';
 import { GroupId } from '../farm/farm.seed';
-import { type GroupRecord, groupSettingsOf } from './farm-groups.routes';
+import { type GroupRecord, groupSettingsOf } from './farm-groups.store';
 
 const groups = async (app: FastifyInstance) =>
   (await app.inject('/api/groups')).json().Data as GroupRecord[];

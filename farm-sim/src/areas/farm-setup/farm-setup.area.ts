@@ -2,12 +2,8 @@ import { BOTH_BASES, type AreaDefinition } from '../area';
 import { farmGroupRoutes } from './farm-groups.routes';
 import { farmPlaceRoutes } from './farm-places.routes';
 import { farmRecordRoutes } from './farm-record.routes';
-import {
-  farmSetupControlRoutes,
-  farmSetupRoutes,
-  farmSetupStatePlugin,
-  resetFunctionalitySettings,
-} from './farm-setup.routes';
+import { farmSetupControlRoutes, farmSetupRoutes } from './farm-setup.routes';
+import { farmSetupStatePlugin, resetFunctionalitySettings } from './farm-setup.store';
 
 /** The farm's modules, record, herds, barns, locations and groups; tests may switch the modules. */
 export const farmSetupArea: AreaDefinition = {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildTestApp, signedInHeaders, useTestApp } from '../../testing/test-app';
-import { ANIMAL_NAMES_MODULE, NEW_KELVANE_MODULE, PRE_TREATMENT_MODULE } from './farm-setup.routes';
+import { ANIMAL_NAMES_MODULE, NEW_KELVANE_MODULE, PRE_TREATMENT_MODULE } from './farm-setup.store';
 import { REFUSED_UCN } from './farm-places.routes';
 
 interface ConfigurationRow {

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { textQuerySchema } from '../../plugins/schemas';
+import { textQuerySchema, objectOrNullBodySchema } from '../../plugins/schemas';
 import { NO_RIGHT } from './farm-setup.write';
 import { type LactationSaveMode } from './lactation.store';
 
@@ -36,7 +36,10 @@ export const lactationRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Record<string, unknown> | null }>(
     '/settings/lactation',
-    { config: { right: LACTATION_KEY, refusal: NO_RIGHT } },
+    {
+      config: { right: LACTATION_KEY, refusal: NO_RIGHT },
+      schema: { body: objectOrNullBodySchema },
+    },
     (request) => {
       const state = app.lactation;
       if (state.save !== 'stored') return failure(ResultCode.invalid, refusalText(state.save));

@@ -1,14 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
+import { feedstuffsQuerySchema } from './feeding-system.schemas';
 
 interface FeedstuffsQuery {
   Querystring: { active?: boolean };
 }
-
-const feedstuffsQuerySchema = {
-  type: 'object',
-  properties: { active: { type: 'boolean' } },
-} as const;
 
 /** The feedstuff list, whole or only the active ones. */
 export const feedingSystemRoutes: FastifyPluginAsync = async (app) => {

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode, type Envelope } from '../../plugins/envelope';
-import { textParamsSchema, textQuerySchema } from '../../plugins/schemas';
+import { textParamsSchema, textQuerySchema, objectOrNullBodySchema } from '../../plugins/schemas';
 import { fieldError } from './field-error';
 import type { PageKey } from '../../plugins/caller-check';
 import {
@@ -91,13 +91,13 @@ export const feedstuffEditorRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/feedstuff/defaultvalues',
-    { config: { right: 'read' } },
+    { config: { right: 'read' }, schema: { body: objectOrNullBodySchema } },
     async (request) => ok(defaultValues(request.body ?? {})),
   );
 
   app.post<{ Body: Body }>(
     '/feedstuff/feedgrabberchange',
-    { config: { right: 'read' } },
+    { config: { right: 'read' }, schema: { body: objectOrNullBodySchema } },
     async (request) => {
       const body = request.body ?? {};
       return ok(grabberRefusal(app.feedstuffs.get(body['FeedId']), body['IsFeedGrabber'] === true));
@@ -106,7 +106,10 @@ export const feedstuffEditorRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/feedstuff/save',
-    { config: { right: FEEDSTUFF_WRITE_KEYS, refusal: NO_RIGHT } },
+    {
+      config: { right: FEEDSTUFF_WRITE_KEYS, refusal: NO_RIGHT },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request): Promise<Envelope> => {
       const body = request.body ?? {};
       const id = Number(body['Id']) || 0;

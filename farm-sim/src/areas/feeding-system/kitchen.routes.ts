@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { malformedAnswers } from '../../plugins/schemas';
 import { CommandMode } from './kitchen-commands.store';
+import { kitchenQuerySchema, kitchenSaveSchema } from './kitchen.schemas';
 import type { KitchenEntryInput } from './kitchen.store';
 import { COW_AREA_FENCES, type StoredRoute } from './kelvane-routes';
 
@@ -12,33 +13,6 @@ interface KitchenQuery {
 interface KitchenSave {
   Body: { FeedKitchens?: KitchenEntryInput[]; KelvaneId?: unknown; ChangedFeeds?: unknown[] };
 }
-
-const kitchenQuerySchema = {
-  type: 'object',
-  properties: { kelvaneId: { type: 'string' }, feedKitchenId: { type: 'number' } },
-} as const;
-
-const kitchenSaveSchema = {
-  type: 'object',
-  required: ['FeedKitchens', 'KelvaneId'],
-  properties: {
-    FeedKitchens: {
-      type: 'array',
-      items: {
-        type: 'object',
-        properties: {
-          StorageId: { type: 'string' },
-          FeedId: { type: 'string' },
-          Installed: { type: 'string' },
-          Status: { type: 'string' },
-          Preferred: { type: 'string' },
-        },
-      },
-    },
-    KelvaneId: { type: 'string' },
-    ChangedFeeds: { type: 'array' },
-  },
-} as const;
 
 const NO_KITCHEN = 'The feeding system is not known.';
 const NO_RIGHT = 'You are not allowed to change the feed kitchen.';

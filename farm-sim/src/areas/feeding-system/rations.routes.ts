@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { textQuerySchema } from '../../plugins/schemas';
+import { textQuerySchema, objectOrNullBodySchema } from '../../plugins/schemas';
 import { fieldError } from './field-error';
 import type { StoredRation } from './rations';
 
@@ -43,7 +43,10 @@ export const rationRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: StoredRation }>(
     '/kelvane/ration',
-    { config: { right: RATION_WRITE_KEY, refusal: NO_RIGHT } },
+    {
+      config: { right: RATION_WRITE_KEY, refusal: NO_RIGHT },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const ration = request.body;
       const active = new Set(app.feedstuffs.list(true).map((f) => f.Id));

@@ -1,12 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
-import { textQuerySchema } from '../../plugins/schemas';
+import { textQuerySchema, objectOrNullBodySchema } from '../../plugins/schemas';
 import {
   type SimFeedTable,
   seedFeedTableFeeds,
   seedRuleDefinitions,
   seedTableSettings,
 } from './feeding.seed';
+import { feedingControlBodySchema } from './feeding.schemas';
 import { feedingOf, tableKey } from './feeding.store';
 import { tableSaveKey } from './table-graph.routes';
 
@@ -41,7 +42,10 @@ export const feedingRoutes: FastifyPluginAsync = async (app) => {
   app.get('/feedings/attention', async () => ok({ ...rules().attention }));
   app.post<{ Body: Body }>(
     '/feedings/attention',
-    { config: { right: FEEDING_WRITE_KEYS.attention, refusal: NO_RIGHT } },
+    {
+      config: { right: FEEDING_WRITE_KEYS.attention, refusal: NO_RIGHT },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const body = request.body ?? {};
       const perc = body['FasFeedRestMoreThanPerc'];
@@ -68,7 +72,10 @@ export const feedingRoutes: FastifyPluginAsync = async (app) => {
   app.get('/feedings/feedtypes', async () => ok(structuredClone(rules().ruleRows)));
   app.post<{ Body: Body }>(
     '/feedings/feedtype',
-    { config: { right: FEEDING_WRITE_KEYS.feedType, refusal: NO_RIGHT } },
+    {
+      config: { right: FEEDING_WRITE_KEYS.feedType, refusal: NO_RIGHT },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const body = request.body ?? {};
       const rows = rules().ruleRows;
@@ -119,6 +126,7 @@ export const feedingRoutes: FastifyPluginAsync = async (app) => {
           tableSaveKey((request.body ?? {}) as Record<string, unknown>, FEEDING_WRITE_KEYS.table),
         refusal: NO_RIGHT,
       },
+      schema: { body: objectOrNullBodySchema },
     },
     async (request) => {
       const body = (request.body ?? {}) as Partial<SimFeedTable>;
@@ -174,7 +182,10 @@ export const feedingRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/feedings/table-detail',
-    { config: { right: FEEDING_WRITE_KEYS.table, refusal: NO_RIGHT } },
+    {
+      config: { right: FEEDING_WRITE_KEYS.table, refusal: NO_RIGHT },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const body = request.body ?? {};
       const min = body['FatMinValue'];
@@ -207,6 +218,7 @@ export const feedingControlRoutes: FastifyPluginAsync = async (app) => {
   });
   app.post<{ Body: { attention?: Record<string, number | null>; gzwActive?: boolean } }>(
     '/',
+    { schema: { body: feedingControlBodySchema } },
     async (request) => {
       const state = feedingOf(app.farm.data);
       const { attention, gzwActive } = request.body ?? {};

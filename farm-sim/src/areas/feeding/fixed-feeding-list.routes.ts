@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
 import { AnimalKind } from '../animal/animal.models';
 import { currentLactation } from '../cowcard/cowcard-records.seed';
-import { fixedFeedingStateOf } from '../management/fixed-feeding.routes';
+import { fixedFeedingStateOf } from '../management/management.store';
 
 /** Every cow's fixed feeding in one list, on the same store as the single-cow answer. */
 export const fixedFeedingListRoutes: FastifyPluginAsync = async (app) => {

@@ -1,7 +1,7 @@
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import { BOTH_BASES, type AreaDefinition } from '../area';
 import { reportListsOf } from '../report-lists/report-lists.store';
-import { reportsState } from '../reports/reports.routes';
+import { reportsState } from '../reports/reports.store';
 import { graphsRoutes } from './graphs.routes';
 import { graphsOf } from './graphs.store';
 

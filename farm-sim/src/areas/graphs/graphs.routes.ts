@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
-import { reportsState } from '../reports/reports.routes';
+import { reportsState } from '../reports/reports.store';
 import { reportDesignOf, keptFilter } from '../report-design/report-design.store';
 import { AXIS_NAMES, type SimGraph, type SimGraphSlot } from './graphs.models';
 import {

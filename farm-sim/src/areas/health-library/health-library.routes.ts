@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { type IdParams, idParamsSchema, objectOrNullBodySchema } from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
 import {
   ACTION_TYPES,
@@ -82,7 +82,10 @@ export const healthLibraryRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/medicine',
-    { config: { right: 'authority-medicine-list', refusal: NO_RIGHT } },
+    {
+      config: { right: 'authority-medicine-list', refusal: NO_RIGHT },
+      schema: { body: objectOrNullBodySchema },
+    },
     (request: FastifyRequest<{ Body: Body }>) => {
       const record = request.body ?? {};
       const medicines = library().medicines;
@@ -162,7 +165,10 @@ export const healthLibraryRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/disease',
-    { config: { right: 'authority-disease-list', refusal: NO_RIGHT } },
+    {
+      config: { right: 'authority-disease-list', refusal: NO_RIGHT },
+      schema: { body: objectOrNullBodySchema },
+    },
     (request: FastifyRequest<{ Body: Body }>) => {
       const record = request.body ?? {};
       const diseases = library().diseases;
@@ -255,7 +261,10 @@ export const healthLibraryRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/treatmentplan',
-    { config: { right: 'authority-health-treatment-plan-list', refusal: NO_RIGHT } },
+    {
+      config: { right: 'authority-health-treatment-plan-list', refusal: NO_RIGHT },
+      schema: { body: objectOrNullBodySchema },
+    },
     (request: FastifyRequest<{ Body: Body }>) => {
       const record = request.body ?? {};
       const lib = library();

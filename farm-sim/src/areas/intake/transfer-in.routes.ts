@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { type ApiError, ok } from '../../plugins/envelope';
 import { Gender } from '../animal/animal.models';
 import { TRANSFER_REASONS, farmRefusal, storeAnimal } from '../batch/batch-animal.routes';
@@ -41,7 +42,7 @@ export const transferInRoutes: FastifyPluginAsync = async (app) => {
   // Always 200: the refused animals come back in the errors, named by animal number.
   app.post<{ Body: TransferInBody | null }>(
     '/animal/transfer',
-    { config: { right: 'authority-transfer-in' } },
+    { config: { right: 'authority-transfer-in' }, schema: { body: objectOrNullBodySchema } },
     async (request) => {
       const data = app.farm.data;
       const animals = Array.isArray(request.body?.Animals) ? request.body.Animals : [];

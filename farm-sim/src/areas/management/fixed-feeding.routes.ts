@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { farmDate } from '../../seed/dates';
 import { type FixedFeedingBody, fixedFeedingBodySchema } from './management.schemas';
-import { managementOf } from './management.store';
-import { type FixedFeedingState, seedFixedFeeding, todayOf } from './fixed-feeding.seed';
+import { fixedFeedingStateOf } from './management.store';
+import { todayOf } from './fixed-feeding.seed';
 
 /** Why a record cannot be stored, or null. */
 function refusal(record: FixedFeedingBody): string | null {
@@ -15,23 +15,6 @@ function refusal(record: FixedFeedingBody): string | null {
   if (!Number.isFinite(amount) || amount <= 0 || amount >= 100)
     return 'Amounts must lie between 0 and 99.99.';
   return null;
-}
-
-/** A cow's stored fixed feeding, seeded on first use; undefined for an unknown animal. */
-export function fixedFeedingStateOf(
-  app: FastifyInstance,
-  animalId: number,
-): FixedFeedingState | undefined {
-  const data = app.farm.data;
-  const animal = data.animals.find((a) => a.Id === animalId);
-  if (!animal) return undefined;
-  const store = managementOf(data, app.sim.options.referenceDate).fixedFeedings;
-  let state = store.get(animalId);
-  if (!state) {
-    state = seedFixedFeeding(data, animal, app.sim.options.now());
-    store.set(animalId, state);
-  }
-  return state;
 }
 
 /** A cow's fixed feeding and the save of fixed feedings, of one cow or many. */

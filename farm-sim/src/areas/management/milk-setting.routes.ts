@@ -1,30 +1,12 @@
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import {
   type AnimalPresetQuery,
   animalPresetQuerySchema,
   milkSettingBodySchema,
 } from './management.schemas';
-import { managementOf } from './management.store';
-import { type MilkSetting, seedMilkSetting } from './milk-setting.seed';
-
-/** A cow's milk setting as saved, else as seeded; undefined for an animal the farm lacks. */
-export function milkSettingOf(app: FastifyInstance, animalId: number): MilkSetting | undefined {
-  const data = app.farm.data;
-  const state = managementOf(data, app.sim.options.referenceDate);
-  const animal = data.animals.find((a) => a.Id === animalId);
-  if (!animal) return undefined;
-  const stored = state.milkSettings.get(animalId);
-  const milkNow = state.milkNow.get(animalId) ?? false;
-  return stored ? { ...stored, milknow: milkNow } : seedMilkSetting(data, animal, milkNow);
-}
-
-/** Stores a cow's milk setting; milk now is one switch, whichever dialog sets it. */
-export function storeMilkSetting(app: FastifyInstance, animalId: number, setting: MilkSetting) {
-  const state = managementOf(app.farm.data, app.sim.options.referenceDate);
-  state.milkSettings.set(animalId, setting);
-  state.milkNow.set(animalId, setting.milknow === true);
-}
+import { milkSettingOf, storeMilkSetting } from './management.store';
+import type { MilkSetting } from './milk-setting.seed';
 
 /** Preset and save of one cow's milk setting. */
 export const milkSettingRoutes: FastifyPluginAsync = async (app) => {

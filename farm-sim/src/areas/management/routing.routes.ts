@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { localWallClock, wallClock } from '../../seed/dates';
 import {
@@ -7,45 +7,8 @@ import {
   type RoutingBody,
   routingBodySchema,
 } from './management.schemas';
-import { managementOf } from './management.store';
-import {
-  FIRST_SEEDED_ROUTING_ID,
-  type RoutingRecord,
-  seedRoutings,
-  unlistedCowId,
-} from './routing.seed';
-import { nextId } from '../../seed/ids';
-
-/** A cow's routings, seeded on first use; undefined for an animal the farm lacks. */
-export function routingsOfAnimal(
-  app: FastifyInstance,
-  animalId: number,
-): RoutingRecord[] | undefined {
-  const data = app.farm.data;
-  const animal = data.animals.find((a) => a.Id === animalId);
-  if (!animal && animalId !== unlistedCowId(data)) return undefined;
-  const store = managementOf(data, app.sim.options.referenceDate).routings;
-  let routings = store.get(animalId);
-  if (!routings) {
-    routings = seedRoutings(data, animal, app.sim.options.now());
-    store.set(animalId, routings);
-  }
-  return routings;
-}
-
-/** The areas a cow can be routed to: the ones farm set-up keeps now, as the dialogs read them. */
-export function routingAreasOf(app: FastifyInstance) {
-  return app.routingState.areas.map((a) => ({ routingareaid: a.Id, routingareaname: a.Name }));
-}
-
-/** One counter for the farm: a routing's id names it whichever cow it belongs to. */
-export function nextRoutingId(app: FastifyInstance): number {
-  const all = [...managementOf(app.farm.data, app.sim.options.referenceDate).routings.values()];
-  return nextId(
-    all.flat().map((r) => r.Id),
-    FIRST_SEEDED_ROUTING_ID + 10,
-  );
-}
+import { nextRoutingId, routingAreasOf, routingsOfAnimal } from './management.store';
+import type { RoutingRecord } from './routing.seed';
 
 /** A cow's routings: the list the dialog chooses from, and the save that starts, changes or ends one. */
 export const routingRoutes: FastifyPluginAsync = async (app) => {

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { textQuerySchema } from '../../plugins/schemas';
+import { textQuerySchema, objectBodySchema } from '../../plugins/schemas';
 import { localWallClock } from '../../seed/dates';
 import { type AccessTable, HERD_OWNER, type MilkAccessState } from './milk-access.seed';
 
@@ -161,7 +161,7 @@ export const milkAccessRoutes: FastifyPluginAsync = async (app) => {
         right: 'authority-milk-access',
         refusal: 'You may not change the milk access table.',
       },
-      schema: { body: { type: 'object' } },
+      schema: { body: objectBodySchema },
     },
     async (request, reply) => {
       const state = app.milkAccess;

@@ -3,7 +3,7 @@ import { failure, ok } from '../../plugins/envelope';
 import { exceptionMessage } from '../../plugins/fault-switch';
 import type { FarmData } from '../../plugins/farm-state';
 import type { PageKey } from '../../plugins/caller-check';
-import { malformedAnswers } from '../../plugins/schemas';
+import { malformedAnswers, objectOrNullBodySchema } from '../../plugins/schemas';
 import { HerdId } from '../farm/farm.seed';
 import {
   GENERAL_OPTIONS,
@@ -176,7 +176,10 @@ export const milkingSettingsRoutes: FastifyPluginAsync = async (app) => {
     for (const level of ['herd', 'group', 'animal'] as const) {
       app.post<{ Body: SaveBody | null }>(
         `/settings/milking/${kind}/${level}/save`,
-        { config: { right: RIGHT_OF[kind], refusal: NO_RIGHT } },
+        {
+          config: { right: RIGHT_OF[kind], refusal: NO_RIGHT },
+          schema: { body: objectOrNullBodySchema },
+        },
         async (request: FastifyRequest<{ Body: SaveBody | null }>, reply) => {
           const body = request.body ?? {};
           const definition = SETTINGS_OF[kind].find(

@@ -7,6 +7,7 @@ import {
   seedFarmLevel,
   seedOwnValues,
 } from './milking-settings.seed';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 
 /** The milking settings of a run as the app changes them. */
 export interface MilkingSettingsState {
@@ -15,15 +16,9 @@ export interface MilkingSettingsState {
   cowLevel: CowLevelRow[];
 }
 
-// Keyed by the farm's records, so a reset of the farm forgets what was saved.
-const stateByFarm = new WeakMap<FarmData, MilkingSettingsState>();
-
 /** The milking settings of the farm's current records. */
-export function milkingSettingsOf(data: FarmData): MilkingSettingsState {
-  let state = stateByFarm.get(data);
-  if (!state) {
-    state = { own: seedOwnValues(data), farmLevel: seedFarmLevel(), cowLevel: seedCowLevel(data) };
-    stateByFarm.set(data, state);
-  }
-  return state;
-}
+export const milkingSettingsOf: (data: FarmData) => MilkingSettingsState = keptPerFarm((data) => ({
+  own: seedOwnValues(data),
+  farmLevel: seedFarmLevel(),
+  cowLevel: seedCowLevel(data),
+}));

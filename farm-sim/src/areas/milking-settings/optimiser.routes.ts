@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok } from '../../plugins/envelope';
 import { exceptionMessage } from '../../plugins/fault-switch';
+import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { RIGHT_OF } from './milking-settings.routes';
 import { milkingSettingsOf } from './milking-settings.store';
 
@@ -28,27 +29,32 @@ export const optimiserRoutes: FastifyPluginAsync = async (app) => {
 
   app.get(`${base}/farmlevel`, async () => ok({ ...state().farmLevel }));
 
-  app.post<{ Body: Body }>(`${base}/farmlevel`, { config }, async (request, reply) => {
-    const body = request.body ?? {};
-    const farm = state().farmLevel;
-    if (body['Id'] !== farm.Id)
-      return reply
-        .code(400)
-        .send(failure(400, exceptionMessage('The farm-level record has no id.', request.url)));
-    const bad = FARM_FIELDS.find((field) => !readsAsCount(body[field]));
-    if (bad)
-      return reply
-        .code(400)
-        .send(
-          failure(
-            400,
-            exceptionMessage(`Input string was not in a correct format (${bad}).`, request.url),
-          ),
-        );
-    for (const field of FARM_FIELDS) (farm as Record<string, unknown>)[field] = Number(body[field]);
-    farm.IsActiveSetByPTO = body['IsActiveSetByPTO'] === true;
-    return ok(true);
-  });
+  app.post<{ Body: Body }>(
+    `${base}/farmlevel`,
+    { config, schema: { body: objectOrNullBodySchema } },
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const farm = state().farmLevel;
+      if (body['Id'] !== farm.Id)
+        return reply
+          .code(400)
+          .send(failure(400, exceptionMessage('The farm-level record has no id.', request.url)));
+      const bad = FARM_FIELDS.find((field) => !readsAsCount(body[field]));
+      if (bad)
+        return reply
+          .code(400)
+          .send(
+            failure(
+              400,
+              exceptionMessage(`Input string was not in a correct format (${bad}).`, request.url),
+            ),
+          );
+      for (const field of FARM_FIELDS)
+        (farm as Record<string, unknown>)[field] = Number(body[field]);
+      farm.IsActiveSetByPTO = body['IsActiveSetByPTO'] === true;
+      return ok(true);
+    },
+  );
 
   app.get(`${base}/cowlevel`, async () => ok(state().cowLevel.map((row) => ({ ...row }))));
 
@@ -83,7 +89,7 @@ export const optimiserRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>(
     '/settings/milking/premilkingoptimizationmodule',
-    { config },
+    { config, schema: { body: objectOrNullBodySchema } },
     async (request) => {
       const farm = state().farmLevel;
       if (request.body?.['Id'] !== farm.Id) return refused('The farm-level record is not known.');

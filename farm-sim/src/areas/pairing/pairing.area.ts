@@ -4,8 +4,8 @@ import {
   pairingControlRoutes,
   pairingImageRoutes,
   pairingRoutes,
-  pairingStatePlugin,
 } from './pairing.routes';
+import { pairingStatePlugin } from './pairing.store';
 
 /** The cloud's farm pairing and its test hook that decides requests. */
 export const pairingArea: AreaDefinition = {

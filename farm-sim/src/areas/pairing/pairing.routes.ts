@@ -1,44 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { sharedPlugin } from '../../plugins/shared-plugin';
 import { pairingCodeSvg } from './pairing-code';
 import {
   pairingDecisionBodySchema,
   pairingImageParamsSchema,
   pairingRequestParamsSchema,
 } from './pairing.schemas';
-
-/** States of one device's pairing request. */
-export type PairingStatus = 'Waiting' | 'Approved' | 'Denied' | 'Expired';
-
-/** What the farm decided for a device, set through the control hook. */
-export interface PairingDecision {
-  decision: 'approve' | 'deny' | 'expire';
-  /** Address the farm computer reports on approval; the farm's own address by default. */
-  localIp?: string;
-  /** Only this device; every waiting device when absent. */
-  udid?: string;
-}
-
-interface PairingRequestRecord {
-  udid: string;
-  status: PairingStatus;
-  localIp: string;
-  body: unknown;
-}
-
-/** The cloud's pairing requests of this run. */
-export interface PairingState {
-  requests: Map<string, PairingRequestRecord>;
-  decide(decision: PairingDecision): number;
-  clear(): void;
-}
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    pairingState: PairingState;
-  }
-}
+import type { PairingDecision, PairingRequestRecord, PairingStatus } from './pairing.store';
 
 /** The page key whose action right deciding pairing requests needs. */
 export const TRUSTED_DEVICES_KEY = 'authority-trusted-device-list' as const;
@@ -56,34 +24,6 @@ export const PAIRING_IMAGE_PREFIX = '/cloud/pairing';
 const waitingImageOf = (udid: string) =>
   `${PAIRING_IMAGE_PREFIX}/${encodeURIComponent(udid || 'device')}/qr.svg`;
 
-const STATUS_OF: Record<PairingDecision['decision'], PairingStatus> = {
-  approve: 'Approved',
-  deny: 'Denied',
-  expire: 'Expired',
-};
-
-/** Holds the pairing requests; shared so the cloud routes and the control hook see one state. */
-export const pairingStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
-  const requests = new Map<string, PairingRequestRecord>();
-  app.decorate('pairingState', {
-    requests,
-    decide({ decision, localIp, udid }) {
-      let count = 0;
-      for (const record of requests.values()) {
-        if (udid !== undefined && record.udid !== udid) continue;
-        if (udid === undefined && record.status !== 'Waiting') continue;
-        record.status = STATUS_OF[decision];
-        record.localIp = localIp ?? app.sim.options.farmAddress;
-        count++;
-      }
-      return count;
-    },
-    clear() {
-      requests.clear();
-    },
-  } satisfies PairingState);
-}, 'pairing-state');
-
 /** The cloud's farm pairing: a device posts again and again and learns its state. */
 export const pairingRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { Udid?: string } | null }>(
@@ -100,7 +40,7 @@ export const pairingRoutes: FastifyPluginAsync = async (app) => {
           udid,
           status: 'Waiting',
           localIp: app.sim.options.farmAddress,
-          body: request.body,
+          sent: request.body,
         };
         app.pairingState.requests.set(udid, record);
         if (previous === 'Expired') return answerOf('Expired', farm, record);
@@ -113,7 +53,7 @@ export const pairingRoutes: FastifyPluginAsync = async (app) => {
     ok(
       [...app.pairingState.requests.values()]
         .filter((record) => record.status === 'Waiting')
-        .map((record) => ({ Id: record.udid, Request: record.body })),
+        .map((record) => ({ Id: record.udid, Request: record.sent })),
     ),
   );
 

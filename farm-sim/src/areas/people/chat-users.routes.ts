@@ -1,8 +1,10 @@
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { BOTH_BASES, type AreaDefinition } from '../area';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { textParamsSchema, textQuerySchema } from '../../plugins/schemas';
 import { chatDomainOf, chatUserOf } from '../../chat/chat-logins';
+import { callerIs } from '../../plugins/caller-check';
+import { deletionSchema, userIdSchema } from './chat-users.schemas';
+import { type ConversationState, chatStateOf } from './chat-users.store';
 
 /** A user of the chat directory as the app reads it. */
 export interface ChatUserRecord {
@@ -12,36 +14,8 @@ export interface ChatUserRecord {
   UserName: string | null;
 }
 
-interface ConversationState {
-  ChatId: string;
-  Unread: number;
-}
-
-interface DeletedChat {
-  ChatId: string;
-  DeletedAt: string;
-}
-
-interface ChatState {
-  states: Map<number, ConversationState[]>;
-  deleted: Map<number, DeletedChat[]>;
-}
-
 /** User part of the bot's chat address, as the app's settings name it. */
 export const CHAT_BOT_USER = 'oska';
-
-// Keyed by the farm's records, so a reset of the farm forgets every state and removal.
-const chatStates = new WeakMap<object, ChatState>();
-
-function chatStateOf(app: FastifyInstance): ChatState {
-  const key = app.farm.data;
-  let state = chatStates.get(key);
-  if (!state) {
-    state = { states: new Map(), deleted: new Map() };
-    chatStates.set(key, state);
-  }
-  return state;
-}
 
 /** Every user of the chat directory: the farm's users and the bot. */
 export function chatUsersOf(app: FastifyInstance): ChatUserRecord[] {
@@ -69,33 +43,6 @@ export function decodedTwice(value: string): string {
     return value;
   }
 }
-
-/**
- * Whether the caller is the user the path names: the user the farm token was issued to.
- * A token this run never issued passes only while the simulator runs without token checks.
- */
-function callerIs(app: FastifyInstance, request: FastifyRequest, userId: number): boolean {
-  const header = request.headers['farmtoken'];
-  const token = Array.isArray(header) ? (header[0] ?? '') : (header ?? '');
-  const caller = app.tokens.userOfFarmToken(token);
-  if (caller === null) return !app.sim.settings.isTokenCheckOn;
-  return caller === userId;
-}
-
-const userIdSchema = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'integer' } },
-} as const;
-
-const deletionSchema = {
-  type: 'object',
-  required: ['ChatUserId', 'ChatIds'],
-  properties: {
-    ChatUserId: { type: 'integer' },
-    ChatIds: { type: 'array', items: { type: 'string', maxLength: 320 }, maxItems: 500 },
-  },
-} as const;
 
 const NOT_YOURS = 'These conversations belong to another user.';
 
@@ -194,11 +141,4 @@ export const chatUserControlRoutes: FastifyPluginAsync = async (app) => {
       return { ok: true };
     },
   );
-};
-
-/** The chat directory of the farm's users. */
-export const chatUsersArea: AreaDefinition = {
-  name: 'chat-users',
-  api: [{ prefix: '', routes: chatUserRoutes, bases: BOTH_BASES }],
-  control: { prefix: 'chat', routes: chatUserControlRoutes },
 };

@@ -13,7 +13,7 @@ import {
   USER_LANGUAGES,
   userRecord,
   type UserSave,
-} from './users.store';
+} from './people.store';
 
 /** The farm's users (list, detail, the editor's choices and the save) and advisors. */
 export const peopleRoutes: FastifyPluginAsync = async (app) => {

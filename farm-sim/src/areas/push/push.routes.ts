@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
+import { platformParamsSchema } from './push.schemas';
 
 // A device registers, resets its badges and signs off around sign-in and logout, so these
 // ask for no session of a farm user.
@@ -23,13 +24,16 @@ export const pushRoutes: FastifyPluginAsync = async (app) => {
   app.put('/license/geolocation', { config: { right: 'own' } }, async (request) =>
     record('PUT', 'license/geolocation', request.body),
   );
-  app.get<{ Params: { platform: string } }>('/meridel/app/:platform/sync', async (request) =>
-    ok({
-      SyncKey: `sync-${request.params.platform}`,
-      Version: app.sim.settings.appVersion,
-      ReleaseStorageToken: 'release-storage',
-      Environment: 'demo',
-    }),
+  app.get<{ Params: { platform: string } }>(
+    '/meridel/app/:platform/sync',
+    { schema: { params: platformParamsSchema } },
+    async (request) =>
+      ok({
+        SyncKey: `sync-${request.params.platform}`,
+        Version: app.sim.settings.appVersion,
+        ReleaseStorageToken: 'release-storage',
+        Environment: 'demo',
+      }),
   );
 };
 

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
-import { reportsState } from '../reports/reports.routes';
+import { reportsState } from '../reports/reports.store';
 import { TAGS, TEMPLATE_FIELDS, TEMPLATE_FILTERS, TEMPLATES } from './report-design.seed';
 import { keptFilter, publishDesign, reportDesignOf, withDefinition } from './report-design.store';
 import {

@@ -1,6 +1,6 @@
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import { BOTH_BASES, type AreaDefinition } from '../area';
-import { reportsState } from '../reports/reports.routes';
+import { reportsState } from '../reports/reports.store';
 import { reportListsRoutes } from './report-lists.routes';
 import { reportListsOf } from './report-lists.store';
 

@@ -1,10 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { type IdParams, idParamsSchema, objectOrNullBodySchema } from '../../plugins/schemas';
 import { TAGS } from '../report-design/report-design.seed';
 import { reportDesignOf } from '../report-design/report-design.store';
-import { reportsState } from '../reports/reports.routes';
-import { addReport } from '../reports/reports.store';
+import { addReport, reportsState } from '../reports/reports.store';
 import type { SimReport } from '../reports/reports.models';
 import {
   favoriteChoiceSchema,
@@ -154,7 +153,10 @@ export const reportListsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Record<string, number | null> }>(
     '/reproduction-modules/setting',
-    { config: { right: 'authority-reproduction-widget' } },
+    {
+      config: { right: 'authority-reproduction-widget' },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const body = request.body ?? {};
       const keys = REPRODUCTION_PRESET.Overviews.filter((o) => o.Visible).map((o) => o.Key);

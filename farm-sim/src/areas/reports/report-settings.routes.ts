@@ -1,13 +1,12 @@
-import { deleteBackupSchedule, isBackupSchedule } from '../data-exchange/backup.routes';
+import { deleteBackupSchedule, isBackupSchedule } from '../data-exchange/data-exchange.store';
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { reportsState } from './reports.routes';
+import { reportOf, reportsState } from './reports.store';
 import {
   changeLocationBodySchema,
   reportIdParamsSchema,
   settingsBodySchema,
 } from './reports.schemas';
-import { reportOf } from './reports.store';
 import type { SimReportSchedule, SimReportSettings } from './reports.models';
 
 /** The farm server's installed printers. */

@@ -1,13 +1,8 @@
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { reportIdParamsSchema, userSettingsBodySchema } from './reports.schemas';
-import { type ReportsState, reportOf, reportsOf } from './reports.store';
+import { type ReportsState, reportOf, reportsState } from './reports.store';
 import type { SimReport } from './reports.models';
-
-/** The reports state of the app's current farm. */
-export function reportsState(app: FastifyInstance): ReportsState {
-  return reportsOf(app.farm.data, app.sim.options.referenceDate);
-}
 
 /** The user a request speaks for, as its header names them. */
 export function userOf(request: FastifyRequest): string {

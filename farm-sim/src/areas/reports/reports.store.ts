@@ -1,3 +1,4 @@
+import type { FastifyInstance } from 'fastify';
 import type { FarmData } from '../../plugins/farm-state';
 import { ReportId, largeReport, seedReports } from './reports.seed';
 import type { SimReport, SimReportSchedule, SimReportSettings } from './reports.models';
@@ -114,4 +115,9 @@ export function reportOf(state: ReportsState, id: number): SimReport | undefined
 export function addReport(state: ReportsState, report: SimReport): void {
   state.reports.set(report.Id, report);
   state.settings.set(report.Id, seedSettings(report, ''));
+}
+
+/** The reports state of the app's current farm. */
+export function reportsState(app: FastifyInstance): ReportsState {
+  return reportsOf(app.farm.data, app.sim.options.referenceDate);
 }

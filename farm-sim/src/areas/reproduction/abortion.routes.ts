@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { wallClock } from '../../seed/dates';
 import { registerEventRoutes } from './event-routes';
 import { abortionPresetQuerySchema } from './reproduction.schemas';
@@ -57,7 +58,10 @@ export const abortionRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: AbortionBody | null }>(
     '/abortion/save',
-    { config: { right: 'authority-modal-abortion-action' } },
+    {
+      config: { right: 'authority-modal-abortion-action' },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const data = app.farm.data;
       const record = request.body;

@@ -1,6 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { registerEventRoutes } from './event-routes';
-import { type IdParams, idParamsSchema, textQuerySchema } from '../../plugins/schemas';
+import {
+  type IdParams,
+  idParamsSchema,
+  textQuerySchema,
+  objectOrNullBodySchema,
+} from '../../plugins/schemas';
 import {
   type AnimalQuery,
   animalQuerySchema,
@@ -163,7 +168,10 @@ export const calvingRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: CalvingBody | null }>(
     '/calving',
-    { config: { right: 'authority-modal-calving-action' } },
+    {
+      config: { right: 'authority-modal-calving-action' },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const data = app.farm.data;
       const record = request.body;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useTestApp } from '../../testing/test-app';
 import { inTimeZone } from '../../testing/time-zone';
-import { separationLogs } from './reproduction-lookups.routes';
+import { separationLogs } from './milk-separation.store';
 
 describe('pregnancy checks, abortions, calvings and the separation status', () => {
   const app = useTestApp();

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../animal/animal.models';
@@ -32,7 +33,7 @@ export const heatRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: HeatBody | null }>(
     '/heat/save',
-    { config: { right: 'authority-modal-heat-action' } },
+    { config: { right: 'authority-modal-heat-action' }, schema: { body: objectOrNullBodySchema } },
     async (request) => {
       const data = app.farm.data;
       const record = request.body;

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { wallClock } from '../../seed/dates';
 import { registerEventRoutes } from './event-routes';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
@@ -38,7 +39,7 @@ const TYPES = [
 export const inseminationRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { UserId?: number; Animals?: number[] } | null }>(
     '/insemination/batch/preset',
-    { config: { right: 'read' } },
+    { config: { right: 'read' }, schema: { body: objectOrNullBodySchema } },
     async (request) => {
       const data = app.farm.data;
       const animals = request.body?.Animals ?? [];

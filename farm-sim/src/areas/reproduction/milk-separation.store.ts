@@ -1,16 +1,8 @@
 import type { FarmData } from '../../plugins/farm-state';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 
 /** Status requests each separation has seen, by animal id. */
-const separationsByFarm = new WeakMap<FarmData, Map<number, number>>();
-
-function separationsOf(data: FarmData): Map<number, number> {
-  let map = separationsByFarm.get(data);
-  if (!map) {
-    map = new Map();
-    separationsByFarm.set(data, map);
-  }
-  return map;
-}
+const separationsOf = keptPerFarm(() => new Map<number, number>());
 
 /** A new separation for the animal, created but not yet sent. */
 export function startSeparation(data: FarmData, animalId: number): void {
@@ -40,3 +32,13 @@ export function pollSeparations(
       return { animalId: id, status: Math.min(asked, stalled ? 1 : 2) };
     });
 }
+
+/** Early closes of the status check, newest last. */
+export interface SeparationLog {
+  userid: unknown;
+  /** Absent when the user closed the check before its first answer. */
+  logdata?: unknown[];
+}
+
+/** The status-check logs the farm has received. */
+export const separationLogs: (data: FarmData) => SeparationLog[] = keptPerFarm(() => []);

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { wallClock } from '../../seed/dates';
 import { registerEventRoutes } from './event-routes';
 import { type AnimalQuery, animalQuerySchema } from './reproduction.schemas';
@@ -79,7 +80,7 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
   // The vet check asks before it saves: the cow must be known and the type one of the farm's.
   app.post<{ Body: PregnancyBody | null }>(
     '/pregnancy/validate',
-    { config: { right: 'read' } },
+    { config: { right: 'read' }, schema: { body: objectOrNullBodySchema } },
     async (request) => {
       const record = request.body;
       const animal = app.farm.data.animals.find((a) => a.Id === Number(record?.AnimalId));
@@ -92,7 +93,10 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: PregnancyBody | null }>(
     '/pregnancy/save',
-    { config: { right: 'authority-modal-pregnancy-check-action' } },
+    {
+      config: { right: 'authority-modal-pregnancy-check-action' },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const data = app.farm.data;
       const record = request.body;

@@ -2,31 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { separationStatusBodySchema } from './reproduction.schemas';
 import { failure, ok } from '../../plugins/envelope';
 import { textQuerySchema } from '../../plugins/schemas';
-import type { FarmData } from '../../plugins/farm-state';
-import { pollSeparations } from './milk-separation.store';
-
-/** Early closes of the status check, newest last. */
-export interface SeparationLog {
-  userid: unknown;
-  /** Absent when the user closed the check before its first answer. */
-  logdata?: unknown[];
-}
+import { type SeparationLog, pollSeparations, separationLogs } from './milk-separation.store';
 
 /** The longest life number a calf is saved with, its country code included. */
 const MAX_LIFE_NUMBER_LENGTH = 15;
-
-// Keyed by the farm's records, so a reset of the farm forgets them too.
-const logsByFarm = new WeakMap<FarmData, SeparationLog[]>();
-
-/** The status-check logs the farm has received. */
-export function separationLogs(data: FarmData): SeparationLog[] {
-  let logs = logsByFarm.get(data);
-  if (!logs) {
-    logs = [];
-    logsByFarm.set(data, logs);
-  }
-  return logs;
-}
 
 /**
  * What the calving and pregnancy-check dialogs look up beside their own records: groups,

@@ -1,6 +1,7 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { EventType, type AnimalEvent } from '../animal/animal.models';
 import { nextId } from '../../seed/ids';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 
 // The local-clock reading of saved dates lives with the seed dates; saves read it here.
 export { localUnixSeconds } from '../../seed/dates';
@@ -10,18 +11,10 @@ export interface ReproductionRecords {
   details: Map<number, Record<string, unknown>>;
 }
 
-// Keyed by the farm's records, so a reset of the farm forgets the saved details too.
-const recordsByFarm = new WeakMap<FarmData, ReproductionRecords>();
-
 /** The saved details of the farm's current records. */
-export function recordsOf(data: FarmData): ReproductionRecords {
-  let records = recordsByFarm.get(data);
-  if (!records) {
-    records = { details: new Map() };
-    recordsByFarm.set(data, records);
-  }
-  return records;
-}
+export const recordsOf: (data: FarmData) => ReproductionRecords = keptPerFarm(() => ({
+  details: new Map(),
+}));
 
 /** The sires of the demo farm; the seeded inseminations name the last six. */
 export const SIRES = Object.freeze([

@@ -6,6 +6,7 @@ import {
   type IdQuery,
   idQuerySchema,
   malformedAnswers,
+  objectOrNullBodySchema,
 } from '../../plugins/schemas';
 import {
   ROUTING_HERD_ID,
@@ -145,7 +146,10 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Body: DetailBody }>(
     '/routingtasks/automatic-detail',
-    { config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL } },
+    {
+      config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const body = request.body;
       const detail = body?.RoutingAutomaticDetail;
@@ -171,7 +175,10 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Body: { GrazingEnabled: boolean; AlternateGrazingEnabled: boolean } }>(
     '/routingtasks/automatic-setting',
-    { config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL } },
+    {
+      config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       if (typeof request.body?.GrazingEnabled !== 'boolean')
         return failure(ResultCode.invalid, 'GrazingEnabled must be true or false.');
@@ -212,7 +219,10 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: SimRoutingArea }>(
     '/globalfarmsetup/routingareas',
-    { config: { right: RoutingRight.areas, refusal: ROUTING_REFUSAL } },
+    {
+      config: { right: RoutingRight.areas, refusal: ROUTING_REFUSAL },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const body = request.body;
       const name = typeof body?.Name === 'string' ? body.Name : '';

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType, type Lactation } from '../animal/animal.models';
@@ -133,7 +134,10 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: DryOffBody | null }>(
     '/cowcard/dryoff/save',
-    { config: { right: 'authority-modal-dryoff-action' } },
+    {
+      config: { right: 'authority-modal-dryoff-action' },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const data = app.farm.data;
       const record = request.body;

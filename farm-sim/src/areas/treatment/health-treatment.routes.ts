@@ -14,7 +14,7 @@ import {
   savedId,
   storeEvent,
 } from '../reproduction/reproduction.store';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import { type IdParams, idParamsSchema, objectOrNullBodySchema } from '../../plugins/schemas';
 import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
 import { diagnosisDeleteQuerySchema } from './treatment.schemas';
 import { CYCLIC_FINDING, DISEASE_CATEGORIES, DISEASES, SUSPECT_KETOSIS } from './treatment.seed';
@@ -112,7 +112,10 @@ export const healthTreatmentRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: HealthTreatmentBody | null }>(
     '/cowcard/healthtreatment',
-    { config: { right: 'authority-modal-health-treatment-action' } },
+    {
+      config: { right: 'authority-modal-health-treatment-action' },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const data = app.farm.data;
       const record = request.body;

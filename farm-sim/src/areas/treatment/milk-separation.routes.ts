@@ -1,20 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import type { FarmData } from '../../plugins/farm-state';
 import { startSeparation } from '../reproduction/milk-separation.store';
 import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
 import { nextId } from '../../seed/ids';
-
-/** One milk separation of a cow, as the milk-separation dialog lists it. */
-export interface Separation {
-  Id: number;
-  AnimalId: number;
-  TankId: number;
-  StartDateUnixTime: number;
-  EndDateUnixTime: number;
-  EndNowDateUnixTime: number | null;
-  EndNow: boolean;
-}
+import { type Separation, separationsOf } from './treatment.store';
 
 interface SeparationBody {
   Id?: number | string;
@@ -31,19 +21,6 @@ export const MILK_TANKS = Object.freeze([
   { tankid: 1, tankname: 'Separation tank' },
   { tankid: 2, tankname: 'Calf milk' },
 ]);
-
-// Keyed by the farm's records, so a reset of the farm forgets them too.
-const separationsByFarm = new WeakMap<FarmData, Separation[]>();
-
-/** The separations the farm keeps, oldest first. */
-export function separationsOf(data: FarmData): Separation[] {
-  let list = separationsByFarm.get(data);
-  if (!list) {
-    list = [];
-    separationsByFarm.set(data, list);
-  }
-  return list;
-}
 
 /** Preset and save of the milk-separation dialog. */
 export const milkSeparationRoutes: FastifyPluginAsync = async (app) => {
@@ -77,7 +54,10 @@ export const milkSeparationRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: SeparationBody | null }>(
     '/milkseparation/save',
-    { config: { right: 'authority-modal-milk-separation-action' } },
+    {
+      config: { right: 'authority-modal-milk-separation-action' },
+      schema: { body: objectOrNullBodySchema },
+    },
     async (request) => {
       const data = app.farm.data;
       const body = request.body;

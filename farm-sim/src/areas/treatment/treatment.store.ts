@@ -1,4 +1,6 @@
+import type { FarmData } from '../../plugins/farm-state';
 import { HOUR_UNIT, type SimMedicine, type SimPlan } from './treatment.seed';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 
 const HOUR_S = 3_600;
 const DAY_S = 86_400;
@@ -108,3 +110,17 @@ export function offeredPlans(library: PlanLibrary, offeredIn: SimPlan['offeredIn
     .filter((plan) => plan.offeredIn === offeredIn)
     .map((plan) => planRecord(library, plan, start));
 }
+
+/** One milk separation of a cow, as the milk-separation dialog lists it. */
+export interface Separation {
+  Id: number;
+  AnimalId: number;
+  TankId: number;
+  StartDateUnixTime: number;
+  EndDateUnixTime: number;
+  EndNowDateUnixTime: number | null;
+  EndNow: boolean;
+}
+
+/** The separations the farm keeps, oldest first. */
+export const separationsOf: (data: FarmData) => Separation[] = keptPerFarm(() => []);

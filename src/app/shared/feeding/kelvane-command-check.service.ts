@@ -77,8 +77,7 @@ export class KelvaneCommandCheckService {
     rows: readonly KelvaneStatusRow[] | null,
     options: KelvaneCheckOptions,
   ): DialogRef<unknown, ModalCheckStatusKelvaneComponent> {
-    // The overlay stays until the dialog's own first answer lets it go.
-    this.loading.loadingToggle(true);
+    // The dialog holds the overlay from its opening until its own first answer.
     return this.dialogs.open(ModalCheckStatusKelvaneComponent, {
       kelvaneLogData: rows,
       ...options,

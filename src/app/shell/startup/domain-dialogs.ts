@@ -4,7 +4,6 @@ import { provideActionDialogs } from '@shared/action-dialogs/action-dialogs';
 import { provideAdviceDialogs } from '@shared/advice/advice-dialogs';
 import { provideBatchDialogs } from '@shared/batch-dialogs/batch-dialogs';
 import { provideDeviceDialogs } from '@shared/devices/device-dialogs';
-import { provideFeedstuffDialogs, provideRegistrationDialogs } from '@shared/feeding';
 import { provideLibraryDialogs } from '@shared/health-library/library-dialogs';
 import { provideGraphReportDialogs } from '@shared/graph-report/graph-report-dialogs';
 import { provideKpiDialogs } from '@shared/kpi-dialogs';
@@ -18,6 +17,7 @@ import { provideAlarmsDialogs } from '../../features/alarms/alarms-dialogs';
 import { provideDashboardDialogs } from '../../features/dashboard/dashboard-dialogs';
 import { provideDevicePageDialogs } from '../../features/devices/device-page-dialogs';
 import { provideFarmSetupDialogs } from '../../features/farm-setup/farm-setup-dialogs';
+import { provideFeedingDialogs } from '../../features/feeding/feeding-dialogs';
 import { provideMilkingDialogs } from '../../features/milking/milking-dialogs';
 import { providePeopleDialogs } from '../../features/people/people-dialogs';
 import { provideRoutingPageDialogs } from '../../features/routing/routing-page-dialogs';
@@ -41,9 +41,8 @@ export function provideDomainDialogs(): Provider[] {
     provideTaskDefinitionDialogs(),
     provideShiftDialogs(),
     provideDeviceDialogs(),
-    provideFeedstuffDialogs(),
-    provideRegistrationDialogs(),
     provideDevicePageDialogs(),
+    provideFeedingDialogs(),
     provideRoutingPageDialogs(),
     provideFarmSetupDialogs(),
     providePeopleDialogs(),

@@ -1,5 +1,5 @@
 import type { AnimalRegistrationRecord, AreaFeedTable, FeedTableStep } from '@core';
-import { savedDay } from '@shared/feeding';
+import { savedDay } from './dialogs/registration-dialog/registration.utils';
 
 export {
   FEED_TABLE_TYPE,
@@ -9,7 +9,7 @@ export {
   REGISTRATION_LIST_ITEM,
   REGISTRATION_NEW_ITEM,
   savedDay,
-} from '@shared/feeding';
+} from './dialogs/registration-dialog/registration.utils';
 
 /** The first step of a feed table the page creates itself. */
 export function newFeedTableStep(): FeedTableStep {

@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 
+import { LoadingService } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import {
   KELVANE_STATUS_POLL_MS,
@@ -168,5 +169,22 @@ describe('ModalCheckStatusKelvaneComponent', () => {
     pending.flush({ Meta: { Code: 200, Message: '', Errors: null }, Data: [row('G', 5, 1, 0)] });
     vi.advanceTimersByTime(KELVANE_STATUS_POLL_MS * 3);
     harness.verify();
+  });
+
+  // Opened right after a save: the page must not show a moment without the overlay.
+  it('holds the overlay from its opening, before it has asked anything, until the check has an answer', () => {
+    const harness = ActionDialogHarness.configure<ModalCheckStatusKelvaneComponent>();
+    const overlay = TestBed.inject(LoadingService).loadingStatus;
+    const unopened = TestBed.createComponent(ModalCheckStatusKelvaneComponent);
+    expect(overlay.value).toBe(true);
+    unopened.destroy();
+    expect(overlay.value).toBe(false);
+
+    harness.create(ModalCheckStatusKelvaneComponent, { kelvaneLogData: null });
+    expect(overlay.value).toBe(true);
+    harness.answer('GET', QUEUE, QUERY);
+    expect(overlay.value).toBe(true);
+    harness.answer('POST', STATUS, [row('Grabber', 5, 5, 5)]);
+    expect(overlay.value).toBe(false);
   });
 });

@@ -64,6 +64,9 @@ export class ModalCheckStatusKelvaneComponent implements OnInit, OnDestroy {
   /** Emits "edited" once the user closes after the check. */
   readonly closeModal = output<string>();
 
+  // Opened right after a save: the overlay stays on from the opening until the first answer
+  // of the dialog's own requests, which hold it from their start.
+  private readonly releaseOpening = this.loading.hold();
   protected readonly rows = signal<readonly KelvaneStatusRow[] | null>(null);
   protected readonly confirmed = signal(false);
   private query: KelvaneStatusQuery = null;
@@ -85,10 +88,12 @@ export class ModalCheckStatusKelvaneComponent implements OnInit, OnDestroy {
       this.query = answer.Data;
       this.checkStatus();
     });
+    this.releaseOpening();
   }
 
   ngOnDestroy(): void {
     this.stop();
+    this.releaseOpening();
   }
 
   /** Whether a count has reached the number of messages created. */

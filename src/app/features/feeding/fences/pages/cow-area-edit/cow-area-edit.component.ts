@@ -24,10 +24,10 @@ import {
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { REGISTRATION_DIALOG } from '@shared/feeding';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { REGISTRATION_DIALOG } from '../../../feeding-dialogs';
 import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
 import {
   DosingFieldsComponent,

@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -73,6 +73,7 @@ const NEXT_DIRECTION: Record<SortDirection, SortDirection> = { '': 'asc', asc: '
   imports: [
     FeedRulesHeadingComponent,
     LoadStateComponent,
+    NgTemplateOutlet,
     NumberEntryDirective,
     PermissionDirective,
     RouterLink,

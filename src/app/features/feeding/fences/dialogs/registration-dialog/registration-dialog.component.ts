@@ -25,15 +25,15 @@ import {
   ShareDataService,
   withLoading,
 } from '@core';
-import { UnitDisplayDirective } from '../../directives/unit-display.directive';
-import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
-import { isSameAsSnapshot } from '../../dialogs/snapshot.utils';
-import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
-import { NumberEntryDirective } from '../../forms/number-entry.directive';
-import { PermissionDirective } from '../../permissions/permission.directive';
-import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
-import { KelvaneCommandCheckService } from '../kelvane-command-check.service';
+import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
+import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { isSameAsSnapshot } from '@shared/dialogs/snapshot.utils';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
+import { KelvaneCommandCheckService } from '@shared/feeding';
 import {
   FEED_TABLE_TYPE,
   MILK_TYPE,

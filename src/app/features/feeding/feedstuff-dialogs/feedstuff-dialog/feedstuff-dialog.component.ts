@@ -8,7 +8,6 @@ import {
   type OnInit,
   output,
   signal,
-  viewChild,
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -25,19 +24,21 @@ import {
   isSuccess,
   withLoading,
 } from '@core';
-import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
-import { DialogHost } from '../../../dialogs/dialog-host';
-import { SaveAnswerService } from '../../../dialogs/save-answer.service';
-import { PermissionDirective } from '../../../permissions/permission.directive';
-import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
-import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
-import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
-import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
-import { NumberEntryDirective } from '../../../forms/number-entry.directive';
+import { DialogActionsComponent } from '@shared/dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
+import { DialogHost } from '@shared/dialogs/dialog-host';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { refuseInvalidEntries } from '@shared/forms/form-entry';
 import { feedstuffEditor } from '../feedstuff-editor';
 import { fillMoment } from '../feedstuff-record.utils';
 import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.component';
+import { FeederChoicesComponent } from '../sections/feeder-choices.component';
+import { FeedstuffCharacteristicComponent } from '../sections/feedstuff-characteristic.component';
+import { FeedstuffGeneralComponent } from '../sections/feedstuff-general.component';
+import { FeedstuffSection, sectionEntries } from '../sections/feedstuff-section';
+import { FeedstuffStockComponent } from '../sections/feedstuff-stock.component';
+import { StockFillComponent } from '../sections/stock-fill.component';
 
 /** The right that shows the editor and whose action saves and deletes a feedstuff. */
 export const FEEDSTUFF_DIALOG_KEY = 'authority-modal-feedstuff';
@@ -47,16 +48,17 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
 @Component({
   selector: 'app-modal-feedstuff',
   imports: [
-    DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    FeederChoicesComponent,
+    FeedstuffCharacteristicComponent,
+    FeedstuffGeneralComponent,
+    FeedstuffStockComponent,
     GrabberSettingsComponent,
-    NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
-    TimepickerComponent,
+    StockFillComponent,
     TranslatePipe,
-    UnitDisplayDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
@@ -83,14 +85,9 @@ export class ModalFeedstuffComponent implements OnInit {
   protected readonly title = computed(() =>
     this.host.text(this.feedstuffId() ? 'add-feedstuff-ts-2' : 'add-feedstuff-ts-1'),
   );
-  private readonly entries = viewChildren(FormEntry);
-  private readonly grabberSettings = viewChild(GrabberSettingsComponent);
+  private readonly sections = viewChildren(FeedstuffSection);
   protected readonly fillDate = signal(new Date());
   protected readonly fillTime = signal(currentTime());
-  protected readonly types = computed(() => this.editor.preset()?.Types ?? []);
-  protected readonly isKelvaneShown = computed(
-    () => this.editor.preset()?.IsKelvaneActive === true,
-  );
   /** The weight-estimation distance is offered unless the version hides it for new ones. */
   protected readonly isWeightEstimationShown = computed(() => {
     const flags = this.editor.version();
@@ -119,13 +116,8 @@ export class ModalFeedstuffComponent implements OnInit {
     if (this.form.controls.LoadedbyFeedGrabber.value || byUser) this.switchGrabber(false);
   }
 
-  /** The switch was moved: the server is asked first; a refusal puts it back. */
-  grabberSwitched(event: Event): void {
-    const isOn = (event.target as HTMLInputElement).checked;
-    this.switchGrabber(isOn);
-  }
-
-  private switchGrabber(isOn: boolean): void {
+  /** Loading by feed grabber on or off: the server is asked first; a refusal puts it back. */
+  protected switchGrabber(isOn: boolean): void {
     const before = !isOn;
     this.api
       .getFeedGrabberChangeFeedStuff(this.feedstuffId(), isOn)
@@ -186,8 +178,7 @@ export class ModalFeedstuffComponent implements OnInit {
 
   /** "Apply changes": sent once per press, and not at all while a typed value is refused. */
   saveFeedstuff(): void {
-    const entries = [...this.entries(), ...(this.grabberSettings()?.entries() ?? [])];
-    if (refuseInvalidEntries(entries)) return;
+    if (refuseInvalidEntries(sectionEntries(this.sections()))) return;
     const record = this.feedstuffRecord();
     this.saves.send(
       () => this.api.saveFeedstuff(record),

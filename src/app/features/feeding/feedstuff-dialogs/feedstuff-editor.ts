@@ -1,6 +1,5 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup } from '@angular/forms';
 import { type Observable, forkJoin, of } from 'rxjs';
 
 import {
@@ -19,12 +18,24 @@ import {
   LoadingService,
   withLoading,
 } from '@core';
-import { DialogHost } from '../../dialogs/dialog-host';
-import type { NumberRule } from '../../forms/number-entry.utils';
+import { DialogHost } from '@shared/dialogs/dialog-host';
+import {
+  ADVANCED_CONTROLS,
+  type AdvancedControl,
+  advancedValues,
+  carriedFrom,
+  type CarriedFields,
+  defaultPosition,
+  feedstuffForm,
+  type FeedstuffFormValue,
+  feedTypeSettingOf,
+  NEW_CARRIED,
+  NO_FLAGS,
+  RUNS_OUT_ALARM,
+  storedSettingValues,
+} from './feedstuff-form';
 import {
   characteristicFields,
-  type DefaultedSettings,
-  DEFAULT_POSITIONS,
   defaultValuesRequest,
   differsFromDefault,
   firstShape,
@@ -34,94 +45,6 @@ import {
   settingsFromDefaults,
   shapeList,
 } from './feedstuff-record.utils';
-
-const RUNS_OUT_ALARM = 20;
-
-const value = <T>(start: T) => new FormControl<T>(start, { nonNullable: true });
-
-/** The fields a feedstuff carries through the editor untouched. */
-type CarriedFields = Pick<
-  FeedstuffRecord,
-  | 'OrganicContent'
-  | 'OrganicContentUniId'
-  | 'Structure'
-  | 'ProteinContent'
-  | 'ProteinContentUniId'
-  | 'EnergyContent'
-  | 'EnergyContentUniId'
-  | 'DryMatterContentUniId'
->;
-
-const NEW_CARRIED: CarriedFields = {
-  OrganicContent: '',
-  OrganicContentUniId: '0',
-  Structure: '',
-  ProteinContent: '',
-  ProteinContentUniId: '0',
-  EnergyContent: '',
-  EnergyContentUniId: '0',
-  DryMatterContentUniId: '0',
-};
-
-/** The form of both feedstuff dialogs; each control maps to one record field. */
-export function feedstuffForm() {
-  return new FormGroup({
-    Name: value<string>(''),
-    NumberOfFeedType: value<FormNumber>(''),
-    Type: value<FormNumber>(1),
-    Remarks: value<string>(''),
-    FeedTypeActiveCheck: value(true),
-    AttentionLevel: value<FormNumber>(''),
-    DryMatter: value<FormNumber>(''),
-    Price: value<FormNumber>(''),
-    KelvaneSettings: value<FormNumber>(RUNS_OUT_ALARM),
-    LoadedbyFeedGrabber: value(false),
-    AmountFilled: value<FormNumber>(''),
-    FeedCategory: value<FormNumber>(1),
-    FreeFlowing: value<FormNumber>(1),
-    WetDry: value<FormNumber>(1),
-    Productlength: value<FormNumber>(1),
-    Productshape: value<FormNumber>(null),
-    ShowAdvancedSettings: value(false),
-    MaxWeight: value<FormNumber>(''),
-    GrabDepth: value<FormNumber>(''),
-    WeightEstimations: value<FormNumber>(''),
-    Maxretries: value<FormNumber>(''),
-    Initialgrabber: value<FormNumber>(0),
-    Mingrabber: value(false),
-    Mingrabberopening: value<FormNumber>(''),
-    Maxgrabberopening: value<FormNumber>(''),
-    Maxretriesgrabber: value<FormNumber>(''),
-    Pullupdistance: value<FormNumber>(''),
-    Cleaninglevel: value<FormNumber>(''),
-    Fastgrab: value(false),
-    Roundbalemode: value(false),
-  });
-}
-
-/** The form of the feedstuff dialogs. */
-export type FeedstuffForm = ReturnType<typeof feedstuffForm>;
-type FormValue = ReturnType<FeedstuffForm['getRawValue']>;
-
-/** Each advanced control with the settings field and default position it stands for. */
-export const ADVANCED_CONTROLS = Object.freeze({
-  MaxWeight: 'MaxWeight',
-  GrabDepth: 'GrabDepth',
-  WeightEstimations: 'WeightEst',
-  Maxretries: 'MaxRetriesWE',
-  Initialgrabber: 'InitialGrabber',
-  Mingrabber: 'IsMinTolerance',
-  Mingrabberopening: 'MinTolerance',
-  Maxgrabberopening: 'MaxTolerance',
-  Maxretriesgrabber: 'MaxRetriesGO',
-  Pullupdistance: 'PullUp',
-  Cleaninglevel: 'CleaningLevel',
-  Fastgrab: 'IsScanOnce',
-  Roundbalemode: 'IsBaleModus',
-} satisfies Record<string, keyof DefaultedSettings>);
-
-/** Name of an advanced grabber control. */
-export type AdvancedControl = keyof typeof ADVANCED_CONTROLS;
 
 /** How the two dialogs differ in the rules they share. */
 export interface FeedstuffEditorKind {
@@ -150,7 +73,7 @@ export function feedstuffEditor(kind: FeedstuffEditorKind) {
   const detail = signal<FeedstuffRecord | null>(null);
   /** Both answers the form waits for are in; Apply and Delete show only then. */
   const ready = signal(false);
-  const formValue = signal<FormValue>(form.getRawValue());
+  const formValue = signal<FeedstuffFormValue>(form.getRawValue());
   const isGrabberOn = signal(false);
   const isGrabberSwitchShown = signal(false);
   const isKelvaneActive = signal(false);
@@ -247,13 +170,12 @@ export function feedstuffEditor(kind: FeedstuffEditorKind) {
     /** The feed grabber settings stand where the runs-out choice does not. */
     isSettingsShown: computed(() => version() !== null && !isRunsOutShown()),
     isStorageShown: computed(() => typeId() !== 1),
+    /** The feeding system's block shows on a farm that runs it. */
+    isKelvaneShown: computed(() => preset()?.IsKelvaneActive === true),
     priceBasis: computed(() => priceBasis(typeId())),
     lengthThreshold: productLengthThreshold(api.getUserInfo()?.CultureId),
     /** The default of an advanced control, as its hint shows it. */
-    defaultOf: (control: AdvancedControl) => {
-      const position = DEFAULT_POSITION[control];
-      return defaults()?.[position] ?? '';
-    },
+    defaultOf: (control: AdvancedControl) => defaults()?.[defaultPosition(control)] ?? '',
     /** Whether an advanced control's value differs from its default. */
     isChanged: (control: AdvancedControl) =>
       differsFromDefault(ADVANCED_CONTROLS[control], formValue()[control], defaults()),
@@ -324,16 +246,7 @@ export function feedstuffEditor(kind: FeedstuffEditorKind) {
 
     /** The form of a stored feedstuff; the grabber state is applied without asking. */
     fillStored(record: FeedstuffRecord): void {
-      carried = {
-        OrganicContent: record.OrganicContent ?? '',
-        OrganicContentUniId: record.OrganicContentUniId ?? '0',
-        Structure: record.Structure ?? '',
-        ProteinContent: record.ProteinContent ?? '',
-        ProteinContentUniId: record.ProteinContentUniId ?? '0',
-        EnergyContent: record.EnergyContent ?? '',
-        EnergyContentUniId: record.EnergyContentUniId ?? '0',
-        DryMatterContentUniId: record.DryMatterContentUniId ?? '0',
-      };
+      carried = carriedFrom(record);
       isKelvaneActive.set(record.IsKelvaneActive === true);
       isFedByFeedGrabber.set(record.FeedTypeSetting?.IsFedByFeedGrabber === true);
       currentContent.set(record.TotalContent ?? '');
@@ -368,28 +281,7 @@ export function feedstuffEditor(kind: FeedstuffEditorKind) {
       feedId = setting.FeedId ?? 0;
       alternativeFeed = setting.AlternativeFeed ?? 0;
       isFedByFeedGrabber.set(setting.IsFedByFeedGrabber === true);
-      form.patchValue({
-        FeedCategory: setting.FeedCategoryId,
-        Productlength: setting.FeedProductLonger,
-        WetDry: setting.WetDry,
-        FreeFlowing: setting.FreeFlowing,
-        Productshape: setting.FeedBlock,
-        ShowAdvancedSettings: setting.IsAdvanced === true,
-        KelvaneSettings: setting.FeedRunsOutKelvane ?? RUNS_OUT_ALARM,
-        MaxWeight: setting.MaxWeight,
-        GrabDepth: setting.GrabDepth,
-        WeightEstimations: setting.WeightEst,
-        Maxretries: setting.MaxRetriesWE,
-        Initialgrabber: setting.InitialGrabber,
-        Mingrabber: setting.IsMinTolerance === true,
-        Mingrabberopening: setting.MinTolerance,
-        Maxgrabberopening: setting.MaxTolerance,
-        Maxretriesgrabber: setting.MaxRetriesGO,
-        Pullupdistance: setting.PullUp,
-        Cleaninglevel: setting.CleaningLevel,
-        Fastgrab: setting.IsScanOnce === true,
-        Roundbalemode: setting.IsBaleModus === true,
-      });
+      form.patchValue(storedSettingValues(setting));
       // The stored shape stays; the defaults serve as hints only.
       askDefaults();
     },
@@ -415,33 +307,11 @@ export function feedstuffEditor(kind: FeedstuffEditorKind) {
 
     /** The grabber settings as the save sends them, optional ones by the version flags. */
     feedTypeSetting(): FeedTypeSetting {
-      const held = form.getRawValue();
-      const flags = version() ?? NO_FLAGS;
-      return {
-        FeedId: feedId,
-        FeedCategoryId: held.FeedCategory,
-        FeedRunsOutKelvane: held.LoadedbyFeedGrabber ? null : held.KelvaneSettings,
-        AlternativeFeed: alternativeFeed,
-        IsFedByFeedGrabber: isFedByFeedGrabber(),
-        FeedBlock: held.Productshape,
-        GrabDepth: held.GrabDepth,
-        MaxRetriesGO: held.Maxretriesgrabber,
-        IsMinTolerance: flags.MinToleranceEnabled ? held.Mingrabber : false,
-        MinTolerance: flags.MinTolerance ? held.Mingrabberopening : null,
-        MaxTolerance: held.Maxgrabberopening,
-        PullUp: flags.PullUp ? held.Pullupdistance : null,
-        InitialGrabber: held.Initialgrabber,
-        MaxWeight: held.MaxWeight,
-        CleaningLevel: held.Cleaninglevel,
-        WeightEst: held.WeightEstimations,
-        IsScanOnce: held.Fastgrab,
-        IsBaleModus: held.Roundbalemode,
-        FeedProductLonger: held.Productlength,
-        IsAdvanced: held.ShowAdvancedSettings,
-        WetDry: held.WetDry,
-        FreeFlowing: held.FreeFlowing,
-        MaxRetriesWE: held.Maxretries,
-      };
+      return feedTypeSettingOf(form.getRawValue(), version() ?? NO_FLAGS, {
+        feedId,
+        alternativeFeed,
+        isFedByFeedGrabber: isFedByFeedGrabber(),
+      });
     },
     /** Tells a refused save in words, the fill time of a 1103 written into its text. */
     alertSaveRefusal(answer: ApiResponse<unknown> | null | undefined): void {
@@ -462,46 +332,3 @@ export function feedstuffEditor(kind: FeedstuffEditorKind) {
 
 /** The shared editor of the feedstuff dialogs. */
 export type FeedstuffEditor = ReturnType<typeof feedstuffEditor>;
-
-const NO_FLAGS: KelvaneVersionControl = {
-  KelvaneAction: false,
-  WeightEstimationRetryDistance: false,
-  WeightEstimationRetryDistanceCheck: false,
-  MinToleranceEnabled: false,
-  MinTolerance: false,
-  PullUp: false,
-};
-
-const DEFAULT_POSITION = Object.fromEntries(
-  Object.entries(ADVANCED_CONTROLS).map(([control, field]) => [
-    control,
-    DEFAULT_POSITIONS.indexOf(field),
-  ]),
-) as Record<AdvancedControl, number>;
-
-function advancedValues(settings: DefaultedSettings): Partial<FormValue> {
-  return Object.fromEntries(
-    Object.entries(ADVANCED_CONTROLS).map(([control, field]) => [control, settings[field]]),
-  ) as Partial<FormValue>;
-}
-
-/**
- * What each advanced control takes: retries are counts, the grabber openings percentages,
- * the rest weights and distances; the three ranges are the feeding system's own. The silo
- * dialog reads its fields by the same rules.
- */
-export const ADVANCED_RULES: Readonly<Record<AdvancedControl, NumberRule | null>> = Object.freeze({
-  MaxWeight: { kind: 'decimal', min: 0 },
-  GrabDepth: { kind: 'decimal', min: 0 },
-  WeightEstimations: { kind: 'decimal', min: 0 },
-  Maxretries: { kind: 'whole', min: 0, max: 20 },
-  Initialgrabber: { kind: 'decimal', min: 10, max: 107 },
-  Mingrabber: null,
-  Mingrabberopening: { kind: 'decimal', min: 0, max: 100 },
-  Maxgrabberopening: { kind: 'decimal', min: 0, max: 30 },
-  Maxretriesgrabber: { kind: 'whole', min: 0 },
-  Pullupdistance: { kind: 'decimal', min: 0 },
-  Cleaninglevel: { kind: 'decimal', min: 0 },
-  Fastgrab: null,
-  Roundbalemode: null,
-});

@@ -7,7 +7,6 @@ import {
   input,
   type OnInit,
   signal,
-  viewChild,
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -26,18 +25,20 @@ import {
   splitDateTime,
   withLoading,
 } from '@core';
-import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
-import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
-import { DialogHost } from '../../../dialogs/dialog-host';
-import { SaveAnswerService } from '../../../dialogs/save-answer.service';
-import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
-import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
-import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
-import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
-import { NumberEntryDirective } from '../../../forms/number-entry.directive';
+import { DialogActionsComponent } from '@shared/dialogs/dialog-actions.component';
+import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
+import { DialogHost } from '@shared/dialogs/dialog-host';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { refuseInvalidEntries } from '@shared/forms/form-entry';
 import { feedstuffEditor } from '../feedstuff-editor';
 import { fillMoment, newStockAmount } from '../feedstuff-record.utils';
 import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.component';
+import { FeederChoicesComponent } from '../sections/feeder-choices.component';
+import { FeedstuffCharacteristicComponent } from '../sections/feedstuff-characteristic.component';
+import { FeedstuffGeneralComponent } from '../sections/feedstuff-general.component';
+import { FeedstuffSection, sectionEntries } from '../sections/feedstuff-section';
+import { FeedstuffStockComponent } from '../sections/feedstuff-stock.component';
+import { StockFillComponent } from '../sections/stock-fill.component';
 
 /** The silos page's right, whose action saves and deletes a silo's feedstuff. */
 export const SILO_DIALOG_KEY = 'authority-feed-kitchen-silos-id';
@@ -51,15 +52,16 @@ function dayOf(text: string): Date {
 @Component({
   selector: 'app-modal-silo-edit',
   imports: [
-    DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    FeedstuffCharacteristicComponent,
+    FeedstuffGeneralComponent,
+    FeedstuffStockComponent,
+    FeederChoicesComponent,
     GrabberSettingsComponent,
-    NumberEntryDirective,
     ReactiveFormsModule,
-    TimepickerComponent,
+    StockFillComponent,
     TranslatePipe,
-    UnitDisplayDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
@@ -84,12 +86,7 @@ export class ModalSiloEditComponent implements OnInit {
   });
   protected readonly form = this.editor.form;
   protected readonly feedstuffId = computed(() => Number(this.modalSiloId() ?? 0) || 0);
-  protected readonly types = computed(() => this.editor.preset()?.Types ?? []);
-  protected readonly isKelvaneShown = computed(
-    () => this.editor.preset()?.IsKelvaneActive === true,
-  );
-  private readonly entries = viewChildren(FormEntry);
-  private readonly grabberSettings = viewChild(GrabberSettingsComponent);
+  private readonly sections = viewChildren(FeedstuffSection);
   protected readonly fillDate = signal(new Date());
   protected readonly fillTime = signal('00:00');
   protected readonly isAddingStock = signal(false);
@@ -117,10 +114,6 @@ export class ModalSiloEditComponent implements OnInit {
     const isWater = Number(this.form.controls.Type.value) === FeedType.Water;
     this.editor.showGrabberSwitch(!isWater);
     if (isWater) this.setLoadedByFeedGrabber(false);
-  }
-
-  protected grabberTicked(event: Event): void {
-    this.setLoadedByFeedGrabber((event.target as HTMLInputElement).checked);
   }
 
   /** Turning on asks the server; turning off asks nothing and keeps the runs-out choice. */
@@ -195,8 +188,7 @@ export class ModalSiloEditComponent implements OnInit {
 
   /** "Apply changes": nothing is sent while a typed value is refused. */
   saveFeedstuff(): void {
-    const entries = [...this.entries(), ...(this.grabberSettings()?.entries() ?? [])];
-    if (refuseInvalidEntries(entries)) return;
+    if (refuseInvalidEntries(sectionEntries(this.sections()))) return;
     const record = this.feedstuffRecord();
     this.saves.send(
       () => this.api.saveFeedstuff(record),

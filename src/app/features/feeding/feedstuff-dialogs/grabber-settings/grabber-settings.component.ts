@@ -2,12 +2,14 @@ import { ChangeDetectionStrategy, Component, computed, input, viewChildren } fro
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { TooltipDirective } from '../../../directives/tooltip.directive';
-import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
-import { FormEntry } from '../../../forms/form-entry';
-import { NumberEntryDirective } from '../../../forms/number-entry.directive';
-import type { NumberRule } from '../../../forms/number-entry.utils';
-import { ADVANCED_RULES, type AdvancedControl, type FeedstuffEditor } from '../feedstuff-editor';
+import { TooltipDirective } from '@shared/directives/tooltip.directive';
+import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
+import { FormEntry } from '@shared/forms/form-entry';
+import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
+import type { NumberRule } from '@shared/forms/number-entry.utils';
+import type { FeedstuffEditor } from '../feedstuff-editor';
+import { ADVANCED_RULES, type AdvancedControl } from '../feedstuff-form';
+import { type FeedstuffSection, provideFeedstuffSection } from '../sections/feedstuff-section';
 
 /** One advanced grabber field: its label id, control, input kind and optional tooltip. */
 interface AdvancedField {
@@ -82,10 +84,11 @@ const SILO_FIELDS: readonly AdvancedField[] = [
     UnitDisplayDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [provideFeedstuffSection(() => GrabberSettingsComponent)],
   templateUrl: './grabber-settings.component.html',
   styleUrl: '../feedstuff-dialog.scss',
 })
-export class GrabberSettingsComponent {
+export class GrabberSettingsComponent implements FeedstuffSection {
   readonly editor = input.required<FeedstuffEditor>();
   /** The silo dialog's labels, hints without marks. */
   readonly isSilo = input(false);
