@@ -14,11 +14,13 @@ const {
   callsOf,
   handReadSends,
   loadFlags,
+  sortArrowSets,
 } = require('./eslint.shrinking-lists.js');
 const answerReaderFiles = require('./eslint.answer-readers.js');
 const handReadSendFiles = require('./eslint.hand-read-sends.js');
 const loadingToggleFiles = require('./eslint.loading-toggles.js');
 const loadFlagFiles = require('./eslint.load-flags.js');
+const handSortArrowFiles = require('./eslint.hand-sort-arrows.js');
 
 const features = 'src/app/features';
 
@@ -360,6 +362,14 @@ const loadFlagRule = shrinkingListRule({
   refused:
     'Keep where a load stands in a LoadState (loadState, SaveAnswerService.load({ state })) shown by app-load-state, not in a signal of its own.',
 });
+const handSortArrowRule = shrinkingListRule({
+  listFile: 'eslint.hand-sort-arrows.js',
+  listed: handSortArrowFiles,
+  finder: sortArrowSets,
+  pattern: 'a header arrow set by hand',
+  refused:
+    'Hold the rows in SortableRows (@shared/sortable-rows): it clears the other arrows on a click and every arrow on a load.',
+});
 const meridelPlugin = {
   rules: {
     'asked-delete': askedDeletesRule(deleteOperations),
@@ -368,6 +378,7 @@ const meridelPlugin = {
     'hand-read-send': handReadSendRule,
     'loading-toggle': loadingToggleRule,
     'load-flag': loadFlagRule,
+    'hand-sort-arrow': handSortArrowRule,
     'shared-item-key': sharedItemKeyRule,
     'farm-modules-reader': farmModulesReaderRule,
   },
@@ -500,6 +511,17 @@ module.exports = tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/app/core/page-services/load-state.ts'],
     plugins: { meridel: meridelPlugin },
     rules: { 'meridel/load-flag': 'error' },
+  },
+  {
+    // The sortable rows and the header itself are where an arrow moves.
+    files: ['src/app/**/*.ts'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/app/shared/sortable-rows/**',
+      'src/app/shared/directives/sortable.directive.ts',
+    ],
+    plugins: { meridel: meridelPlugin },
+    rules: { 'meridel/hand-sort-arrow': 'error' },
   },
   {
     // Tests spell the stored names on purpose: the browser tests and stored pages use them.

@@ -163,4 +163,32 @@ function shrinkingListRule({ listFile, listed, finder, pattern, refused }) {
   };
 }
 
-module.exports = { shrinkingListRule, callsOf, handReadSends, loadFlags };
+/** Whether a name reads as a sort direction (`direction`, `sortDirection`). */
+const isDirectionName = (name) => /^(direction|\w+Direction)$/.test(name ?? '');
+
+/**
+ * Finds a header arrow set by hand: `set` called on a direction (`header.direction.set('')`,
+ * `direction.set(...)`, `this.sortDirection.set(...)`), which the shared sortable rows do.
+ */
+const sortArrowSets = () => {
+  const found = [];
+  return {
+    visitors: {
+      CallExpression(node) {
+        const callee = node.callee;
+        if (!isCallOf(node, 'set') || callee.type !== 'MemberExpression') return;
+        const target = callee.object;
+        const name =
+          target.type === 'Identifier'
+            ? target.name
+            : target.type === 'MemberExpression' && target.property.type === 'Identifier'
+              ? target.property.name
+              : null;
+        if (isDirectionName(name)) found.push(node);
+      },
+    },
+    found: () => found,
+  };
+};
+
+module.exports = { shrinkingListRule, callsOf, handReadSends, loadFlags, sortArrowSets };

@@ -128,6 +128,18 @@ const refused = [
     rule: 'meridel/asked-delete',
   },
   {
+    what: 'a page clearing its header arrows by hand after a load',
+    file: 'src/app/features/tasks/lint-case.component.ts',
+    code: "import { viewChildren } from '@angular/core';\nimport { SortableDirective } from '@shared/directives/sortable.directive';\nexport class LintCase {\n  private readonly headers = viewChildren(SortableDirective);\n  loaded(): void {\n    for (const header of this.headers()) header.direction.set('');\n  }\n}\n",
+    rule: 'meridel/hand-sort-arrow',
+  },
+  {
+    what: 'a sort arrow of its own in a page signal',
+    file: 'src/app/features/milking/lint-case.component.ts',
+    code: "import { signal } from '@angular/core';\nexport class LintCase {\n  protected readonly sortDirection = signal<'asc' | 'desc' | ''>('');\n  sort(): void {\n    this.sortDirection.set('asc');\n  }\n}\n",
+    rule: 'meridel/hand-sort-arrow',
+  },
+  {
     what: 'a new template holding type="number"',
     file: 'src/app/features/tasks/lint-case.component.html',
     code: '<input type="number" class="form-control" [value]="amount" />\n',
@@ -311,6 +323,12 @@ const shrinkingLists = [
     list: 'eslint.loading-toggles.js',
     rule: 'meridel/loading-toggle',
     code: "import type { LoadingService } from '@core';\nexport const busy = (loading: LoadingService) => loading.loadingToggle(true);\n",
+  },
+  {
+    what: 'a header arrow set by hand',
+    list: 'eslint.hand-sort-arrows.js',
+    rule: 'meridel/hand-sort-arrow',
+    code: "import type { SortableDirective } from '@shared/directives/sortable.directive';\nexport const clear = (headers: readonly SortableDirective[]) => {\n  for (const header of headers) header.direction.set('');\n};\n",
   },
   {
     what: 'a load flag',

@@ -1,7 +1,8 @@
 import type { UrlSegment } from '@angular/router';
 
+import { byValueOrEmpty } from '@shared/sortable-rows';
 import { advancedFilterMatcher } from './advanced-filters.routes';
-import { base64ToBytes, bytesToBase64, exportFileName, sortByName } from './advanced-filters.utils';
+import { base64ToBytes, bytesToBase64, exportFileName } from './advanced-filters.utils';
 
 const list = [
   { Id: 1, Name: 'alpha' },
@@ -18,7 +19,7 @@ describe('advanced filter helpers', () => {
   ] as const)(
     'sorts names %s by character code, equal names keeping their order',
     (direction, ids) => {
-      expect(sortByName(list, direction).map((item) => item.Id)).toEqual(ids);
+      expect(byValueOrEmpty(list, 'Name', direction).map((item) => item.Id)).toEqual(ids);
     },
   );
 

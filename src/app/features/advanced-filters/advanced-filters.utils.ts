@@ -1,5 +1,3 @@
-import type { AdvancedFilterListItem } from '@shared/report-filters';
-
 export { base64ToBytes, bytesToBase64 } from '@shared/files/file-bytes';
 
 /** The report that shows the animals of the advanced filter last chosen for it. */
@@ -8,16 +6,6 @@ export const ADVANCED_FILTER_REPORT_ID = 401;
 export const editorPath = (id: number | string, copy: boolean) =>
   `/q6dnext/settings-menu/advanced-filter/${id}/${copy}`;
 export const LIBRARY_PATH = '/q6dnext/settings-menu/advanced-filters';
-
-/** Names by character code (upper case before lower case), as the farm lists them. */
-export function sortByName(
-  list: readonly AdvancedFilterListItem[],
-  direction: 'asc' | 'desc' | '',
-): AdvancedFilterListItem[] {
-  if (!direction) return [...list];
-  const sign = direction === 'asc' ? 1 : -1;
-  return [...list].sort((a, b) => (a.Name < b.Name ? -sign : a.Name > b.Name ? sign : 0));
-}
 
 /**
  * The download's name: the form's name, trimmed, without path separators or control

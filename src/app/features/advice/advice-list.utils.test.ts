@@ -1,4 +1,5 @@
-import { adviceLines, failureTypeText, kindsOfRoute, sortAdviceLines } from './advice-list.utils';
+import { byValueOrEmpty } from '@shared/sortable-rows';
+import { adviceLines, failureTypeText, kindsOfRoute } from './advice-list.utils';
 import type { AnimalAdvice } from '@core';
 import { ListedAdviceKind } from './advice.models';
 
@@ -86,10 +87,10 @@ describe('kindsOfRoute', () => {
   });
 });
 
-describe('sortAdviceLines', () => {
+describe('the advice line order', () => {
   const lines = adviceLines(farm, [ketosis, milkingFailure], translate);
   const order = (column: string, direction: string) =>
-    sortAdviceLines(lines, column, direction).map((line) => line.AdviceId);
+    byValueOrEmpty(lines, column, direction).map((line) => line.AdviceId);
 
   it('puts the ketosis lines after every failure text, which begin with a capital', () => {
     expect(order('Type', 'asc')).toEqual(['f4', 'f12', 'k12', 'k30']);

@@ -81,24 +81,3 @@ export function adviceLines(
 
 /** The columns a header click sorts by. */
 export type AdviceSortColumn = 'AnimalUserNumber' | 'AnimalName' | 'Type';
-
-/**
- * The lines as a header click orders them: plain comparison of the raw values (numbers
- * by value, texts by character code, so capitals first), Z to A for "desc"; any other
- * direction keeps the order shown.
- */
-export function sortAdviceLines(
-  lines: readonly AdviceLine[],
-  column: string,
-  direction: string,
-): AdviceLine[] {
-  if (direction !== 'asc' && direction !== 'desc') return [...lines];
-  const sign = direction === 'desc' ? -1 : 1;
-  const key = (line: AdviceLine) =>
-    (line as unknown as Record<string, string | number | null | undefined>)[column] ?? '';
-  return [...lines].sort((a, b) => {
-    const x = key(a);
-    const y = key(b);
-    return x === y ? 0 : (x < y ? -1 : 1) * sign;
-  });
-}

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import type { AlarmRule, FarmAlarm } from '@core';
-import {
-  alarmAnimalId,
-  barGeometry,
-  sortedAlarms,
-  splitAlarms,
-  unreadCount,
-  weekBands,
-} from './alarms.utils';
+import { alarmAnimalId, barGeometry, splitAlarms, unreadCount, weekBands } from './alarms.utils';
+import { byValueOrEmpty } from '@shared/sortable-rows';
 
 const alarm = (Id: number, AlarmType: string, more: Partial<FarmAlarm> = {}): FarmAlarm => ({
   Id,
@@ -57,7 +51,7 @@ describe('alarm list helpers', () => {
       alarm(2, 'X', { AlarmDate: '2024-06-10T08:00:00Z' }),
       alarm(3, 'X', { AlarmDate: '2024-05-30T23:00:00Z' }),
     ];
-    expect(sortedAlarms(list, 'AlarmDate', direction).map((a) => a.Id)).toEqual(ids);
+    expect(byValueOrEmpty(list, 'AlarmDate', direction).map((a) => a.Id)).toEqual(ids);
   });
 
   it.each([

@@ -31,24 +31,6 @@ export function unreadCount(alarms: readonly FarmAlarm[]): number {
   return alarms.filter((alarm) => alarm.IsRead === false).length;
 }
 
-/**
- * The list in a header's order: the raw values of the field compared as they are (dates as
- * the server's text), Z to A for "desc"; no direction keeps the order shown.
- */
-export function sortedAlarms(
-  alarms: readonly FarmAlarm[],
-  field: 'Message' | 'AlarmDate',
-  direction: string,
-): FarmAlarm[] {
-  if (direction !== 'asc' && direction !== 'desc') return [...alarms];
-  const sign = direction === 'desc' ? -1 : 1;
-  return [...alarms].sort((a, b) => {
-    const x = a[field] ?? '';
-    const y = b[field] ?? '';
-    return x === y ? 0 : (x < y ? -1 : 1) * sign;
-  });
-}
-
 /** The alarm's animal: `AnimalID` unless it is null or absent, then `AnimalId`. */
 export function alarmAnimalId(data: FarmAlarmData | null | undefined): number | null {
   return data?.AnimalID ?? data?.AnimalId ?? null;

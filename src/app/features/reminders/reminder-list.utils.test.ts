@@ -1,4 +1,5 @@
-import { reminderRows, sortedReminders } from './reminder-list.utils';
+import { byNumberOrText } from '@shared/sortable-rows';
+import { reminderRows } from './reminder-list.utils';
 
 const row = (UserNumber: number | string, AnimalName: string, ReminderDate: string) => ({
   AnimalId: Number(UserNumber),
@@ -22,7 +23,7 @@ describe('reminderRows', () => {
   });
 });
 
-describe('sortedReminders', () => {
+describe('the reminder order', () => {
   const rows = [
     row(10, 'Anna', '2024-06-02T00:00:00'),
     row(9, 'Zora', '2024-06-01T00:00:00'),
@@ -41,7 +42,7 @@ describe('sortedReminders', () => {
     ['ReminderDate', 'desc', [10, 100, 9]],
     ['UserNumber', '', [10, 9, 100]],
   ])('orders by %s %s', (column, direction, expected) => {
-    expect(numbers(sortedReminders(rows, column, direction))).toEqual(expected);
+    expect(numbers(byNumberOrText(rows, column, direction))).toEqual(expected);
   });
 
   it.each([
@@ -56,13 +57,13 @@ describe('sortedReminders', () => {
         { ...row(2, 'b', '2024-06-01T00:00:00'), ReminderComment: 'c' },
         { ...row(3, 'c', ''), ReminderDate: null, ReminderComment: null },
       ];
-      expect(numbers(sortedReminders(gaps, column, direction))).toEqual(expected);
+      expect(numbers(byNumberOrText(gaps, column, direction))).toEqual(expected);
     },
   );
 
   it('orders user numbers sent as text by their value, and leaves the list it was given', () => {
     const texts = [row('10', 'a', ''), row('9', 'b', ''), row('100', 'c', '')];
-    expect(numbers(sortedReminders(texts, 'UserNumber', 'asc'))).toEqual([9, 10, 100]);
+    expect(numbers(byNumberOrText(texts, 'UserNumber', 'asc'))).toEqual([9, 10, 100]);
     expect(numbers(texts)).toEqual([10, 9, 100]);
   });
 });

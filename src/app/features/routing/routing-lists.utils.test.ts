@@ -4,7 +4,6 @@ import type { CowListItem } from '@core';
 import {
   cellText,
   marked,
-  sortedRows,
   splitTimeFrom,
   splitTimeTill,
   withCowNames,
@@ -30,30 +29,6 @@ describe('routing list helpers', () => {
     const animals = [cow(5, 'A'), cow(6, 'B')];
     withCowNames([{ n: 5 }, { n: 6 }], (row) => row.n, animals);
     expect(animals.map((a) => a.name)).toEqual(['A', 'B']);
-  });
-
-  it.each([
-    ['asc', [1, 2, 10, 10]],
-    ['desc', [10, 10, 2, 1]],
-    ['', [10, 1, 10, 2]],
-  ])('sorts %j by value, numbers given as text too', (direction, order) => {
-    const rows = [
-      { v: 10, k: 'a' },
-      { v: 1, k: 'b' },
-      { v: '10', k: 'c' },
-      { v: '2', k: 'd' },
-    ];
-    expect(sortedRows(rows, 'v', direction).map((row) => Number(row.v))).toEqual(order);
-  });
-
-  it('keeps equal values in their order when sorting', () => {
-    const rows = [
-      { v: 1, k: 'a' },
-      { v: 1, k: 'b' },
-      { v: 0, k: 'c' },
-    ];
-    expect(sortedRows(rows, 'v', 'asc').map((row) => row.k)).toEqual(['c', 'a', 'b']);
-    expect(sortedRows(rows, 'v', 'desc').map((row) => row.k)).toEqual(['a', 'b', 'c']);
   });
 
   it('marks one row by position or every row', () => {

@@ -19,33 +19,6 @@ export type MarkedRow<T> = T & {
   readonly formattedRoutingTillDate: string;
 };
 
-const isNumeric = (value: unknown): value is number | string =>
-  typeof value === 'number' ||
-  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
-
-// A number may come as text: 9 and "10" compare by value, as the farmer counts.
-function compare(x: unknown, y: unknown): number {
-  if (isNumeric(x) && isNumeric(y)) return Number(x) - Number(y);
-  const a = x as string;
-  const b = y as string;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-/**
- * The rows in a header's order by the column's raw value, reversed for "desc"; no direction
- * keeps the order shown; equal values keep theirs.
- */
-export function sortedRows<T extends object>(
-  rows: readonly T[],
-  column: string,
-  direction: string,
-): T[] {
-  if (direction !== 'asc' && direction !== 'desc') return [...rows];
-  const sign = direction === 'desc' ? -1 : 1;
-  const value = (row: T) => (row as Record<string, unknown>)[column];
-  return [...rows].sort((a, b) => compare(value(a), value(b)) * sign);
-}
-
 /**
  * The rows with their cows' names, unmarked. The rows are in number order, so each cow is
  * looked up once in a working copy of the animals, and a matched cow leaves the copy.

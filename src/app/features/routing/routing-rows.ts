@@ -2,7 +2,8 @@ import { type Signal, computed, inject, signal } from '@angular/core';
 
 import { AnimalListCache, DateService } from '@core';
 import type { SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
-import { type MarkedRow, marked, sortedRows, withCowNames } from './routing-lists.utils';
+import { SortableRows, byNumberOrText } from '@shared/sortable-rows';
+import { type MarkedRow, marked, withCowNames } from './routing-lists.utils';
 
 /** What every routing list's server row carries. */
 interface RoutingDates {
@@ -18,16 +19,14 @@ interface RoutingDates {
 export class RoutingRows<T extends RoutingDates> {
   private readonly animals = inject(AnimalListCache);
   private readonly dates = inject(DateService);
-  private readonly rows = signal<MarkedRow<T>[]>([]);
+  private readonly rows: SortableRows<MarkedRow<T>>;
   private readonly isRead = signal(false);
-  // Counts the loads, so a late animal list does not name an older list's rows.
-  private generation = 0;
 
   /** The rows in display order. */
-  readonly list = this.rows.asReadonly();
+  readonly list: Signal<readonly MarkedRow<T>[]>;
   /** The marked rows, in display order. */
-  readonly selected = computed(() => this.rows().filter((row) => row.Checked));
-  readonly isEmpty = computed(() => this.isRead() && this.rows().length === 0);
+  readonly selected = computed(() => this.list().filter((row) => row.Checked));
+  readonly isEmpty = computed(() => this.isRead() && this.list().length === 0);
 
   /**
    * @param numberKey the column holding the cow's number, the list's first order
@@ -36,21 +35,23 @@ export class RoutingRows<T extends RoutingDates> {
    */
   constructor(
     private readonly numberKey: keyof T & string,
-    private readonly headers: Signal<readonly SortableDirective[]>,
+    headers: Signal<readonly SortableDirective[]>,
     private readonly changed: (rows: readonly MarkedRow<T>[]) => void = () => undefined,
-  ) {}
+  ) {
+    this.rows = new SortableRows<MarkedRow<T>>({ headers, order: byNumberOrText });
+    this.list = this.rows.list;
+  }
 
   /** A load starts: the rows lose their marks, an older load's names are dropped. */
   startLoad(): void {
-    this.generation++;
-    this.set(marked(this.rows(), false));
+    this.rows.startLoad();
+    this.update((rows) => marked(rows, false));
   }
 
   /** Shows a loaded list, by cow number, the headers cleared, and asks for the names. */
   show(list: readonly T[]): void {
-    const generation = this.generation;
-    for (const sortHeader of this.headers()) sortHeader.direction.set('');
-    const rows = sortedRows(
+    const generation = this.rows.startLoad();
+    const rows = byNumberOrText(
       list.map((entry): MarkedRow<T> => ({
         ...entry,
         AnimalName: '',
@@ -61,32 +62,32 @@ export class RoutingRows<T extends RoutingDates> {
       this.numberKey,
       'asc',
     );
-    this.set(rows);
+    this.rows.show(rows);
+    this.changed(rows);
     this.isRead.set(true);
     if (rows.length) this.nameCows(generation);
   }
 
   /** A header was clicked: the others lose their direction, the rows follow. */
-  sort({ column, direction }: SortEvent): void {
-    for (const sortHeader of this.headers())
-      if (sortHeader.sortable() !== column) sortHeader.direction.set('');
-    this.rows.set(sortedRows(this.rows(), column, direction));
+  sort(event: SortEvent): void {
+    this.rows.sort(event);
   }
 
   /** Marks one row (by position) or every row. */
   mark(isChecked: boolean, position?: number): void {
-    this.set(marked(this.rows(), isChecked, position));
+    this.update((rows) => marked(rows, isChecked, position));
   }
 
   /** Changes the rows in place, as a save's answer does. */
-  update(change: (rows: MarkedRow<T>[]) => MarkedRow<T>[]): void {
-    this.set(change(this.rows()));
+  update(change: (rows: readonly MarkedRow<T>[]) => MarkedRow<T>[]): void {
+    this.rows.update(change);
+    this.changed(this.rows.list());
   }
 
   private nameCows(generation: number): void {
     this.animals.answer().subscribe({
       next: (answer) => {
-        if (generation !== this.generation) return;
+        if (!this.rows.isCurrent(generation)) return;
         const animals = Array.isArray(answer.Data) ? answer.Data : [];
         this.rows.update(
           (rows) => withCowNames(rows, (row) => row[this.numberKey], animals) as MarkedRow<T>[],
@@ -94,10 +95,5 @@ export class RoutingRows<T extends RoutingDates> {
       },
       error: () => undefined,
     });
-  }
-
-  private set(rows: MarkedRow<T>[]): void {
-    this.rows.set(rows);
-    this.changed(rows);
   }
 }

@@ -9,7 +9,7 @@ import { SortableDirective, type SortEvent } from './sortable.directive';
   template: `<table>
     <tr>
       <th sortable="AnimalId" (sort)="events.push($event)">Id</th>
-      <th [sortable]="boundKey">Number</th>
+      <th [sortable]="boundKey" announcesSort>Number</th>
     </tr>
   </table>`,
 })
@@ -29,6 +29,8 @@ describe('SortableDirective', () => {
       await fixture.whenStable();
       classes.push(['asc', 'desc'].filter((name) => header.classList.contains(name)).join());
     }
+    // A header that does not announce its sort carries no aria-sort at all.
+    expect(header.hasAttribute('aria-sort')).toBe(false);
     expect(fixture.componentInstance.events).toEqual([
       { column: 'AnimalId', direction: 'asc' },
       { column: 'AnimalId', direction: 'desc' },
@@ -45,5 +47,18 @@ describe('SortableDirective', () => {
       'AnimalId',
       'UserNumber',
     ]);
+  });
+
+  it('tells its direction as aria-sort when it announces it', async () => {
+    const fixture = TestBed.createComponent(SortHostComponent);
+    await fixture.whenStable();
+    const header = (fixture.nativeElement as HTMLElement).querySelectorAll('th')[1]!;
+    const told = [header.getAttribute('aria-sort')];
+    for (let click = 0; click < 3; click++) {
+      header.click();
+      await fixture.whenStable();
+      told.push(header.getAttribute('aria-sort'));
+    }
+    expect(told).toEqual(['none', 'ascending', 'descending', 'none']);
   });
 });

@@ -1,4 +1,4 @@
-import { Directive, input, model, output } from '@angular/core';
+import { Directive, booleanAttribute, computed, input, model, output } from '@angular/core';
 
 /** Sort direction of a column; empty text for unsorted. */
 export type SortDirection = 'asc' | 'desc' | '';
@@ -9,6 +9,12 @@ export interface SortEvent {
   direction: SortDirection;
 }
 
+const ARIA_SORT: Readonly<Record<SortDirection, string>> = {
+  '': 'none',
+  asc: 'ascending',
+  desc: 'descending',
+};
+
 const NEXT_DIRECTION: Readonly<Record<SortDirection, SortDirection>> = {
   '': 'asc',
   asc: 'desc',
@@ -17,7 +23,7 @@ const NEXT_DIRECTION: Readonly<Record<SortDirection, SortDirection>> = {
 
 /**
  * A table header that moves its column's sort direction on at each click and reports it.
- * The page resets the other headers and sorts a copy of its list.
+ * The list's `SortableRows` resets the other headers and sorts a copy of its rows.
  */
 @Directive({
   // Templates mark sortable headers with a bare attribute, as plain table markup reads.
@@ -28,6 +34,7 @@ const NEXT_DIRECTION: Readonly<Record<SortDirection, SortDirection>> = {
     '[attr.sortable]': 'sortable()',
     '[class.asc]': 'direction() === "asc"',
     '[class.desc]': 'direction() === "desc"',
+    '[attr.aria-sort]': 'ariaSort()',
     '(click)': 'rotate()',
   },
 })
@@ -36,6 +43,12 @@ export class SortableDirective {
   readonly sortable = input<string>('');
   /** The header's direction; the page sets it back to empty text on the other headers. */
   readonly direction = model<SortDirection>('');
+  /** Whether the header tells assistive technology its direction (`aria-sort`). */
+  readonly announcesSort = input(false, { transform: booleanAttribute });
+  /** The header's `aria-sort`, or none for a header that does not announce it. */
+  protected readonly ariaSort = computed(() =>
+    this.announcesSort() ? ARIA_SORT[this.direction()] : null,
+  );
   /** The new direction after a click. */
   readonly sort = output<SortEvent>();
 

@@ -2,11 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  effect,
   input,
-  linkedSignal,
   output,
-  untracked,
   viewChildren,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
@@ -14,10 +11,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import type { LoadState } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { headerOrder } from './library-list.utils';
+import { SortableRows } from '@shared/sortable-rows';
 
 /** One text column of a library list: the field its header sorts by and the text a row shows. */
 export interface LibraryListColumn<T> {
@@ -93,24 +90,12 @@ export class LibraryListComponent<T extends { Active?: unknown }> {
   protected readonly hasLoaded = computed(() => this.state()?.isLoaded() ?? this.isLoaded());
   private readonly headers = viewChildren(SortableDirective);
   /** The rows as shown: a new load shows its own order until a header is clicked. */
-  protected readonly shown = linkedSignal<readonly T[]>(() => this.rows());
-
-  constructor() {
-    effect(() => {
-      this.rows();
-      // The rows are in their load's order again: an arrow left would claim a sort.
-      untracked(() => {
-        if (this.keepsArrowsOnLoad()) return;
-        for (const header of this.headers()) header.direction.set('');
-      });
-    });
-  }
-
-  /** A header was clicked: the others lose their arrow, the rows follow. */
-  protected onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
-    this.shown.set(headerOrder(this.shown(), column, direction));
-  }
+  protected readonly sorted = new SortableRows<T>({
+    headers: this.headers,
+    source: this.rows,
+    keepsArrowsOnLoad: this.keepsArrowsOnLoad,
+  });
+  protected readonly shown = this.sorted.list;
 
   protected open(row: T | null, event?: Event): void {
     event?.stopPropagation();

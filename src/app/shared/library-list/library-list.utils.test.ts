@@ -1,4 +1,4 @@
-import { headerOrder, listOrder, loadOrder, nameById } from './library-list.utils';
+import { listOrder, loadOrder, nameById } from './library-list.utils';
 
 const MEDICINES = { key: 'medicine-settings', sortId: 'medicineList', field: 'Name' };
 const names = (list: readonly { Name?: unknown }[]) => list.map((r) => r.Name);
@@ -42,58 +42,6 @@ describe('loadOrder', () => {
       'a',
       'b',
     ]);
-  });
-});
-
-describe('headerOrder', () => {
-  const list = [
-    { Name: 'apple', Active: true, DiseaseId: 10 },
-    { Name: 'Bravo', Active: false, DiseaseId: 2 },
-    { Name: 'cherry', Active: true, DiseaseId: 3 },
-  ];
-
-  it.each([
-    ['Name', 'asc', ['Bravo', 'apple', 'cherry']],
-    ['Name', 'desc', ['cherry', 'apple', 'Bravo']],
-    ['Name', '', ['apple', 'Bravo', 'cherry']],
-    ['Active', 'asc', ['Bravo', 'apple', 'cherry']],
-    ['DiseaseId', 'asc', ['Bravo', 'cherry', 'apple']],
-  ])('orders by %s %s on raw values', (column, direction, expected) => {
-    expect(names(headerOrder(list, column, direction))).toEqual(expected);
-  });
-});
-
-describe('headerOrder with missing values', () => {
-  const list = [
-    { Name: 'c' },
-    { Name: null, Id: 1 },
-    { Name: 'b' },
-    {},
-    { Name: 'a' },
-    { Name: null, Id: 2 },
-  ];
-
-  it.each([
-    ['asc', ['a', 'b', 'c', null, undefined, null]],
-    ['desc', ['c', 'b', 'a', null, undefined, null]],
-  ])(
-    'orders the values %s and puts the missing ones last in their order',
-    (direction, expected) => {
-      const sorted = headerOrder(list, 'Name', direction);
-      expect(names(sorted)).toEqual(expected);
-      expect(sorted.slice(3)).toEqual([list[1], list[3], list[5]]);
-    },
-  );
-});
-
-describe('headerOrder through three clicks', () => {
-  it('puts capitals first by character code and keeps the last order on the third click', () => {
-    const list = [{ Name: 'alpha' }, { Name: 'Zeta' }, { Name: 'beta' }];
-    const up = headerOrder(list, 'Name', 'asc');
-    const down = headerOrder(up, 'Name', 'desc');
-    expect(names(up)).toEqual(['Zeta', 'alpha', 'beta']);
-    expect(names(down)).toEqual(['beta', 'alpha', 'Zeta']);
-    expect(names(headerOrder(down, 'Name', ''))).toEqual(['beta', 'alpha', 'Zeta']);
   });
 });
 

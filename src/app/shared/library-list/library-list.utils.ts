@@ -33,28 +33,6 @@ export function loadOrder<T extends object>(list: readonly T[], order: StoredOrd
   });
 }
 
-/**
- * The order of a header click: the raw values (texts by character code, capitals first;
- * numbers by value; false before true); "" keeps the order shown; equal values keep theirs.
- * A record without a value goes after those with one, in its order, whichever the direction:
- * compared with less-than it was neither below nor above any value, so the rest stayed
- * out of order.
- */
-export function headerOrder<T extends object>(
-  list: readonly T[],
-  column: string,
-  direction: string,
-): T[] {
-  if (direction !== 'asc' && direction !== 'desc') return [...list];
-  const sign = direction === 'desc' ? -1 : 1;
-  return [...list].sort((a, b) => {
-    const x = field(a, column) as string | number | boolean | null | undefined;
-    const y = field(b, column) as string | number | boolean | null | undefined;
-    if (x == null || y == null) return Number(x == null) - Number(y == null);
-    return x === y ? 0 : (x < y ? -1 : 1) * sign;
-  });
-}
-
 /** The name of the entry whose id is the whole-number value of `id`, or null. */
 export function nameById(
   list: readonly { Id: number; Name: string }[],

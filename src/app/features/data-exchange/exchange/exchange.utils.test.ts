@@ -5,7 +5,6 @@ import {
   minuteInUtc,
   orNotAvailable,
   pathRefusal,
-  sortedCopy,
 } from './exchange.utils';
 
 describe('pathRefusal', () => {
@@ -68,37 +67,7 @@ describe('collectOptions', () => {
   });
 });
 
-describe('sortedCopy and orNotAvailable', () => {
-  it('sorts texts by character codes and booleans false first', () => {
-    const rows = [
-      { Name: 'beta', IsActive: true },
-      { Name: 'Alpha', IsActive: false },
-      { Name: 'alpha', IsActive: true },
-    ];
-    expect(sortedCopy(rows, 'Name', 'asc').map((r) => r.Name)).toEqual(['Alpha', 'alpha', 'beta']);
-    expect(sortedCopy(rows, 'IsActive', 'asc').map((r) => r.Name)).toEqual([
-      'Alpha',
-      'beta',
-      'alpha',
-    ]);
-  });
-
-  it.each([
-    ['asc', ['C:\\a.dll', 'C:\\b.dll', null, undefined]],
-    ['desc', ['C:\\b.dll', 'C:\\a.dll', null, undefined]],
-  ] as const)(
-    'puts plugins without a path last, in their order, sorting %s',
-    (direction, order) => {
-      const rows: { Path?: string | null }[] = [
-        { Path: 'C:\\b.dll' },
-        { Path: null },
-        {},
-        { Path: 'C:\\a.dll' },
-      ];
-      expect(sortedCopy(rows, 'Path', direction).map((r) => r.Path)).toEqual(order);
-    },
-  );
-
+describe('orNotAvailable', () => {
   it.each([
     ['', 'n/a'],
     [null, 'n/a'],

@@ -1,5 +1,4 @@
 import type { MilkSamplingExportOption } from '@core';
-import { headerOrder } from '@shared/library-list/library-list.utils';
 
 /** Why a typed path on the farm computer is refused before it is sent. */
 export type PathRefusal = 'empty' | 'relative' | 'parent' | 'control';
@@ -44,18 +43,6 @@ export function collectOptions(
   return options.map((option, index) =>
     edited.has(index) ? { ...option, Value: edited.get(index) } : { ...option },
   );
-}
-
-/**
- * A column's values compared with less-than and greater-than; equal ones keep their place,
- * rows without a value go last.
- */
-export function sortedCopy<T extends object>(
-  rows: readonly T[],
-  field: keyof T,
-  direction: 'asc' | 'desc',
-): T[] {
-  return headerOrder(rows, String(field), direction);
 }
 
 /** A cell's text: "n/a" for an empty value. */

@@ -14,7 +14,6 @@ import {
   sameRows,
   sampleEntries,
   sampleValueError,
-  sortedBy,
 } from './milk-quality.utils';
 
 const FORM: BulkTankForm = { Fat: '4', Protein: '3.4', Lactose: '', SCC: '', FFA: '' };
@@ -126,32 +125,6 @@ describe('collectionText and localDay', () => {
 
   it('writes a date’s local day', () => {
     expect(localDay(new Date(2024, 0, 5, 23, 59))).toBe('2024-01-05');
-  });
-});
-
-describe('sortedBy', () => {
-  const rows = [
-    { Date: '2021-03-04T10:15:00', Fat: 4 },
-    { Date: '2020-12-01T06:00:00', Fat: 4 },
-    { Date: '2021-01-10T09:00:00', Fat: 3.5 },
-  ];
-
-  it('sorts a copy and keeps equal values in their order', () => {
-    expect(sortedBy(rows, 'Fat', 'asc').map((r) => r.Date)).toEqual([
-      '2021-01-10T09:00:00',
-      '2021-03-04T10:15:00',
-      '2020-12-01T06:00:00',
-    ]);
-    expect(sortedBy(rows, 'Date', 'desc').map((r) => r.Fat)).toEqual([4, 3.5, 4]);
-    expect(rows[0]?.Date).toBe('2021-03-04T10:15:00');
-  });
-
-  it.each([
-    ['asc', [3.5, 4.2, null, undefined]],
-    ['desc', [4.2, 3.5, null, undefined]],
-  ] as const)('puts rows without a value last, in their order, sorting %s', (direction, order) => {
-    const list: { Fat?: number | null }[] = [{ Fat: 4.2 }, { Fat: null }, {}, { Fat: 3.5 }];
-    expect(sortedBy(list, 'Fat', direction).map((r) => r.Fat)).toEqual(order);
   });
 });
 

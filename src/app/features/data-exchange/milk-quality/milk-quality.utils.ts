@@ -1,17 +1,4 @@
 import { type BulkTankSample, type CowMilkSample, buildIsoDateTime } from '@core';
-import { headerOrder } from '@shared/library-list/library-list.utils';
-
-/**
- * A column's values compared with less-than and greater-than; equal ones keep their place,
- * rows without a value go last.
- */
-export function sortedBy<T extends object>(
-  rows: readonly T[],
-  field: keyof T,
-  direction: 'asc' | 'desc',
-): T[] {
-  return headerOrder(rows, String(field), direction);
-}
 
 /** The local calendar day of a date as YYYY-MM-DD. */
 export function localDay(date: Date): string {

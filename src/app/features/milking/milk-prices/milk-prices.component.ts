@@ -25,7 +25,8 @@ import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
 import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -86,7 +87,12 @@ export class ManageMilkPricesComponent {
   protected readonly hasConcentrate = signal(false);
   protected readonly hasRoughage = signal(false);
   /** The rows in their shown order; null while there are none. */
-  protected readonly recentPriceSetting = signal<PriceSettingRow[] | null>(null);
+  protected readonly sorted = new SortableRows<PriceSettingRow, PriceSortKey>({
+    headers: this.headers,
+    order: sortPriceRows,
+  });
+  /** The price sets newest first until a header is clicked; null when there are none. */
+  protected readonly recentPriceSetting = this.sorted.listOrNone;
   protected readonly columns: readonly PriceColumn[] = [
     { key: 'DgsBaseMilkPrice', label: 'milk-prices-1', tooltip: 'milk-prices-24' },
     { key: 'DgsFatPrice', label: 'milk-prices-2', tooltip: 'milk-prices-25' },
@@ -113,21 +119,11 @@ export class ManageMilkPricesComponent {
         const rows = preparePriceRows(setting, localDayText(new Date()), (date) =>
           this.dates.dateFormat(date),
         );
-        this.recentPriceSetting.set(rows.length ? rows : null);
+        this.sorted.show(rows.length ? rows : null);
       },
       fallbackText: this.text(LOAD_ERROR_KEY),
       failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });
-  }
-
-  /** A header sort: the other headers lose their marks; no direction keeps the order. */
-  onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) {
-      if (header.sortable() !== column) header.direction.set('');
-    }
-    const rows = this.recentPriceSetting();
-    if (!rows || direction === '') return;
-    this.recentPriceSetting.set(sortPriceRows(rows, column as PriceSortKey, direction));
   }
 
   /** Opens the price dialog: a new set, today's for change, or an older one to look at. */

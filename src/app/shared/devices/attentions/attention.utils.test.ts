@@ -1,4 +1,5 @@
 import type { DeviceAttention } from '@core';
+import { byValueOrEmpty } from '@shared/sortable-rows';
 import {
   type AttentionDevice,
   type AttentionLine,
@@ -9,7 +10,6 @@ import {
   informationOf,
   lineAction,
   mergeResponderAlarms,
-  sortAttentions,
   viewReportId,
 } from './attention.utils';
 
@@ -204,7 +204,7 @@ describe('lineAction', () => {
   });
 });
 
-describe('sortAttentions', () => {
+describe('the attention order', () => {
   const list = [
     attention({ Attention: 'b', Info: '2' }),
     attention({ Attention: 'B', Info: '1' }),
@@ -218,6 +218,6 @@ describe('sortAttentions', () => {
     ['Info', 'asc', ['B1', 'a1', 'b2']],
     ['Info', '', ['b2', 'B1', 'a1']],
   ] as const)('orders by %s %s, upper case first and ties kept', (column, direction, expected) => {
-    expect(names(sortAttentions(list, column, direction))).toEqual(expected);
+    expect(names(byValueOrEmpty(list, column, direction))).toEqual(expected);
   });
 });

@@ -219,19 +219,3 @@ export function lineAction(
   if (!device || !isWholeId(device.DeviceID)) return { kind: 'none' };
   return { kind: 'editor', deviceId: Number(device.DeviceID), deviceType: device.DeviceTypeId };
 }
-
-/** The list ordered by a column's text, character codes deciding; "" keeps the order shown. */
-export function sortAttentions(
-  list: readonly DeviceAttention[],
-  column: 'Attention' | 'Info',
-  direction: 'asc' | 'desc' | '',
-): DeviceAttention[] {
-  if (direction === '') return [...list];
-  const sign = direction === 'asc' ? 1 : -1;
-  // Array sort is stable, so equal values keep their order.
-  return [...list].sort((a, b) => {
-    const left = a[column] ?? '';
-    const right = b[column] ?? '';
-    return left < right ? -sign : left > right ? sign : 0;
-  });
-}

@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   inject,
-  signal,
   viewChildren,
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
@@ -20,13 +19,14 @@ import {
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsList } from '@shared/dialogs/save-answer.utils';
 import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-setup-tabs.component';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows, byValueOrEmpty } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { fileToBase64 } from '@shared/files/file-bytes';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import type { AdvancedFilterListItem } from '@shared/report-filters';
-import { ADVANCED_FILTER_REPORT_ID, editorPath, sortByName } from '../../advanced-filters.utils';
+import { ADVANCED_FILTER_REPORT_ID, editorPath } from '../../advanced-filters.utils';
 
 /** The farm's stored advanced filters: open, copy, delete, import, or show one's animals. */
 @Component({
@@ -55,7 +55,11 @@ export class AdvancedFiltersComponent {
   private readonly router = inject(Router);
   private readonly headers = viewChildren(SortableDirective);
 
-  protected readonly advancedFilters = signal<AdvancedFilterListItem[] | null>(null);
+  protected readonly sorted = new SortableRows<AdvancedFilterListItem, 'Name'>({
+    headers: this.headers,
+    order: byValueOrEmpty,
+  });
+  protected readonly advancedFilters = this.sorted.listOrNone;
   protected readonly editorPath = editorPath;
 
   constructor() {
@@ -75,21 +79,13 @@ export class AdvancedFiltersComponent {
       send: () => this.api.getReportTemplateAdvancedFilters(),
       accept: holdsList,
       loaded: (list) => {
-        this.advancedFilters.set(list);
-        // The rows are in the server's order again: no arrow may claim a sort.
-        for (const head of this.headers()) head.direction.set('');
+        this.sorted.show(list);
       },
       failed: (text) => {
-        this.advancedFilters.set(null);
+        this.sorted.show(null);
         this.header.setCandyMessage(text, 'critical');
       },
     });
-  }
-
-  protected onSort({ column, direction }: SortEvent): void {
-    for (const head of this.headers()) if (head.sortable() !== column) head.direction.set('');
-    const list = this.advancedFilters();
-    if (list) this.advancedFilters.set(sortByName(list, direction));
   }
 
   protected delete(id: number | string): void {

@@ -3,7 +3,6 @@ import {
   Component,
   computed,
   inject,
-  linkedSignal,
   signal,
   viewChildren,
 } from '@angular/core';
@@ -24,12 +23,18 @@ import {
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { DashboardBreadcrumbComponent } from '@shared/components/dashboard-breadcrumb/dashboard-breadcrumb.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows, byValueOrEmpty } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { adviceLines, hasAdvice, kindsOfRoute, sortAdviceLines } from '../../advice-list.utils';
+import {
+  type AdviceSortColumn,
+  adviceLines,
+  hasAdvice,
+  kindsOfRoute,
+} from '../../advice-list.utils';
 import { type AdviceLine, ListedAdviceKind } from '../../advice.models';
 
 const PAGE_KEY = 'authority-advice-list';
@@ -69,9 +74,14 @@ export class AdviceListComponent {
   /** Until the farm says otherwise, the cow's name shows. */
   protected readonly showsName = signal(true);
   private readonly lines = signal<AdviceLine[]>([]);
-  /** The lines as shown: each load shows its own order until a header is clicked. */
-  protected readonly shown = linkedSignal<AdviceLine[]>(() => this.lines());
   private readonly headers = viewChildren(SortableDirective);
+  /** The lines as shown: each load shows its own order until a header is clicked. */
+  protected readonly sorted = new SortableRows<AdviceLine, AdviceSortColumn>({
+    headers: this.headers,
+    order: byValueOrEmpty,
+    source: this.lines,
+  });
+  protected readonly shown = this.sorted.list;
 
   constructor() {
     inject(HeaderService).setTitle(this.translate.instant('advice-list-ts-0') as string);
@@ -92,7 +102,6 @@ export class AdviceListComponent {
   /** One load of the route's kinds; an empty answer shows no lines, a refusal says so too. */
   private load(): void {
     this.lines.set([]);
-    for (const header of this.headers()) header.direction.set('');
     const type = this.route.snapshot.paramMap.get('type');
     const kinds = kindsOfRoute(type);
     const send = this.requestOf(type);
@@ -123,12 +132,6 @@ export class AdviceListComponent {
       default:
         return null;
     }
-  }
-
-  /** A header click: the other headers lose their arrow, the shown lines follow. */
-  protected onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
-    this.shown.set(sortAdviceLines(this.shown(), column, direction));
   }
 
   /** The card pages through the cows of the list, in load order, one per line. */

@@ -29,9 +29,10 @@ import { LoadStateComponent } from '@shared/components/load-state/load-state.com
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows, byValueOrEmpty } from '@shared/sortable-rows';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RouterLink } from '@angular/router';
-import { AlarmTab, sortedAlarms, splitAlarms, unreadCount } from '../../alarms.utils';
+import { AlarmTab, splitAlarms, unreadCount } from '../../alarms.utils';
 import { SignalDetailDialogComponent } from '../../dialogs/signal-detail-dialog/signal-detail-dialog.component';
 import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
@@ -67,13 +68,21 @@ export class SignalListComponent {
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
   private readonly headers = viewChildren(SortableDirective);
-  // Answers of an older load are dropped: a reload replaces both lists wholesale.
-  private loads = 0;
+  // Both tabs share the headers; answers of an older load are dropped, a reload replaces
+  // both lists wholesale.
+  private readonly attentionRows = new SortableRows<FarmAlarm>({
+    headers: this.headers,
+    order: byValueOrEmpty,
+  });
+  private readonly robotRows = new SortableRows<FarmAlarm>({
+    headers: this.headers,
+    order: byValueOrEmpty,
+  });
 
   protected readonly tabs = AlarmTab;
   protected readonly activeTab = signal<AlarmTab>(this.storedTab());
-  protected readonly attentionAlarm = signal<FarmAlarm[]>([]);
-  protected readonly robotAlarm = signal<FarmAlarm[]>([]);
+  protected readonly attentionAlarm = this.attentionRows.list;
+  protected readonly robotAlarm = this.robotRows.list;
   protected readonly alarmCount = computed(() => unreadCount(this.attentionAlarm()));
   protected readonly robotCount = computed(() => unreadCount(this.robotAlarm()));
   /** The list's load: a refused or unanswered one is said with "Try again", never as no alarms. */
@@ -100,10 +109,9 @@ export class SignalListComponent {
 
   /** Asks the alarms of the last seven days again; both lists start empty. */
   loadAlarms(): void {
-    const load = ++this.loads;
-    this.clearSortArrows();
-    this.attentionAlarm.set([]);
-    this.robotAlarm.set([]);
+    const load = this.attentionRows.startLoad();
+    this.attentionRows.show([]);
+    this.robotRows.show([]);
     const userId = this.api.getUserInfo()?.UserId;
     if (userId === null || userId === undefined) return;
     this.saves.load<FarmAlarm[]>({
@@ -112,17 +120,19 @@ export class SignalListComponent {
       accept: Array.isArray,
       errorTitle: this.text('signal-list-ts-1'),
       loaded: (alarms) => {
-        if (load !== this.loads) return;
+        if (!this.attentionRows.isCurrent(load)) return;
         const { attention, robot } = splitAlarms(alarms);
-        this.attentionAlarm.set(attention);
-        this.robotAlarm.set(robot);
+        this.attentionRows.show(attention);
+        this.robotRows.show(robot);
       },
     });
   }
 
   /** Shows a tab and keeps the choice for the next visit. */
   changeTab(tab: AlarmTab): void {
-    this.clearSortArrows();
+    // The other tab shows in its own order: an arrow left would claim a sort it does not have.
+    this.attentionRows.clearArrows();
+    this.robotRows.clearArrows();
     this.activeTab.set(tab);
     this.shared.setItem(ACTIVE_TAB_ITEM, tab);
   }
@@ -130,10 +140,10 @@ export class SignalListComponent {
   /** Opens an alarm: its unread mark goes at once; a report of the detail loads again. */
   loadModal(alarm: FarmAlarm, event?: Event): void {
     event?.stopPropagation();
-    const read = (list: FarmAlarm[]) =>
+    const read = (list: readonly FarmAlarm[]) =>
       list.map((entry) => (entry === alarm ? { ...entry, IsRead: true } : entry));
-    this.attentionAlarm.update(read);
-    this.robotAlarm.update(read);
+    this.attentionRows.update(read);
+    this.robotRows.update(read);
     const ref = this.dialogs.open(SignalDetailDialogComponent, { signalId: alarm.Id });
     ref.closed.subscribe((answer) => {
       if (answer !== undefined) this.loadAlarms();
@@ -141,11 +151,8 @@ export class SignalListComponent {
   }
 
   /** Sorts the shown tab's list; the other headers lose their arrow. */
-  onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
-    const field = column === 'AlarmDate' ? 'AlarmDate' : 'Message';
-    const list = this.activeTab() === AlarmTab.alarms ? this.attentionAlarm : this.robotAlarm;
-    list.set(sortedAlarms(list(), field, direction));
+  onSort(event: SortEvent): void {
+    (this.activeTab() === AlarmTab.alarms ? this.attentionRows : this.robotRows).sort(event);
   }
 
   /** Marks every alarm read; the badges ask the cloud afresh at their next tick. */
@@ -168,12 +175,6 @@ export class SignalListComponent {
   /** The alarm's date in the user's date and time format, or "n/a". */
   getAlarmTime(value: string | null | undefined): string {
     return this.dates.dateTimeFormat(value) || 'n/a';
-  }
-
-  // The lists come, and the other tab shows, in the server's order: an arrow left standing
-  // would claim a sort they do not have.
-  private clearSortArrows(): void {
-    for (const header of this.headers()) header.direction.set('');
   }
 
   private storedTab(): AlarmTab {

@@ -22,11 +22,12 @@ import {
 } from '@core';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { DialogHost } from '@shared/dialogs/dialog-host';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows, byValueOrEmpty } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { tellRefusal } from '../../device-answer.utils';
-import { type AlarmKey, cowsText, sortAlarms } from '../../pages/device-status/device-status.utils';
+import { type AlarmKey, cowsText } from '../../pages/device-status/device-status.utils';
 import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
 
 /** An alarm with its creation date in the user's format. */
@@ -73,7 +74,12 @@ export class DeviceStatusDialogComponent implements OnInit {
 
   protected readonly detail = signal<PemrodOverviewDetail | null>(null);
   protected readonly wearParts = signal<WearPartRow[]>([]);
-  protected readonly alarms = signal<ShownAlarm[] | null>(null);
+  protected readonly sorted = new SortableRows<ShownAlarm, AlarmKey>({
+    headers: this.headers,
+    order: byValueOrEmpty,
+  });
+  /** The robot's alarms once they came, newest first until a header is clicked. */
+  protected readonly alarms = this.sorted.listOrNone;
   protected readonly tab = signal<'detail' | 'alarm'>('detail');
   protected readonly cowsText = cowsText;
 
@@ -98,12 +104,6 @@ export class DeviceStatusDialogComponent implements OnInit {
 
   protected close(): void {
     this.host.close(undefined);
-  }
-
-  /** A header was clicked: the others lose their mark, the rows follow. */
-  protected onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
-    this.alarms.set(sortAlarms(this.alarms() ?? [], column as AlarmKey, direction));
   }
 
   private keepDetail(detail: PemrodOverviewDetail | null): void {
@@ -135,6 +135,6 @@ export class DeviceStatusDialogComponent implements OnInit {
       ...alarm,
       formattedCreationDate: this.dates.dateTimeFormat(alarm.CreationDate ?? ''),
     }));
-    this.alarms.set(sortAlarms(shown, 'CreationDate', 'desc'));
+    this.sorted.show(byValueOrEmpty(shown, 'CreationDate', 'desc'));
   }
 }

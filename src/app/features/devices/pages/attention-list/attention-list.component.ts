@@ -37,13 +37,13 @@ import {
   mergeResponderAlarms,
   removeBreakLines,
   responderCount,
-  sortAttentions,
   viewReportId,
 } from '@shared/devices';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows, byValueOrEmpty } from '@shared/sortable-rows';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 
 /** One table line: an attention and the entry it stands for. */
@@ -80,7 +80,11 @@ export class AttentionListComponent {
   private readonly headers = viewChildren(SortableDirective);
   private readonly type = inject(ActivatedRoute).snapshot.paramMap.get('type');
 
-  protected readonly attentionList = signal<DeviceAttention[]>([]);
+  protected readonly sorted = new SortableRows<DeviceAttention, 'Attention' | 'Info'>({
+    headers: this.headers,
+    order: byValueOrEmpty,
+  });
+  protected readonly attentionList = this.sorted.list;
   protected readonly responderAttentionCount = signal(0);
   private readonly deviceList = signal<DeviceListEntry[]>([]);
   protected readonly milkSensor = MILK_SENSOR_TYPE;
@@ -142,14 +146,6 @@ export class AttentionListComponent {
     return row.line.source === 'devices' && row.attention.Type !== MILK_SENSOR_TYPE;
   }
 
-  /** A header was clicked: the others lose their mark, the list follows. */
-  protected onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
-    this.attentionList.set(
-      sortAttentions(this.attentionList(), column as 'Attention' | 'Info', direction),
-    );
-  }
-
   /** The action of a line. */
   protected devicePage(row: AttentionRow): void {
     this.run(lineAction(row.attention, row.line, this.deviceList()));
@@ -168,9 +164,7 @@ export class AttentionListComponent {
   private keep(list: DeviceAttention[]): void {
     const shown = attentionsOfRoute(list, this.type);
     this.responderAttentionCount.set(responderCount(shown));
-    this.attentionList.set(mergeResponderAlarms(shown));
-    // A new answer shows in its own order: the sort marks go.
-    for (const header of this.headers()) header.direction.set('');
+    this.sorted.show(mergeResponderAlarms(shown));
   }
 
   private run(action: AttentionAction): void {

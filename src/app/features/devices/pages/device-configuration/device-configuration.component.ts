@@ -28,7 +28,8 @@ import {
 } from '@shared/devices';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RobotNavigationComponent } from '../../components/robot-navigation/robot-navigation.component';
@@ -63,7 +64,11 @@ export class DeviceConfigurationComponent {
   private readonly headers = viewChildren(SortableDirective);
 
   /** The shown entries, in their current order. */
-  protected readonly deviceList = signal<DeviceListEntry[]>([]);
+  protected readonly sorted = new SortableRows<DeviceListEntry>({
+    headers: this.headers,
+    order: byColumn,
+  });
+  protected readonly deviceList = this.sorted.list;
   /** Whether the app talks to the farm server on the farm's own network. */
   protected readonly isLocal = signal(false);
   protected readonly cellText = cellText;
@@ -91,14 +96,8 @@ export class DeviceConfigurationComponent {
       errorTitle: this.translate.instant('devicemanagement-device-configuration-ts-2') as string,
       // A list the server left out is no devices, not a refusal.
       accept: (data) => data === null || Array.isArray(data),
-      loaded: (devices) => this.deviceList.set(byAddress(listedDevices(devices ?? []))),
+      loaded: (devices) => this.sorted.show(byAddress(listedDevices(devices ?? []))),
     });
-  }
-
-  /** A header was clicked: the others lose their arrow, the rows follow. */
-  protected onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
-    this.deviceList.set(byColumn(this.deviceList(), column, direction));
   }
 
   /** A row or its menu button: the editor of its type; the button's click opens one editor. */

@@ -1,4 +1,5 @@
-import { cowsText, lastMilkingText, resultLabel, sortAlarms } from './device-status.utils';
+import { byValueOrEmpty } from '@shared/sortable-rows';
+import { cowsText, lastMilkingText, resultLabel } from './device-status.utils';
 
 const NOW = new Date(2024, 2, 10, 15, 0);
 
@@ -45,7 +46,7 @@ describe('cowsText', () => {
   });
 });
 
-describe('sortAlarms', () => {
+describe('the robot alarm order', () => {
   const alarm = (CreationDate: string, Type: number) => ({
     CreationDate,
     Type,
@@ -65,6 +66,6 @@ describe('sortAlarms', () => {
     ['Type', 'asc', ['10', '08', '09']],
     ['Type', '', ['08', '10', '09']],
   ] as const)('orders by %s %s', (key, direction, expected) => {
-    expect(dates(sortAlarms(list, key, direction))).toEqual(expected);
+    expect(dates(byValueOrEmpty(list, key, direction))).toEqual(expected);
   });
 });

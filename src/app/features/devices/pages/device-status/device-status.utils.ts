@@ -1,5 +1,3 @@
-import type { DeviceAlarm } from '@core';
-
 /** The words of the last-milking text. */
 export interface LastMilkingWords {
   readonly today: string;
@@ -69,18 +67,3 @@ export function cowsText(cows: number | null | undefined): string {
 
 /** The alarm fields a sort may key on. */
 export type AlarmKey = 'CreationDate' | 'Type' | 'IndicationId' | 'Description';
-
-/** The alarms by a field's raw value; "" keeps the order shown; ties keep their order. */
-export function sortAlarms<A extends DeviceAlarm>(
-  alarms: readonly A[],
-  key: AlarmKey,
-  direction: 'asc' | 'desc' | '',
-): A[] {
-  if (direction === '') return [...alarms];
-  const sign = direction === 'asc' ? 1 : -1;
-  return [...alarms].sort((a, b) => {
-    const left = a[key] ?? '';
-    const right = b[key] ?? '';
-    return left < right ? -sign : left > right ? sign : 0;
-  });
-}

@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChildren } from '@angular/core';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -7,8 +7,8 @@ import { ApiService, type GroupAnimal, HeaderService, loadState } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
-import { headerOrder } from '@shared/library-list/library-list.utils';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows } from '@shared/sortable-rows';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { orNotAvailable } from '../../farm-setup-list.utils';
 import { byUserNumber } from '../groups.utils';
@@ -63,7 +63,8 @@ export class CowListGroupComponent {
     { field: 'Location', heading: 'Location' },
     { field: 'LifeNumber', label: 'cow-list-group-2' },
   ];
-  protected readonly animals = signal<readonly GroupAnimal[]>([]);
+  protected readonly sorted = new SortableRows<GroupAnimal>({ headers: this.headers });
+  protected readonly animals = this.sorted.list;
   /** The list's load: a refused one is said as failed, never as a group without animals. */
   protected readonly loadState = loadState(() => this.load());
   // The route only lets a positive whole id through.
@@ -80,14 +81,8 @@ export class CowListGroupComponent {
       state: this.loadState,
       // The farm answers a group without animals with no list.
       accept: () => true,
-      loaded: (list) => this.animals.set(Array.isArray(list) ? byUserNumber(list) : []),
+      loaded: (list) => this.sorted.show(Array.isArray(list) ? byUserNumber(list) : []),
     });
-  }
-
-  /** A header was clicked: the others lose their arrow, the animals follow. */
-  protected onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
-    this.animals.set(headerOrder(this.animals(), column, direction));
   }
 
   /** Opens the animal's cow card. */

@@ -1,24 +1,16 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  effect,
-  linkedSignal,
-  untracked,
-  viewChildren,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, viewChildren } from '@angular/core';
 import { inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, type GroupRecord } from '@core';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { startListPage } from '@shared/library-list/library-list-page';
-import { headerOrder } from '@shared/library-list/library-list.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { pageRights } from '@shared/permissions/page-rights';
+import { SortableRows } from '@shared/sortable-rows';
 import { orNotAvailable } from '../../farm-setup-list.utils';
 import { SetupHeadingComponent } from '../../components/setup-heading/setup-heading.component';
 import { statusWord } from '../../dialogs/group-dialog/group-dialog.utils';
@@ -65,18 +57,13 @@ export class GroupListComponent {
     load: () => this.initPage(),
   });
   /** The rows as shown: each load by number, a header click reorders what is shown. */
-  protected readonly shown = linkedSignal<readonly GroupRow[]>(() =>
-    byGroupNumber(this.page.rows()),
-  );
+  protected readonly sorted = new SortableRows<GroupRow>({
+    headers: this.headers,
+    source: () => byGroupNumber(this.page.rows()),
+  });
+  protected readonly shown = this.sorted.list;
 
   constructor() {
-    effect(() => {
-      this.page.rows();
-      // Each load shows the groups by number again: no arrow may claim a sort.
-      untracked(() => {
-        for (const header of this.headers()) header.direction.set('');
-      });
-    });
     this.initPage();
   }
 
@@ -87,12 +74,6 @@ export class GroupListComponent {
       () => this.api.getGroups(),
       (group) => ({ ...group, Status: statusWord(group) }),
     );
-  }
-
-  /** A header was clicked: the others lose their arrow, the rows follow. */
-  protected onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
-    this.shown.set(headerOrder(this.shown(), column, direction));
   }
 
   /** Opens the group dialog for a user who may change groups; its answer loads the list again. */

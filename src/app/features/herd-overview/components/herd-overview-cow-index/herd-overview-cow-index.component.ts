@@ -4,7 +4,7 @@ import {
   Injector,
   type OnInit,
   inject,
-  signal,
+  viewChildren,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -23,11 +23,8 @@ import {
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsList } from '@shared/dialogs/save-answer.utils';
-import {
-  type SortDirection,
-  SortableDirective,
-  type SortEvent,
-} from '@shared/directives/sortable.directive';
+import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
+import { SortableRows } from '@shared/sortable-rows';
 import type { CowIndexRow, CowIndexSort, FarmAdviceEntry } from '../../herd-overview.models';
 import {
   mergeAnimalsWithAdvices,
@@ -63,8 +60,12 @@ export const COW_INDEX_COLUMNS = Object.freeze([
 })
 export class HerdOverviewCowIndexComponent implements OnInit {
   protected readonly columns = COW_INDEX_COLUMNS;
-  protected readonly animalList = signal<CowIndexRow[]>([]);
-  protected readonly directions = signal<Partial<Record<string, SortDirection>>>({});
+  private readonly headers = viewChildren(SortableDirective);
+  protected readonly sorted = new SortableRows<CowIndexRow>({
+    headers: this.headers,
+    order: (rows, column, direction) => sortCowIndex(rows, { column, direction }),
+  });
+  protected readonly animalList = this.sorted.list;
   protected readonly actualHeight = Math.round(window.innerHeight * 0.6);
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingService);
@@ -113,7 +114,7 @@ export class HerdOverviewCowIndexComponent implements OnInit {
           advices,
         );
         mergeAnimalsWithAdvices(adviceList, rows);
-        this.animalList.set(rows);
+        this.sorted.show(rows);
         const stored = readStoredSort(this.storage.getLocalStorage(COW_INDEX_SORT_KEY));
         if (stored) this.onSortSaved(stored);
       });
@@ -125,13 +126,12 @@ export class HerdOverviewCowIndexComponent implements OnInit {
       COW_INDEX_SORT_KEY,
       JSON.stringify({ column: sort.column, direction: sort.direction }),
     );
-    this.directions.set({ [sort.column]: sort.direction });
-    this.animalList.set(sortCowIndex(this.animalList(), sort));
+    this.sorted.sort(sort);
   }
 
-  /** Shows and applies a stored sort choice. */
+  /** Shows and applies a stored sort choice, its header's arrow included. */
   onSortSaved(sort: CowIndexSort): void {
-    this.onSort(sort);
+    this.sorted.sortBy(sort.column, sort.direction);
   }
 
   protected hasMarker(row: CowIndexRow): boolean {

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  signal,
-  viewChildren,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, viewChildren } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -21,12 +14,13 @@ import {
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows, byNumberOrText } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { type ReminderRow, reminderRows, sortedReminders } from '../../reminder-list.utils';
+import { type ReminderRow, reminderRows } from '../../reminder-list.utils';
 
 const PAGE_KEY = 'authority-reminder-list';
 
@@ -56,11 +50,15 @@ export class ReminderListComponent {
   private readonly headers = viewChildren(SortableDirective);
   private readonly rights = pageRights(PAGE_KEY);
 
-  private readonly rows = signal<ReminderRow[]>([]);
+  protected readonly sorted = new SortableRows<ReminderRow>({
+    headers: this.headers,
+    order: byNumberOrText,
+  });
+  private readonly rows = this.sorted.list;
   /** The report's load: its lines, no reminders, or the refusal or missing answer in words. */
   protected readonly loadState = loadState(() => this.load());
   /** The reminders shown, in the current order. */
-  readonly reminderList = this.rows.asReadonly();
+  readonly reminderList = this.rows;
   /** What the list shows besides its lines. */
   readonly state = computed(() => {
     const status = this.loadState.status();
@@ -91,19 +89,12 @@ export class ReminderListComponent {
       accept: (data) => data === null || Array.isArray(data),
       state: this.loadState,
       loaded: (items) => {
-        for (const header of this.headers()) header.direction.set('');
-        this.rows.set(reminderRows(items ?? [], (value) => this.dates.dateFormat(value)));
+        this.sorted.show(reminderRows(items ?? [], (value) => this.dates.dateFormat(value)));
       },
       fallbackText: this.translate.instant(LOAD_ERROR_KEY) as string,
-      failed: () => this.rows.set([]),
-      unanswered: () => this.rows.set([]),
+      failed: () => this.sorted.show([]),
+      unanswered: () => this.sorted.show([]),
     });
-  }
-
-  /** A header was clicked: the others lose their arrow, the lines follow. */
-  onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
-    this.rows.set(sortedReminders(this.rows(), column, direction));
   }
 
   /** Opens the cow's reminder dialog; without the action right nothing happens. */

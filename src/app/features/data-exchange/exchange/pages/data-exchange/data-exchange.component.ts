@@ -6,13 +6,14 @@ import { takeSignInReturn } from '@core/data-sharing';
 import { HeaderService } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { ExchangeHeadingComponent } from '../../components/exchange-heading/exchange-heading.component';
 import { ConsentDialogComponent } from '../../dialogs/consent-dialog/consent-dialog.component';
-import { orNotAvailable, sortedCopy } from '../../exchange.utils';
+import { orNotAvailable } from '../../exchange.utils';
 
 const PAGE_KEY = 'authority-data-exchange';
 
@@ -43,7 +44,8 @@ export class DataExchangeComponent {
   protected readonly orNotAvailable = orNotAvailable;
   protected readonly canAct = () => this.rights().action;
   protected readonly customerId = signal<number | null>(null);
-  protected readonly exchanges = signal<DataExchangeCustomerItem[]>([]);
+  protected readonly sorted = new SortableRows<DataExchangeCustomerItem>({ headers: this.headers });
+  protected readonly exchanges = this.sorted.list;
   // Back from the platform's sign-in: its key is taken and the address cleaned at once.
   private readonly isSignInReturn = takeSignInReturn();
   /** Set by the first save after such a return: the dialog then no longer opens by itself. */
@@ -71,22 +73,9 @@ export class DataExchangeComponent {
       accept: Array.isArray,
       errorTitle,
       loaded: (list) => {
-        this.exchanges.set(list);
-        // The lines are in the server's order again: no arrow may claim a sort.
-        for (const header of this.headers()) header.direction.set('');
+        this.sorted.show(list);
       },
     });
-  }
-
-  /** A header sort: the other headers lose their marks; no direction keeps the order. */
-  onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) {
-      if (header.sortable() !== column) header.direction.set('');
-    }
-    if (direction === '') return;
-    this.exchanges.set(
-      sortedCopy(this.exchanges(), column as keyof DataExchangeCustomerItem, direction),
-    );
   }
 
   /** Opens the consent of a party, or of a new exchange (-1); a save reloads the page. */

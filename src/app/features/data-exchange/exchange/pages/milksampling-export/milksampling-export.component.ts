@@ -1,15 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChildren } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, HeaderService, type MilkSamplingExportType } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { ExchangeHeadingComponent } from '../../components/exchange-heading/exchange-heading.component';
 import { ExportOptionsDialogComponent } from '../../dialogs/export-options-dialog/export-options-dialog.component';
-import { orNotAvailable, sortedCopy } from '../../exchange.utils';
+import { orNotAvailable } from '../../exchange.utils';
 
 /** The farm server's milk-sampling export types; a line opens its options. */
 @Component({
@@ -34,26 +35,18 @@ export class MilksamplingExportComponent {
   private readonly headers = viewChildren(SortableDirective);
 
   protected readonly orNotAvailable = orNotAvailable;
-  protected readonly types = signal<MilkSamplingExportType[]>([]);
+  protected readonly sorted = new SortableRows<MilkSamplingExportType>({ headers: this.headers });
+  protected readonly types = this.sorted.list;
 
   constructor() {
     this.header.setTitle(this.translate.instant('milksampling-export-ts-0') as string);
     this.saves.load<MilkSamplingExportType[]>({
       send: () => this.api.getExportType(),
       accept: Array.isArray,
-      loaded: (list) => this.types.set(list),
+      loaded: (list) => this.sorted.show(list),
       fallbackText: this.translate.instant(LOAD_ERROR_KEY) as string,
       failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });
-  }
-
-  /** A header sort: the other headers lose their marks; no direction keeps the order. */
-  onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) {
-      if (header.sortable() !== column) header.direction.set('');
-    }
-    if (direction === '') return;
-    this.types.set(sortedCopy(this.types(), column as keyof MilkSamplingExportType, direction));
   }
 
   /** Opens the options of an export type. */

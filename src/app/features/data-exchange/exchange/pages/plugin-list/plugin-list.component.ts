@@ -1,16 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChildren } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, type DataExchangePlugin, HeaderService } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { ExchangeHeadingComponent } from '../../components/exchange-heading/exchange-heading.component';
 import { PluginDialogComponent } from '../../dialogs/plugin-dialog/plugin-dialog.component';
-import { orNotAvailable, sortedCopy } from '../../exchange.utils';
+import { orNotAvailable } from '../../exchange.utils';
 
 const PAGE_KEY = 'authority-plugin-list';
 
@@ -40,7 +41,8 @@ export class DataExchangePluginListComponent {
   protected readonly pageKey = PAGE_KEY;
   protected readonly orNotAvailable = orNotAvailable;
   protected readonly canAct = () => this.rights().action;
-  protected readonly plugins = signal<DataExchangePlugin[]>([]);
+  protected readonly sorted = new SortableRows<DataExchangePlugin>({ headers: this.headers });
+  protected readonly plugins = this.sorted.list;
 
   constructor() {
     this.header.setTitle(this.translate.instant('data-exchange-plugin-list-ts-0') as string);
@@ -54,20 +56,9 @@ export class DataExchangePluginListComponent {
       accept: Array.isArray,
       errorTitle: this.translate.instant('data-exchange-plugin-list-ts-1') as string,
       loaded: (list) => {
-        this.plugins.set(list);
-        // The lines are in the server's order again: no arrow may claim a sort.
-        for (const header of this.headers()) header.direction.set('');
+        this.sorted.show(list);
       },
     });
-  }
-
-  /** A header sort: the other headers lose their marks; no direction keeps the order. */
-  onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) {
-      if (header.sortable() !== column) header.direction.set('');
-    }
-    if (direction === '') return;
-    this.plugins.set(sortedCopy(this.plugins(), column as keyof DataExchangePlugin, direction));
   }
 
   /** Opens the editor of a plugin, or of a new one; a save or delete reloads the list. */

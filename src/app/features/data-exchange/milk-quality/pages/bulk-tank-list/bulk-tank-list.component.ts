@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   inject,
-  signal,
   viewChildren,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -20,11 +19,12 @@ import { PageNavigationComponent } from '@shared/components/page-navigation/page
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { BulkTankDialogComponent } from '../../dialogs/bulk-tank-dialog/bulk-tank-dialog.component';
-import { collectionText, sortedBy } from '../../milk-quality.utils';
+import { collectionText } from '../../milk-quality.utils';
 
 /** A listed collection with its place in the server's list, which the dialog reads. */
 type TankRow = BulkTankSample & { readonly index: number };
@@ -55,7 +55,8 @@ export class BulkTankListComponent {
   private readonly headers = viewChildren(SortableDirective);
 
   protected readonly collectionText = collectionText;
-  protected readonly rows = signal<TankRow[]>([]);
+  protected readonly sorted = new SortableRows<TankRow>({ headers: this.headers });
+  protected readonly rows = this.sorted.list;
   protected readonly columns = [
     ['Fat', 'bulk-tank-list-1'],
     ['Protein', 'bulk-tank-list-2'],
@@ -78,22 +79,11 @@ export class BulkTankListComponent {
       send: () => this.api.getMilksamplings(),
       accept: Array.isArray,
       loaded: (list) => {
-        this.rows.set(list.map((sample, index) => ({ ...sample, index })));
-        // The rows are in the server's order again: no arrow may claim a sort.
-        for (const header of this.headers()) header.direction.set('');
+        this.sorted.show(list.map((sample, index) => ({ ...sample, index })));
       },
       fallbackText: this.translate.instant(LOAD_ERROR_KEY) as string,
       failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });
-  }
-
-  /** A header sort: the other headers lose their marks; no direction keeps the order. */
-  onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) {
-      if (header.sortable() !== column) header.direction.set('');
-    }
-    if (direction === '') return;
-    this.rows.set(sortedBy(this.rows(), column as keyof TankRow, direction));
   }
 
   /** Opens the editor of a collection; a save reloads the list. */

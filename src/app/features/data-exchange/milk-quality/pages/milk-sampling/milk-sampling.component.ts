@@ -4,7 +4,6 @@ import {
   computed,
   inject,
   signal,
-  viewChild,
   viewChildren,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -26,6 +25,7 @@ import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
+import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -41,7 +41,6 @@ import {
   sameRows,
   sampleEntries,
   SAMPLE_RANGES,
-  sortedBy,
 } from '../../milk-quality.utils';
 
 const PAGE_KEY = 'authority-manageoverview';
@@ -92,9 +91,7 @@ export class MilkSamplingComponent {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly rights = pageRights(PAGE_KEY);
-  private readonly sortHeader = viewChild(SortableDirective);
-  // Only the latest choice's list counts: an answer for an earlier choice is dropped.
-  private listGeneration = 0;
+  private readonly headers = viewChildren(SortableDirective);
 
   protected readonly pageKey = PAGE_KEY;
   protected readonly newValue = NEW;
@@ -103,7 +100,9 @@ export class MilkSamplingComponent {
   protected readonly choices = signal<DateChoice[]>([]);
   protected readonly selectedDate = signal<string>(NEW);
   protected readonly samplingDate = signal<Date>(new Date());
-  protected readonly rows = signal<SampleRow[]>([]);
+  // Only the latest choice's list counts: an answer for an earlier choice is dropped.
+  private readonly sorted = new SortableRows<SampleRow>({ headers: this.headers });
+  protected readonly rows = this.sorted.list;
   private snapshot: SampleRow[] = [];
   /** Columns whose switch is off show their fields read-only. */
   protected readonly lockedColumns = signal<ReadonlySet<SampleColumn>>(new Set());
@@ -144,25 +143,23 @@ export class MilkSamplingComponent {
   loadList(choice: string): void {
     this.selectedDate.set(choice);
     this.samplingDate.set(choice === NEW ? new Date() : (dayOf(choice) ?? new Date()));
-    const generation = ++this.listGeneration;
+    const generation = this.sorted.startLoad();
     this.saves.load<CowMilkSample[]>({
       send: () => this.api.getMilkSamplingList(localDay(this.samplingDate())),
       accept: Array.isArray,
       loaded: (list) => {
-        if (generation !== this.listGeneration) return;
-        this.rows.set(copyOf(list));
+        if (!this.sorted.isCurrent(generation)) return;
+        this.sorted.show(copyOf(list));
         this.snapshot = copyOf(list);
-        // The rows are in the server's order: an arrow left on would claim a sort.
-        this.sortHeader()?.direction.set('');
       },
       fallbackText: this.text(LOAD_ERROR_KEY),
       failed: (text) => {
-        if (generation !== this.listGeneration) return;
+        if (!this.sorted.isCurrent(generation)) return;
         this.header.setCandyMessage(text, 'critical');
         this.dropRows();
       },
       unanswered: () => {
-        if (generation === this.listGeneration) this.dropRows();
+        if (this.sorted.isCurrent(generation)) this.dropRows();
       },
     });
   }
@@ -170,7 +167,7 @@ export class MilkSamplingComponent {
   // The rows of the day shown before are not the chosen day's: saved under its date, they
   // would overwrite that day's values.
   private dropRows(): void {
-    this.rows.set([]);
+    this.sorted.show([]);
     this.snapshot = [];
   }
 
@@ -178,7 +175,7 @@ export class MilkSamplingComponent {
   pickDate(date: Date): void {
     this.samplingDate.set(date);
     const day = localDay(date);
-    this.rows.update((rows) => rows.map((row) => ({ ...row, ProductionDate: day })));
+    this.sorted.update((rows) => rows.map((row) => ({ ...row, ProductionDate: day })));
   }
 
   protected isLocked(column: SampleColumn): boolean {
@@ -197,15 +194,14 @@ export class MilkSamplingComponent {
 
   /** Keeps a typed value: a number, or null for an empty field. */
   protected typed(aniId: number, column: SampleColumn, value: number | null): void {
-    this.rows.update((rows) =>
+    this.sorted.update((rows) =>
       rows.map((row) => (row.AniId === aniId ? { ...row, [column]: value } : row)),
     );
   }
 
-  /** A sort by animal number; no direction keeps the order. */
-  onSort({ column, direction }: SortEvent): void {
-    if (direction === '' || column !== 'AniUserNumber') return;
-    this.rows.set(sortedBy(this.rows(), 'AniUserNumber', direction));
+  /** A sort by animal number, the one sortable header; no direction keeps the order. */
+  onSort(event: SortEvent): void {
+    this.sorted.sort(event);
   }
 
   /** "Apply Changes": the changed rows, each value checked again, in one batch. */
@@ -220,13 +216,13 @@ export class MilkSamplingComponent {
     const failing = changed.find((row) => row.error);
     if (failing?.error) {
       const marks = new Map(changed.map((row) => [row.AniId, row.error ?? null]));
-      this.rows.update((all) =>
+      this.sorted.update((all) =>
         all.map((row) => (marks.has(row.AniId) ? markedRow(row, marks.get(row.AniId)!) : row)),
       );
       this.popups.setPopup('alert', this.text('milk-sampling-ts-6'), this.text(failing.error));
       return;
     }
-    const generation = this.listGeneration;
+    const generation = this.sorted.latestLoad();
     const entries = sampleEntries(
       changed,
       this.selectedDate() === NEW,
@@ -241,8 +237,8 @@ export class MilkSamplingComponent {
       written: () => {
         // What the farm now holds is what was sent: values typed while the save was out
         // are still to be sent, and a list chosen meanwhile keeps its own snapshot.
-        if (generation === this.listGeneration) this.snapshot = copyOf(rows);
-        this.sortHeader()?.direction.set('');
+        if (this.sorted.isCurrent(generation)) this.snapshot = copyOf(rows);
+        this.sorted.clearArrows();
         this.loadPreset();
       },
     });

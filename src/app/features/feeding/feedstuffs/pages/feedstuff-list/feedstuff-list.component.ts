@@ -3,8 +3,6 @@ import {
   Component,
   DestroyRef,
   inject,
-  linkedSignal,
-  signal,
   viewChildren,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -21,14 +19,15 @@ import {
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   FeedingHeadingComponent,
   type FeedingCrumb,
 } from '../../../components/feeding-heading/feeding-heading.component';
-import { cellText, rawOrder } from '../../../feeding-list.utils';
+import { cellText } from '../../../feeding-list.utils';
 
 /** The columns of the list after the name, with the narrow screens' choice. */
 const COLUMNS = [
@@ -67,9 +66,9 @@ export class FeedstuffListComponent {
     { label: 'action-feedstuff-5' },
   ];
   protected readonly cellText = cellText;
-  private readonly rows = signal<FeedstuffListItem[]>([]);
   /** The rows as shown: a load shows the answer's order until a header is clicked. */
-  protected readonly shown = linkedSignal<readonly FeedstuffListItem[]>(() => this.rows());
+  protected readonly sorted = new SortableRows<FeedstuffListItem>({ headers: this.headers });
+  protected readonly shown = this.sorted.list;
   /** The list's load: a refused one is said as failed, never as a farm without feedstuffs. */
   protected readonly loadState = loadState(() => this.load());
 
@@ -88,17 +87,9 @@ export class FeedstuffListComponent {
       state: this.loadState,
       accept: () => true,
       loaded: (list) => {
-        this.rows.set(Array.isArray(list) ? list : []);
-        // The rows are in the server's order again: no arrow may claim a sort.
-        for (const header of this.headers()) header.direction.set('');
+        this.sorted.show(Array.isArray(list) ? list : []);
       },
     });
-  }
-
-  /** A header was clicked: the others lose their arrow, the rows follow. */
-  protected onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
-    this.shown.set(rawOrder(this.shown(), column, direction));
   }
 
   /** Opens the editor on a row; a save or delete loads the list again. */

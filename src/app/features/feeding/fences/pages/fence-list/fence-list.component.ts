@@ -20,7 +20,8 @@ import {
   ShareDataService,
 } from '@core';
 import type { ResultCard } from '@shared/batch-dialogs';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows } from '@shared/sortable-rows';
 import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
@@ -38,6 +39,7 @@ import {
   FEED_PAUSES,
   FENCE_AREA_ITEM,
   fenceBatch,
+  type FenceColumn,
   type FenceRow,
   PAUSE_FLAGS,
   type PauseFlag,
@@ -85,7 +87,12 @@ export class ManageKelvaneFenceListComponent {
   ];
   protected readonly isModuleOn = signal(true);
   protected readonly rations = signal<readonly FenceChoice[]>([]);
-  protected readonly rows = signal<readonly AreaRow[] | null>(null);
+  protected readonly sorted = new SortableRows<AreaRow, FenceColumn>({
+    headers: this.headers,
+    order: sortAreas,
+  });
+  /** The areas, or null until the farm's list came. */
+  protected readonly rows = this.sorted.listOrNone;
   /** The area ids in the loaded order, which the error window keeps whatever the sort. */
   private readonly loadedOrder = signal<readonly number[]>([]);
   /** Refused areas by id as text, kept for "Try all again". */
@@ -158,11 +165,6 @@ export class ManageKelvaneFenceListComponent {
     this.updateFence(areaId, fenceId, (fence) => ({ ...fence, FeedHeight: text }));
   }
 
-  protected onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
-    this.rows.update((rows) => (rows ? sortAreas(rows, column, direction) : rows));
-  }
-
   protected goMainFenceEdit(area: AreaRow): void {
     void this.router.navigate(['/q6dnext/kelvane-fence-location-edit', area.Id]);
   }
@@ -230,7 +232,7 @@ export class ManageKelvaneFenceListComponent {
   }
 
   private updateArea(areaId: number, change: (area: AreaRow) => AreaRow): void {
-    this.rows.update((rows) => rows && rows.map((row) => (row.Id === areaId ? change(row) : row)));
+    this.sorted.update((rows) => rows.map((row) => (row.Id === areaId ? change(row) : row)));
   }
 
   private updateFence(areaId: number, fenceId: number, change: (fence: FenceRow) => FenceRow) {
@@ -254,8 +256,7 @@ export class ManageKelvaneFenceListComponent {
         const rows = buildFenceTable(list?.CowAreaFeedFence ?? []);
         this.rations.set(Array.isArray(list?.Rations) ? list.Rations : []);
         this.loadedOrder.set(rows.map((row) => row.Id));
-        this.rows.set(rows);
-        for (const header of this.headers()) header.direction.set('');
+        this.sorted.show(rows);
       },
     });
   }

@@ -22,14 +22,14 @@ import {
 } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   FeedingHeadingComponent,
   type FeedingCrumb,
 } from '../../../components/feeding-heading/feeding-heading.component';
-import { rawOrder } from '../../../feeding-list.utils';
 
 /** The feeding system's rations, filtered by name and sorted by column. */
 @Component({
@@ -60,7 +60,8 @@ export class RobotRationComponent {
   ];
   /** Whether the farm's modules let the list load and show. */
   protected readonly visibleKelvaneMenu = signal(true);
-  protected readonly rations = signal<readonly RationListItem[]>([]);
+  protected readonly sorted = new SortableRows<RationListItem>({ headers: this.headers });
+  protected readonly rations = this.sorted.list;
   /** The modules, then the rations: a refused or unanswered load is said, never as no rations. */
   protected readonly loadState = loadState(() => this.load());
   protected readonly emptyMessage = signal(false);
@@ -100,7 +101,7 @@ export class RobotRationComponent {
       loaded: (data) => {
         const list = Array.isArray(data) ? data : [];
         this.copiedRations = list;
-        this.rations.set(list);
+        this.sorted.show(list);
         this.emptyMessage.set(list.length === 0);
       },
     });
@@ -110,18 +111,10 @@ export class RobotRationComponent {
   protected onSearchChange(text: string): void {
     const wanted = text.toLowerCase();
     if (wanted) this.searchValue.set(wanted);
-    this.rations.set(
+    this.sorted.show(
       wanted
         ? this.copiedRations.filter((r) => (r.Name ?? '').toLowerCase().includes(wanted))
         : [...this.copiedRations],
     );
-    // The matches are in the loaded order: no arrow may claim a sort.
-    for (const header of this.headers()) header.direction.set('');
-  }
-
-  /** A header was clicked: the others lose their arrow, the rows follow. */
-  protected onSort({ column, direction }: SortEvent): void {
-    for (const header of this.headers()) if (header.sortable() !== column) header.direction.set('');
-    this.rations.set(rawOrder(this.rations(), column, direction));
   }
 }

@@ -24,6 +24,7 @@ import {
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -70,7 +71,13 @@ export class OpenTasksComponent {
   protected readonly icons = TASK_TYPE_ICONS;
   protected readonly shiftList = signal<ShiftWithTasks[]>([]);
   protected readonly selectedShiftId = signal<number | null>(null);
-  protected readonly tasks = signal<OpenTaskRow[]>([]);
+  // A cleared heading orders ascending, as the list always has.
+  private readonly sorted = new SortableRows<OpenTaskRow>({
+    headers: this.sortHeaders,
+    order: (rows, column, direction) => sortOpenTasks(rows, { column, direction }),
+    unsorted: 'ascending',
+  });
+  protected readonly tasks = this.sorted.list;
   private readonly routeShiftId = inject(ActivatedRoute).snapshot.paramMap.get('shiftid');
   private readonly user = inject(CurrentUserService).signedIn();
 
@@ -142,17 +149,16 @@ export class OpenTasksComponent {
 
   /** Shows a shift: counts the work list of each of its tasks, all answers together. */
   onChange(value: number | string | null, applyStoredSort = false): void {
-    this.tasks.set([]);
+    this.sorted.show([]);
     const shiftId = value === null ? null : Number(value);
     this.selectedShiftId.set(shiftId);
-    for (const header of this.sortHeaders()) header.direction.set('');
     const entries = this.shiftList().find((shift) => shift.Id === shiftId)?.tasks ?? [];
     if (entries.length === 0) return;
     forkJoin(entries.map((entry) => this.getService(entry)))
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answers) => {
-          this.tasks.set(
+          this.sorted.show(
             entries.map((entry, at) => openTaskRow(entry, workListCount(answers[at]?.Data))),
           );
           const stored = applyStoredSort
@@ -183,17 +189,10 @@ export class OpenTasksComponent {
     void this.router.navigateByUrl(path ?? '/');
   }
 
-  /** Keeps the choice and orders the rows by it. */
+  /** Keeps the choice and orders the rows by it; the other headings lose their mark. */
   onSort(sort: SortEvent | { column: string; direction: SortEvent['direction'] }): void {
     this.storage.setLocalStorage(OPEN_TASKS_SORT_KEY, JSON.stringify(sort));
-    this.tasks.update((rows) => sortOpenTasks(rows, sort));
-  }
-
-  /** A heading click: the other headings lose their mark. */
-  protected sortBy(event: SortEvent): void {
-    for (const header of this.sortHeaders())
-      if (header.sortable() !== event.column) header.direction.set('');
-    this.onSort(event);
+    this.sorted.sort(sort);
   }
 
   protected text(id: string, values?: object): string {

@@ -4,7 +4,6 @@ import {
   DestroyRef,
   computed,
   inject,
-  signal,
   viewChildren,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -12,7 +11,8 @@ import type { Subscription } from 'rxjs';
 
 import { ApiService, HeaderService, type Shift, reloadOnSignal } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -46,7 +46,11 @@ export class ShiftManagementComponent {
   /** The shifts as the farm gave them, active first. */
   private shiftList: Shift[] = [];
   private shiftsLoad: Subscription | null = null;
-  protected readonly rows = signal<ShiftRow[]>([]);
+  protected readonly sorted = new SortableRows<ShiftRow, ShiftSortKey>({
+    headers: this.sortHeaders,
+    order: sortShiftRows,
+  });
+  protected readonly rows = this.sorted.list;
   private readonly rights = pageRights('authority-shift-list');
   protected readonly canAct = computed(() => this.rights().action);
   private readonly timeFormat = this.api.getUserInfo()?.TimeFormat ?? null;
@@ -63,7 +67,7 @@ export class ShiftManagementComponent {
   /** Loads the active and the inactive shifts side by side. */
   initPage(): void {
     this.shiftList = [];
-    this.rows.set([]);
+    this.sorted.show([]);
     // Both lists or none. A list that fails on the way has had its banner: the load ends
     // there, and the other list, dropped with it, adds no second one.
     let active: Shift[] | null = null;
@@ -78,22 +82,11 @@ export class ShiftManagementComponent {
           accept: () => true,
           loaded: (inactive) => {
             this.shiftList = [...listOf(active), ...listOf(inactive)];
-            this.rows.set(shiftRows(this.shiftList, this.timeFormat));
-            for (const header of this.sortHeaders()) header.direction.set('');
+            this.sorted.show(shiftRows(this.shiftList, this.timeFormat));
           },
         },
       ],
     });
-  }
-
-  /**
-   * A sortable heading was clicked: the others lose their mark, the rows follow. The shown
-   * rows are sorted, so a cleared mark leaves them as they stand and ties keep their order.
-   */
-  onSort({ column, direction }: SortEvent): void {
-    for (const header of this.sortHeaders())
-      if (header.sortable() !== column) header.direction.set('');
-    this.rows.set(sortShiftRows(this.rows(), column as ShiftSortKey, direction));
   }
 
   /** Opens the editor for a shift; whatever it answers, the lists load again. */

@@ -27,12 +27,14 @@ import {
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableDirective } from '@shared/directives/sortable.directive';
+import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { PeopleHeadingComponent } from '../../components/people-heading/people-heading.component';
 import {
   type TaskListEntry,
+  type TaskSortKey,
   isGroupingFixed,
   moveTask,
   priorityBody,
@@ -91,7 +93,11 @@ export class TaskManagementComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly sortHeaders = viewChildren(SortableDirective);
 
-  protected readonly taskList = signal<TaskListEntry[]>([]);
+  protected readonly sorted = new SortableRows<TaskListEntry, TaskSortKey>({
+    headers: this.sortHeaders,
+    order: sortTasks,
+  });
+  protected readonly taskList = this.sorted.list;
   protected readonly count = signal(0);
   protected readonly permissionAction = signal(false);
   protected readonly total = computed(() => ({
@@ -130,9 +136,8 @@ export class TaskManagementComponent {
               loaded: (data) => {
                 const list = taskListEntries(data);
                 this.loadedPriorities = new Map(list.map((task) => [task.Id, task.Priority]));
-                this.taskList.set(list);
+                this.sorted.show(list);
                 this.count.set(list.length);
-                for (const header of this.sortHeaders()) header.direction.set('');
               },
             },
             answer,
@@ -148,16 +153,9 @@ export class TaskManagementComponent {
     return right?.action === true;
   }
 
-  /** A sortable heading was clicked: the others lose their mark; priorities stay. */
-  onSort({ column, direction }: SortEvent): void {
-    for (const header of this.sortHeaders())
-      if (header.sortable() !== column) header.direction.set('');
-    this.taskList.set(sortTasks(this.taskList(), column, direction));
-  }
-
   /** A row was dropped: the list takes the new order and numbers; nothing is sent yet. */
-  drop(event: CdkDragDrop<TaskListEntry[]>): void {
-    this.taskList.set(moveTask(this.taskList(), event.previousIndex, event.currentIndex));
+  drop(event: Pick<CdkDragDrop<unknown>, 'previousIndex' | 'currentIndex'>): void {
+    this.sorted.update((list) => moveTask(list, event.previousIndex, event.currentIndex));
   }
 
   /** Saves the order of the list as the tasks' priorities. */
@@ -215,7 +213,7 @@ export class TaskManagementComponent {
   }
 
   private replace(id: number, task: TaskListEntry): void {
-    this.taskList.update((list) => list.map((entry) => (entry.Id === id ? task : entry)));
+    this.sorted.update((list) => list.map((entry) => (entry.Id === id ? task : entry)));
   }
 
   /** Opens the editor once the action right is read again; whatever it answers, reloads. */
