@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-setup-tabs.component';
-import { ReproductionNavigationComponent } from '@shared/components/reproduction-navigation/reproduction-navigation.component';
+import { REPRODUCTION_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { SectionHeadingComponent } from '@shared/components/section-heading/section-heading.component';
 
 /**
@@ -10,7 +11,7 @@ import { SectionHeadingComponent } from '@shared/components/section-heading/sect
  */
 @Component({
   selector: 'app-farm-setup-heading',
-  imports: [FarmSetupTabsComponent, ReproductionNavigationComponent, SectionHeadingComponent],
+  imports: [FarmSetupTabsComponent, PageNavigationComponent, SectionHeadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-section-heading
@@ -20,12 +21,12 @@ import { SectionHeadingComponent } from '@shared/components/section-heading/sect
     >
       <!-- One root a branch: a branch is matched to its slot by its root. -->
       @if (bar() === 'reproduction') {
-        <app-reproduction-navigation wideBar viewType="tablink" />
+        <app-page-navigation [links]="pageLinks" wideBar viewType="tablink" />
       } @else {
         <app-farm-setup-tabs wideBar viewType="tablink" />
       }
       @if (bar() === 'reproduction') {
-        <app-reproduction-navigation narrowBar viewType="dropdown" />
+        <app-page-navigation [links]="pageLinks" narrowBar viewType="dropdown" />
       } @else {
         <app-farm-setup-tabs narrowBar viewType="dropdown" />
       }
@@ -40,6 +41,7 @@ import { SectionHeadingComponent } from '@shared/components/section-heading/sect
   `,
 })
 export class FarmSetupHeadingComponent {
+  protected readonly pageLinks = REPRODUCTION_LINKS;
   /** The id of the breadcrumb's middle step and where it leads. */
   readonly parentLabel = input.required<string>();
   readonly parentLink = input('/q6dnext/farm-info');

@@ -18,7 +18,8 @@ import {
   LoadingService,
   withLoading,
 } from '@core';
-import { HealthNavigationComponent } from '@shared/components/health-navigation/health-navigation.component';
+import { HEALTH_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
@@ -43,7 +44,7 @@ const PAGE_KEY = 'authority-milk-attention';
 @Component({
   selector: 'app-manage-milk-attention',
   imports: [
-    HealthNavigationComponent,
+    PageNavigationComponent,
     NumberEntryDirective,
     PageHeadingComponent,
     PermissionDirective,
@@ -56,6 +57,7 @@ const PAGE_KEY = 'authority-milk-attention';
   styleUrl: './milk-attention.component.scss',
 })
 export class ManageMilkAttentionComponent {
+  protected readonly pageLinks = HEALTH_LINKS;
   private readonly api = inject(ApiService);
   private readonly flagsReader = inject(AttentionFunctionalityReader);
   private readonly header = inject(HeaderService);

@@ -28,7 +28,8 @@ import {
   withLoading,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
-import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
@@ -63,7 +64,7 @@ const MILKINGS_PER_DAY = 24;
   selector: 'app-milk-access',
   imports: [
     BackButtonComponent,
-    MilkingNavigationComponent,
+    PageNavigationComponent,
     NumberEntryDirective,
     OptimiserPopupComponent,
     PermissionDirective,
@@ -78,6 +79,7 @@ const MILKINGS_PER_DAY = 24;
   styleUrl: './milk-access.component.scss',
 })
 export class MilkAccessComponent {
+  protected readonly pageLinks = MILKING_LINKS;
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);

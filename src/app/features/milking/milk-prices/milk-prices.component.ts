@@ -21,7 +21,8 @@ import {
   SharedItemName,
   reloadOnSignal,
 } from '@core';
-import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SortableDirective } from '@shared/directives/sortable.directive';
@@ -53,7 +54,7 @@ interface PriceColumn {
 @Component({
   selector: 'app-manage-milk-prices',
   imports: [
-    MilkingNavigationComponent,
+    PageNavigationComponent,
     PageHeadingComponent,
     PermissionDirective,
     SortableDirective,
@@ -68,6 +69,7 @@ interface PriceColumn {
   styleUrl: './milk-prices.component.scss',
 })
 export class ManageMilkPricesComponent {
+  protected readonly pageLinks = MILKING_LINKS;
   private readonly api = inject(ApiService);
   private readonly dates = inject(DateService);
   private readonly header = inject(HeaderService);

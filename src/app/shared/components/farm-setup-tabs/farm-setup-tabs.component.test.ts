@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { ProfileNavigationComponent } from '../profile-navigation/profile-navigation.component';
+import { PROFILE_LINKS } from '../page-navigation/page-links';
+import { PageNavigationComponent } from '../page-navigation/page-navigation.component';
 import { FarmSetupTabsComponent } from './farm-setup-tabs.component';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
@@ -25,7 +26,12 @@ const PAGES = [
   'my-account',
 ];
 
-async function render(bar: Type<unknown>, url: string, viewType: string) {
+async function render(
+  bar: Type<unknown>,
+  url: string,
+  viewType: string,
+  inputs: Record<string, unknown> = {},
+) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
@@ -38,6 +44,7 @@ async function render(bar: Type<unknown>, url: string, viewType: string) {
   await TestBed.inject(Router).navigateByUrl(url);
   const fixture = TestBed.createComponent(bar);
   fixture.componentRef.setInput('viewType', viewType);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
@@ -100,18 +107,19 @@ describe('FarmSetupTabsComponent', () => {
   });
 });
 
-describe('ProfileNavigationComponent', () => {
+describe('PageNavigationComponent with the profile pages', () => {
+  const profile = { links: PROFILE_LINKS };
   afterEach(() => TestBed.resetTestingModule());
 
   it.each(['tablink', 'dropdown'])('in %s form marks the farm page it stands on', async (kind) => {
-    const bar = await render(ProfileNavigationComponent, '/q6dnext/farm-info', kind);
+    const bar = await render(PageNavigationComponent, '/q6dnext/farm-info', kind, profile);
     const shown = kind === 'tablink' ? bar.links : bar.options;
     expect(shown).toEqual(['/q6dnext/my-account', '/q6dnext/farm-info']);
     expect(kind === 'tablink' ? bar.active : bar.selected).toEqual(['/q6dnext/farm-info']);
   });
 
   it('draws nothing for any other kind', async () => {
-    const bar = await render(ProfileNavigationComponent, '/q6dnext/farm-info', 'tabs');
+    const bar = await render(PageNavigationComponent, '/q6dnext/farm-info', 'tabs', profile);
     expect(bar.root.children).toHaveLength(0);
   });
 });

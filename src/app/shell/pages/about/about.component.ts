@@ -4,17 +4,19 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, AppConfig } from '@core';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { SoftwareNavigationComponent } from '@shared/components/software-navigation/software-navigation.component';
+import { SOFTWARE_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 
 /** The software information page: build configuration, app version and farm key. */
 @Component({
   selector: 'app-about',
-  imports: [PermissionDirective, RouterLink, SoftwareNavigationComponent, TranslatePipe],
+  imports: [PermissionDirective, RouterLink, PageNavigationComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './about.component.html',
   styleUrl: './about.component.scss',
 })
 export class AboutComponent {
+  protected readonly pageLinks = SOFTWARE_LINKS;
   private readonly config = inject(AppConfig);
 
   /** The app version from the start-up configuration; null until it has been read. */

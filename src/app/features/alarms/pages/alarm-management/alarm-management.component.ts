@@ -11,7 +11,8 @@ import {
   reloadOnSignal,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
-import { PeopleNavigationComponent } from '@shared/components/people-navigation/people-navigation.component';
+import { PEOPLE_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { WEEK_BAND_LABELS, barGeometry, weekBands } from '../../alarms.utils';
@@ -27,7 +28,7 @@ const HOUR_MARKS = Array.from({ length: 8 }, (_, step) => step * 3);
   selector: 'app-alarm-management',
   imports: [
     BackButtonComponent,
-    PeopleNavigationComponent,
+    PageNavigationComponent,
     PermissionDirective,
     RouterLink,
     TranslatePipe,
@@ -37,6 +38,7 @@ const HOUR_MARKS = Array.from({ length: 8 }, (_, step) => step * 3);
   styleUrl: './alarm-management.component.scss',
 })
 export class AlarmManagementComponent {
+  protected readonly pageLinks = PEOPLE_LINKS;
   private readonly api = inject(ApiService);
   private readonly popups = inject(PopupBoxesService);
   private readonly dialogs = inject(RegisteredDialogsService);

@@ -16,7 +16,8 @@ import {
   withLoading,
 } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
-import { ReproductionNavigationComponent } from '@shared/components/reproduction-navigation/reproduction-navigation.component';
+import { REPRODUCTION_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -54,7 +55,7 @@ export const CARD_VALUES = Object.freeze([
     IntakeHeadingComponent,
     LoadStateComponent,
     PermissionDirective,
-    ReproductionNavigationComponent,
+    PageNavigationComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,6 +63,7 @@ export const CARD_VALUES = Object.freeze([
   styleUrl: './batch-entry-insemination-list.component.scss',
 })
 export class BatchEntryInseminationListComponent {
+  protected readonly pageLinks = REPRODUCTION_LINKS;
   private readonly api = inject(ApiService);
   private readonly shared = inject(ShareDataService);
   private readonly loading = inject(LoadingService);

@@ -28,7 +28,8 @@ import {
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-setup-tabs.component';
-import { ProfileNavigationComponent } from '@shared/components/profile-navigation/profile-navigation.component';
+import { PROFILE_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
@@ -59,7 +60,7 @@ const control = () => new FormControl<string | number | null>(null);
     LoadStateComponent,
     NgTemplateOutlet,
     PermissionDirective,
-    ProfileNavigationComponent,
+    PageNavigationComponent,
     ReactiveFormsModule,
     RouterLink,
     TooltipDirective,
@@ -70,6 +71,7 @@ const control = () => new FormControl<string | number | null>(null);
   styleUrl: './farm-info.component.scss',
 })
 export class GlobalFarmSetupFarmsComponent {
+  protected readonly pageLinks = PROFILE_LINKS;
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly popups = inject(PopupBoxesService);

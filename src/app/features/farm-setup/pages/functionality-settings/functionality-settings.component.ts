@@ -13,7 +13,8 @@ import {
 } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
-import { SoftwareNavigationComponent } from '@shared/components/software-navigation/software-navigation.component';
+import { SOFTWARE_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { snapshotText } from '@shared/dialogs/snapshot.utils';
@@ -30,7 +31,7 @@ const PAGE_KEY = 'authority-functionality-settings';
     LoadStateComponent,
     PageHeadingComponent,
     PermissionDirective,
-    SoftwareNavigationComponent,
+    PageNavigationComponent,
     TooltipDirective,
     TranslatePipe,
   ],
@@ -39,6 +40,7 @@ const PAGE_KEY = 'authority-functionality-settings';
   styleUrl: './functionality-settings.component.scss',
 })
 export class FunctionalitySettingsComponent {
+  protected readonly pageLinks = SOFTWARE_LINKS;
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly popups = inject(PopupBoxesService);

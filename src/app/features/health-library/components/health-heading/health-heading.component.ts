@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { HealthNavigationComponent } from '@shared/components/health-navigation/health-navigation.component';
+import { HEALTH_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { SectionHeadingComponent } from '@shared/components/section-heading/section-heading.component';
 
 /**
@@ -9,7 +10,7 @@ import { SectionHeadingComponent } from '@shared/components/section-heading/sect
  */
 @Component({
   selector: 'app-health-heading',
-  imports: [HealthNavigationComponent, SectionHeadingComponent],
+  imports: [PageNavigationComponent, SectionHeadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-section-heading
@@ -17,12 +18,13 @@ import { SectionHeadingComponent } from '@shared/components/section-heading/sect
       [sectionLabel]="healthLabel()"
       [currentLabel]="currentLabel()"
     >
-      <app-health-navigation wideBar viewType="tablink" />
-      <app-health-navigation narrowBar viewType="dropdown" />
+      <app-page-navigation [links]="pageLinks" wideBar viewType="tablink" />
+      <app-page-navigation [links]="pageLinks" narrowBar viewType="dropdown" />
     </app-section-heading>
   `,
 })
 export class HealthHeadingComponent {
+  protected readonly pageLinks = HEALTH_LINKS;
   /** The id of the breadcrumb's "Health" step. */
   readonly healthLabel = input.required<string>();
   /** The id of the page's own name. */

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { PeopleNavigationComponent } from '@shared/components/people-navigation/people-navigation.component';
+import { PEOPLE_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { SectionHeadingComponent } from '@shared/components/section-heading/section-heading.component';
 
 /**
@@ -9,7 +10,7 @@ import { SectionHeadingComponent } from '@shared/components/section-heading/sect
  */
 @Component({
   selector: 'app-people-heading',
-  imports: [PeopleNavigationComponent, SectionHeadingComponent],
+  imports: [PageNavigationComponent, SectionHeadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-section-heading
@@ -24,15 +25,16 @@ import { SectionHeadingComponent } from '@shared/components/section-heading/sect
       </ng-container>
       <!-- One root a block: a block is matched to its slot by its root. -->
       @if (showsTabs()) {
-        <app-people-navigation wideBar viewType="tablink" />
+        <app-page-navigation [links]="pageLinks" wideBar viewType="tablink" />
       }
       @if (showsTabs()) {
-        <app-people-navigation narrowBar viewType="dropdown" />
+        <app-page-navigation [links]="pageLinks" narrowBar viewType="dropdown" />
       }
     </app-section-heading>
   `,
 })
 export class PeopleHeadingComponent {
+  protected readonly pageLinks = PEOPLE_LINKS;
   /** The id of the current page's text. */
   readonly currentLabel = input.required<string>();
   /** The advisor list is no tab of the people bar. */

@@ -13,7 +13,8 @@ import {
   type UserPreset,
   type UserRecord,
 } from '@core';
-import { ProfileNavigationComponent } from '@shared/components/profile-navigation/profile-navigation.component';
+import { PROFILE_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { isSameAsSnapshot } from '@shared/dialogs/snapshot.utils';
 import { UserFieldsComponent } from '../../components/user-fields/user-fields.component';
@@ -37,12 +38,13 @@ const EMPTY_PRESET: UserPreset = {
 /** The signed-in user's own account: every field but role and activity, which others manage. */
 @Component({
   selector: 'app-my-account',
-  imports: [ProfileNavigationComponent, TranslatePipe, UserFieldsComponent],
+  imports: [PageNavigationComponent, TranslatePipe, UserFieldsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-account.component.html',
   styleUrl: './my-account.component.scss',
 })
 export class MyAccountComponent {
+  protected readonly pageLinks = PROFILE_LINKS;
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
   private readonly header = inject(HeaderService);

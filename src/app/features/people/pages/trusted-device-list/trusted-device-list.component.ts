@@ -14,7 +14,8 @@ import {
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
-import { SoftwareNavigationComponent } from '@shared/components/software-navigation/software-navigation.component';
+import { SOFTWARE_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -29,7 +30,7 @@ const PAGE_KEY = 'authority-trusted-device-list';
     LoadStateComponent,
     PermissionDirective,
     RouterLink,
-    SoftwareNavigationComponent,
+    PageNavigationComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,6 +38,7 @@ const PAGE_KEY = 'authority-trusted-device-list';
   styleUrl: '../people-table.scss',
 })
 export class TrustedDeviceListComponent {
+  protected readonly pageLinks = SOFTWARE_LINKS;
   private readonly api = inject(ApiService);
   protected readonly saves = inject(SaveAnswerService);
   private readonly header = inject(HeaderService);

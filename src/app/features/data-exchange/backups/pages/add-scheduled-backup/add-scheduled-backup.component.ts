@@ -13,7 +13,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ApiService, HeaderService, PopupBoxesService, type ScheduledBackup } from '@core';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
-import { SoftwareNavigationComponent } from '@shared/components/software-navigation/software-navigation.component';
+import { SOFTWARE_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
@@ -46,7 +47,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
     PageHeadingComponent,
     PermissionDirective,
     RouterLink,
-    SoftwareNavigationComponent,
+    PageNavigationComponent,
     TimepickerComponent,
     TranslatePipe,
   ],
@@ -55,6 +56,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
   styleUrls: ['../backup-page.scss', './add-scheduled-backup.component.scss'],
 })
 export class AddScheduleBackupComponent implements OnInit {
+  protected readonly pageLinks = SOFTWARE_LINKS;
   // The route's matcher lets whole ids through only.
   private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '0';
 

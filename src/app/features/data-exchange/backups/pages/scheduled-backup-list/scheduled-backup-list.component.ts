@@ -12,7 +12,8 @@ import {
 } from '@core';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
-import { SoftwareNavigationComponent } from '@shared/components/software-navigation/software-navigation.component';
+import { SOFTWARE_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { pageRights } from '@shared/permissions/page-rights';
@@ -30,7 +31,7 @@ const PAGE_KEY = 'authority-scheduled-backup-list';
     PageHeadingComponent,
     PermissionDirective,
     RouterLink,
-    SoftwareNavigationComponent,
+    PageNavigationComponent,
     TableFixedDirective,
     TranslatePipe,
   ],
@@ -39,6 +40,7 @@ const PAGE_KEY = 'authority-scheduled-backup-list';
   styleUrl: '../backup-page.scss',
 })
 export class ScheduledBackupListComponent {
+  protected readonly pageLinks = SOFTWARE_LINKS;
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly shared = inject(ShareDataService);

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { DataExchangeNavigationComponent } from '@shared/components/data-exchange-navigation/data-exchange-navigation.component';
+import { DATA_EXCHANGE_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 
 /**
@@ -9,13 +10,14 @@ import { PageHeadingComponent } from '@shared/components/page-heading/page-headi
  */
 @Component({
   selector: 'app-exchange-heading',
-  imports: [DataExchangeNavigationComponent, PageHeadingComponent],
+  imports: [PageNavigationComponent, PageHeadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './exchange-heading.component.html',
   // The exchange pages' sheet holds the heading's rules, so it keeps their look.
   styleUrl: '../../pages/exchange-page.scss',
 })
 export class ExchangeHeadingComponent {
+  protected readonly pageLinks = DATA_EXCHANGE_LINKS;
   /** The id of the home link's name. */
   readonly homeLabel = input.required<string>();
   /** The id of the breadcrumb's data-exchange step. */

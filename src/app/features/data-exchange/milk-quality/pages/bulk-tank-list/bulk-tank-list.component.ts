@@ -14,7 +14,8 @@ import {
   ShareDataService,
   SharedItemName,
 } from '@core';
-import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -32,7 +33,7 @@ type TankRow = BulkTankSample & { readonly index: number };
 @Component({
   selector: 'app-bulk-tank-list',
   imports: [
-    MilkingNavigationComponent,
+    PageNavigationComponent,
     PageHeadingComponent,
     PermissionDirective,
     SortableDirective,
@@ -44,6 +45,7 @@ type TankRow = BulkTankSample & { readonly index: number };
   styleUrl: './bulk-tank-list.component.scss',
 })
 export class BulkTankListComponent {
+  protected readonly pageLinks = MILKING_LINKS;
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly shared = inject(ShareDataService);

@@ -17,7 +17,8 @@ import {
   type MilkSamplingPreset,
   PopupBoxesService,
 } from '@core';
-import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
@@ -64,7 +65,7 @@ const copyOf = (rows: readonly SampleRow[]): SampleRow[] => rows.map((row) => ({
   selector: 'app-milk-sampling',
   imports: [
     DatepickerComponent,
-    MilkingNavigationComponent,
+    PageNavigationComponent,
     NumberEntryDirective,
     PageHeadingComponent,
     PermissionDirective,
@@ -79,6 +80,7 @@ const copyOf = (rows: readonly SampleRow[]): SampleRow[] => rows.map((row) => ({
   styleUrl: './milk-sampling.component.scss',
 })
 export class MilkSamplingComponent {
+  protected readonly pageLinks = MILKING_LINKS;
   private readonly api = inject(ApiService);
   private readonly dates = inject(DateService);
   private readonly header = inject(HeaderService);

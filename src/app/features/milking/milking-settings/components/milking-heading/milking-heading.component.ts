@@ -3,7 +3,8 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
-import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 
 /**
  * The heading of a milking settings page: back button, breadcrumb and tab links on wide
@@ -12,13 +13,14 @@ import { MilkingNavigationComponent } from '@shared/components/milking-navigatio
  */
 @Component({
   selector: 'app-milking-heading',
-  imports: [BackButtonComponent, MilkingNavigationComponent, RouterLink, TranslatePipe],
+  imports: [BackButtonComponent, PageNavigationComponent, RouterLink, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './milking-heading.component.html',
   // The milking pages' sheet holds the heading's rules, which the milk access page shares.
   styleUrls: ['../../pages/milking-page.scss', './milking-heading.component.scss'],
 })
 export class MilkingHeadingComponent {
+  protected readonly pageLinks = MILKING_LINKS;
   /** The id of the breadcrumb's link to the milking settings. */
   readonly sectionLabel = input.required<string>();
   /** The id of the breadcrumb's last step. */

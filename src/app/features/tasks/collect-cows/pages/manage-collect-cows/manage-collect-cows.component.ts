@@ -24,7 +24,8 @@ import {
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
-import { MilkingNavigationComponent } from '@shared/components/milking-navigation/milking-navigation.component';
+import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { pageRights } from '@shared/permissions/page-rights';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
@@ -49,7 +50,7 @@ const FETCH_COWS_REPORT = '/q6dnext/q6d-reports/59';
   selector: 'app-manage-collect-cows',
   imports: [
     BackButtonComponent,
-    MilkingNavigationComponent,
+    PageNavigationComponent,
     NgTemplateOutlet,
     NumberEntryDirective,
     PermissionDirective,
@@ -61,6 +62,7 @@ const FETCH_COWS_REPORT = '/q6dnext/q6d-reports/59';
   styleUrl: './manage-collect-cows.component.scss',
 })
 export class ManageCollectCowsComponent {
+  protected readonly pageLinks = MILKING_LINKS;
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);

@@ -3,7 +3,8 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
-import { PeopleNavigationComponent } from '@shared/components/people-navigation/people-navigation.component';
+import { PEOPLE_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 
 /**
  * The heading of a people page: on wide screens back button, breadcrumb, an optional
@@ -11,7 +12,7 @@ import { PeopleNavigationComponent } from '@shared/components/people-navigation/
  */
 @Component({
   selector: 'app-people-heading',
-  imports: [BackButtonComponent, PeopleNavigationComponent, RouterLink, TranslatePipe],
+  imports: [BackButtonComponent, PageNavigationComponent, RouterLink, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <header class="people-heading wide">
@@ -33,11 +34,11 @@ import { PeopleNavigationComponent } from '@shared/components/people-navigation/
           </div>
         }
       </div>
-      <app-people-navigation viewType="tablink" />
+      <app-page-navigation [links]="pageLinks" viewType="tablink" />
     </header>
     <header class="people-heading narrow">
       <app-back-button />
-      <app-people-navigation viewType="dropdown" />
+      <app-page-navigation [links]="pageLinks" viewType="dropdown" />
     </header>
   `,
   styles: `
@@ -81,7 +82,7 @@ import { PeopleNavigationComponent } from '@shared/components/people-navigation/
     .results-caption {
       font-size: 0.875rem;
     }
-    .narrow app-people-navigation {
+    .narrow app-page-navigation {
       flex: 1 1 auto;
     }
     .wide {
@@ -98,6 +99,7 @@ import { PeopleNavigationComponent } from '@shared/components/people-navigation/
   `,
 })
 export class PeopleHeadingComponent {
+  protected readonly pageLinks = PEOPLE_LINKS;
   /** The id of the breadcrumb's "People" text. */
   readonly peopleLabel = input.required<string>();
   /** The id of the current page's text. */
