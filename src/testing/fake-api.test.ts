@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { ApiService } from '@core';
-import { fakeApi } from './fake-api';
+import { fakeApi, untypedAnswer } from './fake-api';
 
 const ok = <T>(Data: T) => of({ Meta: { Code: 200, Message: '', Errors: null }, Data });
 
@@ -31,5 +31,27 @@ describe('fakeApi', () => {
       { operation: 'getBenchmarkPageUrl', args: [] },
       { operation: 'getAlarmsBadge', args: [8, 'b'] },
     ]);
+  });
+
+  it('answers every other operation as told otherwise, recorded and named like the given ones', async () => {
+    const lost = new Error('offline');
+    const fake = fakeApi({ getAlarmsBadge: () => ok(3) }, (operation) =>
+      operation === 'getBenchmarkPageUrl' ? untypedAnswer(ok([])) : throwError(() => lost),
+    );
+    expect(fake.operation('getWidgets')).not.toHaveBeenCalled();
+    await expect(firstValueFrom(fake.api.getBenchmarkPageUrl())).resolves.toMatchObject({
+      Data: [],
+    });
+    await expect(firstValueFrom(fake.api.getWidgets(2))).rejects.toBe(lost);
+    await expect(firstValueFrom(fake.api.getAlarmsBadge(7, 'a'))).resolves.toMatchObject({
+      Data: 3,
+    });
+    expect(fake.operation('getWidgets')).toHaveBeenCalledWith(2);
+    expect(fake.calls.map((call) => call.operation)).toEqual([
+      'getBenchmarkPageUrl',
+      'getWidgets',
+      'getAlarmsBadge',
+    ]);
+    expect((fake.api as unknown as Record<string, unknown>)['ngOnDestroy']).toBeUndefined();
   });
 });

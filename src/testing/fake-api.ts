@@ -47,22 +47,38 @@ const OPERATIONS: ReadonlySet<string> = (() => {
 /**
  * Builds a fake of the REST client from typed answers. An operation the test gave no answer
  * for fails loudly by its name when the code under test reaches for it, instead of standing
- * in as an empty object that fails somewhere later.
+ * in as an empty object that fails somewhere later. A test that walks many views and cares
+ * only how they take one kind of answer (every request lost, every list empty) gives it as
+ * `otherwise`, which answers every other operation, recorded like the given ones.
  */
-export function fakeApi(answers: ApiAnswers = {}): FakeApi {
+export function fakeApi(
+  answers: ApiAnswers = {},
+  otherwise?: (operation: ApiOperationName) => Observable<never>,
+): FakeApi {
   const operations = new Map<string, Mock<(...args: unknown[]) => unknown>>();
+  // The operations are the fake's own properties, so `vi.spyOn` finds them too.
+  const own: Record<string, unknown> = {};
+  const record = (name: string, answer: (...args: unknown[]) => unknown) => {
+    const operation = vi.fn(answer);
+    operations.set(name, operation);
+    own[name] = operation;
+    return operation;
+  };
   for (const [name, answer] of Object.entries(answers)) {
-    operations.set(name, vi.fn(answer as (...args: unknown[]) => unknown));
+    record(name, answer as (...args: unknown[]) => unknown);
   }
-  // The answered operations are the fake's own properties, so `vi.spyOn` finds them too;
-  // other names (Angular asks a provided value for `ngOnDestroy`) read as absent.
-  const api = new Proxy(Object.fromEntries(operations) as unknown as ApiService, {
+  const answerOtherwise = (name: string) => {
+    if (!OPERATIONS.has(name)) return undefined;
+    if (!otherwise) throw new Error(`The fake API has no answer for ${name}`);
+    return record(name, () => otherwise(name as ApiOperationName));
+  };
+  // Other names (Angular asks a provided value for `ngOnDestroy`) read as absent.
+  const api = new Proxy(own as unknown as ApiService, {
     get(target, name, receiver) {
       if (typeof name !== 'string' || Object.hasOwn(target, name)) {
         return Reflect.get(target, name, receiver) as unknown;
       }
-      if (OPERATIONS.has(name)) throw new Error(`The fake API has no answer for ${name}`);
-      return undefined;
+      return answerOtherwise(name);
     },
   });
   return {
@@ -82,7 +98,7 @@ export function fakeApi(answers: ApiAnswers = {}): FakeApi {
         .map(({ operation, args }) => ({ operation, args }));
     },
     operation(name) {
-      const operation = operations.get(name);
+      const operation = operations.get(name) ?? answerOtherwise(name);
       if (!operation) throw new Error(`The fake API has no answer for ${name}`);
       return operation as unknown as Mock<ApiService[typeof name]>;
     },

@@ -3,7 +3,6 @@ import { type Observable, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
 import {
-  ApiService,
   type ApiResponse,
   HeaderService,
   PopupBoxesService,
@@ -11,6 +10,7 @@ import {
   type RoutingScheduler,
 } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { fakeApi } from '@testing/fake-api';
 import { SavedWrites } from '@shared/dialogs/saved-writes';
 import { RoutingTasksService } from './routing-tasks.service';
 import { type RoutingSaveInput, loadedRow, withTime } from './routing-tasks.utils';
@@ -45,31 +45,45 @@ const task = (Id: number) =>
     WholeDay: false,
   }) as RoutingScheduler;
 
+/** What each routing write answers with; the automatic detail is sent as a promise. */
+interface RoutingWrites {
+  update: Observable<ApiResponse<boolean>>;
+  delete: Observable<ApiResponse<boolean>>;
+  criterion: Promise<ApiResponse<boolean>>;
+  setting: Observable<ApiResponse<boolean>>;
+  generate: Observable<ApiResponse<boolean>>;
+  order: Observable<ApiResponse<boolean>>;
+}
+
+/** Answers by write ("update") or by write and id ("update 11"), the latter first. */
+type RoutingAnswers = {
+  [K in keyof RoutingWrites as K | `${K} ${string}`]?: () => RoutingWrites[K];
+};
+
 /** A farm that answers every routing write as told and notes the order of the calls. */
-function fakeFarm(
-  answers: Record<
-    string,
-    () => Observable<ApiResponse<boolean>> | Promise<ApiResponse<boolean>>
-  > = {},
-) {
+function fakeFarm(answers: RoutingAnswers = {}) {
   const calls: string[] = [];
-  const reply = (name: string, id: unknown) => {
-    calls.push(`${name} ${String(id)}`);
-    const fallback = () => (name === 'criterion' ? Promise.resolve(answer()) : of(answer()));
-    return (answers[`${name} ${String(id)}`] ?? answers[name] ?? fallback)();
+  const reply = <K extends keyof RoutingWrites>(
+    name: K,
+    id: unknown,
+    fallback: () => RoutingWrites[K],
+  ): RoutingWrites[K] => {
+    const call = `${name} ${String(id)}`;
+    calls.push(call);
+    const given = (answers[call as K] ?? answers[name]) as (() => RoutingWrites[K]) | undefined;
+    return (given ?? fallback)();
   };
-  const api = {
-    updateRoutingScheduler: (t: RoutingScheduler) => reply('update', t.Id),
-    deleteRoutingScheduler: (id: number) => reply('delete', id),
-    updateRoutingTaskAutomaticAsync: (r: { RoutingAutomaticDetail: RoutingAutomaticDetail }) =>
-      reply('criterion', r.RoutingAutomaticDetail.Id),
-    updateAutomaticSetting: () => reply('setting', ''),
-    updateGenerateRouting: (group: unknown) => reply('generate', group),
-    updateRoutingSchedulerPriority: () => reply('order', ''),
-  };
-  TestBed.configureTestingModule({
-    providers: [...provideCoreTesting(), { provide: ApiService, useValue: api }],
+  const accepted = () => of(answer());
+  const api = fakeApi({
+    updateRoutingScheduler: (t) => reply('update', t.Id, accepted),
+    deleteRoutingScheduler: (id) => reply('delete', id, accepted),
+    updateRoutingTaskAutomaticAsync: (r) =>
+      reply('criterion', r.RoutingAutomaticDetail.Id, () => Promise.resolve(answer())),
+    updateAutomaticSetting: () => reply('setting', '', accepted),
+    updateGenerateRouting: (group) => reply('generate', group, accepted),
+    updateRoutingSchedulerPriority: () => reply('order', '', accepted),
   });
+  TestBed.configureTestingModule({ providers: [...provideCoreTesting(), api.provider] });
   const popups: string[] = [];
   TestBed.inject(PopupBoxesService).confirm.subscribe((popup) => {
     if (popup) popups.push(`${popup.title}: ${popup.text}`);

@@ -3,8 +3,9 @@ import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { throwError } from 'rxjs';
 
-import { ApiService, DataStorageService, DateService, LoadingService } from '@core';
+import { DataStorageService, DateService, LoadingService } from '@core';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { type ApiOperationName, fakeApi } from '@testing/fake-api';
 import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { RivariBehaviourComponent } from './cow-card-rivari/panes/rivari-behaviour.component';
@@ -28,16 +29,13 @@ type Act = (tab: Record<string, (...args: unknown[]) => void>, state: RivariCard
 
 /** Every request of the fake API fails as one that never reaches the farm. */
 function create(tab: Type<unknown>, inputs: Record<string, unknown>) {
-  const api = new Proxy({} as Record<string, ReturnType<typeof vi.fn>>, {
-    get: (calls, name: string) =>
-      (calls[name] ??= vi.fn(name === 'getUserInfo' ? () => buildUserInfo() : offline)),
-  });
+  const api = fakeApi({}, offline);
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTesting(createCoreFakes()),
       DateService,
       RivariCardState,
-      { provide: ApiService, useValue: api },
+      api.provider,
     ],
   });
   TestBed.inject(DataStorageService).setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
@@ -50,7 +48,7 @@ function create(tab: Type<unknown>, inputs: Record<string, unknown>) {
 describe('Cow card tabs and panes', () => {
   const cow = { cowId: 7 };
   const animal = { animalId: 7 };
-  it.each<[string, Type<unknown>, Record<string, unknown>, string[], Act?]>([
+  it.each<[string, Type<unknown>, Record<string, unknown>, ApiOperationName[], Act?]>([
     ['lactation', CowcardLactationComponent, cow, ['getLactationOverview']],
     ['behaviour', CowcardBehaviourComponent, cow, ['getDevicesIsActive', 'getHealthBehaviorGraph']],
     ['health index', CowcardHealthIndexComponent, { animalID: 7 }, ['getHealthIndex']],
@@ -107,7 +105,8 @@ describe('Cow card tabs and panes', () => {
       act?.(fixture.componentInstance as never, TestBed.inject(RivariCardState));
       fixture.detectChanges();
       expect(await unhandled()).toEqual([]);
-      for (const operation of operations) expect(api[operation]).toHaveBeenCalled();
+      const asked = new Set(api.calls.map((call) => call.operation));
+      expect(operations.filter((operation) => !asked.has(operation))).toEqual([]);
       expect(TestBed.inject(LoadingService).loadingStatus.value).toBe(false);
     },
   );

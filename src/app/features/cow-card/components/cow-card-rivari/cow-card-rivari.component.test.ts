@@ -7,7 +7,7 @@ import { Subject, map, of, throwError } from 'rxjs';
 import {
   AnalyticsService,
   AnimalListCache,
-  ApiService,
+  type CowHealthTreatment,
   DateService,
   HeaderService,
   MISSING_SHARED_ITEM,
@@ -16,11 +16,12 @@ import {
   sharedItem,
 } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
+import { type FakeApi, fakeApi } from '@testing/fake-api';
 import { CowcardSettingsComponent } from '../cowcard-settings/cowcard-settings.component';
 import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { CowCardRivariComponent } from './cow-card-rivari.component';
 
-const answer = (Data: unknown) => of({ Meta: { Code: 200, Message: '', Errors: null }, Data });
+const answer = <T>(Data: T) => of({ Meta: { Code: 200, Message: '', Errors: null }, Data });
 const cow = (id: number, name: string) => ({
   id,
   usernumber: id * 10,
@@ -30,25 +31,25 @@ const cow = (id: number, name: string) => ({
 });
 
 describe('CowCardRivariComponent', () => {
-  let api: Record<string, ReturnType<typeof vi.fn>>;
+  const treatments: CowHealthTreatment[] = [1, 2, 3, 4].map((EventId) => ({ EventId }));
+  let api: FakeApi;
   let shared: ShareDataService;
 
   beforeEach(() => {
-    api = {
-      getCowGeneralInfo: vi.fn(() => answer({ UserNumber: 20, Name: 'Bella', Age: 4.1 })),
-      getHealthTreatment: vi.fn(() => answer([1, 2, 3, 4])),
-      getMilkQuality: vi.fn(() => answer({ AwayTime: '01:00' })),
-      getReproductionCalendar: vi.fn(() => answer(null)),
-      getMilkingDayProduction: vi.fn(() => answer({ SeparationUntil: '' })),
-      getLast5Milking: vi.fn(() => answer([])),
-      getFunctionalitySettings: vi.fn(() => answer([])),
-      getUserInfo: vi.fn(() => ({ UserId: 1, CultureId: 1 })),
-      deleteAnimal: vi.fn(() => answer(null)),
-    };
+    api = fakeApi({
+      getCowGeneralInfo: () => answer({ UserNumber: 20, Name: 'Bella', Age: 4.1 }),
+      getHealthTreatment: () => answer(treatments),
+      getMilkQuality: () => answer({ AwayTime: '01:00' }),
+      getReproductionCalendar: () => answer(null),
+      getMilkingDayProduction: () => answer({ SeparationUntil: '' }),
+      getLast5Milking: () => answer([]),
+      getFunctionalitySettings: () => answer([]),
+      deleteAnimal: () => answer(null),
+    });
     TestBed.configureTestingModule({
       providers: [
         provideCoreTesting(),
-        { provide: ApiService, useValue: api },
+        api.provider,
         { provide: DateService, useValue: { dateFormat: String, dateTimeFormat: String } },
         { provide: AnalyticsService, useValue: { logEvent: vi.fn() } },
         {
@@ -95,7 +96,7 @@ describe('CowCardRivariComponent', () => {
     expect(card.prevAnimal()).toMatchObject({ id: 3, name: 'Cleo' });
     expect(card.nextAnimal()).toBeNull();
     expect(card.general()?.Age).toBe('4.10');
-    expect(card.healthTreatmentList()).toEqual([1, 2, 3]);
+    expect(card.healthTreatmentList()).toEqual(treatments.slice(0, 3));
   });
 
   it.each([
@@ -114,7 +115,7 @@ describe('CowCardRivariComponent', () => {
       list.pipe(map((Data) => ({ Meta: { Code: 200, Message: '', Errors: null }, Data }))) as never,
     );
     const card = state(create(2));
-    expect(api['getCowGeneralInfo']).toHaveBeenCalledWith(2);
+    expect(api.operation('getCowGeneralInfo')).toHaveBeenCalledWith(2);
     expect(card.general()).toBeNull();
     list.next([cow(1, 'Ada'), cow(2, 'Bella'), cow(3, 'Cleo')]);
     list.complete();
@@ -141,14 +142,16 @@ describe('CowCardRivariComponent', () => {
   it.each([
     ['its records', 'getCowGeneralInfo'],
     ["the farm's modules", 'getFunctionalitySettings'],
-  ])(
+  ] as const)(
     'ends the load when %s never reach the farm, without an unhandled error',
     async (_what, failing) => {
       const unhandled = recordUnhandledErrors();
-      api[failing].mockReturnValue(throwError(() => new HttpErrorResponse({ status: 0 })));
+      api
+        .operation(failing)
+        .mockReturnValue(throwError(() => new HttpErrorResponse({ status: 0 })));
       create(2).componentInstance.selectChangeHandler('daily-tab');
       expect(await unhandled()).toEqual([]);
-      expect(api[failing]).toHaveBeenCalled();
+      expect(api.operation(failing)).toHaveBeenCalled();
     },
   );
 
@@ -157,8 +160,8 @@ describe('CowCardRivariComponent', () => {
     const header = TestBed.inject(HeaderService);
     header.reloadPage(true);
     expect(header.isReloadRaised).toBe(false);
-    expect(api['getCowGeneralInfo']).toHaveBeenCalledTimes(2);
-    expect(api['getLast5Milking']).toHaveBeenCalledTimes(2);
+    expect(api.operation('getCowGeneralInfo')).toHaveBeenCalledTimes(2);
+    expect(api.operation('getLast5Milking')).toHaveBeenCalledTimes(2);
   });
 
   it('asks nothing more for an animal deleted from its heading; the pages that stay reload', () => {
@@ -171,9 +174,9 @@ describe('CowCardRivariComponent', () => {
     heading.setInput('cowId', 2);
     heading.instance.deleteCow();
     TestBed.inject(PopupBoxesService).confirm.value!.confirm();
-    expect(api['deleteAnimal']).toHaveBeenCalledWith([2]);
-    expect(api['getCowGeneralInfo']).toHaveBeenCalledTimes(1);
-    expect(api['getLast5Milking']).toHaveBeenCalledTimes(1);
+    expect(api.operation('deleteAnimal')).toHaveBeenCalledWith([2]);
+    expect(api.operation('getCowGeneralInfo')).toHaveBeenCalledTimes(1);
+    expect(api.operation('getLast5Milking')).toHaveBeenCalledTimes(1);
     expect(TestBed.inject(HeaderService).isReloadRaised).toBe(true);
     heading.destroy();
   });

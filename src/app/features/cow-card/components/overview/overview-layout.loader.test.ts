@@ -1,36 +1,44 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 
-import { ApiService } from '@core';
+import type { Widget } from '@core';
+import { type FakeApi, fakeApi } from '@testing/fake-api';
 import { OverviewLayoutLoader } from './overview-layout.loader';
 
 describe('OverviewLayoutLoader', () => {
-  const answer = (Data: unknown) => of({ Meta: { Code: 200, Message: '' }, Data });
-  let api: Record<
-    'getDevicesIsActive' | 'getFunctionalitySettings' | 'getWidgets',
-    ReturnType<typeof vi.fn>
-  >;
+  const answer = <T>(Data: T) => of({ Meta: { Code: 200, Message: '', Errors: null }, Data });
+  const WIDGET: Widget = {
+    Id: 1,
+    Name: 'Milk',
+    Category: 'Milking',
+    SortOrder: 1,
+    Direction: 'Main',
+    Type: 2,
+    UserId: null,
+  };
+  let api: FakeApi;
   let loader: OverviewLayoutLoader;
 
   beforeEach(() => {
-    api = {
-      getDevicesIsActive: vi.fn(() => answer([])),
-      getFunctionalitySettings: vi.fn(() => answer([])),
-      getWidgets: vi.fn(() => answer([{ Id: 1 }])),
-    };
-    TestBed.configureTestingModule({
-      providers: [OverviewLayoutLoader, { provide: ApiService, useValue: api }],
+    api = fakeApi({
+      getDevicesIsActive: () => answer([]),
+      getFunctionalitySettings: () => answer([]),
+      getWidgets: () => answer([WIDGET]),
     });
+    TestBed.configureTestingModule({ providers: [OverviewLayoutLoader, api.provider] });
     loader = TestBed.inject(OverviewLayoutLoader);
   });
 
-  const calls = () => Object.values(api).map((call) => call.mock.calls.length);
+  const calls = () =>
+    (['getDevicesIsActive', 'getFunctionalitySettings', 'getWidgets'] as const).map(
+      (name) => api.operation(name).mock.calls.length,
+    );
 
   it('hands the answers sent early to the first load and asks anew after that', async () => {
     loader.sendEarly();
     expect(calls()).toEqual([1, 1, 1]);
     const first = await firstValueFrom(loader.load());
-    expect(first.widgets.Data).toEqual([{ Id: 1 }]);
+    expect(first.widgets.Data).toEqual([WIDGET]);
     expect(calls()).toEqual([1, 1, 1]);
     await firstValueFrom(loader.load());
     expect(calls()).toEqual([2, 2, 2]);
@@ -38,8 +46,8 @@ describe('OverviewLayoutLoader', () => {
 
   it('asks for the sensors, every farm module and the cow-card widgets', async () => {
     await firstValueFrom(loader.load());
-    expect(api.getDevicesIsActive).toHaveBeenCalledWith([45, 49, 50, 52]);
-    expect(api.getFunctionalitySettings).toHaveBeenCalledWith('');
-    expect(api.getWidgets).toHaveBeenCalledWith(2);
+    expect(api.operation('getDevicesIsActive')).toHaveBeenCalledWith([45, 49, 50, 52]);
+    expect(api.operation('getFunctionalitySettings')).toHaveBeenCalledWith('');
+    expect(api.operation('getWidgets')).toHaveBeenCalledWith(2);
   });
 });

@@ -5,20 +5,24 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { type Observable, Subject, of, throwError } from 'rxjs';
 
 import {
-  ApiService,
+  type ApiResponse,
   DataStorageService,
+  type GraphData,
+  type GraphInfo,
+  type GraphInfoAxis,
   HeaderService,
   LoadingService,
   PopupBoxesService,
 } from '@core';
 import { type PressOpener, itOpensOneDialogPerQuickPresses } from '@testing/action-dialog.harness';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { type FakeApi, fakeApi } from '@testing/fake-api';
 import { GraphDetailComponent } from './graph-detail.component';
 
-const answer = (Data: unknown, Code = 200, Message = '') =>
+const answer = <T>(Data: T, Code = 200, Message = '') =>
   of({ Meta: { Code, Message, Errors: null }, Data });
 const series = (Id: string, Hide = false) => ({ TemplateField: { Id, Text: Id }, Hide });
-const GRAPH = {
+const GRAPH: GraphData = {
   Id: 140,
   Name: 'Yield per cow',
   IsGraph: true,
@@ -32,7 +36,18 @@ const GRAPH = {
   YAxisRight2: { Automatic: true, Series: [] },
   Data: [{ UserNumber: 1, Milk: 20, Fat: 4 }],
 };
-const DEFINITION = {
+const axis = (): GraphInfoAxis => ({ Automatic: true, Series: [] });
+const DEFINITION: GraphInfo = {
+  Id: 140,
+  Name: 'Yield per cow',
+  ReportName: 'Yield per cow',
+  TemplateId: 4,
+  RefTemplate: { Id: '4' },
+  YAxisLeft1: axis(),
+  YAxisLeft2: axis(),
+  YAxisRight1: axis(),
+  YAxisRight2: axis(),
+  AdvancedFilterId: '',
   Filters: [
     { ControlType: 'BetweenValue', IsSoft: false },
     { ControlType: 'Boolean', IsSoft: true, Data: { Text: 'Pregnant' } },
@@ -40,23 +55,23 @@ const DEFINITION = {
 };
 
 describe('GraphDetailComponent', () => {
-  let api: Record<string, ReturnType<typeof vi.fn>>;
+  let api: FakeApi;
 
   afterEach(() => vi.restoreAllMocks());
 
-  function create(graph: Observable<unknown> = answer(GRAPH)) {
-    api = {
-      getGraphData: vi.fn(() => graph),
-      getGraphInfo: vi.fn(() => answer(DEFINITION)),
-      updateReportSeries: vi.fn(() => answer(true)),
-      updateReportFilters: vi.fn(() => answer(true)),
-      deleteGraphReport: vi.fn(() => answer(true)),
-    };
+  function create(graph: Observable<ApiResponse<GraphData>> = answer(GRAPH)) {
+    api = fakeApi({
+      getGraphData: () => graph,
+      getGraphInfo: () => answer(DEFINITION),
+      updateReportSeries: () => answer(true),
+      updateReportFilters: () => answer(true),
+      deleteGraphReport: () => answer(true),
+    });
     TestBed.configureTestingModule({
       providers: [
         ...provideCoreTesting(createCoreFakes()),
         provideTranslateService(),
-        { provide: ApiService, useValue: api },
+        api.provider,
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ id: '140' }) } },
@@ -78,7 +93,7 @@ describe('GraphDetailComponent', () => {
 
   it('reads the graph, then its definition, and draws the shown series only', () => {
     const page = create();
-    expect(api['getGraphInfo']).toHaveBeenCalledWith(140);
+    expect(api.operation('getGraphInfo')).toHaveBeenCalledWith(140);
     expect(page.Legends()[0]?.Data.map((s) => s.TemplateField?.Id)).toEqual(['Milk', 'Fat']);
     expect(page.drawing()?.data.YAxisLeft1?.Series?.map((s) => s.TemplateField?.Id)).toEqual([
       'Milk',
@@ -88,9 +103,9 @@ describe('GraphDetailComponent', () => {
   });
 
   it('says a refused later load with the server’s reason instead of the chart it no longer holds', () => {
-    const later = new Subject<unknown>();
+    const later = new Subject<ApiResponse<GraphData>>();
     const page = create();
-    api['getGraphData']!.mockReturnValue(later);
+    api.operation('getGraphData').mockReturnValue(later);
     page.generateGraph();
     expect(page.loadState.isLoaded()).toBe(true);
     later.next({ Meta: { Code: 1103, Message: 'Gone.', Errors: null }, Data: null });
@@ -105,18 +120,18 @@ describe('GraphDetailComponent', () => {
   it('switches a series and loads again; a refused filter switch tells why and does not', () => {
     const page = create();
     page.checkSerie('Fat', true);
-    expect(api['updateReportSeries']).toHaveBeenCalledWith([
+    expect(api.operation('updateReportSeries')).toHaveBeenCalledWith([
       { GraphId: 140, SeriesId: 'Fat', IsHide: false },
     ]);
-    expect(api['getGraphData']).toHaveBeenCalledTimes(2);
+    expect(api.operation('getGraphData')).toHaveBeenCalledTimes(2);
     const banners: unknown[] = [];
     TestBed.inject(HeaderService).candyMessage.subscribe((banner) => banners.push(banner));
-    api['updateReportFilters']!.mockReturnValue(answer(null, 1103, 'Locked.'));
+    api.operation('updateReportFilters').mockReturnValue(answer(null, 1103, 'Locked.'));
     page.checkFilter(2, false);
-    expect(api['updateReportFilters']).toHaveBeenCalledWith([
+    expect(api.operation('updateReportFilters')).toHaveBeenCalledWith([
       { GraphId: 140, Index: 2, IsIgnore: true },
     ]);
-    expect(api['getGraphData']).toHaveBeenCalledTimes(2);
+    expect(api.operation('getGraphData')).toHaveBeenCalledTimes(2);
     expect(JSON.stringify(banners)).toContain('Locked.');
     expect(TestBed.inject(LoadingService).loadingStatus.value).toBe(false);
   });
@@ -125,7 +140,7 @@ describe('GraphDetailComponent', () => {
     const page = create();
     const banners: { message: string }[] = [];
     TestBed.inject(HeaderService).candyMessage.subscribe((banner) => banners.push(banner));
-    api['updateReportSeries']!.mockReturnValue(answer(null, 1103, ''));
+    api.operation('updateReportSeries').mockReturnValue(answer(null, 1103, ''));
     page.checkSerie('Milk', false);
     expect(banners.map((banner) => banner.message)).toEqual(['graph-detail-ts-5']);
   });
@@ -136,7 +151,7 @@ describe('GraphDetailComponent', () => {
     expect(page.loadState.reason()).toBeNull();
     expect(page.drawing()).toBeNull();
     expect(TestBed.inject(PopupBoxesService).confirm.value).toBeFalsy();
-    api['getGraphData']!.mockReturnValue(answer(GRAPH));
+    api.operation('getGraphData').mockReturnValue(answer(GRAPH));
     page.loadState.retry();
     expect(page.loadState.isLoaded()).toBe(true);
     expect(page.drawing()).not.toBeNull();
@@ -146,7 +161,7 @@ describe('GraphDetailComponent', () => {
     create();
     const header = TestBed.inject(HeaderService);
     header.reloadPage(true);
-    expect(api['getGraphData']).toHaveBeenCalledTimes(2);
+    expect(api.operation('getGraphData')).toHaveBeenCalledTimes(2);
     const flags: boolean[] = [];
     header.isReloadPage.subscribe((flag) => flags.push(flag));
     expect(flags.at(-1)).toBe(false);
@@ -159,7 +174,7 @@ describe('GraphDetailComponent', () => {
     const popups = TestBed.inject(PopupBoxesService);
     expect(popups.confirm.value).toMatchObject({ title: 'graph-detail-ts-3' });
     popups.confirm.value!.confirm();
-    expect(api['deleteGraphReport']).toHaveBeenCalledWith(140);
+    expect(api.operation('deleteGraphReport')).toHaveBeenCalledWith(140);
     expect(back).toHaveBeenCalled();
   });
 });

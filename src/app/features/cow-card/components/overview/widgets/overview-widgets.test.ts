@@ -3,8 +3,9 @@ import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
-import { ApiService, DataStorageService, DateService, LoadingService } from '@core';
+import { DataStorageService, DateService, LoadingService } from '@core';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
+import { type ApiOperationName, fakeApi, untypedAnswer } from '@testing/fake-api';
 import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { OverviewEventsStore } from '../overview-events.store';
@@ -21,17 +22,17 @@ const offline = () => throwError(() => new HttpErrorResponse({ status: 0, url: '
 
 type Widget = Type<object>;
 
-function create(widget: Widget, inputs: Record<string, unknown>, failing: string[]) {
-  const api = new Proxy({} as Record<string, ReturnType<typeof vi.fn>>, {
-    get: (calls, name: string) =>
-      (calls[name] ??= vi.fn(() => (failing.includes(name) ? offline() : of(envelope([]))))),
-  });
+function create(widget: Widget, inputs: Record<string, unknown>, failing: ApiOperationName[]) {
+  // Every other request finds an empty list, whatever its record.
+  const api = fakeApi({}, (name) =>
+    failing.includes(name) ? offline() : untypedAnswer(of(envelope([]))),
+  );
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTesting(createCoreFakes()),
       DateService,
       OverviewEventsStore,
-      { provide: ApiService, useValue: api },
+      api.provider,
     ],
   });
   TestBed.inject(DataStorageService).setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
@@ -43,7 +44,7 @@ function create(widget: Widget, inputs: Record<string, unknown>, failing: string
 }
 
 describe('Overview information widgets', () => {
-  it.each<[string, Widget, string, string, Record<string, unknown>]>([
+  it.each<[string, Widget, string, ApiOperationName, Record<string, unknown>]>([
     [
       'actual information',
       ActualInformationWidgetComponent,
@@ -97,7 +98,7 @@ describe('Overview information widgets', () => {
       (fixture.componentInstance as Record<string, () => void>)[load]();
       fixture.detectChanges();
       expect(await unhandled()).toEqual([]);
-      expect(api[operation]).toHaveBeenCalledTimes(1);
+      expect(api.calls.filter((call) => call.operation === operation)).toHaveLength(1);
       expect(fixture.nativeElement.querySelector('[data-testid="widget-no-data"]')).not.toBeNull();
       expect(fixture.nativeElement.querySelector('app-widget-placeholder')).toBeNull();
       expect(loading.loadingStatus.value).toBe(false);
