@@ -26,7 +26,6 @@ module.exports = Object.freeze([
   'src/app/features/feeding/feedstuff-dialogs/feedstuff-editor.ts',
   'src/app/features/feeding/fences/dialogs/registration-dialog/registration-dialog.component.ts',
   'src/app/features/feeding/fences/feed-windows.utils.ts',
-  'src/app/features/feeding/fixed-feeding/pages/fixed-feeding-list/fixed-feeding-list.component.ts',
   'src/app/features/feeding/kitchen/kitchen-apply.service.ts',
   'src/app/features/feeding/kitchen/kitchen-editor.service.ts',
   'src/app/features/feeding/rations/pages/ration-form/ration-form.component.ts',

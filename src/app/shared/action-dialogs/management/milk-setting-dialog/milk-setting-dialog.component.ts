@@ -12,7 +12,14 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnalyticsService, FarmModules, FarmModulesReader, isSuccess, ApiService } from '@core';
+import {
+  AnalyticsService,
+  FarmModules,
+  FarmModulesReader,
+  isSuccess,
+  ApiService,
+  successData,
+} from '@core';
 import { sendAdviceFeedbackQuietly } from '@shared/advice';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
@@ -103,7 +110,7 @@ export class MilkSettingDialogComponent implements OnInit {
     this.farmModules.ask('').subscribe({
       next: (answer) => {
         // The module lets a cow's brushing follow the farm or be set by hand.
-        const modules = FarmModules.of(isSuccess(answer) ? answer.Data : null);
+        const modules = FarmModules.of(successData(answer));
         this.isModuleOn.set(modules.isModuleOn('PreTreatmentOptimization'));
       },
       // The request handling has told the user; the brushing stays as without the module.

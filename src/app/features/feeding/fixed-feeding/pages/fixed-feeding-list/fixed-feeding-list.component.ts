@@ -20,7 +20,6 @@ import {
   endWhenFailed,
   type FixedFeedingList,
   HeaderService,
-  isSuccess,
   LoadingService,
   loadState,
   PopupBoxesService,
@@ -29,6 +28,7 @@ import {
   sharedItem,
   FarmModules,
   FarmModulesReader,
+  successData,
 } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
@@ -150,7 +150,7 @@ export class FixedFeedingListComponent {
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([modules, list]) => {
-          const settings = FarmModules.of(isSuccess(modules) ? modules.Data : null);
+          const settings = FarmModules.of(successData(modules));
           this.showNames.set(settings.isModuleOn('AnimalNames'));
           this.saves.read<FixedFeedingList | null>(
             {
