@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { type AlarmRule, ApiService, HeaderService, reloadOnSignal } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { AlarmsBreadcrumbComponent } from '../../components/alarms-breadcrumb/alarms-breadcrumb.component';
 import { PEOPLE_LINKS } from '@shared/components/page-navigation/page-links';
 import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
@@ -22,10 +22,10 @@ const HOUR_MARKS = Array.from({ length: 8 }, (_, step) => step * 3);
 @Component({
   selector: 'app-alarm-management',
   imports: [
+    AlarmsBreadcrumbComponent,
     BackButtonComponent,
     PageNavigationComponent,
     PermissionDirective,
-    RouterLink,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -58,6 +58,16 @@ const EDITOR_ITEMS = [
 
 type TaskFlag = 'Repeat' | 'IsGroupByLocation';
 
+/** The sortable headers; a phone shows only the task's name. */
+const COLUMNS: readonly { key: TaskSortKey; label: string; isWide: boolean }[] = [
+  { key: 'type', label: 'task-management-12', isWide: false },
+  { key: 'shift', label: 'task-management-13', isWide: true },
+  { key: 'schedule', label: 'task-management-14', isWide: true },
+  { key: 'repeat', label: 'task-management-15', isWide: true },
+  { key: 'repeatNoOfWeeks', label: 'task-management-16', isWide: true },
+  { key: 'groupByLocation', label: 'task-management-17', isWide: true },
+];
+
 /** The farm's task definitions in priority order: reorder, toggle two flags, edit. */
 @Component({
   selector: 'app-task-management',
@@ -103,6 +113,7 @@ export class TaskManagementComponent {
   /** Each task's priority as the farm holds it (loaded or saved): what a toggle sends. */
   private loadedPriorities = new Map<number, number | undefined>();
 
+  protected readonly columns = COLUMNS;
   protected readonly shiftNames = shiftNames;
   protected readonly weekDaysText = weekDaysText;
   protected readonly isGroupingFixed = isGroupingFixed;
