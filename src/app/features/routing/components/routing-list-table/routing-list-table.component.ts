@@ -29,8 +29,8 @@ export class RoutingCellsDirective<T> {
 
   static ngTemplateContextGuard<T>(
     _directive: RoutingCellsDirective<T>,
-    context: unknown,
-  ): context is { $implicit: T } {
+    _context: unknown,
+  ): _context is { $implicit: T } {
     return true;
   }
 }
