@@ -16,7 +16,7 @@ import {
   HeaderService,
   type LactationSettings,
   LoadingService,
-  isSuccess,
+  successData,
   withLoading,
 } from '@core';
 import { RangePairComponent } from '@shared/components/range-slider/range-pair.component';
@@ -111,7 +111,7 @@ export class LactationSettingsComponent {
             },
             record,
           );
-          this.isVisibleSenseHub.set(isSuccess(collector) && collector.Data === true);
+          this.isVisibleSenseHub.set(successData(collector) === true);
         },
         error: () => undefined,
       });

@@ -22,8 +22,8 @@ import {
   PopupBoxesService,
   StoredRecordKey,
   type UserInfo,
-  isSuccess,
   loadState,
+  successData,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
@@ -141,7 +141,8 @@ export class GlobalFarmSetupFarmsComponent {
     ) =>
       send.subscribe({
         next: (answer) => {
-          if (isSuccess(answer) && Array.isArray(answer.Data)) into(answer.Data);
+          const list = successData(answer);
+          if (Array.isArray(list)) into(list);
         },
         error: () => undefined,
       });
@@ -183,16 +184,23 @@ export class GlobalFarmSetupFarmsComponent {
   /** Rewrites the stored user's currency; it runs on after the page is left. */
   private refreshCurrency(): void {
     this.api.getFarmCurrency().subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        const user = this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
-        if (!user) return;
-        const currency = answer.Data === null ? null : String(answer.Data);
-        this.storage.setLocalStorage(
-          StoredRecordKey.UserInfo,
-          JSON.stringify({ ...user, Currency: currency }),
-        );
-      },
+      next: (answer) =>
+        this.saves.read(
+          {
+            // A farm without a currency answers none, and the stored one goes.
+            accept: () => true,
+            loaded: (data) => {
+              const user = this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
+              if (!user) return;
+              const currency = data === null ? null : String(data);
+              this.storage.setLocalStorage(
+                StoredRecordKey.UserInfo,
+                JSON.stringify({ ...user, Currency: currency }),
+              );
+            },
+          },
+          answer,
+        ),
       error: () => undefined,
     });
   }
