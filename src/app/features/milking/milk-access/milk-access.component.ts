@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -65,6 +65,7 @@ const LISTING_DELAY_MS = 1000;
   selector: 'app-milk-access',
   imports: [
     BackButtonComponent,
+    NgTemplateOutlet,
     PageNavigationComponent,
     NumberEntryDirective,
     OptimiserPopupComponent,
