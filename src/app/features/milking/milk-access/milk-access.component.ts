@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { EMPTY, type Observable, type Subscription, catchError, map, timer } from 'rxjs';
 
@@ -26,8 +25,8 @@ import {
   PopupBoxesService,
   withLoading,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
@@ -64,14 +63,13 @@ const LISTING_DELAY_MS = 1000;
 @Component({
   selector: 'app-milk-access',
   imports: [
-    BackButtonComponent,
     NgTemplateOutlet,
+    PageHeadingComponent,
     PageNavigationComponent,
     NumberEntryDirective,
     OptimiserPopupComponent,
     PermissionDirective,
     ReactiveFormsModule,
-    RouterLink,
     TimepickerComponent,
     TooltipDirective,
     TranslatePipe,

@@ -8,7 +8,6 @@ import {
   viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
@@ -25,10 +24,10 @@ import {
   loadState,
   successData,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-setup-tabs.component';
 import { PROFILE_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -55,14 +54,13 @@ const control = () => new FormControl<string | number | null>(null);
   selector: 'app-global-farm-setup-farms',
   imports: [
     TextEntryDirective,
-    BackButtonComponent,
     FarmSetupTabsComponent,
     LoadStateComponent,
     NgTemplateOutlet,
     PermissionDirective,
+    PageHeadingComponent,
     PageNavigationComponent,
     ReactiveFormsModule,
-    RouterLink,
     TooltipDirective,
     TranslatePipe,
   ],
