@@ -9,5 +9,4 @@ module.exports = Object.freeze([
   'src/app/features/feeding/feed-type/dialogs/feed-type-rule-dialog/feed-type-rule-dialog.component.ts',
   'src/app/features/feeding/feed-type/pages/feed-type/feed-type.component.ts',
   'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
-  'src/app/shared/report-grid/grid-generate/grid-generate.component.ts',
 ]);
