@@ -12,8 +12,6 @@ module.exports = Object.freeze([
   'src/app/features/feeding/fences/dialogs/registration-dialog/registration-dialog.component.ts',
   'src/app/features/feeding/fences/fence-form-save.ts',
   'src/app/features/feeding/rations/pages/ration-form/ration-form.component.ts',
-  'src/app/features/milking/milk-access/milk-access.component.ts',
-  'src/app/features/milking/milk-prices/milk-prices.component.ts',
   'src/app/features/milking/milking-settings/dialogs/setting-edit-dialog/setting-edit-dialog.component.ts',
   'src/app/features/milking/milking-settings/pages/pre-milking/pre-milking.component.ts',
   'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
