@@ -16,10 +16,10 @@ import {
   DateService,
   LoadingService,
   type PemrodOverviewDetail,
-  PopupBoxesService,
   type WearPartKpi,
   withLoading,
 } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { DialogHost } from '@shared/dialogs/dialog-host';
 import { SortableDirective } from '@shared/directives/sortable.directive';
@@ -69,7 +69,7 @@ export class DeviceStatusDialogComponent implements OnInit {
   private readonly dates = inject(DateService);
   private readonly host = inject(DialogHost);
   private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly headers = viewChildren(SortableDirective);
 
   protected readonly detail = signal<PemrodOverviewDetail | null>(null);
@@ -91,7 +91,7 @@ export class DeviceStatusDialogComponent implements OnInit {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          tellRefusal(this.popups, this.host.text('device-status-error'), answer);
+          tellRefusal(this.saves, this.host.text('device-status-error'), answer);
           this.keepDetail(answer?.Data ?? null);
         },
         error: () => undefined,

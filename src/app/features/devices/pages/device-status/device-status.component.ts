@@ -2,14 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
-import {
-  ApiService,
-  HeaderService,
-  LoadingService,
-  type PemrodOverview,
-  PopupBoxesService,
-  withLoading,
-} from '@core';
+import { ApiService, HeaderService, LoadingService, type PemrodOverview, withLoading } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -29,7 +23,7 @@ export class DeviceStatusComponent {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
 
   /** The robots as the farm server sent them; null until the answer is in. */
@@ -49,7 +43,7 @@ export class DeviceStatusComponent {
       .subscribe({
         next: (answer) => {
           this.robots.set(Array.isArray(answer?.Data) ? answer.Data : []);
-          tellRefusal(this.popups, this.translate.instant('device-status-error') as string, answer);
+          tellRefusal(this.saves, this.translate.instant('device-status-error') as string, answer);
         },
         error: () => undefined,
       });
