@@ -43,6 +43,24 @@ interface WearPartRow {
   readonly count: number | null | undefined;
 }
 
+/** The alarm table's sortable columns, with their header's text id. */
+const ALARM_COLUMNS: readonly {
+  readonly key: AlarmKey;
+  readonly label: string;
+  readonly cellClass: string;
+  readonly testId?: string;
+}[] = [
+  {
+    key: 'CreationDate',
+    label: 'device-detail-31',
+    cellClass: 'date-col',
+    testId: 'sort-creation',
+  },
+  { key: 'Type', label: 'device-detail-32', cellClass: 'type-col', testId: 'sort-type' },
+  { key: 'IndicationId', label: 'device-detail-33', cellClass: 'id-col' },
+  { key: 'Description', label: 'device-detail-34', cellClass: '' },
+];
+
 /** One robot's figures, wear parts and alarms; it only reads. */
 @Component({
   selector: 'app-modal-device-status-action',
@@ -82,6 +100,7 @@ export class DeviceStatusDialogComponent implements OnInit {
   protected readonly alarms = this.sorted.listOrNone;
   protected readonly tab = signal<'detail' | 'alarm'>('detail');
   protected readonly cowsText = cowsText;
+  protected readonly alarmColumns = ALARM_COLUMNS;
 
   ngOnInit(): void {
     const id = this.modalDeviceId();

@@ -3,6 +3,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
 import { ApiService, HeaderService, LoadingService, type PemrodOverview, withLoading } from '@core';
+import { RowMenuButtonComponent } from '../../components/row-menu-button/row-menu-button.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
@@ -14,7 +15,13 @@ import { lastMilkingText, resultLabel } from './device-status.utils';
 /** The milking robots with their last milking; a row opens the robot's detail. */
 @Component({
   selector: 'app-device-status',
-  imports: [PermissionDirective, RobotHeadingComponent, TableFixedDirective, TranslatePipe],
+  imports: [
+    RowMenuButtonComponent,
+    PermissionDirective,
+    RobotHeadingComponent,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './device-status.component.html',
   styleUrls: ['../../device-page.scss', './device-status.component.scss'],
