@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 
 import { ApiService, HeaderService, PopupBoxesService } from '@core';
@@ -42,7 +42,6 @@ const PAGE_KEY = 'authority-advanced-filter-id-copy';
     AdvancedFilterSetsComponent,
     FormsModule,
     PermissionDirective,
-    TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './advanced-filter-settings.component.html',

@@ -6,7 +6,7 @@ import { convertDay } from '../../cow-card.utils';
 
 /** A cow's days in milk and her lactation as an ordinal ("120 · 3rd lactation"). */
 @Component({
-  selector: 'dd[appLactationStage]',
+  selector: 'app-lactation-stage',
   imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
