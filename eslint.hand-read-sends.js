@@ -7,7 +7,6 @@ module.exports = Object.freeze([
   'src/app/features/dashboard/onboarding/dashboard-onboarding.component.ts',
   'src/app/features/dashboard/onboarding/shift-panel.store.ts',
   'src/app/features/data-exchange/exchange/dialogs/consent-dialog/platform-herds.service.ts',
-  'src/app/features/data-exchange/exchange/dialogs/export-options-dialog/export-options-dialog.component.ts',
   'src/app/features/feeding/feed-batch-list.service.ts',
   'src/app/features/feeding/fences/dialogs/registration-dialog/registration-dialog.component.ts',
   'src/app/features/feeding/fences/fence-form-save.ts',
