@@ -23,7 +23,6 @@ module.exports = Object.freeze([
   'src/app/shared/action-dialogs/treatment/dry-off-dialog/dry-off-dialog.component.ts',
   'src/app/shared/advice/keep-open-dialog/keep-open-dialog.component.ts',
   'src/app/shared/advice/ketosis-dialog/ketosis-answer.service.ts',
-  'src/app/shared/advice/reason-dialog/reason-dialog.component.ts',
   'src/app/shared/batch-dialogs/batch-dialog.base.ts',
   'src/app/shared/devices/tasks-dialog/device-tasks-action-dialog.component.ts',
 ]);
