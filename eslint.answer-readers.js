@@ -45,7 +45,6 @@ module.exports = Object.freeze([
   'src/app/shared/action-dialogs/reproduction/reproduction-check-dialog/reproduction-check-roads.ts',
   'src/app/shared/action-dialogs/treatment/dry-off-dialog/dry-off-dialog.component.ts',
   'src/app/shared/action-dialogs/treatment/health-treatment-dialog/health-treatment-dialog.component.ts',
-  'src/app/shared/advice/keep-open-dialog/keep-open-dialog.component.ts',
   'src/app/shared/batch-dialogs/batch-dialog.base.ts',
   'src/app/shared/feeding/check-status-kelvane/check-status-kelvane-dialog.component.ts',
   'src/app/shared/feeding/kelvane-command-check.service.ts',
