@@ -38,7 +38,6 @@ module.exports = Object.freeze([
   'src/app/features/tasks/collect-cows/pages/manage-collect-cows/manage-collect-cows.component.ts',
   'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
   'src/app/features/tasks/task-selection.store.ts',
-  'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
   'src/app/shared/action-dialogs/management/milk-setting-dialog/milk-setting-dialog.component.ts',
   'src/app/shared/action-dialogs/reproduction/insemination-dialog/insemination-dialog.component.ts',
   'src/app/shared/action-dialogs/reproduction/reproduction-check-dialog/reproduction-check-dialog.component.ts',

@@ -19,7 +19,6 @@ module.exports = Object.freeze([
   'src/app/features/milking/milking-settings/pages/pre-milking/pre-milking.component.ts',
   'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
   'src/app/features/tasks/task-page-writes.service.ts',
-  'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
   'src/app/shared/action-dialogs/treatment/dry-off-dialog/dry-off-dialog.component.ts',
   'src/app/shared/advice/keep-open-dialog/keep-open-dialog.component.ts',
   'src/app/shared/advice/ketosis-dialog/ketosis-answer.service.ts',
