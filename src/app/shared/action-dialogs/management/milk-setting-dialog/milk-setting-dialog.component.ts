@@ -12,14 +12,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import {
-  AnalyticsService,
-  FarmModules,
-  FarmModulesReader,
-  isSuccess,
-  ApiService,
-  successData,
-} from '@core';
+import { AnalyticsService, FarmModules, FarmModulesReader, ApiService, successData } from '@core';
 import { sendAdviceFeedbackQuietly } from '@shared/advice';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
@@ -132,8 +125,8 @@ export class MilkSettingDialogComponent implements OnInit {
     this.manualDuration.set(this.defaults.duration);
     this.api.getFarmLevelMilking().subscribe({
       next: (answer) => {
-        if (isSuccess(answer) && answer.Data)
-          this.farmValues.set(farmCurrent(answer.Data as FarmLevelMilking));
+        const farm = successData(answer);
+        if (farm) this.farmValues.set(farmCurrent(farm as FarmLevelMilking));
       },
       // The request handling has told the user; the farm's values stay unshown.
       error: () => undefined,
