@@ -38,8 +38,6 @@ module.exports = Object.freeze([
   'src/app/features/tasks/collect-cows/pages/manage-collect-cows/manage-collect-cows.component.ts',
   'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
   'src/app/features/tasks/task-selection.store.ts',
-  'src/app/shared/action-dialogs/treatment/dry-off-dialog/dry-off-dialog.component.ts',
-  'src/app/shared/action-dialogs/treatment/health-treatment-dialog/health-treatment-dialog.component.ts',
   'src/app/shared/batch-dialogs/batch-dialog.base.ts',
   'src/app/shared/feeding/check-status-kelvane/check-status-kelvane-dialog.component.ts',
   'src/app/shared/feeding/kelvane-command-check.service.ts',

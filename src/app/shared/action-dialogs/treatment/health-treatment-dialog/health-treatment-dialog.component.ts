@@ -15,7 +15,7 @@ import { forkJoin } from 'rxjs';
 import {
   AnalyticsService,
   type ApiResponse,
-  isSuccess,
+  successData,
   isValidDate,
   withLoading,
   ApiService,
@@ -173,9 +173,10 @@ export class HealthTreatmentDialogComponent implements OnInit {
             preset as ApiResponse<HealthTreatmentPreset>,
             actionPreset as ApiResponse<ActionPreset>,
           );
-          if (isSuccess(history) && Array.isArray(history.Data)) {
+          const entries = successData(history);
+          if (Array.isArray(entries)) {
             this.history.set(
-              newestFirst(history.Data, (entry) => entry.Date).map((entry) => ({
+              newestFirst(entries, (entry) => entry.Date).map((entry) => ({
                 ...entry,
                 formattedDate: this.dates.dateFormat(entry.Date),
               })),
@@ -213,11 +214,9 @@ export class HealthTreatmentDialogComponent implements OnInit {
       .pipe(withLoading(this.loading), this.current)
       .subscribe({
         next: (answer) => {
-          if (!isSuccess(answer) || !answer.Data) {
-            this.host.alert(this.host.text(text(1)), answer?.Meta?.Message);
-            return;
-          }
-          this.showDetail(answer.Data);
+          const detail = successData(answer);
+          if (!detail) return this.host.alert(this.host.text(text(1)), answer?.Meta?.Message);
+          this.showDetail(detail);
         },
         error: () => undefined,
       });
@@ -349,8 +348,8 @@ export class HealthTreatmentDialogComponent implements OnInit {
       .pipe(withLoading(this.loading), this.current)
       .subscribe({
         next: (answer) => {
-          const plan = answer?.Data as TreatmentPlan | null;
-          if (isSuccess(answer) && plan) {
+          const plan = successData(answer) as TreatmentPlan | null;
+          if (plan) {
             this.plans.update((plans) => [...plans, plan]);
             this.form.controls.Treatmentplan.setValue(plan.TreatmentPlanId);
             this.treatment.planEntries.set([...(plan.ActionList ?? [])]);
