@@ -180,17 +180,11 @@ export class DryOffDialogComponent implements OnInit {
     this.actionsBlock()?.closeAddForm();
     this.treatment.clear(true);
     this.isReady.set(false);
-    this.api
-      .getDryOffItem(this.cowId, id)
-      .pipe(withLoading(this.loading), this.current)
-      .subscribe({
-        next: (answer) => {
-          const detail = successData(answer);
-          if (!detail) return this.host.alert(this.host.text(ts(10)), answer?.Meta?.Message);
-          this.showDetail(id, detail);
-        },
-        error: () => undefined,
-      });
+    this.saves.load({
+      send: () => this.api.getDryOffItem(this.cowId, id).pipe(this.current),
+      errorTitle: this.host.text(ts(10)),
+      loaded: (detail) => this.showDetail(id, detail),
+    });
   }
 
   /** Checks and sends the dry-off. */

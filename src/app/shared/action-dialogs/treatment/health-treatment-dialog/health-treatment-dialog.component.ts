@@ -209,17 +209,11 @@ export class HealthTreatmentDialogComponent implements OnInit {
     this.currentHistoryId = id;
     this.showDeleteButton.set(true);
     this.isReady.set(false);
-    this.api
-      .getHealthTreatmentItem(this.cowId, id)
-      .pipe(withLoading(this.loading), this.current)
-      .subscribe({
-        next: (answer) => {
-          const detail = successData(answer);
-          if (!detail) return this.host.alert(this.host.text(text(1)), answer?.Meta?.Message);
-          this.showDetail(detail);
-        },
-        error: () => undefined,
-      });
+    this.saves.load({
+      send: () => this.api.getHealthTreatmentItem(this.cowId, id).pipe(this.current),
+      errorTitle: this.host.text(text(1)),
+      loaded: (detail) => this.showDetail(detail),
+    });
   }
 
   /** Checks and sends the treatment. */
