@@ -94,6 +94,29 @@ export class MilkSettingDialogComponent implements OnInit {
   readonly training = new FormControl(false, { nonNullable: true });
   readonly priority = new FormControl(false, { nonNullable: true });
   readonly milkNow = new FormControl(false, { nonNullable: true });
+  /** The cow's switches as the form lists them, each with the hint its label shows. */
+  protected readonly switches = [
+    {
+      control: this.supervision,
+      label: 'Milk under supervision',
+      hint: 'By selecting milk under supervision, your personal assistance at the Pemrod is required to start the milking of this cow.',
+    },
+    {
+      control: this.training,
+      label: 'Training period',
+      hint: 'Can be used to feed animals in the Pemrod that are currently not milked, like dry cows and heifers. This helps to let the cows get used to visit the Pemrod.',
+    },
+    {
+      control: this.priority,
+      label: 'Priority feeding',
+      hint: 'With priority feeding, cows will be kept in the robot until all allocated feed is fed. This can have an impact on robot capacity. With the correct settings, cows can eat the amount concentrates they need without priority feeding.',
+    },
+    {
+      control: this.milkNow,
+      label: 'Milk now',
+      hint: 'By selecting “milk now,” the cow can be milked regardless of the milk settings',
+    },
+  ] as const;
   private preset: MilkSettingPreset | null = null;
   private defaults: Brushing = { count: 0, duration: 0 };
   private cowId = 0;
