@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   inject,
   input,
@@ -104,6 +105,10 @@ export class FailureDialogComponent implements OnInit {
   readonly oneDecimal = oneDecimal;
   readonly record = signal<MilkingFailureAdviceRecord | null>(null);
   readonly kind = signal<number | null>(null);
+  /** Whether the advice is of a kind the dialog answers. */
+  protected readonly isAnswered = computed(() =>
+    (Object.values(FailureKind) as number[]).includes(this.kind() ?? -1),
+  );
   readonly reasons = signal<FailureReasons>({
     values: new Map(),
     dryOffDate: null,
@@ -300,6 +305,12 @@ export class FailureDialogComponent implements OnInit {
       refusalText: (answer) => messageLines(answer?.Meta?.Message),
       written: sent,
     });
+  }
+
+  /** "Disagree": a dry-off asks when to remind again, the other kinds ask the reason. */
+  disagree(): void {
+    if (this.kind() === FailureKind.dryOff) this.isReminderOpen.set(true);
+    else void this.openReasons();
   }
 
   /** "Dry off": the dry-off dialog takes over and answers the advice after its save. */
