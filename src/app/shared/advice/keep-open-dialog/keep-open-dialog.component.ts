@@ -20,7 +20,6 @@ import {
   KeepOpenAction,
   LoadingService,
   PopupBoxesService,
-  isSuccess,
   successData,
   withLoading,
 } from '@core';
@@ -30,6 +29,7 @@ import type { AppChartConfig } from '../../charts/chart.models';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { readPlainSaveOutcome } from '../../dialogs/save-answer.utils';
 import { type AdviceAnswer, adviceFeedback } from '../advice-feedback';
 import { KEEP_OPEN_CHART_ID, buildKeepOpenChart } from './keep-open-chart.utils';
 import { pageRights } from '../../permissions/page-rights';
@@ -102,7 +102,8 @@ export class ModalKeepOpenComponent implements OnInit {
   private show(modelling: ApiResponse<AnimalModelling[]>, rank: ApiResponse<unknown> | null): void {
     const fetched = successData(rank) as KeepOpenAnimal | null;
     if (fetched) this.cow.set(fetched);
-    const first = isSuccess(modelling) && Array.isArray(modelling.Data) ? modelling.Data[0] : null;
+    const models = successData(modelling);
+    const first = Array.isArray(models) ? models[0] : null;
     if (!first) {
       this.host.alert(this.host.text(ERROR_TITLE), modelling?.Meta?.Message);
       return;
@@ -145,10 +146,12 @@ export class ModalKeepOpenComponent implements OnInit {
     this.isAskingReminder.set(false);
     const feedback = this.feedbackOf({ kind: 'keep-open-disagree', waitingPeriod });
     if (!feedback) return;
-    this.saves.send(
-      () => feedback,
-      (answer) => this.judge([answer]),
-    );
+    this.saves.write({
+      send: () => feedback,
+      refusedIn: { alertTitle: this.host.text(ERROR_TITLE) },
+      refusalText: (answer) => String(answer?.Meta?.Message ?? ''),
+      written: () => this.answered(),
+    });
   }
 
   private feedbackOf(answer: AdviceAnswer): Observable<ApiResponse> | null {
@@ -160,17 +163,18 @@ export class ModalKeepOpenComponent implements OnInit {
   }
 
   /**
-   * Closes and reloads the page underneath when every answer is 200; otherwise one alert
-   * says what each refusal said, and the dialog stays for another try.
+   * Closes and reloads the page underneath when both writes of "Keep Open" are stored;
+   * otherwise one alert says what each refusal said, and the dialog stays for another try.
    */
   private judge(answers: readonly (ApiResponse | null)[]): void {
-    const refused = answers.filter((answer) => !isSuccess(answer));
-    if (!refused.length) {
-      this.host.close();
-      this.header.reloadPage(true);
-      return;
-    }
+    const refused = answers.filter((answer) => readPlainSaveOutcome(answer).kind !== 'saved');
+    if (!refused.length) return this.answered();
     const messages = refused.map((answer) => answer?.Meta?.Message ?? '').filter(Boolean);
     this.host.alert(this.host.text(ERROR_TITLE), messages.join('<br/>'));
+  }
+
+  private answered(): void {
+    this.host.close();
+    this.header.reloadPage(true);
   }
 }
