@@ -43,6 +43,12 @@ export interface KeepOpenAnimal {
 
 const ERROR_TITLE = 'keep-open-oppertunity-ts-1';
 
+/** One of the two writes "Keep Open" sends. */
+interface KeepOpenWrite {
+  readonly part: 'agreement' | 'list';
+  readonly send: Observable<ApiResponse | null>;
+}
+
 /**
  * The keep-open advice of one cow: her rank in short, the advice and a chart of her milk
  * model. "Keep Open" puts her on the farm's keep-open list and agrees with the advice;
@@ -84,6 +90,8 @@ export class ModalKeepOpenComponent implements OnInit {
   protected readonly isBusy = this.saves.isBusy;
   protected readonly answerRights = pageRights(ADVICE_ANSWER_KEY);
   protected readonly chartId = KEEP_OPEN_CHART_ID;
+  /** The writes of "Keep Open" the farm has stored. */
+  private readonly stored = new Set<KeepOpenWrite['part']>();
 
   ngOnInit(): void {
     const animalId = this.animal().AnimalId;
@@ -124,21 +132,36 @@ export class ModalKeepOpenComponent implements OnInit {
     );
   }
 
-  /** "Keep Open": after a yes, the keep-open list and the agreement go out together. */
+  /**
+   * "Keep Open": after a yes, the agreement and the keep-open list go out together; after a
+   * refusal of one of them, the next yes sends only the one the farm has not stored, so that
+   * no agreement is stored twice.
+   */
   protected keepOpen(): void {
     this.popups.setPopup('confirm', null, this.host.text('keep-open-oppertunity-ts-2'), () => {
-      const animalId = this.cow().AnimalId;
-      const feedback = this.feedbackOf({ kind: 'keep-open' });
-      if (!feedback) return;
+      const writes = this.keepOpenWrites();
+      if (!writes) return;
       this.saves.send(
-        () =>
-          forkJoin([
-            feedback,
-            this.api.setKeepOpenAction(KeepOpenAction.AddKeepOpenList, animalId),
-          ]),
-        (answers) => this.judge(answers),
+        () => forkJoin(writes.map(({ send }) => send)),
+        (answers) => this.judge(writes, answers),
       );
     });
+  }
+
+  /** The writes of "Keep Open" the farm has not stored yet; null when the agreement cannot be built. */
+  private keepOpenWrites(): KeepOpenWrite[] | null {
+    const writes: KeepOpenWrite[] = [];
+    if (!this.stored.has('agreement')) {
+      const feedback = this.feedbackOf({ kind: 'keep-open' });
+      if (!feedback) return null;
+      writes.push({ part: 'agreement', send: feedback });
+    }
+    if (!this.stored.has('list'))
+      writes.push({
+        part: 'list',
+        send: this.api.setKeepOpenAction(KeepOpenAction.AddKeepOpenList, this.cow().AnimalId),
+      });
+    return writes;
   }
 
   /** A reminder button: the disagreement with its wait goes out alone. */
@@ -163,11 +186,16 @@ export class ModalKeepOpenComponent implements OnInit {
   }
 
   /**
-   * Closes and reloads the page underneath when both writes of "Keep Open" are stored;
+   * Closes and reloads the page underneath once both writes of "Keep Open" are stored;
    * otherwise one alert says what each refusal said, and the dialog stays for another try.
    */
-  private judge(answers: readonly (ApiResponse | null)[]): void {
-    const refused = answers.filter((answer) => readPlainSaveOutcome(answer).kind !== 'saved');
+  private judge(writes: readonly KeepOpenWrite[], answers: readonly (ApiResponse | null)[]): void {
+    const refused: (ApiResponse | null)[] = [];
+    writes.forEach(({ part }, at) => {
+      const answer = answers[at] ?? null;
+      if (readPlainSaveOutcome(answer).kind === 'saved') this.stored.add(part);
+      else refused.push(answer);
+    });
     if (!refused.length) return this.answered();
     const messages = refused.map((answer) => answer?.Meta?.Message ?? '').filter(Boolean);
     this.host.alert(this.host.text(ERROR_TITLE), messages.join('<br/>'));
