@@ -266,7 +266,7 @@ describe('advice list, badges and keep open', () => {
     });
   });
 
-  it('stays open on a refused keep-open action, saying why, and sends both again', async () => {
+  it('stays open on a refused keep-open action, saying why, and sends only the action again', async () => {
     const { demo } = await seededHerd(harness);
     const page = await onDashboard(harness);
     const card = new CowCardPage(page);
@@ -294,8 +294,9 @@ describe('advice list, badges and keep open', () => {
     await dialog.getByTestId('keep-open-agree').click();
     await card.popup.getByRole('button', { name: 'Yes' }).click();
     await dialog.waitFor({ state: 'detached' });
+    // The agreement was stored the first time: the farm holds it once.
     const told = (await harness.control('GET', 'advice')) as { feedback: unknown[] };
-    assert.equal(told.feedback.length, 2);
+    assert.equal(told.feedback.length, 1);
     const kept = (await harness.control('GET', 'keep-open')) as { list: number[] };
     assert.deepEqual(kept.list, [demo.Id]);
   });
