@@ -11,6 +11,7 @@ import {
   groupSettingsOf,
 } from './farm-groups.store';
 import { FarmSetupKey, NO_RIGHT } from './farm-setup.write';
+import { groupPrioritiesBodySchema } from './farm-setup.schemas';
 
 const SERVER_PREFIX = 'Meridel mobile Server Error =>';
 
@@ -161,16 +162,15 @@ export const farmGroupRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.put<{ Body: unknown }>(
+  app.put<{ Body: { Id: number; Priority: number }[] }>(
     '/groups/priorites',
-    { config: { right: FarmSetupKey.groupPriorities, refusal: NO_RIGHT } },
+    {
+      config: { right: FarmSetupKey.groupPriorities, refusal: NO_RIGHT },
+      schema: { body: groupPrioritiesBodySchema },
+    },
     async (request) => {
-      const list = Array.isArray(request.body) ? (request.body as Body[]) : [];
       const kept = groupSettingsOf(data());
-      const entries = list.map((entry) => ({
-        id: Number(entry?.['Id']),
-        priority: Number(entry?.['Priority']),
-      }));
+      const entries = request.body.map((entry) => ({ id: entry.Id, priority: entry.Priority }));
       const stray = entries.find((entry) => kept.get(entry.id)?.Automatic !== true);
       if (stray) {
         return failure(

@@ -1,17 +1,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
 import { pollSeparations } from '../reproduction/milk-separation.store';
+import { userNumbersBodySchema } from './intake.schemas';
 
 /** The separation status of animals named by user number, as the new-animal page follows them. */
 export const intakeSeparationRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: { UserNumber?: number | string }[] | null }>(
+  app.post<{ Body: { UserNumber: number | string }[] }>(
     '/milkseparation/status/usernumber',
-    { config: { right: 'read' } },
+    { config: { right: 'read' }, schema: { body: userNumbersBodySchema } },
     async (request) => {
       const data = app.farm.data;
-      const numbers = (Array.isArray(request.body) ? request.body : []).map((entry) =>
-        Number(entry?.UserNumber),
-      );
+      const numbers = request.body.map((entry) => Number(entry.UserNumber));
       const animals = numbers
         .map((number) => data.animals.find((a) => a.UserNumber === number))
         .filter((animal) => animal !== undefined);

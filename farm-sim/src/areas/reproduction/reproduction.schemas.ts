@@ -42,3 +42,9 @@ export const separationStatusBodySchema = {
   type: 'array',
   items: { type: 'integer' },
 } as const;
+
+/** A separation log: its entries are a list when sent; a log closed before any has none. */
+export const separationLogBodySchema = {
+  type: 'object',
+  properties: { logdata: { type: 'array' } },
+} as const;

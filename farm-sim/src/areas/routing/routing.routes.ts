@@ -7,6 +7,7 @@ import {
   idQuerySchema,
   malformedAnswers,
   objectOrNullBodySchema,
+  refusedBodies,
 } from '../../plugins/schemas';
 import {
   ROUTING_HERD_ID,
@@ -15,7 +16,7 @@ import {
   type SimScheduler,
   type SimTaskSet,
 } from './routing.seed';
-import { groupQuerySchema, type GroupQuery } from './routing.schemas';
+import { groupQuerySchema, type GroupQuery, prioritiesBodySchema } from './routing.schemas';
 import type { RoutingState } from './routing.store';
 
 /** The page keys whose action right each kind of routing write needs. */
@@ -131,10 +132,12 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { Id: number; Priority: number }[] }>(
     '/routingtasks/set-priority',
-    { config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL } },
+    {
+      config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL },
+      schema: { body: prioritiesBodySchema },
+      ...refusedBodies(() => failure(ResultCode.invalid, 'A list of priorities is needed.')),
+    },
     async (request) => {
-      if (!Array.isArray(request.body))
-        return failure(ResultCode.invalid, 'A list of priorities is needed.');
       const tasks = [...state().sets.values()].flatMap((set) => set.RoutingSchedulers);
       const unknown = request.body.find((entry) => !tasks.some((t) => t.Id === entry.Id));
       if (unknown) return failure(ResultCode.invalid, `Task ${unknown.Id} does not exist.`);
