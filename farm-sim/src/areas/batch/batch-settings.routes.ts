@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { milkSettingOf, storeMilkSetting } from '../management/management.store';
 import { startSeparation } from '../reproduction/milk-separation.store';
-import { MILK_TANKS } from '../treatment/milk-separation.routes';
+import { MILK_TANKS } from '../../shared/milk-tanks';
 import { managementSetupOf, runIdsBatch } from './batch-management.store';
 import { type BatchBody, batchBodySchema, idsBatchSchema } from './batch.schemas';
 

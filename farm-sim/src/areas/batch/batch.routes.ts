@@ -8,7 +8,7 @@ import { type Animal, EventType } from '../animal/animal.models';
 import { expectations } from '../cowcard/cowcard-events.seed';
 import { currentLactation } from '../cowcard/cowcard-records.seed';
 import { farmContacts } from '../people/contacts';
-import { PREGNANCY_TYPES } from '../reproduction/pregnancy.routes';
+import { PREGNANCY_TYPES } from '../../shared/pregnancy-types';
 import { eventsOf, lactationOf, storeEvent } from '../reproduction/reproduction.store';
 import { type BatchBody, batchBodySchema, idsBodySchema } from './batch.schemas';
 

@@ -18,17 +18,7 @@ import {
 } from './routing.seed';
 import { groupQuerySchema, type GroupQuery, prioritiesBodySchema } from './routing.schemas';
 import type { RoutingState } from './routing.store';
-
-/** The page keys whose action right each kind of routing write needs. */
-export const RoutingRight = Object.freeze({
-  tasks: 'authority-routing-task-detail',
-  areas: 'authority-routing-area',
-  scheduled: 'authority-scheduled-routing',
-  manual: 'authority-routing-list',
-});
-
-/** What a caller without the action right on a routing page is told. */
-export const ROUTING_REFUSAL = 'You have no right to change routing settings.';
+import { ROUTING_REFUSAL, RoutingRight } from '../../shared/routing-rights';
 
 const keyOf = (groupId: unknown) =>
   groupId === undefined || groupId === null ? '' : String(groupId);

@@ -1,6 +1,13 @@
+import type { FastifyPluginAsync } from 'fastify';
 import type { FarmData } from '../../plugins/farm-state';
+import { sharedPlugin } from '../../plugins/shared-plugin';
 import { SHIFT_TASKS, seedTaskDefinitions, type TaskDefinition } from './task-definitions.seed';
-import { seedTaskReports, type TaskReport } from './task-reports.seed';
+import {
+  type ReportEntry,
+  type ReportRow,
+  seedTaskReports,
+  type TaskReport,
+} from './task-reports.seed';
 
 /** Who holds a task or one of its locations, and since when (wall-clock text, no zone). */
 export interface TaskLogRecord {
@@ -131,3 +138,44 @@ export function findLog(
 export function taskShiftIdOf(taskId: number, shiftId: number): number | undefined {
   return SHIFT_TASKS.find((t) => t.taskId === taskId && t.shiftId === shiftId)?.taskShiftId;
 }
+
+/** Whether a list item is a group of cows (a location's) rather than one cow's row. */
+export function isEntry(item: ReportEntry | ReportRow): item is ReportEntry {
+  return 'AnimalList' in item;
+}
+
+/** Every cow's row of every task list. */
+export function allRows(state: TasksState): ReportRow[] {
+  return [...state.reports.values()].flatMap((report) =>
+    (report as (ReportEntry | ReportRow)[]).flatMap((item) =>
+      isEntry(item) ? item.AnimalList : [item],
+    ),
+  );
+}
+
+/** The cows today's task lists mark for ketosis and for milking failures, for their advice. */
+function taskAdviceCows(data: FarmData, referenceDate: string) {
+  const state = tasksOf(data, referenceDate);
+  const report = state.reports.get(202) as ReportEntry[] | undefined;
+  const first = report?.[0]?.AnimalList[0]?.AnimalId;
+  return {
+    ketosis: allRows(state)
+      .filter((row) => row['Ketosis'] === true)
+      .map((row) => row.AnimalId),
+    failure: first === undefined ? [] : [first],
+  };
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The cows today's task lists mark for ketosis and for milking failures. */
+    taskAdviceCows(): { ketosis: number[]; failure: number[] };
+  }
+}
+
+/** The tasks area's state as other areas read it: the advice area seeds its cases from it. */
+export const tasksStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+  app.decorate('taskAdviceCows', () =>
+    taskAdviceCows(app.farm.data, app.sim.options.referenceDate),
+  );
+}, 'tasks-state');

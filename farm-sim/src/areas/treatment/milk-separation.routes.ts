@@ -4,6 +4,7 @@ import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { startSeparation } from '../reproduction/milk-separation.store';
 import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
 import { nextId } from '../../seed/ids';
+import { MILK_TANKS } from '../../shared/milk-tanks';
 import { type Separation, separationsOf } from './treatment.store';
 
 interface SeparationBody {
@@ -15,12 +16,6 @@ interface SeparationBody {
   EndNow?: boolean;
   EndNowDateUnixTime?: number;
 }
-
-/** The farm's separation tanks. */
-export const MILK_TANKS = Object.freeze([
-  { tankid: 1, tankname: 'Separation tank' },
-  { tankid: 2, tankname: 'Calf milk' },
-]);
 
 /** Preset and save of the milk-separation dialog. */
 export const milkSeparationRoutes: FastifyPluginAsync = async (app) => {
