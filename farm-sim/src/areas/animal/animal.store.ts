@@ -1,6 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { wallClock } from '../../seed/dates';
-import { Gender, type Animal } from './animal.models';
+import { Gender, type Animal } from '../../seed/animal.models';
 
 /** One share of an animal's breed composition; `Id` 0 is no breed. */
 export interface BreedShare {

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
-import { farmContacts } from '../people/contacts';
+import { farmContacts } from '../../seed/contacts';
 import { newAnimalBatchSchema } from './batch.schemas';
 import { type NewAnimalBody, TRANSFER_REASONS, farmRefusal, storeAnimal } from './new-animals';
 

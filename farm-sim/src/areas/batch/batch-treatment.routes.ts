@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { wallClock } from '../../seed/dates';
 import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
-import { type Animal, EventType } from '../animal/animal.models';
-import { farmContacts } from '../people/contacts';
+import { type Animal, EventType } from '../../seed/animal.models';
+import { farmContacts } from '../../seed/contacts';
 import { startSeparation } from '../reproduction/milk-separation.store';
 import { lactationOf, storeEvent } from '../reproduction/reproduction.store';
 import { CYCLIC_FINDING, DISEASES, DISEASE_CATEGORIES } from '../treatment/treatment.seed';

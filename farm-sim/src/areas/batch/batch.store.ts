@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { ApiError } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
-import type { Animal } from '../animal/animal.models';
+import type { Animal } from '../../seed/animal.models';
 import { type NewAnimalBody, TRANSFER_REASONS, farmRefusal, storeAnimal } from './new-animals';
 
 /** A scripted refusal of one item of a batch save. */

@@ -1,7 +1,7 @@
 import { wallClock } from '../../seed/dates';
 import { type ApiError, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
-import { type Animal, AnimalKind, EventType, Gender } from '../animal/animal.models';
+import { type Animal, AnimalKind, EventType, Gender } from '../../seed/animal.models';
 import { startSeparation } from '../reproduction/milk-separation.store';
 import { storeEvent } from '../reproduction/reproduction.store';
 import { nextId } from '../../seed/ids';

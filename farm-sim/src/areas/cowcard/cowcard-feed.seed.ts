@@ -1,5 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { AnimalKind, type Animal } from '../animal/animal.models';
+import { AnimalKind, type Animal } from '../../seed/animal.models';
 import { demoCowOf } from './cowcard-events.seed';
 import { noise } from './cowcard-records.seed';
 

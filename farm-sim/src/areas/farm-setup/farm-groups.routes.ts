@@ -3,7 +3,7 @@ import { ResultCode, failure, ok } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema, objectOrNullBodySchema } from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
 import { labelsOf } from '../farm-lists/farm-lists.store';
-import { HerdId } from '../farm/farm.seed';
+import { HerdId } from '../../seed/farm.seed';
 import {
   CRITERIA_FIELDS,
   type GroupCriteria,

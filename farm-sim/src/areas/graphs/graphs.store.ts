@@ -1,4 +1,4 @@
-import type { Animal } from '../animal/animal.models';
+import type { Animal } from '../../seed/animal.models';
 import type { FarmData } from '../../plugins/farm-state';
 import { TAGS } from '../report-design/report-design.seed';
 import { withDefinition } from '../report-design/report-design.store';

@@ -8,7 +8,7 @@ import {
   AnimalKind,
   EventType,
   type Lactation,
-} from '../animal/animal.models';
+} from '../../seed/animal.models';
 import { byAnimal } from '../animal/by-animal';
 import { type AnimalIdQuery, animalIdQuerySchema } from '../animal/animal.schemas';
 

@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { type ApiError, ok } from '../../plugins/envelope';
-import { Gender } from '../animal/animal.models';
-import { farmContacts } from '../people/contacts';
+import { Gender } from '../../seed/animal.models';
+import { farmContacts } from '../../seed/contacts';
 
 /** One animal of a transfer-in batch, as the transfer-in page sends it. */
 interface TransferInAnimalBody {

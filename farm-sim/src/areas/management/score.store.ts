@@ -1,7 +1,7 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate } from '../../seed/dates';
-import { AnimalKind, type Animal } from '../animal/animal.models';
-import { farmContacts } from '../people/contacts';
+import { AnimalKind, type Animal } from '../../seed/animal.models';
+import { farmContacts } from '../../seed/contacts';
 
 /**
  * One body score. `ScoreDate` is kept and answered as the instant the client sent, an ISO

@@ -16,7 +16,7 @@ import {
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { localUnixSeconds, wallClock } from '../../seed/dates';
-import { AnimalKind, EventType, Gender, type Animal } from '../animal/animal.models';
+import { AnimalKind, EventType, Gender, type Animal } from '../../seed/animal.models';
 import { endSeparation, startSeparation } from './milk-separation.store';
 import {
   findEvent,

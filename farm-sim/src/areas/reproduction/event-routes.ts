@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { PageKey } from '../../plugins/caller-check';
 import { failure, ok } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
-import type { AnimalEvent, EventType } from '../animal/animal.models';
+import type { AnimalEvent, EventType } from '../../seed/animal.models';
 import { eventsOf, findEvent, recordsOf, removeEvent } from './reproduction.store';
 import { type AnimalQuery, animalQuerySchema } from './reproduction.schemas';
 

@@ -4,8 +4,8 @@ import { wallClock } from '../../seed/dates';
 import { registerEventRoutes } from './event-routes';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
-import { EventType } from '../animal/animal.models';
-import { contactOfUser, farmContacts } from '../people/contacts';
+import { EventType } from '../../seed/animal.models';
+import { contactOfUser, farmContacts } from '../../seed/contacts';
 import {
   eventsOf,
   isForeignId,

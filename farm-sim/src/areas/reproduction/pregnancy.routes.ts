@@ -5,8 +5,8 @@ import { PREGNANCY_TYPES } from '../../shared/pregnancy-types';
 import { registerEventRoutes } from './event-routes';
 import { type AnimalQuery, animalQuerySchema } from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { EventType } from '../animal/animal.models';
-import { contactOfUser, farmContacts } from '../people/contacts';
+import { EventType } from '../../seed/animal.models';
+import { contactOfUser, farmContacts } from '../../seed/contacts';
 import { eventsOf, isForeignId, lactationOf, savedId, storeEvent } from './reproduction.store';
 
 /** Types the vet check sends for a cow found not pregnant: kept open or not; never listed. */

@@ -2,8 +2,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { EventType, type Lactation } from '../animal/animal.models';
-import { farmContacts } from '../people/contacts';
+import { EventType, type Lactation } from '../../seed/animal.models';
+import { farmContacts } from '../../seed/contacts';
 import { endSeparation, startSeparation } from '../reproduction/milk-separation.store';
 import {
   eventsOf,

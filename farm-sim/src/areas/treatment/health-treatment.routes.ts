@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { EventType } from '../animal/animal.models';
-import { farmContacts } from '../people/contacts';
+import { EventType } from '../../seed/animal.models';
+import { farmContacts } from '../../seed/contacts';
 import { endSeparation, startSeparation } from '../reproduction/milk-separation.store';
 import {
   eventsOf,
