@@ -30,6 +30,18 @@ export function textQuerySchema<const N extends string>(...names: N[]) {
   } as const;
 }
 
+/** The query of one animal's records: `?animalId=12`. */
+export const animalIdQuerySchema = {
+  type: 'object',
+  required: ['animalId'],
+  properties: { animalId: { type: 'integer' } },
+} as const;
+
+/** The query of {@link animalIdQuerySchema} once validated. */
+export interface AnimalIdQuery {
+  animalId: number;
+}
+
 /** A query of one id, as in `?id=7`; sent as text, read as a number. */
 export const idQuerySchema = {
   type: 'object',

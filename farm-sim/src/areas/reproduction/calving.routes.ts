@@ -5,10 +5,10 @@ import {
   idParamsSchema,
   textQuerySchema,
   objectOrNullBodySchema,
+  type AnimalIdQuery,
+  animalIdQuerySchema,
 } from '../../plugins/schemas';
 import {
-  type AnimalQuery,
-  animalQuerySchema,
   calfDeleteQuerySchema,
   calfParamsSchema,
   calvingDeleteQuerySchema,
@@ -80,9 +80,9 @@ const bare = (lifeNumber: unknown) => String(lifeNumber ?? '').replace(/\s+/g, '
 
 /** Preset, history, detail, save and delete of calvings and their calves. */
 export const calvingRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: AnimalQuery }>(
+  app.get<{ Querystring: AnimalIdQuery }>(
     '/calving/preset',
-    { schema: { querystring: animalQuerySchema } },
+    { schema: { querystring: animalIdQuerySchema } },
     async (request) => {
       const data = app.farm.data;
       const animal = data.animals.find((a) => a.Id === request.query.animalId);

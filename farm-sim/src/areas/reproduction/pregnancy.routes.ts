@@ -1,9 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { objectOrNullBodySchema } from '../../plugins/schemas';
+import {
+  objectOrNullBodySchema,
+  type AnimalIdQuery,
+  animalIdQuerySchema,
+} from '../../plugins/schemas';
 import { wallClock } from '../../seed/dates';
 import { PREGNANCY_TYPES } from '../../shared/pregnancy-types';
 import { registerEventRoutes } from './event-routes';
-import { type AnimalQuery, animalQuerySchema } from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../../seed/animal.models';
 import { contactOfUser, farmContacts } from '../../seed/contacts';
@@ -38,9 +41,9 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
       InseminationDate: event.Date,
     }));
 
-  app.get<{ Querystring: AnimalQuery }>(
+  app.get<{ Querystring: AnimalIdQuery }>(
     '/pregnancypreset/get',
-    { schema: { querystring: animalQuerySchema } },
+    { schema: { querystring: animalIdQuerySchema } },
     async (request) => {
       const data = app.farm.data;
       return ok({

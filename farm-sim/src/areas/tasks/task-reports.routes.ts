@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { animalIdQuerySchema } from '../../plugins/schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { ReportEntry, ReportRow } from './task-reports.seed';
 import { allRows, isEntry, logOf, tasksOf, type TasksState } from './tasks.store';
-import { animalIdQuerySchema } from '../animal/animal.schemas';
 import { fetchCowPickSchema, taskShiftQuerySchema, treatmentsDoneSchema } from './tasks.schemas';
 
 /** The report paths of the fourteen task types. */

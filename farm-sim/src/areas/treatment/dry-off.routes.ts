@@ -1,5 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { objectOrNullBodySchema } from '../../plugins/schemas';
+import {
+  objectOrNullBodySchema,
+  type AnimalIdQuery,
+  animalIdQuerySchema,
+} from '../../plugins/schemas';
 import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType, type Lactation } from '../../seed/animal.models';
@@ -12,7 +16,6 @@ import {
   removeEvent,
   storeEvent,
 } from '../reproduction/reproduction.store';
-import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
 import {
   type DryOffDeleteQuery,
   dryOffDeleteQuerySchema,
@@ -77,9 +80,9 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
     });
   });
 
-  app.get<{ Querystring: AnimalQuery }>(
+  app.get<{ Querystring: AnimalIdQuery }>(
     '/cowcard/dryoff/histories',
-    { schema: { querystring: animalQuerySchema } },
+    { schema: { querystring: animalIdQuerySchema } },
     async (request) =>
       ok(
         lactationsOf(request.query.animalId).map((lactation) => ({

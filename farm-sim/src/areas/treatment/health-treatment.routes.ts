@@ -14,8 +14,13 @@ import {
   savedId,
   storeEvent,
 } from '../reproduction/reproduction.store';
-import { type IdParams, idParamsSchema, objectOrNullBodySchema } from '../../plugins/schemas';
-import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
+import {
+  type IdParams,
+  idParamsSchema,
+  objectOrNullBodySchema,
+  type AnimalIdQuery,
+  animalIdQuerySchema,
+} from '../../plugins/schemas';
 import { diagnosisDeleteQuerySchema } from './treatment.schemas';
 import { CYCLIC_FINDING, DISEASE_CATEGORIES, DISEASES, SUSPECT_KETOSIS } from './treatment.seed';
 import { offeredPlans } from './treatment.store';
@@ -79,9 +84,9 @@ export const healthTreatmentRoutes: FastifyPluginAsync = async (app) => {
     });
   });
 
-  app.get<{ Querystring: AnimalQuery }>(
+  app.get<{ Querystring: AnimalIdQuery }>(
     '/cowcard/healthtreatment/diagnoses',
-    { schema: { querystring: animalQuerySchema } },
+    { schema: { querystring: animalIdQuerySchema } },
     async (request) => {
       const data = app.farm.data;
       const animalId = request.query.animalId;
@@ -99,9 +104,9 @@ export const healthTreatmentRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Params: IdParams; Querystring: AnimalQuery }>(
+  app.get<{ Params: IdParams; Querystring: AnimalIdQuery }>(
     '/cowcard/healthtreatment/diagnoses/:id',
-    { schema: { params: idParamsSchema, querystring: animalQuerySchema } },
+    { schema: { params: idParamsSchema, querystring: animalIdQuerySchema } },
     async (request) => {
       const found = findEvent(app.farm.data, request.params.id, EventType.treatment);
       if (!found || found.event.AnimalId !== request.query.animalId)

@@ -1,8 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { objectOrNullBodySchema } from '../../plugins/schemas';
+import {
+  objectOrNullBodySchema,
+  type AnimalIdQuery,
+  animalIdQuerySchema,
+} from '../../plugins/schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { startSeparation } from '../reproduction/milk-separation.store';
-import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
 import { nextId } from '../../seed/ids';
 import { MILK_TANKS } from '../../shared/milk-tanks';
 import { type Separation, separationsOf } from './treatment.store';
@@ -32,9 +35,9 @@ export const milkSeparationRoutes: FastifyPluginAsync = async (app) => {
     };
   };
 
-  app.get<{ Querystring: AnimalQuery }>(
+  app.get<{ Querystring: AnimalIdQuery }>(
     '/milkseparation/preset',
-    { schema: { querystring: animalQuerySchema } },
+    { schema: { querystring: animalIdQuerySchema } },
     async (request) => {
       const animalId = request.query.animalId;
       return ok({
