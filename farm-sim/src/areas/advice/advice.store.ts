@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 import type { FarmData } from '../../plugins/farm-state';
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import {
@@ -21,27 +22,18 @@ export interface AdviceState {
   fixedSettings: unknown[];
 }
 
-// Keyed by the farm's records, so a reset of the farm forgets every answer.
-const adviceByFarm = new WeakMap<FarmData, AdviceState>();
+type TaskCows = () => { ketosis: readonly number[]; failure: readonly number[] };
 
-/** The advice state of the farm's current records, seeded on first use. */
-export function adviceStateOf(
-  data: FarmData,
-  taskCows: () => { ketosis: readonly number[]; failure: readonly number[] },
-): AdviceState {
-  let state = adviceByFarm.get(data);
-  if (!state) {
-    state = {
-      cases: seedAdviceCases(data, taskCows()),
-      feedback: [],
-      answered: new Set(),
-      setting: null,
-      fixedSettings: [],
-    };
-    adviceByFarm.set(data, state);
-  }
-  return state;
-}
+/** The advice state of the farm's current records, seeded on first use; a reset forgets every answer. */
+export const adviceStateOf: (data: FarmData, taskCows: TaskCows) => AdviceState = keptPerFarm(
+  (data, taskCows: TaskCows): AdviceState => ({
+    cases: seedAdviceCases(data, taskCows()),
+    feedback: [],
+    answered: new Set(),
+    setting: null,
+    fixedSettings: [],
+  }),
+);
 
 /** The farm's advice as the routes answer it: each cow's open records, answered ones left out. */
 export function adviceOf(app: FastifyInstance) {

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 import type { FarmData } from '../../plugins/farm-state';
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import { SHIFT_TASKS, seedTaskDefinitions, type TaskDefinition } from './task-definitions.seed';
@@ -43,13 +44,10 @@ export interface TasksState {
   nextLogId: number;
 }
 
-const stateByFarm = new WeakMap<FarmData, TasksState>();
-
 /** The tasks of the farm's current records, seeded on first use. */
-export function tasksOf(data: FarmData, referenceDate: string): TasksState {
-  let state = stateByFarm.get(data);
-  if (!state) {
-    state = {
+export const tasksOf: (data: FarmData, referenceDate: string) => TasksState = keptPerFarm(
+  (data, referenceDate: string) => {
+    const state: TasksState = {
       definitions: seedTaskDefinitions(),
       reports: seedTaskReports(data, referenceDate),
       logs: new Map(),
@@ -58,11 +56,10 @@ export function tasksOf(data: FarmData, referenceDate: string): TasksState {
       // Location logs are numbered from 7 on, whole-task logs from 70.
       nextLogId: 7,
     };
-    stateByFarm.set(data, state);
     seedLogs(state);
-  }
-  return state;
-}
+    return state;
+  },
+);
 
 function emptyLog(id: number): TaskLogRecord {
   return {
