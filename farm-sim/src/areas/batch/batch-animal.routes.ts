@@ -41,7 +41,7 @@ export const batchAnimalRoutes: FastifyPluginAsync = async (app) => {
         const asked = scripted?.Code === ResultCode.question && record.Answer === true;
         const error = (asked ? null : scripted) ?? farmRefusal(data, record);
         if (error) errors.push({ ...error, Id: String(record.UserNumber) });
-        else saved.push(storeAnimal(data, record, groupId).Id);
+        else saved.push(storeAnimal(data, record, groupId, app.milkSeparations).Id);
       }
       if (errors.length)
         return failure(ResultCode.partlyFailed, 'Not every animal was saved.', errors, saved);

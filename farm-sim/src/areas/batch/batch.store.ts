@@ -50,7 +50,7 @@ export const batchStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => 
   app.decorate('newAnimals', {
     reasons: TRANSFER_REASONS,
     refusalOf: (record) => farmRefusal(app.farm.data, record),
-    store: (record, groupId) => storeAnimal(app.farm.data, record, groupId),
+    store: (record, groupId) => storeAnimal(app.farm.data, record, groupId, app.milkSeparations),
   } satisfies NewAnimals);
   let errors: BatchItemError[] = [];
   app.decorate('batchErrors', {

@@ -2,7 +2,6 @@ import { wallClock } from '../../seed/dates';
 import { type ApiError, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { type Animal, AnimalKind, EventType, Gender } from '../../seed/animal.models';
-import { startSeparation } from '../reproduction/milk-separation.store';
 import { storeEvent } from '../reproduction/reproduction.store';
 import { nextId } from '../../seed/ids';
 
@@ -62,8 +61,16 @@ export function farmRefusal(data: FarmData, record: NewAnimalBody): ApiError | n
   return null;
 }
 
-/** Adds the animal to the herd; a calving brings its lactation and its colostrum apart. */
-export function storeAnimal(data: FarmData, record: NewAnimalBody, groupId: number): Animal {
+/**
+ * Adds the animal to the herd; a calving brings its lactation and its colostrum apart, through
+ * the separations the caller hands in.
+ */
+export function storeAnimal(
+  data: FarmData,
+  record: NewAnimalBody,
+  groupId: number,
+  separations: { start(animalId: number): void },
+): Animal {
   const lactation = Number(record.LactationNumber) || 0;
   const animal: Animal = {
     Id: nextId(data.animals.map((a) => a.Id)),
@@ -105,7 +112,7 @@ export function storeAnimal(data: FarmData, record: NewAnimalBody, groupId: numb
       DailyMilk: [],
     });
     event(EventType.calving, record.CalvingDate);
-    startSeparation(data, animal.Id);
+    separations.start(animal.Id);
   }
   if (record.InseminationDate) event(EventType.insemination, record.InseminationDate);
   return animal;

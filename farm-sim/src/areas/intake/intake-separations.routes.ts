@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
-import { pollSeparations } from '../reproduction/milk-separation.store';
 import { userNumbersBodySchema } from './intake.schemas';
 
 /** The separation status of animals named by user number, as the new-animal page follows them. */
@@ -16,11 +15,7 @@ export const intakeSeparationRoutes: FastifyPluginAsync = async (app) => {
         .filter((animal) => animal !== undefined);
       const byId = new Map(animals.map((animal) => [animal.Id, animal]));
       return ok(
-        pollSeparations(
-          data,
-          animals.map((animal) => animal.Id),
-          app.sim.settings.milkSeparationStalled,
-        ).map((entry) => ({
+        app.milkSeparations.poll(animals.map((animal) => animal.Id)).map((entry) => ({
           userNumber: byId.get(entry.animalId)!.UserNumber,
           name: byId.get(entry.animalId)!.Name,
           status: entry.status,

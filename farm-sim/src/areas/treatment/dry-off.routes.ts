@@ -8,7 +8,6 @@ import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType, type Lactation } from '../../seed/animal.models';
 import { farmContacts } from '../../seed/contacts';
-import { endSeparation, startSeparation } from '../reproduction/milk-separation.store';
 import {
   eventsOf,
   findEvent,
@@ -173,7 +172,7 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
       );
       lactation.DryOffDate = local.slice(0, 10);
       if (lactation.LactationNumber === animal.LactationNumber) animal.IsDry = true;
-      if (record.SeparateUntilMilk) startSeparation(data, animal.Id);
+      if (record.SeparateUntilMilk) app.milkSeparations.start(animal.Id);
       return ok(id);
     },
   );
@@ -205,7 +204,7 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
       lactation.DryOffDate = null;
       const animal = data.animals.find((a) => a.Id === lactation.AnimalId);
       if (animal && lactation.LactationNumber === animal.LactationNumber) animal.IsDry = false;
-      if (request.query.deleteDiagnose === true) endSeparation(data, lactation.AnimalId);
+      if (request.query.deleteDiagnose === true) app.milkSeparations.end(lactation.AnimalId);
       return ok(true);
     },
   );

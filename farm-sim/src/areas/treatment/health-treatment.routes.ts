@@ -3,7 +3,6 @@ import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { EventType } from '../../seed/animal.models';
 import { farmContacts } from '../../seed/contacts';
-import { endSeparation, startSeparation } from '../reproduction/milk-separation.store';
 import {
   eventsOf,
   findEvent,
@@ -151,7 +150,7 @@ export const healthTreatmentRoutes: FastifyPluginAsync = async (app) => {
         },
         { ...record },
       );
-      if (record.SeparationUntilMilk) startSeparation(data, animal.Id);
+      if (record.SeparationUntilMilk) app.milkSeparations.start(animal.Id);
       return ok(id);
     },
   );
@@ -169,7 +168,7 @@ export const healthTreatmentRoutes: FastifyPluginAsync = async (app) => {
       if (!found || !removeEvent(data, id, EventType.treatment))
         return failure(404, 'Diagnosis not found.');
       // The farm ends the milk separations of a deleted treatment.
-      endSeparation(data, found.event.AnimalId);
+      app.milkSeparations.end(found.event.AnimalId);
       return ok(true);
     },
   );

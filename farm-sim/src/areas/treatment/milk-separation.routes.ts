@@ -5,7 +5,6 @@ import {
   animalIdQuerySchema,
 } from '../../plugins/schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { startSeparation } from '../reproduction/milk-separation.store';
 import { nextId } from '../../seed/ids';
 import { MILK_TANKS } from '../../shared/milk-tanks';
 import { type Separation, separationsOf } from './treatment.store';
@@ -85,7 +84,7 @@ export const milkSeparationRoutes: FastifyPluginAsync = async (app) => {
       }
       if (!existing) list.push(record);
       // The farm's devices confirm every change of a separation.
-      startSeparation(data, animal.Id);
+      app.milkSeparations.start(animal.Id);
       return ok(record.Id);
     },
   );
