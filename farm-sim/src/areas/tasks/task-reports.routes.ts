@@ -5,6 +5,9 @@ import type { ReportEntry, ReportRow } from './task-reports.seed';
 import { allRows, isEntry, logOf, tasksOf, type TasksState } from './tasks.store';
 import { fetchCowPickSchema, taskShiftQuerySchema, treatmentsDoneSchema } from './tasks.schemas';
 
+// The browser tests find the advised cows from here, as the advice area does through the app.
+export { taskAdviceCows } from './tasks.store';
+
 /** The report paths of the fourteen task types. */
 export const REPORT_PATHS = [
   'fetch-cows',

@@ -151,7 +151,7 @@ export function allRows(state: TasksState): ReportRow[] {
 }
 
 /** The cows today's task lists mark for ketosis and for milking failures, for their advice. */
-function taskAdviceCows(data: FarmData, referenceDate: string) {
+export function taskAdviceCows(data: FarmData, referenceDate: string) {
   const state = tasksOf(data, referenceDate);
   const report = state.reports.get(202) as ReportEntry[] | undefined;
   const first = report?.[0]?.AnimalList[0]?.AnimalId;
