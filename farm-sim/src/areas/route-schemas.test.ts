@@ -1,7 +1,6 @@
 import type { FastifySchema, RouteOptions } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { buildApp } from '../app';
-import { TEST_DATE, TEST_SEED, TEST_SETTINGS } from '../testing/test-app';
+import { unreadyTestApp } from '../testing/test-app';
 
 interface RouteRecord {
   route: string;
@@ -26,13 +25,7 @@ function missingParts(options: RouteOptions): string[] {
 }
 
 async function registeredRoutes(): Promise<RouteRecord[]> {
-  const app = buildApp({
-    seed: TEST_SEED,
-    referenceDate: TEST_DATE,
-    staticDir: null,
-    isTokenCheckOn: false,
-    settings: TEST_SETTINGS,
-  });
+  const app = unreadyTestApp();
   const routes: RouteRecord[] = [];
   app.addHook('onRoute', (options) => {
     const methods = Array.isArray(options.method) ? options.method : [options.method];

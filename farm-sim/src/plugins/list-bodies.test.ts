@@ -1,7 +1,6 @@
 import type { InjectOptions } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { buildApp } from '../app';
-import { TEST_DATE, TEST_SEED, TEST_SETTINGS, useTestApp } from '../testing/test-app';
+import { unreadyTestApp, useTestApp } from '../testing/test-app';
 import { ResultCode } from './envelope';
 import { notAListAt } from './list-bodies';
 
@@ -104,13 +103,7 @@ describe('the list check', () => {
   });
 
   it('holds every API route whose body is a list: none answers success for no list', async () => {
-    const app = buildApp({
-      seed: TEST_SEED,
-      referenceDate: TEST_DATE,
-      staticDir: null,
-      isTokenCheckOn: false,
-      settings: TEST_SETTINGS,
-    });
+    const app = unreadyTestApp();
     const lists: [string, string][] = [];
     app.addHook('onRoute', (route) => {
       const body = route.schema?.body as { type?: unknown } | undefined;

@@ -42,6 +42,19 @@ export interface AnimalIdQuery {
   animalId: number;
 }
 
+/**
+ * Records with their new ranks, each named by its id (routing tasks, groups); further members
+ * of a whole record sent back pass as they are.
+ */
+export const prioritiesBodySchema = {
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['Id', 'Priority'],
+    properties: { Id: { type: 'integer' }, Priority: { type: 'integer' } },
+  },
+} as const;
+
 /** A query of one id, as in `?id=7`; sent as text, read as a number. */
 export const idQuerySchema = {
   type: 'object',

@@ -1,6 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ResultCode, failure, ok } from '../../plugins/envelope';
-import { type IdParams, idParamsSchema, objectOrNullBodySchema } from '../../plugins/schemas';
+import {
+  type IdParams,
+  idParamsSchema,
+  objectOrNullBodySchema,
+  prioritiesBodySchema,
+} from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
 import { labelsOf } from '../farm-lists/farm-lists.store';
 import { HerdId } from '../../seed/farm.seed';
@@ -11,7 +16,6 @@ import {
   groupSettingsOf,
 } from './farm-groups.store';
 import { FarmSetupKey, NO_RIGHT } from './farm-setup.write';
-import { groupPrioritiesBodySchema } from './farm-setup.schemas';
 
 const SERVER_PREFIX = 'Meridel mobile Server Error =>';
 
@@ -166,7 +170,7 @@ export const farmGroupRoutes: FastifyPluginAsync = async (app) => {
     '/groups/priorites',
     {
       config: { right: FarmSetupKey.groupPriorities, refusal: NO_RIGHT },
-      schema: { body: groupPrioritiesBodySchema },
+      schema: { body: prioritiesBodySchema },
     },
     async (request) => {
       const kept = groupSettingsOf(data());

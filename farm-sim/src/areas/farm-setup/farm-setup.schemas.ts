@@ -73,13 +73,3 @@ export const locationBodySchema = {
     Default: { type: 'boolean' },
   },
 } as const;
-
-/** The groups with their new ranks, as the group order sends them: each whole record. */
-export const groupPrioritiesBodySchema = {
-  type: 'array',
-  items: {
-    type: 'object',
-    required: ['Id', 'Priority'],
-    properties: { Id: { type: 'integer' }, Priority: { type: 'integer' } },
-  },
-} as const;

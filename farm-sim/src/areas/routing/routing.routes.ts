@@ -7,6 +7,7 @@ import {
   idQuerySchema,
   malformedAnswers,
   objectOrNullBodySchema,
+  prioritiesBodySchema,
   refusedBodies,
 } from '../../plugins/schemas';
 import {
@@ -16,7 +17,7 @@ import {
   type SimScheduler,
   type SimTaskSet,
 } from './routing.seed';
-import { groupQuerySchema, type GroupQuery, prioritiesBodySchema } from './routing.schemas';
+import { groupQuerySchema, type GroupQuery } from './routing.schemas';
 import type { RoutingState } from './routing.store';
 import { ROUTING_REFUSAL, RoutingRight } from '../../shared/routing-rights';
 

@@ -8,13 +8,3 @@ export const groupQuerySchema = {
 export interface GroupQuery {
   groupId?: string;
 }
-
-/** New ranks of routing tasks, each named by its id. */
-export const prioritiesBodySchema = {
-  type: 'array',
-  items: {
-    type: 'object',
-    required: ['Id', 'Priority'],
-    properties: { Id: { type: 'integer' }, Priority: { type: 'integer' } },
-  },
-} as const;
