@@ -11,6 +11,7 @@ import { extraListenersPlugin } from './plugins/extra-listeners';
 import { farmStatePlugin } from './plugins/farm-state';
 import { faultSwitchPlugin } from './plugins/fault-switch';
 import { installErrorHandler, installNotFoundHandler } from './plugins/handlers';
+import { listBodiesPlugin } from './plugins/list-bodies';
 import { API_PREFIX } from './plugins/paths';
 import { requestLogPlugin } from './plugins/request-log';
 import { tokenCheckPlugin } from './plugins/token-check';
@@ -68,6 +69,7 @@ export function buildApp(
   app.register(faultSwitchPlugin);
   // After the fault switch, so that scripted answers come before the farm's own refusals.
   app.register(callerCheckPlugin);
+  app.register(listBodiesPlugin);
   app.register(extraListenersPlugin);
   // Last of the shared hooks, so it compresses the answer every other hook has finished.
   app.register(compressionPlugin);

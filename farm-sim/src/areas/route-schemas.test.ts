@@ -1,8 +1,6 @@
 import type { FastifySchema, RouteOptions } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { buildApp } from '../app';
-import { TEST_DATE, TEST_SEED, TEST_SETTINGS } from '../testing/test-app';
-import { ROUTES_WITHOUT_SCHEMA } from './routes-without-schema';
+import { unreadyTestApp } from '../testing/test-app';
 
 interface RouteRecord {
   route: string;
@@ -27,13 +25,7 @@ function missingParts(options: RouteOptions): string[] {
 }
 
 async function registeredRoutes(): Promise<RouteRecord[]> {
-  const app = buildApp({
-    seed: TEST_SEED,
-    referenceDate: TEST_DATE,
-    staticDir: null,
-    isTokenCheckOn: false,
-    settings: TEST_SETTINGS,
-  });
+  const app = unreadyTestApp();
   const routes: RouteRecord[] = [];
   app.addHook('onRoute', (options) => {
     const methods = Array.isArray(options.method) ? options.method : [options.method];
@@ -50,15 +42,9 @@ async function registeredRoutes(): Promise<RouteRecord[]> {
 const ROUTES = await registeredRoutes();
 
 describe('the request schemas of the routes', () => {
-  it('check every param, query and body a route reads, but for the routes still listed', () => {
-    const listed = new Set(ROUTES_WITHOUT_SCHEMA);
-    const unchecked = ROUTES.filter((record) => record.missing.length && !listed.has(record.route));
+  it('check every param, query and body a route reads', () => {
+    const unchecked = ROUTES.filter((record) => record.missing.length);
     expect(unchecked.map((record) => `${record.route} (${record.missing.join(', ')})`)).toEqual([]);
-  });
-
-  it('lists only routes that still lack a schema, so that the list only shrinks', () => {
-    const lacking = new Set(ROUTES.filter((r) => r.missing.length).map((r) => r.route));
-    expect(ROUTES_WITHOUT_SCHEMA.filter((route) => !lacking.has(route))).toEqual([]);
   });
 
   it.each([

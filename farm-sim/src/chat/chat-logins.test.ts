@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fetchApiToken, useTestApp } from '../testing/test-app';
-import { DEMO_LICENSE_KEY } from '../areas/farm/farm.seed';
+import { DEMO_LICENSE_KEY } from '../seed/farm.seed';
 import type { ChatAccounts } from './chat-accounts';
 
 /** The chat server's accounts as the farm set them, newest password last. */

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { AreaDefinition } from '../areas';
-import { AnimalKind } from '../areas/animal/animal.models';
+import { AnimalKind } from '../seed/animal.models';
 import type { RuntimeSettings } from '../plugins/farm-state';
 import { SessionCode } from '../plugins/envelope';
 import type { FaultRule } from '../plugins/fault-switch';

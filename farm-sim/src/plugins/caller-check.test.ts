@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app';
-import { seedUsers } from '../areas/login/login.seed';
-import { seedRoleRights } from '../areas/rights/rights.seed';
+import { seedUsers } from '../seed/login.seed';
+import { seedRoleRights } from '../seed/rights.seed';
 import {
   buildTestApp,
   fetchApiToken,

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
-import type { FarmUser } from '../areas/login/login.seed';
+import type { FarmUser } from '../seed/login.seed';
 import { failure, ResultCode, SessionCode } from './envelope';
 import { apiBaseOf } from './paths';
 import { sharedPlugin } from './shared-plugin';

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { seedAnimals } from '../areas/animal/animal.seed';
-import type { Animal, AnimalEvent, Lactation } from '../areas/animal/animal.models';
+import { seedAnimals } from '../seed/animal.seed';
+import type { Animal, AnimalEvent, Lactation } from '../seed/animal.models';
 import {
   seedFarm,
   type Barn,
@@ -8,11 +8,11 @@ import {
   type Group,
   type Herd,
   type Location,
-} from '../areas/farm/farm.seed';
-import { seedUsers, type FarmUser } from '../areas/login/login.seed';
-import { seedContacts, type FarmContact } from '../areas/people/contacts.seed';
-import { seedReminderEvents } from '../areas/management/reminder-events.seed';
-import { seedRoleRights, type RoleRights } from '../areas/rights/rights.seed';
+} from '../seed/farm.seed';
+import { seedUsers, type FarmUser } from '../seed/login.seed';
+import { seedContacts, type FarmContact } from '../seed/contacts.seed';
+import { seedReminderEvents } from '../seed/reminder-events.seed';
+import { seedRoleRights, type RoleRights } from '../seed/rights.seed';
 import type { SimOptions } from '../options';
 import { createRandom } from '../seed/random';
 import { sharedPlugin } from './shared-plugin';

@@ -30,6 +30,31 @@ export function textQuerySchema<const N extends string>(...names: N[]) {
   } as const;
 }
 
+/** The query of one animal's records: `?animalId=12`. */
+export const animalIdQuerySchema = {
+  type: 'object',
+  required: ['animalId'],
+  properties: { animalId: { type: 'integer' } },
+} as const;
+
+/** The query of {@link animalIdQuerySchema} once validated. */
+export interface AnimalIdQuery {
+  animalId: number;
+}
+
+/**
+ * Records with their new ranks, each named by its id (routing tasks, groups); further members
+ * of a whole record sent back pass as they are.
+ */
+export const prioritiesBodySchema = {
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['Id', 'Priority'],
+    properties: { Id: { type: 'integer' }, Priority: { type: 'integer' } },
+  },
+} as const;
+
 /** A query of one id, as in `?id=7`; sent as text, read as a number. */
 export const idQuerySchema = {
   type: 'object',
@@ -53,6 +78,25 @@ export const objectBodySchema = { type: 'object' } as const;
 export const objectOrNullBodySchema = { type: ['object', 'null'] } as const;
 
 /**
+ * The body of a save of several records whose handler reads each member by member and refuses
+ * a wrong member itself: a list of objects. Anything else is refused, never read as no records.
+ */
+export const objectListBodySchema = { type: 'array', items: { type: 'object' } } as const;
+
+function ownAnswers(
+  parts: readonly string[],
+  answer: (request: FastifyRequest, reply: FastifyReply) => unknown,
+) {
+  return {
+    errorHandler: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+      if (error.validation && parts.includes(error.validationContext ?? ''))
+        return reply.code(200).send(answer(request, reply));
+      return answerError(error, request, reply);
+    },
+  };
+}
+
+/**
  * Route options under which params or a query that fail their schema get the route's own
  * answer instead of the 400: the farm's server answers an id that is no number as one that
  * names nothing. The answer is a 200 unless it sets its own code; a body that fails its schema
@@ -61,12 +105,14 @@ export const objectOrNullBodySchema = { type: ['object', 'null'] } as const;
 export function malformedAnswers(
   answer: (request: FastifyRequest, reply: FastifyReply) => unknown,
 ) {
-  return {
-    errorHandler: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
-      const context = error.validationContext;
-      if (error.validation && (context === 'params' || context === 'querystring'))
-        return reply.code(200).send(answer(request, reply));
-      return answerError(error, request, reply);
-    },
-  };
+  return ownAnswers(['params', 'querystring'], answer);
+}
+
+/**
+ * Route options under which a body that fails its schema gets the area's own refusal instead of
+ * the 400, for a save whose farm answers a body it cannot read as it answers a wrong record. The
+ * answer is a 200 unless it sets its own code.
+ */
+export function refusedBodies(answer: (request: FastifyRequest, reply: FastifyReply) => unknown) {
+  return ownAnswers(['body'], answer);
 }

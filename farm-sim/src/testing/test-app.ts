@@ -11,12 +11,15 @@ export const TEST_SEED = 7;
 /** Settings as the app's development environment has them, whatever the shell sets. */
 export const TEST_SETTINGS = loadSettings({});
 
-/** A ready simulator with a fixed seed and date, no pages and, unless asked, no token check. */
-export async function buildTestApp(
+/**
+ * The simulator of {@link buildTestApp} before it is ready, for a test that hooks the routes
+ * as they register.
+ */
+export function unreadyTestApp(
   overrides: Partial<SimOptions> = {},
   areas?: readonly AreaDefinition[],
-): Promise<FastifyInstance> {
-  const app = buildApp(
+): FastifyInstance {
+  return buildApp(
     {
       seed: TEST_SEED,
       referenceDate: TEST_DATE,
@@ -27,6 +30,14 @@ export async function buildTestApp(
     },
     areas,
   );
+}
+
+/** A ready simulator with a fixed seed and date, no pages and, unless asked, no token check. */
+export async function buildTestApp(
+  overrides: Partial<SimOptions> = {},
+  areas?: readonly AreaDefinition[],
+): Promise<FastifyInstance> {
+  const app = unreadyTestApp(overrides, areas);
   await app.ready();
   return app;
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { PageKey } from '../../plugins/caller-check';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import {
@@ -8,11 +8,10 @@ import {
   objectOrNullBodySchema,
 } from '../../plugins/schemas';
 import { localWallClock } from '../../seed/dates';
-import { taskAdviceCows } from '../tasks/task-reports.routes';
 import { fixedFeedingStateOf } from '../management/management.store';
 import { type FixedFeedingDetailQuery, fixedFeedingDetailQuerySchema } from './advice.schemas';
-import { disagreeReasons, failureAdviceOf, ketosisAdviceOf } from './advice.seed';
-import { adviceStateOf } from './advice.store';
+import { disagreeReasons } from './advice.seed';
+import { adviceOf, present } from './advice.store';
 
 interface FixedSettingBody {
   AnimalId: number;
@@ -42,48 +41,6 @@ const adviceRightOf = (request: FastifyRequest): PageKey => {
 
 /** A cow the farm no longer has, whose advice the cloud still lists. */
 const GONE_COW_ADVICE = { AnimalId: 999999, KetosisAdvice: { AdviceId: 9999, Severeness: 1 } };
-
-function adviceOf(app: FastifyInstance) {
-  const data = app.farm.data;
-  const state = adviceStateOf(data, () => taskAdviceCows(data, app.sim.options.referenceDate));
-  const now = app.sim.options.now();
-  const animal = (id: number) => data.animals.find((a) => a.Id === id);
-  const ketosisOf = (id: number) => {
-    const cow = animal(id);
-    const c = state.cases.ketosis.get(id);
-    if (!cow || !c) return null;
-    const record = ketosisAdviceOf(data, cow, c, state.setting);
-    return state.answered.has(record.KetosisAdvice.AdviceId) ? null : record;
-  };
-  const failureOf = (id: number) => {
-    const cow = animal(id);
-    const type = state.cases.failure.get(id);
-    if (!cow || type === undefined) return null;
-    const record = failureAdviceOf(data, cow, type, now);
-    return state.answered.has(record.MilkingFailureAdvice.AdviceId) ? null : record;
-  };
-  /** One entry per cow, with whichever advice records she still carries. */
-  const entryOf = (id: number) => {
-    const ketosis = ketosisOf(id);
-    const failed = failureOf(id);
-    if (!ketosis && !failed) return null;
-    return { ...ketosis, ...failed } as Record<string, unknown>;
-  };
-  const cows = () =>
-    [...new Set([...state.cases.ketosis.keys(), ...state.cases.failure.keys()])].sort(
-      (a, b) => (animal(a)?.UserNumber ?? 0) - (animal(b)?.UserNumber ?? 0),
-    );
-  return { state, animal, ketosisOf, failureOf, entryOf, cows };
-}
-
-const present = <T>(list: (T | null)[]) => list.filter((entry): entry is T => entry !== null);
-
-/** How many ketosis and milking-failure advices the farm's cows still have open. */
-export function openAdviceCounts(app: FastifyInstance): [number, number] {
-  const advice = adviceOf(app);
-  const cows = advice.cows();
-  return [present(cows.map(advice.ketosisOf)).length, present(cows.map(advice.failureOf)).length];
-}
 
 /** The cloud's advice of the farm's cows, the answers to it, and the fixed feeding it asks. */
 export const adviceRoutes: FastifyPluginAsync = async (app) => {

@@ -1,5 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { type Animal, AnimalKind } from '../animal/animal.models';
+import { type Animal, AnimalKind } from '../../seed/animal.models';
 import { demoCowOf, withMarkup } from '../cowcard/cowcard-events.seed';
 import { FEEDS } from '../management/fixed-feeding.seed';
 

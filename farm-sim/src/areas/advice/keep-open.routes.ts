@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { animalIdQuerySchema } from '../../plugins/schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { keepOpenModelOf } from './keep-open.seed';
-import { actionBodySchema, animalQuerySchema } from './keep-open.schemas';
+import { actionBodySchema } from './keep-open.schemas';
 import { keepOpenStateOf as stateOf } from './keep-open.store';
 
 /** The `actionType` values the farm server takes: add to the list, or two kinds of disagree. */
@@ -28,7 +29,7 @@ export const keepOpenRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: { animalId: number } }>(
     '/modelling/animal',
-    { schema: { querystring: animalQuerySchema } },
+    { schema: { querystring: animalIdQuerySchema } },
     async (request) => {
       const animal = animalOf(request.query.animalId);
       const model = animal ? keepOpenModelOf(app.farm.data, animal) : null;

@@ -4,10 +4,3 @@ export const actionBodySchema = {
   required: ['actionType', 'animalId'],
   properties: { actionType: { type: 'integer' }, animalId: { type: 'integer' } },
 } as const;
-
-/** The cow whose milk model is read. */
-export const animalQuerySchema = {
-  type: 'object',
-  required: ['animalId'],
-  properties: { animalId: { type: 'integer' } },
-} as const;

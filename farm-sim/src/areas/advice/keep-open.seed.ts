@@ -1,5 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { type Animal, AnimalKind } from '../animal/animal.models';
+import { type Animal, AnimalKind } from '../../seed/animal.models';
 import { cowRankOf, noise } from '../cowcard/cowcard-records.seed';
 import { lactationCurveOf } from '../cowcard/cowcard-series.seed';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AnimalKind } from '../animal/animal.models';
+import { AnimalKind } from '../../seed/animal.models';
 import { demoCowOf } from '../cowcard/cowcard-events.seed';
 import { useTestApp } from '../../testing/test-app';
 

@@ -1,4 +1,4 @@
-import { AnimalKind, type Animal } from './animal.models';
+import { AnimalKind, type Animal } from '../../seed/animal.models';
 
 /** Action names of the general record, in the order the farm server lists them. */
 export const ANIMAL_ACTIONS = Object.freeze([

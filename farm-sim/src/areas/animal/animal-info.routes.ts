@@ -1,6 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
+import {
+  type IdParams,
+  idParamsSchema,
+  type AnimalIdQuery,
+  animalIdQuerySchema,
+} from '../../plugins/schemas';
 import {
   type AnimalInfoBody,
   animalInfoOf,
@@ -8,7 +13,7 @@ import {
   refusalOf,
   storeAnimalInfo,
 } from './animal.store';
-import { type AnimalIdQuery, animalIdQuerySchema, animalInfoBodySchema } from './animal.schemas';
+import { animalInfoBodySchema } from './animal.schemas';
 
 /** The master data of one animal: its record, the lists it chooses from, and its save. */
 export const animalInfoRoutes: FastifyPluginAsync = async (app) => {

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
-import type { CowListItem } from './animal.models';
+import type { CowListItem } from '../../seed/animal.models';
 import { listQuerySchema } from './animal.schemas';
 import { animalInfoRoutes } from './animal-info.routes';
 

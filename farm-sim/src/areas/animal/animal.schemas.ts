@@ -4,18 +4,6 @@ export const listQuerySchema = {
   properties: { userId: { type: 'string' }, isAnimalNumberFilter: { type: 'boolean' } },
 } as const;
 
-/** The query of one animal's record: `?animalId=12`. */
-export const animalIdQuerySchema = {
-  type: 'object',
-  required: ['animalId'],
-  properties: { animalId: { type: 'integer' } },
-} as const;
-
-/** The query of {@link animalIdQuerySchema} once validated. */
-export interface AnimalIdQuery {
-  animalId: number;
-}
-
 /** An animal-record save: the animal and its breed shares are required in form. */
 export const animalInfoBodySchema = {
   type: 'object',

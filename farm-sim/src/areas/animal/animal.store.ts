@@ -1,6 +1,7 @@
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 import type { FarmData } from '../../plugins/farm-state';
 import { wallClock } from '../../seed/dates';
-import { Gender, type Animal } from './animal.models';
+import { Gender, type Animal } from '../../seed/animal.models';
 
 /** One share of an animal's breed composition; `Id` 0 is no breed. */
 export interface BreedShare {
@@ -48,8 +49,8 @@ export const LABELS = Object.freeze([
 /** Gender codes of the animal record: 1 male, 2 female. */
 export const InfoGender = Object.freeze({ male: 1, female: 2 });
 
-// Keyed by the farm's records, so a reset of the farm forgets the saved master data too.
-const masterByFarm = new WeakMap<FarmData, Map<number, AnimalMasterData>>();
+// Kept per farm, so a reset of the farm forgets the saved master data too.
+const mastersOf = keptPerFarm(() => new Map<number, AnimalMasterData>());
 
 /** Seeded master data: every third animal 50/50, the next 100, the rest without breeds. */
 function seededMaster(animal: Animal): AnimalMasterData {
@@ -79,11 +80,7 @@ function seededMaster(animal: Animal): AnimalMasterData {
 
 /** The animal's master data, seeded on first use. */
 export function masterOf(data: FarmData, animal: Animal): AnimalMasterData {
-  let byAnimal = masterByFarm.get(data);
-  if (!byAnimal) {
-    byAnimal = new Map();
-    masterByFarm.set(data, byAnimal);
-  }
+  const byAnimal = mastersOf(data);
   let master = byAnimal.get(animal.Id);
   if (!master) {
     master = seededMaster(animal);

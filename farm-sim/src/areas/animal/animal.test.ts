@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seedFarmData } from '../../plugins/farm-state';
 import { useTestApp, TEST_DATE, TEST_SEED, TEST_SETTINGS } from '../../testing/test-app';
-import { AnimalKind, EventType, RECORDED_ONLY_EVENT_TYPES } from './animal.models';
+import { AnimalKind, EventType, RECORDED_ONLY_EVENT_TYPES } from '../../seed/animal.models';
 
 describe('animal area', () => {
   // The seeds with the texts that carry markup, which these tests show come out as seeded.

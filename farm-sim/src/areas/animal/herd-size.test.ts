@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { seedFarmData } from '../../plugins/farm-state';
 import { buildTestApp, TEST_DATE, TEST_SEED, TEST_SETTINGS } from '../../testing/test-app';
-import { AnimalKind } from './animal.models';
+import { AnimalKind } from '../../seed/animal.models';
 
 const herdOf = (herdSize: number, seed = TEST_SEED) =>
   seedFarmData({ seed, referenceDate: TEST_DATE, settings: TEST_SETTINGS, herdSize });

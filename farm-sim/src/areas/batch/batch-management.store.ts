@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { ApiError } from '../../plugins/envelope';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
-import type { Animal } from '../animal/animal.models';
+import type { Animal } from '../../seed/animal.models';
 import { keptPerFarm } from '../../plugins/kept-per-farm';
 
 /** How the demo farm is set up for the management batch dialogs; tests change it. */

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { ROUTING_REFUSAL, RoutingRight } from '../routing/routing.routes';
+import { ROUTING_REFUSAL, RoutingRight } from '../../shared/routing-rights';
 
 interface SpecificBody {
   SpecificFields?: { AnimalId?: unknown; RoutingId?: unknown }[];

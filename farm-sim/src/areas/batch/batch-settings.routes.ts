@@ -1,8 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { milkSettingOf, storeMilkSetting } from '../management/management.store';
-import { startSeparation } from '../reproduction/milk-separation.store';
-import { MILK_TANKS } from '../treatment/milk-separation.routes';
+import { MILK_TANKS } from '../../shared/milk-tanks';
 import { managementSetupOf, runIdsBatch } from './batch-management.store';
 import { type BatchBody, batchBodySchema, idsBatchSchema } from './batch.schemas';
 
@@ -77,7 +76,7 @@ export const batchSettingsRoutes: FastifyPluginAsync = async (app) => {
         (id) => app.batchErrors.take('api/batch/milk-separation', id),
         (animal) => {
           // The status check then sees it step from created to confirmed.
-          startSeparation(app.farm.data, animal.Id);
+          app.milkSeparations.start(animal.Id);
           return null;
         },
       );

@@ -1,9 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { wallClock } from '../../seed/dates';
 import { type ApiError, failure, ok, ResultCode } from '../../plugins/envelope';
-import { type Animal, EventType } from '../animal/animal.models';
-import { farmContacts } from '../people/contacts';
-import { startSeparation } from '../reproduction/milk-separation.store';
+import { type Animal, EventType } from '../../seed/animal.models';
+import { farmContacts } from '../../seed/contacts';
 import { lactationOf, storeEvent } from '../reproduction/reproduction.store';
 import { CYCLIC_FINDING, DISEASES, DISEASE_CATEGORIES } from '../treatment/treatment.seed';
 import { offeredPlans } from '../treatment/treatment.store';
@@ -104,7 +103,7 @@ export const batchTreatmentRoutes: FastifyPluginAsync = async (app) => {
     );
     if (lactation) lactation.DryOffDate = date.slice(0, 10);
     animal.IsDry = true;
-    if (common['SeparateUntilMilk']) startSeparation(data, animal.Id);
+    if (common['SeparateUntilMilk']) app.milkSeparations.start(animal.Id);
   });
 
   saveIds('/healthtreatment', 'authority-modal-health-treatment-action', (animal, common) => {
@@ -125,6 +124,6 @@ export const batchTreatmentRoutes: FastifyPluginAsync = async (app) => {
       },
       { ...common, AnimalId: animal.Id },
     );
-    if (common['SeparationUntilMilk']) startSeparation(data, animal.Id);
+    if (common['SeparationUntilMilk']) app.milkSeparations.start(animal.Id);
   });
 };

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { BOTH_BASES, type AreaDefinition } from '../area';
-import { type BatchItemError, batchErrorsPlugin } from './batch.store';
+import { type BatchItemError, batchStatePlugin } from './batch.store';
 import { batchErrorsBodySchema } from './batch.schemas';
 import { batchRoutes } from './batch.routes';
 import { batchTreatmentRoutes } from './batch-treatment.routes';
@@ -43,7 +43,7 @@ const batchControl: FastifyPluginAsync = async (app) => {
 /** Saves and presets of many animals at once, with per-item refusals scripted by tests. */
 export const batchArea: AreaDefinition = {
   name: 'batch',
-  state: batchErrorsPlugin,
+  state: batchStatePlugin,
   api: [
     { prefix: '/batch', routes: batchRoutes, bases: BOTH_BASES },
     { prefix: '/batch', routes: batchTreatmentRoutes, bases: BOTH_BASES },

@@ -4,11 +4,11 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { type ApiError, type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { apiPathOf } from '../../plugins/paths';
-import { type Animal, EventType } from '../animal/animal.models';
+import { type Animal, EventType } from '../../seed/animal.models';
 import { expectations } from '../cowcard/cowcard-events.seed';
 import { currentLactation } from '../cowcard/cowcard-records.seed';
-import { farmContacts } from '../people/contacts';
-import { PREGNANCY_TYPES } from '../reproduction/pregnancy.routes';
+import { farmContacts } from '../../seed/contacts';
+import { PREGNANCY_TYPES } from '../../shared/pregnancy-types';
 import { eventsOf, lactationOf, storeEvent } from '../reproduction/reproduction.store';
 import { type BatchBody, batchBodySchema, idsBodySchema } from './batch.schemas';
 

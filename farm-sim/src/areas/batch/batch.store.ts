@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { ApiError } from '../../plugins/envelope';
 import { sharedPlugin } from '../../plugins/shared-plugin';
+import type { Animal } from '../../seed/animal.models';
+import { type NewAnimalBody, TRANSFER_REASONS, farmRefusal, storeAnimal } from './new-animals';
 
 /** A scripted refusal of one item of a batch save. */
 export interface BatchItemError extends Omit<ApiError, 'Description' | 'IsRetryable'> {
@@ -21,16 +23,35 @@ export interface BatchErrors {
   clear(): void;
 }
 
+/** Animals new to the farm, as the new-animal batch takes them and the transfer-in page too. */
+export interface NewAnimals {
+  /** Reasons an animal comes to the farm. */
+  readonly reasons: readonly { Id: number; Name: string }[];
+  /** Why the farm refuses the animal by itself, or null. */
+  refusalOf(record: NewAnimalBody): ApiError | null;
+  /** Adds the animal to the herd, in the group given or the first. */
+  store(record: NewAnimalBody, groupId: number): Animal;
+}
+
 declare module 'fastify' {
   interface FastifyInstance {
     batchErrors: BatchErrors;
+    newAnimals: NewAnimals;
   }
 }
 
 const bare = (path: string) => path.replace(/^\/+/, '');
 
-/** Keeps the per-item refusals that tests script for the batch saves. */
-export const batchErrorsPlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+/**
+ * The batch area's state: the per-item refusals that tests script for the batch saves, and the
+ * new-animal records that the intake area's transfer-in stores through it.
+ */
+export const batchStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+  app.decorate('newAnimals', {
+    reasons: TRANSFER_REASONS,
+    refusalOf: (record) => farmRefusal(app.farm.data, record),
+    store: (record, groupId) => storeAnimal(app.farm.data, record, groupId, app.milkSeparations),
+  } satisfies NewAnimals);
   let errors: BatchItemError[] = [];
   app.decorate('batchErrors', {
     add(added) {
@@ -56,4 +77,4 @@ export const batchErrorsPlugin: FastifyPluginAsync = sharedPlugin(async (app) =>
       errors = [];
     },
   } satisfies BatchErrors);
-}, 'batch-errors');
+}, 'batch-state');

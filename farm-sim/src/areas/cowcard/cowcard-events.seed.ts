@@ -1,7 +1,7 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate, localUnixSeconds, wallClock } from '../../seed/dates';
-import { AnimalKind, EventType, type Animal, type AnimalEvent } from '../animal/animal.models';
-import { TransferType } from '../animal/animal.models';
+import { AnimalKind, EventType, type Animal, type AnimalEvent } from '../../seed/animal.models';
+import { TransferType } from '../../seed/animal.models';
 import { recordsOf } from '../reproduction/reproduction.store';
 import { libraryOf } from '../health-library/health-library.store';
 

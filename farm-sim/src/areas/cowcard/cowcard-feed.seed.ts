@@ -1,5 +1,6 @@
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 import type { FarmData } from '../../plugins/farm-state';
-import { AnimalKind, type Animal } from '../animal/animal.models';
+import { AnimalKind, type Animal } from '../../seed/animal.models';
 import { demoCowOf } from './cowcard-events.seed';
 import { noise } from './cowcard-records.seed';
 
@@ -100,12 +101,11 @@ function seedFeedTable(data: FarmData, animal: Animal): FeedColumn[] {
 }
 
 // Keyed by the farm's records, so a reset of the farm forgets what was saved.
-const tablesByFarm = new WeakMap<FarmData, Map<number, FeedColumn[]>>();
+const tablesOf = keptPerFarm(() => new Map<number, FeedColumn[]>());
 
 /** The feed table the farm holds for a cow: the seeded one until a save. */
 export function feedTableOf(data: FarmData, animal: Animal): FeedColumn[] {
-  let tables = tablesByFarm.get(data);
-  if (!tables) tablesByFarm.set(data, (tables = new Map()));
+  const tables = tablesOf(data);
   let table = tables.get(animal.Id);
   if (!table) tables.set(animal.Id, (table = seedFeedTable(data, animal)));
   return table;

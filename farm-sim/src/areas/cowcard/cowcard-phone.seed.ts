@@ -1,6 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate, localUnixSeconds } from '../../seed/dates';
-import { AnimalKind, type Animal } from '../animal/animal.models';
+import { AnimalKind, type Animal } from '../../seed/animal.models';
 import { demoCowOf, groupedEvents, unixOf } from './cowcard-events.seed';
 import { noise } from './cowcard-records.seed';
 import { SIRES } from '../reproduction/reproduction.store';

@@ -1,7 +1,7 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate } from '../../seed/dates';
 import { generalRecord } from '../animal/animal-general';
-import { AnimalKind, Gender, type Animal } from '../animal/animal.models';
+import { AnimalKind, Gender, type Animal } from '../../seed/animal.models';
 import { demoCowOf, eventsOf, expectations, unixOf, withMarkup } from './cowcard-events.seed';
 
 const DAY_S = 86_400;

@@ -1,5 +1,5 @@
 import { dayNumber, farmDate } from '../../seed/dates';
-import { AnimalKind, type Animal } from '../animal/animal.models';
+import { AnimalKind, type Animal } from '../../seed/animal.models';
 import { unixOf } from './cowcard-events.seed';
 import { noise } from './cowcard-records.seed';
 

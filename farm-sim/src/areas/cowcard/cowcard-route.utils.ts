@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ok } from '../../plugins/envelope';
-import type { Animal } from '../animal/animal.models';
+import type { Animal } from '../../seed/animal.models';
 import { animalRecordQuerySchema } from './cowcard.schemas';
 
 type Query = Record<string, number | undefined>;

@@ -25,7 +25,8 @@ import {
   milkVisitsReportOf,
 } from './cowcard-reports.seed';
 import { perAnimalRoutes } from './cowcard-route.utils';
-import { activeDevicesBodySchema } from './cowcard.schemas';
+import { activeDevicesBodySchema, deviceTypesBodySchema } from './cowcard.schemas';
+import { objectListBodySchema, refusedBodies } from '../../plugins/schemas';
 
 /**
  * The cow card's tab calls: the phone card's event list, treatments, day production and
@@ -57,14 +58,19 @@ export const cowcardTabRoutes: FastifyPluginAsync = async (app) => {
   perAnimal('/cowcard/behaviour-graph', 'aniId', (a, r) => rawBehaviourOf(a, at(), daysOf(r)));
 
   // The farm takes all the settings or none: one it cannot read refuses the whole save.
-  app.post<{ Body: FeedSetting[] | null }>(
+  const noAnimal = () =>
+    failure(ResultCode.invalid, 'The feed table belongs to no animal of this farm.');
+  app.post<{ Body: FeedSetting[] }>(
     '/cowcard/feed-table',
-    { config: { right: 'authority-modal-fixed-feeding-action' } },
+    {
+      config: { right: 'authority-modal-fixed-feeding-action' },
+      schema: { body: objectListBodySchema },
+      ...refusedBodies(noAnimal),
+    },
     async (request) => {
-      const settings = Array.isArray(request.body) ? request.body : [];
+      const settings = request.body;
       const animal = animalOf(settings[0]?.AnimalId);
-      if (!animal || settings.some((s) => s.AnimalId !== animal.Id))
-        return failure(ResultCode.invalid, 'The feed table belongs to no animal of this farm.');
+      if (!animal || settings.some((s) => s.AnimalId !== animal.Id)) return noAnimal();
       const refusal = refusalOf(settings);
       if (refusal) return failure(ResultCode.invalid, refusal);
       saveFeedSettings(feedTableOf(data(), animal), settings);
@@ -72,13 +78,11 @@ export const cowcardTabRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: number[] | null }>(
+  app.post<{ Body: number[] }>(
     '/devices/isactive',
-    { config: { right: 'read' } },
-    async (request) => {
-      const types = Array.isArray(request.body) ? request.body : [];
-      return ok(types.map((Type) => ({ Type, Active: app.activeDevices.has(Type) })));
-    },
+    { config: { right: 'read' }, schema: { body: deviceTypesBodySchema } },
+    async (request) =>
+      ok(request.body.map((Type) => ({ Type, Active: app.activeDevices.has(Type) }))),
   );
 };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useTestApp } from '../../testing/test-app';
-import { EventType } from '../animal/animal.models';
+import { EventType } from '../../seed/animal.models';
 import { demoCowOf } from './cowcard-events.seed';
 
 describe('cowcard tab calls', () => {

@@ -1,3 +1,4 @@
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 import type { FarmData } from '../../plugins/farm-state';
 
 /** One widget of a user's layout. */
@@ -59,13 +60,12 @@ const WIZARD_LAYOUTS: Readonly<Record<number, readonly [string, string, string, 
 /** The first id of a user's dashboard widgets: `UserId * 100 + DASHBOARD_ID_OFFSET`. */
 export const DASHBOARD_ID_OFFSET = 50;
 
-// Widgets live beside the farm records of a run, so a reset brings the seeded layouts back.
-const layouts = new WeakMap<FarmData, { widgets: WidgetRecord[]; nextId: number }>();
-
-/** The widgets of every user of the farm, seeded with one cow-card and one dashboard layout each. */
-export function widgetStoreOf(data: FarmData): { widgets: WidgetRecord[]; nextId: number } {
-  let store = layouts.get(data);
-  if (!store) {
+/**
+ * The widgets of every user of the farm, seeded with one cow-card and one dashboard layout each;
+ * kept beside the farm records of a run, so a reset brings the seeded layouts back.
+ */
+export const widgetStoreOf: (data: FarmData) => { widgets: WidgetRecord[]; nextId: number } =
+  keptPerFarm((data) => {
     const widgets = data.users.flatMap((user) =>
       COW_CARD_LAYOUT.map(([Name, Category, Direction, SortOrder], i) => ({
         Id: user.UserId * 100 + i + 1,
@@ -91,11 +91,8 @@ export function widgetStoreOf(data: FarmData): { widgets: WidgetRecord[]; nextId
           }),
       );
     }
-    store = { widgets, nextId: 100_000 };
-    layouts.set(data, store);
-  }
-  return store;
-}
+    return { widgets, nextId: 100_000 };
+  });
 
 /**
  * Saves widgets: new ones (id 0) get an id, known ones are replaced. An order record

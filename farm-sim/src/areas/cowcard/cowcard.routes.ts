@@ -21,6 +21,7 @@ import {
   animalDeleteQuerySchema,
   lactationCurveQuerySchema,
   widgetListQuerySchema,
+  widgetsBodySchema,
 } from './cowcard.schemas';
 import { perAnimalRoutes } from './cowcard-route.utils';
 import { type WidgetRecord, saveWidgets, widgetStoreOf } from './cowcard-widgets.seed';
@@ -128,13 +129,10 @@ export const cowcardRoutes: FastifyPluginAsync = async (app) => {
       return widget ? ok(widget) : failure(NOT_FOUND, 'Widget not found');
     },
   );
-  app.post<{ Body: Partial<WidgetRecord>[] | null }>(
+  app.post<{ Body: Partial<WidgetRecord>[] }>(
     '/widget',
-    { config: { right: 'own' } },
-    async (request) => {
-      const records = Array.isArray(request.body) ? request.body : [];
-      return ok(saveWidgets(app.farm.data, records));
-    },
+    { config: { right: 'own' }, schema: { body: widgetsBodySchema } },
+    async (request) => ok(saveWidgets(app.farm.data, request.body)),
   );
   app.delete<{ Params: IdParams }>(
     '/widget/:id',

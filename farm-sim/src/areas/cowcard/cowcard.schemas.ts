@@ -30,3 +30,23 @@ export const activeDevicesBodySchema = {
   required: ['active'],
   properties: { active: { type: 'array', items: { type: 'integer' } } },
 } as const;
+
+/** The device types whose active state is asked for. */
+export const deviceTypesBodySchema = { type: 'array', items: { type: 'integer' } } as const;
+
+/** The user's widgets as the layout saves them: a new one has no id or id 0. */
+export const widgetsBodySchema = {
+  type: 'array',
+  items: {
+    type: 'object',
+    properties: {
+      Id: { type: 'integer' },
+      Name: { type: 'string' },
+      Category: { type: 'string' },
+      SortOrder: { type: 'integer' },
+      Direction: { type: 'string' },
+      Type: { type: 'integer' },
+      UserId: { type: ['integer', 'null'] },
+    },
+  },
+} as const;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useTestApp } from '../../testing/test-app';
 import { inTimeZone } from '../../testing/time-zone';
-import { AnimalKind } from '../animal/animal.models';
+import { AnimalKind } from '../../seed/animal.models';
 import { demoCowOf } from './cowcard-events.seed';
 import { lactationCurveOf } from './cowcard-series.seed';
 

@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
-import { openAdviceCounts } from '../advice/advice.routes';
 import { reportsState } from '../reports/reports.store';
 import { reportListsOf } from '../report-lists/report-lists.store';
 import { applyTaskWidgetCases } from '../tasks/task-widget-cases.seed';
@@ -12,7 +11,7 @@ import type { WidgetSeeds } from './dashboard-widgets.store';
 export const widgetCloudRoutes: FastifyPluginAsync = async (app) => {
   const badge = (index: 0 | 1) => {
     const count = BADGE_SEEDS[app.widgetSeeds.badges][index];
-    return ok(count === 'open' ? openAdviceCounts(app)[index] : count);
+    return ok(count === 'open' ? app.openAdviceCounts()[index] : count);
   };
   app.get('/modelling/farm/advice/ketosis/badge', async () => badge(0));
   app.get('/modelling/farm/advice/milking-failure/badge', async () => badge(1));

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { textParamsSchema, textQuerySchema, objectBodySchema } from '../../plugins/schemas';
-import type { Herd } from '../farm/farm.seed';
+import type { Herd } from '../../seed/farm.seed';
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 

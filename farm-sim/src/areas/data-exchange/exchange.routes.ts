@@ -1,7 +1,8 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { textParamsSchema, objectBodySchema } from '../../plugins/schemas';
+import { refusedBodies, textParamsSchema, objectBodySchema } from '../../plugins/schemas';
+import { exportOptionsBodySchema } from './data-exchange.schemas';
 import { type PluginRecord, exportFileOf, isInsideFarmTree } from './exchange.seed';
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{3})?Z$/;
@@ -87,6 +88,11 @@ export const exchangeRoutes: FastifyPluginAsync = async (app) => {
   );
 
   const typeOf = (id: string) => app.exchange.exportTypes.find((t) => String(t.Id) === id);
+  // The farm answers options it cannot read as it answers a type it does not know.
+  const unknownType = (_: FastifyRequest, reply: FastifyReply) => {
+    reply.code(400);
+    return failure(ResultCode.invalid, 'The export type is not known.');
+  };
 
   app.get('/data-exchange/milk-sampling/export-types', async () =>
     ok(app.exchange.exportTypes.map(({ Id, Name }) => ({ Id, Name }))),
@@ -105,35 +111,31 @@ export const exchangeRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Params: IdParams; Body: unknown }>(
+  app.post<{ Params: IdParams; Body: Record<string, unknown>[] }>(
     '/data-exchange/milk-sampling/export-types/:id/mail',
     {
-      schema: { params: textParamsSchema('id') },
+      schema: { params: textParamsSchema('id'), body: exportOptionsBodySchema },
       config: { right: 'authority-modal-export-options', refusal: 'You may not send exports.' },
+      ...refusedBodies(unknownType),
     },
     async (request, reply) => {
       const type = typeOf(request.params.id);
-      if (!type || !Array.isArray(request.body)) {
-        reply.code(400);
-        return failure(ResultCode.invalid, 'The export type is not known.');
-      }
+      if (!type) return unknownType(request, reply);
       app.exchange.outbox.push({ exportTypeId: type.Id, options: request.body });
       return ok(null);
     },
   );
 
-  app.post<{ Params: IdParams; Body: unknown }>(
+  app.post<{ Params: IdParams; Body: Record<string, unknown>[] }>(
     '/data-exchange/milk-sampling/export-types/:id/download',
     {
-      schema: { params: textParamsSchema('id') },
+      schema: { params: textParamsSchema('id'), body: exportOptionsBodySchema },
       config: { right: 'authority-modal-export-options', refusal: 'You may not download exports.' },
+      ...refusedBodies(unknownType),
     },
     async (request, reply) => {
       const type = typeOf(request.params.id);
-      if (!type || !Array.isArray(request.body)) {
-        reply.code(400);
-        return failure(ResultCode.invalid, 'The export type is not known.');
-      }
+      if (!type) return unknownType(request, reply);
       if (type.fileName === null) return ok({ FileType: 'text/csv', FileName: 'empty.csv' });
       return ok({
         File: exportFileOf(type).toString('base64'),

@@ -1,4 +1,4 @@
-import { LocationId } from '../farm/farm.seed';
+import { LocationId } from '../../seed/farm.seed';
 
 /**
  * One device as the farm server stores it: the base fields every editor shares, and the

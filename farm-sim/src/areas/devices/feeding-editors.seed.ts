@@ -1,4 +1,4 @@
-import { LocationId } from '../farm/farm.seed';
+import { LocationId } from '../../seed/farm.seed';
 import { INACTIVE_SLOT_FEEDSTUFF_ID } from '../feeding-system/feedstuffs';
 
 /** The farm server's feeding-system slots and groups, by their field numbers. */

@@ -1,5 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { AnimalKind } from '../animal/animal.models';
+import { AnimalKind } from '../../seed/animal.models';
 import { demoCowOf } from '../cowcard/cowcard-events.seed';
 import { cowRankOf, noise } from '../cowcard/cowcard-records.seed';
 

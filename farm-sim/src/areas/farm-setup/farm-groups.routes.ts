@@ -1,9 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ResultCode, failure, ok } from '../../plugins/envelope';
-import { type IdParams, idParamsSchema, objectOrNullBodySchema } from '../../plugins/schemas';
+import {
+  type IdParams,
+  idParamsSchema,
+  objectOrNullBodySchema,
+  prioritiesBodySchema,
+} from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
 import { labelsOf } from '../farm-lists/farm-lists.store';
-import { HerdId } from '../farm/farm.seed';
+import { HerdId } from '../../seed/farm.seed';
 import {
   CRITERIA_FIELDS,
   type GroupCriteria,
@@ -161,16 +166,15 @@ export const farmGroupRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.put<{ Body: unknown }>(
+  app.put<{ Body: { Id: number; Priority: number }[] }>(
     '/groups/priorites',
-    { config: { right: FarmSetupKey.groupPriorities, refusal: NO_RIGHT } },
+    {
+      config: { right: FarmSetupKey.groupPriorities, refusal: NO_RIGHT },
+      schema: { body: prioritiesBodySchema },
+    },
     async (request) => {
-      const list = Array.isArray(request.body) ? (request.body as Body[]) : [];
       const kept = groupSettingsOf(data());
-      const entries = list.map((entry) => ({
-        id: Number(entry?.['Id']),
-        priority: Number(entry?.['Priority']),
-      }));
+      const entries = request.body.map((entry) => ({ id: entry.Id, priority: entry.Priority }));
       const stray = entries.find((entry) => kept.get(entry.id)?.Automatic !== true);
       if (stray) {
         return failure(

@@ -1,5 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { GroupId } from '../farm/farm.seed';
+import { GroupId } from '../../seed/farm.seed';
 import { keptPerFarm } from '../../plugins/kept-per-farm';
 
 /** The criteria of an automatic group, as the farm keeps them; 0 or null is unset. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildTestApp, signedInHeaders, useTestApp } from '../../testing/test-app';
-import { GroupId } from '../farm/farm.seed';
+import { GroupId } from '../../seed/farm.seed';
 import { type GroupRecord, groupSettingsOf } from './farm-groups.store';
 
 const groups = async (app: FastifyInstance) =>

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ResultCode, failure, ok } from '../../plugins/envelope';
-import type { Barn, Herd, Location } from '../farm/farm.seed';
+import type { Barn, Herd, Location } from '../../seed/farm.seed';
 import {
   barnBodySchema,
   herdBodySchema,

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
-import type { FarmRecord } from '../farm/farm.seed';
+import type { FarmRecord } from '../../seed/farm.seed';
 import { farmBodySchema } from './farm-setup.schemas';
 import { FarmSetupKey, NO_RIGHT } from './farm-setup.write';
 

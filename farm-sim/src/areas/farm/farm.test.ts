@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildTestApp } from '../../testing/test-app';
-import { DEMO_LICENSE_KEY } from './farm.seed';
+import { DEMO_LICENSE_KEY } from '../../seed/farm.seed';
 
 describe('farm area', () => {
   let app: FastifyInstance;

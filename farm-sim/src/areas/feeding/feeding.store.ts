@@ -1,3 +1,4 @@
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 import type { FarmData } from '../../plugins/farm-state';
 import {
   type SimFeedTable,
@@ -35,8 +36,6 @@ export interface FeedingRules {
 export const tableKey = (groupId: unknown): string =>
   groupId === '' || groupId === null || groupId === undefined ? 'herd' : String(groupId);
 
-const byFarm = new WeakMap<FarmData, FeedingRules>();
-
 function seedVersions(): SimTableVersion[] {
   const older = seedHerdTable();
   older.FeedSettingItems = older.FeedSettingItems.slice(0, 1);
@@ -55,25 +54,18 @@ function seedVersions(): SimTableVersion[] {
 }
 
 /** The feeding rules of the farm's current records; a reset of the farm starts them again. */
-export function feedingOf(data: FarmData): FeedingRules {
-  let rules = byFarm.get(data);
-  if (!rules) {
-    rules = {
-      list: seedFeedTableList(data.markupTexts),
-      tables: new Map([
-        ['herd', seedHerdTable()],
-        ['11', seedGroupTable(11)],
-      ]),
-      versions: new Map([['herd', seedVersions()]]),
-      settings: new Map([
-        ['herd', seedTableSettings(70, true)],
-        ['11', seedTableSettings(71, false)],
-      ]),
-      ruleRows: seedRuleRows(data.markupTexts),
-      attention: { FasFeedRestMoreThanPerc: null, FasFeedRestMoreThanAbs: null },
-      saves: [],
-    };
-    byFarm.set(data, rules);
-  }
-  return rules;
-}
+export const feedingOf: (data: FarmData) => FeedingRules = keptPerFarm((data): FeedingRules => ({
+  list: seedFeedTableList(data.markupTexts),
+  tables: new Map([
+    ['herd', seedHerdTable()],
+    ['11', seedGroupTable(11)],
+  ]),
+  versions: new Map([['herd', seedVersions()]]),
+  settings: new Map([
+    ['herd', seedTableSettings(70, true)],
+    ['11', seedTableSettings(71, false)],
+  ]),
+  ruleRows: seedRuleRows(data.markupTexts),
+  attention: { FasFeedRestMoreThanPerc: null, FasFeedRestMoreThanAbs: null },
+  saves: [],
+}));

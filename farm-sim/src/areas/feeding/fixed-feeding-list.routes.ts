@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
-import { AnimalKind } from '../animal/animal.models';
+import { AnimalKind } from '../../seed/animal.models';
 import { currentLactation } from '../cowcard/cowcard-records.seed';
 import { fixedFeedingStateOf } from '../management/management.store';
 

@@ -1,4 +1,5 @@
-import type { Animal } from '../animal/animal.models';
+import type { Animal } from '../../seed/animal.models';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 import type { FarmData } from '../../plugins/farm-state';
 import { TAGS } from '../report-design/report-design.seed';
 import { withDefinition } from '../report-design/report-design.store';
@@ -12,25 +13,23 @@ export interface GraphStore {
   nextId: number;
 }
 
-// Keyed by the farm's records, so a reset of the farm forgets what was saved.
-const storeByFarm = new WeakMap<FarmData, GraphStore>();
-
 /** The group values of grouped graphs, by cow. */
 const GROUPS = ['10', '2', 'B'];
 
-/** The graph store of the farm's current records; its graphs join the farm's reports. */
-export function graphsOf(data: FarmData, reports: ReportsState): GraphStore {
-  let store = storeByFarm.get(data);
-  if (!store) {
-    store = { graphs: new Map(), nextId: FIRST_NEW_GRAPH_ID };
-    storeByFarm.set(data, store);
+/**
+ * The graph store of the farm's current records; its graphs join the farm's reports. A reset
+ * of the farm forgets what was saved.
+ */
+export const graphsOf: (data: FarmData, reports: ReportsState) => GraphStore = keptPerFarm(
+  (_, reports: ReportsState) => {
+    const store: GraphStore = { graphs: new Map(), nextId: FIRST_NEW_GRAPH_ID };
     for (const seeded of seedGraphs()) {
       store.graphs.set(seeded.Id, seeded);
       publishGraph(reports, seeded);
     }
-  }
-  return store;
-}
+    return store;
+  },
+);
 
 /**
  * A graph by id: its definition, or for a graph report listed without one a plain

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 import type { FarmData } from '../../plugins/farm-state';
 import { sharedPlugin } from '../../plugins/shared-plugin';
 import { seedMedicines, seedPlans, type SimPlan } from '../treatment/treatment.seed';
@@ -21,27 +22,19 @@ export interface TreatmentLibrary {
   planDetails: Map<number, PlanDetails>;
 }
 
-// Keyed by the farm's records, so a reset of the farm forgets what was added.
-const libraryByFarm = new WeakMap<FarmData, TreatmentLibrary>();
-
-/** The health library of the farm's current records. */
-export function libraryOf(data: FarmData): TreatmentLibrary {
-  let library = libraryByFarm.get(data);
-  if (!library) {
-    const diseases = seedLibraryDiseases();
-    const plans = [...seedPlans(), ...seedLibraryPlans()];
-    library = {
-      medicines: seedLibraryMedicines(seedMedicines()),
-      diseases,
-      plans,
-      planDetails: new Map(
-        plans.map((plan) => [plan.TreatmentPlanId, seedPlanDetails(plan, diseases)]),
-      ),
-    };
-    libraryByFarm.set(data, library);
-  }
-  return library;
-}
+/** The health library of the farm's current records; a reset forgets what was added. */
+export const libraryOf: (data: FarmData) => TreatmentLibrary = keptPerFarm(() => {
+  const diseases = seedLibraryDiseases();
+  const plans = [...seedPlans(), ...seedLibraryPlans()];
+  return {
+    medicines: seedLibraryMedicines(seedMedicines()),
+    diseases,
+    plans,
+    planDetails: new Map(
+      plans.map((plan) => [plan.TreatmentPlanId, seedPlanDetails(plan, diseases)]),
+    ),
+  };
+});
 
 declare module 'fastify' {
   interface FastifyInstance {

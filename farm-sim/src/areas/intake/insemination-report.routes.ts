@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { type AnimalIdQuery, animalIdQuerySchema } from '../../plugins/schemas';
 import { failure, ok } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { daysBetween, localWallClock } from '../../seed/dates';
@@ -8,9 +9,8 @@ import {
   AnimalKind,
   EventType,
   type Lactation,
-} from '../animal/animal.models';
+} from '../../seed/animal.models';
 import { byAnimal } from '../animal/by-animal';
-import { type AnimalIdQuery, animalIdQuerySchema } from '../animal/animal.schemas';
 
 /** One cow of the insemination report, as the insemination list pages show it. */
 export interface InseminationReportEntry {

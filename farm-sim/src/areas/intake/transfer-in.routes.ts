@@ -1,9 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { type ApiError, ok } from '../../plugins/envelope';
-import { Gender } from '../animal/animal.models';
-import { TRANSFER_REASONS, farmRefusal, storeAnimal } from '../batch/batch-animal.routes';
-import { farmContacts } from '../people/contacts';
+import { Gender } from '../../seed/animal.models';
+import { farmContacts } from '../../seed/contacts';
 
 /** One animal of a transfer-in batch, as the transfer-in page sends it. */
 interface TransferInAnimalBody {
@@ -34,7 +33,7 @@ export const transferInRoutes: FastifyPluginAsync = async (app) => {
     return ok({
       CountryCode: 'NL',
       SelectedContactId: contacts[0]?.ContactId ?? 0,
-      Reasons: TRANSFER_REASONS,
+      Reasons: app.newAnimals.reasons,
       Contacts: contacts,
     });
   });
@@ -44,7 +43,6 @@ export const transferInRoutes: FastifyPluginAsync = async (app) => {
     '/animal/transfer',
     { config: { right: 'authority-transfer-in' }, schema: { body: objectOrNullBodySchema } },
     async (request) => {
-      const data = app.farm.data;
       const animals = Array.isArray(request.body?.Animals) ? request.body.Animals : [];
       const errors: ApiError[] = [];
       const failed: (number | string)[] = [];
@@ -52,13 +50,13 @@ export const transferInRoutes: FastifyPluginAsync = async (app) => {
       for (const record of animals) {
         const error =
           app.batchErrors.take('api/animal/transfer', Number(record.UserNumber)) ??
-          farmRefusal(data, record);
+          app.newAnimals.refusalOf(record);
         if (error) {
           errors.push({ ...error, Id: String(record.UserNumber) });
           failed.push(record.UserNumber);
           continue;
         }
-        const animal = storeAnimal(data, record, 0);
+        const animal = app.newAnimals.store(record, 0);
         animal.Name = String(record.Name ?? '');
         if (Number(record.Gender) === MALE) animal.Gender = Gender.male;
         saved.push(animal.Id);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useTestApp } from '../../testing/test-app';
-import { DEMO_LICENSE_KEY } from '../farm/farm.seed';
+import { DEMO_LICENSE_KEY } from '../../seed/farm.seed';
 
 const LOGIN_RESULT_FIELDS = [
   'UserId',

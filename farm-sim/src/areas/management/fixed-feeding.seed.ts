@@ -1,7 +1,7 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { farmDate, dayNumber, localWallClock } from '../../seed/dates';
 import { demoCowOf, withMarkup } from '../cowcard/cowcard-events.seed';
-import type { Animal } from '../animal/animal.models';
+import type { Animal } from '../../seed/animal.models';
 import { separatedCowOf } from './transfer.seed';
 
 /** One feed of a cow's fixed feeding: a fixed amount applies while `Selected`. */

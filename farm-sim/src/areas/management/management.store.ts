@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 import type { FarmData } from '../../plugins/farm-state';
 import { nextId } from '../../seed/ids';
 import { type FixedFeedingState, seedFixedFeeding } from './fixed-feeding.seed';
@@ -19,24 +20,18 @@ export interface ManagementState {
   routings: Map<number, RoutingRecord[]>;
 }
 
-// Keyed by the farm's records, so a reset of the farm starts from the seed again.
-const stateByFarm = new WeakMap<FarmData, ManagementState>();
-
 /** The management state of the farm's current records, seeded on first use. */
-export function managementOf(data: FarmData, referenceDate: string): ManagementState {
-  let state = stateByFarm.get(data);
-  if (!state) {
-    state = {
+export const managementOf: (data: FarmData, referenceDate: string) => ManagementState = keptPerFarm(
+  (data, referenceDate: string) => {
+    seedLockedTransfer(data, referenceDate);
+    return {
       milkNow: new Map(),
       milkSettings: new Map(),
       fixedFeedings: new Map(),
       routings: new Map(),
     };
-    stateByFarm.set(data, state);
-    seedLockedTransfer(data, referenceDate);
-  }
-  return state;
-}
+  },
+);
 
 /** A cow's record of the store, seeded the first time it is asked for. */
 function seededOnce<T>(store: Map<number, T>, animalId: number, seed: () => T): T {

@@ -1,6 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { demoCowOf } from '../cowcard/cowcard-events.seed';
-import type { Animal } from '../animal/animal.models';
+import type { Animal } from '../../seed/animal.models';
 
 /** One cow's milk setting as the farm server names its fields. */
 export interface MilkSetting {

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { EventType } from '../animal/animal.models';
+import { EventType } from '../../seed/animal.models';
 import { isForeignId } from '../reproduction/reproduction.store';
 import {
   type AnimalPresetQuery,

@@ -1,10 +1,10 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate } from '../../seed/dates';
-import { EventType, type Animal } from '../animal/animal.models';
-import { ENDED_REMINDER, pickReminderCow } from './reminder-events.seed';
+import { EventType, type Animal } from '../../seed/animal.models';
+import { ENDED_REMINDER, pickReminderCow } from '../../seed/reminder-events.seed';
 import { eventsOf, lactationOf, recordsOf, storeEvent } from '../reproduction/reproduction.store';
 
-export { SEEDED_REMINDERS } from './reminder-events.seed';
+export { SEEDED_REMINDERS } from '../../seed/reminder-events.seed';
 
 /** The reminder categories the farm files its reminders under. */
 export const REMINDER_CATEGORIES = Object.freeze([

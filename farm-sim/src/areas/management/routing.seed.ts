@@ -1,6 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { farmDate } from '../../seed/dates';
-import type { Animal } from '../animal/animal.models';
+import type { Animal } from '../../seed/animal.models';
 import { demoCowOf } from '../cowcard/cowcard-events.seed';
 import { todayOf } from './fixed-feeding.seed';
 

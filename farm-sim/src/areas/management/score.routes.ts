@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { farmContacts } from '../people/contacts';
+import { farmContacts } from '../../seed/contacts';
 import {
   type AnimalPresetQuery,
   animalPresetQuerySchema,

@@ -1,7 +1,8 @@
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate } from '../../seed/dates';
-import { AnimalKind, type Animal } from '../animal/animal.models';
-import { farmContacts } from '../people/contacts';
+import { AnimalKind, type Animal } from '../../seed/animal.models';
+import { farmContacts } from '../../seed/contacts';
 
 /**
  * One body score. `ScoreDate` is kept and answered as the instant the client sent, an ISO
@@ -19,25 +20,19 @@ export interface ScoreRecord {
   ContactId: number;
 }
 
-// Keyed by the farm's records, so a reset of the farm starts from the seeded scores again.
-const scoresByFarm = new WeakMap<FarmData, ScoreRecord[]>();
-
 /** The farm's scores; every cow starts with two, ten and forty days ago at 09:30 UTC. */
-export function scoresOf(data: FarmData, referenceDate: string): ScoreRecord[] {
-  let scores = scoresByFarm.get(data);
-  if (!scores) {
+export const scoresOf: (data: FarmData, referenceDate: string) => ScoreRecord[] = keptPerFarm(
+  (data, referenceDate: string) => {
     const day = dayNumber(referenceDate);
     const contact = farmContacts(data)[0]?.Id ?? 1;
-    scores = data.animals
+    return data.animals
       .filter((animal) => animal.Kind === AnimalKind.cow)
       .flatMap((animal, index) => [
         seeded(animal, 2 * index + 1, farmDate(day, -40), contact, 2),
         seeded(animal, 2 * index + 2, farmDate(day, -10), contact, 3),
       ]);
-    scoresByFarm.set(data, scores);
-  }
-  return scores;
-}
+  },
+);
 
 function seeded(animal: Animal, id: number, date: string, contactId: number, claw: number) {
   return {

@@ -3,7 +3,7 @@ import { wallClock } from '../../seed/dates';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
-import { EventType, type AnimalEvent } from '../animal/animal.models';
+import { EventType, type AnimalEvent } from '../../seed/animal.models';
 import { findEvent, recordsOf, removeEvent, storeEvent } from '../reproduction/reproduction.store';
 import {
   type AnimalPresetQuery,

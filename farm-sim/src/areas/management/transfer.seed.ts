@@ -1,10 +1,10 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { demoCowOf, withMarkup } from '../cowcard/cowcard-events.seed';
-import { AnimalKind, EventType, type Animal } from '../animal/animal.models';
+import { AnimalKind, EventType, type Animal } from '../../seed/animal.models';
 import { storeEvent } from '../reproduction/reproduction.store';
-import { TransferType } from '../animal/animal.models';
+import { TransferType } from '../../seed/animal.models';
 
-export { TransferType } from '../animal/animal.models';
+export { TransferType } from '../../seed/animal.models';
 
 // Types a cow that already stands on the farm cannot get as a new transfer.
 const DISABLED_TYPES: readonly number[] = [TransferType.birth, TransferType.bornDead];

@@ -4,7 +4,7 @@ import { exceptionMessage } from '../../plugins/fault-switch';
 import type { FarmData } from '../../plugins/farm-state';
 import type { PageKey } from '../../plugins/caller-check';
 import { malformedAnswers, objectOrNullBodySchema } from '../../plugins/schemas';
-import { HerdId } from '../farm/farm.seed';
+import { HerdId } from '../../seed/farm.seed';
 import {
   GENERAL_OPTIONS,
   POST_OPTIONS,

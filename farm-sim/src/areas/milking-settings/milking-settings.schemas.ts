@@ -9,3 +9,12 @@ export const userParamsSchema = {
 export interface UserParams {
   userId: number;
 }
+
+/** The cows whose own pre-treatment is saved, each as the list row it was. */
+export const cowLevelBodySchema = {
+  type: 'array',
+  items: { type: 'object', properties: { AnimalId: { type: 'integer' } } },
+} as const;
+
+/** The removal of one cow's own pre-treatment: her animal id alone is the body. */
+export const cowLevelRemovalBodySchema = { type: 'integer' } as const;

@@ -1,7 +1,7 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { HOSTILE_MARKUP } from '../cowcard/cowcard-events.seed';
-import type { Animal } from '../animal/animal.models';
-import { GroupId, HerdId } from '../farm/farm.seed';
+import type { Animal } from '../../seed/animal.models';
+import { GroupId, HerdId } from '../../seed/farm.seed';
 
 /** A setting's value as the farm keeps it: numbers, and at times text or a flag. */
 export type StoredValue = number | string | boolean;

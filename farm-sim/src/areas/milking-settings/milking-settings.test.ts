@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GroupId, HerdId } from '../farm/farm.seed';
+import { GroupId, HerdId } from '../../seed/farm.seed';
 import { signedInHeaders, useTestApp } from '../../testing/test-app';
 import { animalsOfGroup } from './milking-settings.seed';
 

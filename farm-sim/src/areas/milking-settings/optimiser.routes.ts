@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok } from '../../plugins/envelope';
 import { exceptionMessage } from '../../plugins/fault-switch';
-import { objectOrNullBodySchema } from '../../plugins/schemas';
+import { objectOrNullBodySchema, refusedBodies } from '../../plugins/schemas';
+import { cowLevelBodySchema, cowLevelRemovalBodySchema } from './milking-settings.schemas';
 import { RIGHT_OF } from './milking-settings.routes';
 import { milkingSettingsOf } from './milking-settings.store';
 
@@ -58,30 +59,38 @@ export const optimiserRoutes: FastifyPluginAsync = async (app) => {
 
   app.get(`${base}/cowlevel`, async () => ok(state().cowLevel.map((row) => ({ ...row }))));
 
-  app.post<{ Body: unknown }>(`${base}/cowlevel`, { config }, async (request) => {
-    if (!Array.isArray(request.body)) return refused('A list of cows is expected.');
-    const rows = state().cowLevel;
-    for (const sent of request.body as Record<string, unknown>[]) {
-      const at = rows.findIndex((row) => row.AnimalId === sent?.['AnimalId']);
-      if (at < 0)
-        return refused(`Cow ${String(sent?.['AniUserNumber'])} has no own pre-treatment.`);
-      const kept = Object.fromEntries(
-        Object.entries(sent).filter(
-          ([key]) => !['numberOfTreatment', 'durationPerTreatment', 'isEdit'].includes(key),
-        ),
-      );
-      rows[at] = { ...rows[at]!, ...kept, AnimalId: rows[at]!.AnimalId };
-    }
-    return ok(true);
-  });
+  app.post<{ Body: Record<string, unknown>[] }>(
+    `${base}/cowlevel`,
+    {
+      config,
+      schema: { body: cowLevelBodySchema },
+      ...refusedBodies(() => refused('A list of cows is expected.')),
+    },
+    async (request) => {
+      const rows = state().cowLevel;
+      for (const sent of request.body) {
+        const at = rows.findIndex((row) => row.AnimalId === sent['AnimalId']);
+        if (at < 0)
+          return refused(`Cow ${String(sent['AniUserNumber'])} has no own pre-treatment.`);
+        const kept = Object.fromEntries(
+          Object.entries(sent).filter(
+            ([key]) => !['numberOfTreatment', 'durationPerTreatment', 'isEdit'].includes(key),
+          ),
+        );
+        rows[at] = { ...rows[at]!, ...kept, AnimalId: rows[at]!.AnimalId };
+      }
+      return ok(true);
+    },
+  );
 
-  app.post<{ Body: unknown }>(
+  const noOwnTreatment = () => refused('This cow has no own pre-treatment.');
+  app.post<{ Body: number }>(
     '/settings/milking/premilkingoptimization/removecowlevel',
-    { config },
+    { config, schema: { body: cowLevelRemovalBodySchema }, ...refusedBodies(noOwnTreatment) },
     async (request) => {
       const rows = state().cowLevel;
       const at = rows.findIndex((row) => row.AnimalId === request.body);
-      if (at < 0) return refused('This cow has no own pre-treatment.');
+      if (at < 0) return noOwnTreatment();
       rows.splice(at, 1);
       return ok(true);
     },

@@ -4,6 +4,7 @@ import { pairingCodeSvg } from './pairing-code';
 import {
   pairingDecisionBodySchema,
   pairingImageParamsSchema,
+  pairingRequestBodySchema,
   pairingRequestParamsSchema,
 } from './pairing.schemas';
 import type { PairingDecision, PairingRequestRecord, PairingStatus } from './pairing.store';
@@ -26,11 +27,11 @@ const waitingImageOf = (udid: string) =>
 
 /** The cloud's farm pairing: a device posts again and again and learns its state. */
 export const pairingRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: { Udid?: string } | null }>(
+  app.post<{ Body: { Udid: string } }>(
     '/requests',
-    { config: { right: 'open' } },
+    { config: { right: 'open' }, schema: { body: pairingRequestBodySchema } },
     async (request) => {
-      const udid = String(request.body?.Udid ?? '');
+      const udid = request.body.Udid;
       const { farm } = app.farm.data;
       let record = app.pairingState.requests.get(udid);
       // After a final "Expired" the next post starts a new request.

@@ -23,3 +23,10 @@ export const pairingRequestParamsSchema = {
   required: ['id'],
   properties: { id: { type: 'string', minLength: 1, maxLength: 200 } },
 } as const;
+
+/** A device's pairing request, sent again and again; the rest is kept as sent. */
+export const pairingRequestBodySchema = {
+  type: 'object',
+  required: ['Udid'],
+  properties: { Udid: { type: 'string', maxLength: 200 }, Name: { type: 'string' } },
+} as const;

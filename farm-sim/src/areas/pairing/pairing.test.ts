@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildTestApp, signedInHeaders, useTestApp } from '../../testing/test-app';
-import { DEMO_LICENSE_KEY } from '../farm/farm.seed';
+import { DEMO_LICENSE_KEY } from '../../seed/farm.seed';
 
 describe('pairing area', () => {
   let app: FastifyInstance;

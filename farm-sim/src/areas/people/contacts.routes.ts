@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
-import { CONTACT_TYPES, type FarmContact, FIRST_OUTSIDE_CONTACT_ID } from './contacts';
+import { CONTACT_TYPES, type FarmContact, FIRST_OUTSIDE_CONTACT_ID } from '../../seed/contacts';
 import { contactSaveSchema } from './people.schemas';
 
 /** The page key whose action right lets a user change the farm's contacts. */

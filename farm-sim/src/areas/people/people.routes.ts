@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { callerOf } from '../../plugins/caller-check';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { FARM_ROLES } from '../rights/rights.seed';
+import { FARM_ROLES } from '../../seed/rights.seed';
 import { seedAdvisors } from './advisors.seed';
 import { userDetailQuerySchema, userSaveSchema } from './people.schemas';
 import {

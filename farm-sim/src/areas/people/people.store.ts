@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
 import { callerMayAct, callerOf } from '../../plugins/caller-check';
 import { mayHandOut } from './role-limits';
-import type { FarmUser } from '../login/login.seed';
-import { FARM_ROLES } from '../rights/rights.seed';
-import { contactIdOf, userContact } from './contacts';
+import type { FarmUser } from '../../seed/login.seed';
+import { FARM_ROLES } from '../../seed/rights.seed';
+import { contactIdOf, userContact } from '../../seed/contacts';
 
 /** The page key whose action right lets a user add users and change roles and activity. */
 export const USER_MANAGEMENT_KEY = 'authority-user-management' as const;

@@ -1,4 +1,4 @@
-import type { RoleRights } from '../rights/rights.seed';
+import type { RoleRights } from '../../seed/rights.seed';
 
 /**
  * Whether a user of `ownRoleId` may hand out `roleId`: the role has no right, key by key

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { signedInHeaders, TEST_SETTINGS, useTestApp } from '../../testing/test-app';
-import { UserRole } from '../login/login.seed';
+import { UserRole } from '../../seed/login.seed';
 
 const HERDSMAN_ID = 2;
 

@@ -1,6 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
-import { platformParamsSchema } from './push.schemas';
+import {
+  deviceBodySchema,
+  geolocationBodySchema,
+  platformParamsSchema,
+  registrationBodySchema,
+} from './push.schemas';
 
 // A device registers, resets its badges and signs off around sign-in and logout, so these
 // ask for no session of a farm user.
@@ -12,17 +17,23 @@ export const pushRoutes: FastifyPluginAsync = async (app) => {
     app.pushCalls.push({ method, path, body });
     return ok(null);
   };
-  app.post('/pushregistrations', { config: PUSH }, async (request) =>
-    record('POST', 'pushregistrations', request.body),
+  app.post(
+    '/pushregistrations',
+    { config: PUSH, schema: { body: registrationBodySchema } },
+    async (request) => record('POST', 'pushregistrations', request.body),
   );
-  app.delete('/pushregistrations', { config: PUSH }, async (request) =>
-    record('DELETE', 'pushregistrations', request.body),
+  app.delete(
+    '/pushregistrations',
+    { config: PUSH, schema: { body: deviceBodySchema } },
+    async (request) => record('DELETE', 'pushregistrations', request.body),
   );
-  app.put('/pushbadges', { config: PUSH }, async (request) =>
+  app.put('/pushbadges', { config: PUSH, schema: { body: deviceBodySchema } }, async (request) =>
     record('PUT', 'pushbadges', request.body),
   );
-  app.put('/license/geolocation', { config: { right: 'own' } }, async (request) =>
-    record('PUT', 'license/geolocation', request.body),
+  app.put(
+    '/license/geolocation',
+    { config: { right: 'own' }, schema: { body: geolocationBodySchema } },
+    async (request) => record('PUT', 'license/geolocation', request.body),
   );
   app.get<{ Params: { platform: string } }>(
     '/meridel/app/:platform/sync',

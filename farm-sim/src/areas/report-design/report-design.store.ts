@@ -1,3 +1,4 @@
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 import type { FarmData } from '../../plugins/farm-state';
 import { animalColumns, reportField } from '../reports/report-fields.seed';
 import type { SimAggregate, SimReport, SimReportField } from '../reports/reports.models';
@@ -19,21 +20,21 @@ export interface ReportDesignStore {
   nextId: number;
 }
 
-// Keyed by the farm's records, so a reset of the farm forgets what was saved.
-const storeByFarm = new WeakMap<FarmData, ReportDesignStore>();
-
 // The animal keys every report shows by itself.
 const ANIMAL_KEYS = new Set(['AnimalID', 'UserNumber']);
 
 /**
  * The report definitions of the farm's current records; the seeded ones join the reports
- * (with their ask filters and print tasks) the first time they are asked for.
+ * (with their ask filters and print tasks) the first time they are asked for. A reset of the
+ * farm forgets what was saved.
  */
-export function reportDesignOf(data: FarmData, reports: ReportsState): ReportDesignStore {
-  let store = storeByFarm.get(data);
-  if (!store) {
-    store = { designs: seedDesigns(), tagLinks: seedTagLinks(), nextId: 1001 };
-    storeByFarm.set(data, store);
+export const reportDesignOf: (data: FarmData, reports: ReportsState) => ReportDesignStore =
+  keptPerFarm((data, reports: ReportsState) => {
+    const store: ReportDesignStore = {
+      designs: seedDesigns(),
+      tagLinks: seedTagLinks(),
+      nextId: 1001,
+    };
     const schedules = seedSchedules();
     for (const design of store.designs) {
       publishDesign(data, reports, design);
@@ -41,9 +42,8 @@ export function reportDesignOf(data: FarmData, reports: ReportsState): ReportDes
       const schedule = schedules.get(design.Id);
       if (schedule) settings.ReportSchedule = schedule;
     }
-  }
-  return store;
-}
+    return store;
+  });
 
 /** A kept report definition, or undefined. */
 export function designOf(store: ReportDesignStore, id: number): SimReportDesign | undefined {

@@ -1,3 +1,4 @@
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 import type { FarmData } from '../../plugins/farm-state';
 import { addReport, type ReportsState } from '../reports/reports.store';
 import {
@@ -26,27 +27,23 @@ export interface ReportListsStore {
   nextImportId: number;
 }
 
-// Keyed by the farm's records, so a reset of the farm forgets what was saved.
-const storeByFarm = new WeakMap<FarmData, ReportListsStore>();
-
-/** The lists' store; the edge-case reports join the farm's reports the first time. */
-export function reportListsOf(data: FarmData, reports: ReportsState): ReportListsStore {
-  let store = storeByFarm.get(data);
-  if (!store) {
-    store = {
+/**
+ * The lists' store; the edge-case reports join the farm's reports the first time. A reset of
+ * the farm forgets what was saved.
+ */
+export const reportListsOf: (data: FarmData, reports: ReportsState) => ReportListsStore =
+  keptPerFarm((data, reports: ReportsState): ReportListsStore => {
+    for (const report of seedListReports(data.markupTexts))
+      if (!reports.reports.has(report.Id)) addReport(reports, report);
+    for (const [id, settings] of seedListSettings())
+      Object.assign(reports.settings.get(id)!, settings);
+    return {
       facts: seedListFacts(data.markupTexts),
       favoriteChoice: [],
       references: seedReferenceValues(),
       nextImportId: 2001,
     };
-    storeByFarm.set(data, store);
-    for (const report of seedListReports(data.markupTexts))
-      if (!reports.reports.has(report.Id)) addReport(reports, report);
-    for (const [id, settings] of seedListSettings())
-      Object.assign(reports.settings.get(id)!, settings);
-  }
-  return store;
-}
+  });
 
 /** The report name an imported definition carries, or undefined when it is no report. */
 export function importedName(xml: string): string | undefined {

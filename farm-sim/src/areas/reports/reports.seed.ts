@@ -1,4 +1,4 @@
-import type { Animal } from '../animal/animal.models';
+import type { Animal } from '../../seed/animal.models';
 import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate, localUnixSeconds } from '../../seed/dates';
 import { animalColumns, reportField, teatField } from './report-fields.seed';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 import type { FarmData } from '../../plugins/farm-state';
 import { ReportId, largeReport, seedReports } from './reports.seed';
 import type { SimReport, SimReportSchedule, SimReportSettings } from './reports.models';
@@ -11,8 +12,6 @@ export interface ReportsState {
   userSettings: Map<string, Record<string, unknown>[]>;
   nextScheduleId: number;
 }
-
-const stateByFarm = new WeakMap<FarmData, ReportsState>();
 
 /** A print task that is not there. */
 export function emptySchedule(): SimReportSchedule {
@@ -84,11 +83,10 @@ function seedSettings(report: SimReport, referenceDate: string): SimReportSettin
 }
 
 /** The reports state of the farm's current records, seeded on first use. */
-export function reportsOf(data: FarmData, referenceDate: string): ReportsState {
-  let state = stateByFarm.get(data);
-  if (!state) {
+export const reportsOf: (data: FarmData, referenceDate: string) => ReportsState = keptPerFarm(
+  (data, referenceDate: string) => {
     const reports = seedReports(data, referenceDate);
-    state = {
+    return {
       reports,
       settings: new Map(
         [...reports.values()].map((report) => [report.Id, seedSettings(report, referenceDate)]),
@@ -96,10 +94,8 @@ export function reportsOf(data: FarmData, referenceDate: string): ReportsState {
       userSettings: new Map(),
       nextScheduleId: 600,
     };
-    stateByFarm.set(data, state);
-  }
-  return state;
-}
+  },
+);
 
 /** A report by id; the large report is made on first request. */
 export function reportOf(state: ReportsState, id: number): SimReport | undefined {

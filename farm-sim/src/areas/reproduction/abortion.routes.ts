@@ -4,7 +4,7 @@ import { wallClock } from '../../seed/dates';
 import { registerEventRoutes } from './event-routes';
 import { abortionPresetQuerySchema } from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { EventType } from '../animal/animal.models';
+import { EventType } from '../../seed/animal.models';
 import {
   eventsOf,
   findEvent,

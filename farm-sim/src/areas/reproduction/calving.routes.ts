@@ -5,10 +5,10 @@ import {
   idParamsSchema,
   textQuerySchema,
   objectOrNullBodySchema,
+  type AnimalIdQuery,
+  animalIdQuerySchema,
 } from '../../plugins/schemas';
 import {
-  type AnimalQuery,
-  animalQuerySchema,
   calfDeleteQuerySchema,
   calfParamsSchema,
   calvingDeleteQuerySchema,
@@ -16,7 +16,7 @@ import {
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
 import { localUnixSeconds, wallClock } from '../../seed/dates';
-import { AnimalKind, EventType, Gender, type Animal } from '../animal/animal.models';
+import { AnimalKind, EventType, Gender, type Animal } from '../../seed/animal.models';
 import { endSeparation, startSeparation } from './milk-separation.store';
 import {
   findEvent,
@@ -80,9 +80,9 @@ const bare = (lifeNumber: unknown) => String(lifeNumber ?? '').replace(/\s+/g, '
 
 /** Preset, history, detail, save and delete of calvings and their calves. */
 export const calvingRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: AnimalQuery }>(
+  app.get<{ Querystring: AnimalIdQuery }>(
     '/calving/preset',
-    { schema: { querystring: animalQuerySchema } },
+    { schema: { querystring: animalIdQuerySchema } },
     async (request) => {
       const data = app.farm.data;
       const animal = data.animals.find((a) => a.Id === request.query.animalId);

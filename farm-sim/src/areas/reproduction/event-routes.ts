@@ -1,10 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { PageKey } from '../../plugins/caller-check';
 import { failure, ok } from '../../plugins/envelope';
-import { type IdParams, idParamsSchema } from '../../plugins/schemas';
-import type { AnimalEvent, EventType } from '../animal/animal.models';
+import {
+  type IdParams,
+  idParamsSchema,
+  type AnimalIdQuery,
+  animalIdQuerySchema,
+} from '../../plugins/schemas';
+import type { AnimalEvent, EventType } from '../../seed/animal.models';
 import { eventsOf, findEvent, recordsOf, removeEvent } from './reproduction.store';
-import { type AnimalQuery, animalQuerySchema } from './reproduction.schemas';
 
 /** The saved fields of one record beside its event. */
 export type EventDetail = Record<string, unknown>;
@@ -28,9 +32,9 @@ export interface EventRouteDefinition {
 
 /** Registers the history, detail and removal of one kind of reproduction record. */
 export function registerEventRoutes(app: FastifyInstance, kind: EventRouteDefinition): void {
-  app.get<{ Querystring: AnimalQuery }>(
+  app.get<{ Querystring: AnimalIdQuery }>(
     kind.path,
-    { schema: { querystring: animalQuerySchema } },
+    { schema: { querystring: animalIdQuerySchema } },
     async (request) => {
       const data = app.farm.data;
       const { details } = recordsOf(data);

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { EventType } from '../animal/animal.models';
+import { EventType } from '../../seed/animal.models';
 import { registerEventRoutes } from './event-routes';
 import { isForeignId, lactationOf, savedId, storeEvent } from './reproduction.store';
 

@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { objectOrNullBodySchema } from '../../plugins/schemas';
+import { objectListBodySchema, objectOrNullBodySchema } from '../../plugins/schemas';
 import { wallClock } from '../../seed/dates';
 import { registerEventRoutes } from './event-routes';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { FarmData } from '../../plugins/farm-state';
-import { EventType } from '../animal/animal.models';
-import { contactOfUser, farmContacts } from '../people/contacts';
+import { EventType } from '../../seed/animal.models';
+import { contactOfUser, farmContacts } from '../../seed/contacts';
 import {
   eventsOf,
   isForeignId,
@@ -104,12 +104,15 @@ export const inseminationRoutes: FastifyPluginAsync = async (app) => {
     },
   });
 
-  app.post<{ Body: InseminationBody[] | null }>(
+  app.post<{ Body: InseminationBody[] }>(
     '/insemination/batch',
-    { config: { right: 'authority-modal-insemination-action' } },
+    {
+      config: { right: 'authority-modal-insemination-action' },
+      schema: { body: objectListBodySchema },
+    },
     async (request) => {
       const data = app.farm.data;
-      const records = Array.isArray(request.body) ? request.body : [];
+      const records = request.body;
       const errors = [];
       const saved: number[] = [];
       for (const record of records) {

@@ -1,5 +1,7 @@
+import type { FastifyPluginAsync } from 'fastify';
 import type { FarmData } from '../../plugins/farm-state';
 import { keptPerFarm } from '../../plugins/kept-per-farm';
+import { sharedPlugin } from '../../plugins/shared-plugin';
 
 /** Status requests each separation has seen, by animal id. */
 const separationsOf = keptPerFarm(() => new Map<number, number>());
@@ -42,3 +44,29 @@ export interface SeparationLog {
 
 /** The status-check logs the farm has received. */
 export const separationLogs: (data: FarmData) => SeparationLog[] = keptPerFarm(() => []);
+
+/** The farm's milk separations as the other areas start, end and follow them. */
+export interface MilkSeparations {
+  /** A new separation for the animal, created but not yet sent. */
+  start(animalId: number): void;
+  /** Ends the animal's separation now. */
+  end(animalId: number): void;
+  /** The separations of the given animals, each one step further; see {@link pollSeparations}. */
+  poll(animalIds: readonly number[]): { animalId: number; status: number }[];
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    milkSeparations: MilkSeparations;
+  }
+}
+
+/** The reproduction area's state as the treatment, batch and intake areas reach it. */
+export const milkSeparationsPlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+  app.decorate('milkSeparations', {
+    start: (animalId) => startSeparation(app.farm.data, animalId),
+    end: (animalId) => endSeparation(app.farm.data, animalId),
+    poll: (animalIds) =>
+      pollSeparations(app.farm.data, animalIds, app.sim.settings.milkSeparationStalled),
+  } satisfies MilkSeparations);
+}, 'milk-separations');

@@ -1,20 +1,16 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { objectOrNullBodySchema } from '../../plugins/schemas';
+import {
+  objectOrNullBodySchema,
+  type AnimalIdQuery,
+  animalIdQuerySchema,
+} from '../../plugins/schemas';
 import { wallClock } from '../../seed/dates';
+import { PREGNANCY_TYPES } from '../../shared/pregnancy-types';
 import { registerEventRoutes } from './event-routes';
-import { type AnimalQuery, animalQuerySchema } from './reproduction.schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { EventType } from '../animal/animal.models';
-import { contactOfUser, farmContacts } from '../people/contacts';
+import { EventType } from '../../seed/animal.models';
+import { contactOfUser, farmContacts } from '../../seed/contacts';
 import { eventsOf, isForeignId, lactationOf, savedId, storeEvent } from './reproduction.store';
-
-/** Pregnancy types of the farm; the last one is only set by the farm's devices. */
-export const PREGNANCY_TYPES = Object.freeze([
-  { Id: 1, Name: 'Pregnant' },
-  { Id: 2, Name: 'Not pregnant' },
-  { Id: 3, Name: 'Doubtful' },
-  { Id: 7, Name: 'Automatic' },
-]);
 
 /** Types the vet check sends for a cow found not pregnant: kept open or not; never listed. */
 const VET_PREGNANCY_TYPES = Object.freeze([
@@ -45,9 +41,9 @@ export const pregnancyRoutes: FastifyPluginAsync = async (app) => {
       InseminationDate: event.Date,
     }));
 
-  app.get<{ Querystring: AnimalQuery }>(
+  app.get<{ Querystring: AnimalIdQuery }>(
     '/pregnancypreset/get',
-    { schema: { querystring: animalQuerySchema } },
+    { schema: { querystring: animalIdQuerySchema } },
     async (request) => {
       const data = app.farm.data;
       return ok({

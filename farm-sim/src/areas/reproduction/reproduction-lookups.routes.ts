@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { separationStatusBodySchema } from './reproduction.schemas';
+import { separationLogBodySchema, separationStatusBodySchema } from './reproduction.schemas';
 import { failure, ok } from '../../plugins/envelope';
-import { textQuerySchema } from '../../plugins/schemas';
+import { refusedBodies, textQuerySchema } from '../../plugins/schemas';
 import { type SeparationLog, pollSeparations, separationLogs } from './milk-separation.store';
 
 /** The longest life number a calf is saved with, its country code included. */
@@ -58,14 +58,15 @@ export const reproductionLookupRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: SeparationLog | null }>(
+  app.post<{ Body: SeparationLog }>(
     '/milkseparation/log/save',
-    { config: { right: 'authority-modal-milk-separation-action' } },
+    {
+      config: { right: 'authority-modal-milk-separation-action' },
+      schema: { body: separationLogBodySchema },
+      ...refusedBodies(() => failure(400, 'A log needs its entries.')),
+    },
     async (request) => {
-      const body = request.body;
-      if (!body || typeof body !== 'object' || ('logdata' in body && !Array.isArray(body.logdata)))
-        return failure(400, 'A log needs its entries.');
-      separationLogs(app.farm.data).push(body);
+      separationLogs(app.farm.data).push(request.body);
       return ok(true);
     },
   );

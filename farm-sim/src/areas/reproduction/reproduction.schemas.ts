@@ -1,15 +1,3 @@
-/** The query of one animal's records: `?animalId=12`. */
-export const animalQuerySchema = {
-  type: 'object',
-  required: ['animalId'],
-  properties: { animalId: { type: 'integer' } },
-} as const;
-
-/** The query of {@link animalQuerySchema} once validated. */
-export interface AnimalQuery {
-  animalId: number;
-}
-
 /** The abortion preset's query, which spells the animal with a capital. */
 export const abortionPresetQuerySchema = {
   type: 'object',
@@ -41,4 +29,10 @@ export const calfDeleteQuerySchema = {
 export const separationStatusBodySchema = {
   type: 'array',
   items: { type: 'integer' },
+} as const;
+
+/** A separation log: its entries are a list when sent; a log closed before any has none. */
+export const separationLogBodySchema = {
+  type: 'object',
+  properties: { logdata: { type: 'array' } },
 } as const;

@@ -1,5 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { EventType, type AnimalEvent } from '../animal/animal.models';
+import { EventType, type AnimalEvent } from '../../seed/animal.models';
 import { nextId } from '../../seed/ids';
 import { keptPerFarm } from '../../plugins/kept-per-farm';
 

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import type { RoleRights } from './rights.seed';
+import type { RoleRights } from '../../seed/rights.seed';
 import { rightChangeSchema } from './rights.schemas';
 
 /** The page key whose action right lets a user change the rights of roles. */

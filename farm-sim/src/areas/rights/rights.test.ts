@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildTestApp, signedInHeaders, useTestApp } from '../../testing/test-app';
-import { UserRole } from '../login/login.seed';
-import type { PageEntry, RoleRights } from './rights.seed';
+import { UserRole } from '../../seed/login.seed';
+import type { PageEntry, RoleRights } from '../../seed/rights.seed';
 
 const WIDGETS_WITHOUT_HERDSMAN = ['authority-weather-widget', 'authority-iofc-widget'];
 

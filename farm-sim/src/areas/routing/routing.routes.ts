@@ -7,6 +7,8 @@ import {
   idQuerySchema,
   malformedAnswers,
   objectOrNullBodySchema,
+  prioritiesBodySchema,
+  refusedBodies,
 } from '../../plugins/schemas';
 import {
   ROUTING_HERD_ID,
@@ -17,17 +19,7 @@ import {
 } from './routing.seed';
 import { groupQuerySchema, type GroupQuery } from './routing.schemas';
 import type { RoutingState } from './routing.store';
-
-/** The page keys whose action right each kind of routing write needs. */
-export const RoutingRight = Object.freeze({
-  tasks: 'authority-routing-task-detail',
-  areas: 'authority-routing-area',
-  scheduled: 'authority-scheduled-routing',
-  manual: 'authority-routing-list',
-});
-
-/** What a caller without the action right on a routing page is told. */
-export const ROUTING_REFUSAL = 'You have no right to change routing settings.';
+import { ROUTING_REFUSAL, RoutingRight } from '../../shared/routing-rights';
 
 const keyOf = (groupId: unknown) =>
   groupId === undefined || groupId === null ? '' : String(groupId);
@@ -131,10 +123,12 @@ export const routingRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { Id: number; Priority: number }[] }>(
     '/routingtasks/set-priority',
-    { config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL } },
+    {
+      config: { right: RoutingRight.tasks, refusal: ROUTING_REFUSAL },
+      schema: { body: prioritiesBodySchema },
+      ...refusedBodies(() => failure(ResultCode.invalid, 'A list of priorities is needed.')),
+    },
     async (request) => {
-      if (!Array.isArray(request.body))
-        return failure(ResultCode.invalid, 'A list of priorities is needed.');
       const tasks = [...state().sets.values()].flatMap((set) => set.RoutingSchedulers);
       const unknown = request.body.find((entry) => !tasks.some((t) => t.Id === entry.Id));
       if (unknown) return failure(ResultCode.invalid, `Task ${unknown.Id} does not exist.`);

@@ -1,3 +1,4 @@
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 import type { FarmData } from '../../plugins/farm-state';
 import { SHIFTS } from './task-definitions.seed';
 import { nextId } from '../../seed/ids';
@@ -20,27 +21,20 @@ export interface ShiftsState {
   nextId: number;
 }
 
-const stateByFarm = new WeakMap<FarmData, ShiftsState>();
-
 /** The farm's shifts, seeded from the demo farm on first use. */
-export function shiftsOf(data: FarmData): ShiftsState {
-  let state = stateByFarm.get(data);
-  if (!state) {
-    const shifts = SHIFTS.map((seed, at) => ({
-      Id: seed.Id,
-      Name: seed.Name,
-      StartTime: seed.StartTime,
-      EndTime: seed.EndTime,
-      Active: seed.IsActive,
-      // The morning shift runs while the demo farm is looked at.
-      Current: at === 0,
-      Deleted: false,
-    }));
-    state = { shifts, nextId: nextId(shifts.map((s) => s.Id)) };
-    stateByFarm.set(data, state);
-  }
-  return state;
-}
+export const shiftsOf: (data: FarmData) => ShiftsState = keptPerFarm(() => {
+  const shifts = SHIFTS.map((seed, at) => ({
+    Id: seed.Id,
+    Name: seed.Name,
+    StartTime: seed.StartTime,
+    EndTime: seed.EndTime,
+    Active: seed.IsActive,
+    // The morning shift runs while the demo farm is looked at.
+    Current: at === 0,
+    Deleted: false,
+  }));
+  return { shifts, nextId: nextId(shifts.map((s) => s.Id)) };
+});
 
 /** A shift as a task definition holds it. */
 export function shiftRecordOf(shift: StoredShift) {

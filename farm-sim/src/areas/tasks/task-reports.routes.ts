@@ -1,10 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { FarmData } from '../../plugins/farm-state';
+import { animalIdQuerySchema } from '../../plugins/schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import type { ReportEntry, ReportRow } from './task-reports.seed';
-import { logOf, tasksOf, type TasksState } from './tasks.store';
-import { animalIdQuerySchema } from '../animal/animal.schemas';
+import { allRows, isEntry, logOf, tasksOf, type TasksState } from './tasks.store';
 import { fetchCowPickSchema, taskShiftQuerySchema, treatmentsDoneSchema } from './tasks.schemas';
+
+// The browser tests find the advised cows from here, as the advice area does through the app.
+export { taskAdviceCows } from './tasks.store';
 
 /** The report paths of the fourteen task types. */
 export const REPORT_PATHS = [
@@ -23,10 +25,6 @@ export const REPORT_PATHS = [
   'hoof-trimming',
   'heat-calendar',
 ] as const;
-
-function isEntry(item: ReportEntry | ReportRow): item is ReportEntry {
-  return 'AnimalList' in item;
-}
 
 /** A task's list as the server answers it: each entry with its log and the picks it holds. */
 function reportOf(state: TasksState, taskShiftId: number): unknown[] {
@@ -48,27 +46,6 @@ function reportOf(state: TasksState, taskShiftId: number): unknown[] {
       ),
     };
   });
-}
-
-function allRows(state: TasksState): ReportRow[] {
-  return [...state.reports.values()].flatMap((report) =>
-    (report as (ReportEntry | ReportRow)[]).flatMap((item) =>
-      isEntry(item) ? item.AnimalList : [item],
-    ),
-  );
-}
-
-/** The cows today's task lists mark for ketosis and for milking failures, for their advice. */
-export function taskAdviceCows(data: FarmData, referenceDate: string) {
-  const state = tasksOf(data, referenceDate);
-  const report = state.reports.get(202) as ReportEntry[] | undefined;
-  const first = report?.[0]?.AnimalList[0]?.AnimalId;
-  return {
-    ketosis: allRows(state)
-      .filter((row) => row['Ketosis'] === true)
-      .map((row) => row.AnimalId),
-    failure: first === undefined ? [] : [first],
-  };
 }
 
 /** The task lists, fetch-cow picks and the planned treatments given from the task page. */

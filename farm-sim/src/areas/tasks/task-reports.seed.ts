@@ -1,7 +1,7 @@
-import type { Animal } from '../animal/animal.models';
-import { AnimalKind } from '../animal/animal.models';
+import type { Animal } from '../../seed/animal.models';
+import { AnimalKind } from '../../seed/animal.models';
 import { withMarkup } from '../cowcard/cowcard-events.seed';
-import { LocationId } from '../farm/farm.seed';
+import { LocationId } from '../../seed/farm.seed';
 import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate } from '../../seed/dates';
 

@@ -7,6 +7,7 @@ import { taskLogRoutes } from './task-logs.routes';
 import { taskReportRoutes } from './task-reports.routes';
 import { shiftRoutes } from './shifts.routes';
 import { tasksRoutes } from './tasks.routes';
+import { tasksStatePlugin } from './tasks.store';
 
 /** Shifts, the tasks of a shift, their lists and who holds them. */
 const allTaskRoutes: FastifyPluginAsync = async (app) => {
@@ -22,5 +23,6 @@ const allTaskRoutes: FastifyPluginAsync = async (app) => {
 /** The farm's tasks. */
 export const tasksArea: AreaDefinition = {
   name: 'tasks',
+  state: tasksStatePlugin,
   api: [{ prefix: '', routes: allTaskRoutes, bases: BOTH_BASES }],
 };

@@ -1,6 +1,14 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { keptPerFarm } from '../../plugins/kept-per-farm';
 import type { FarmData } from '../../plugins/farm-state';
+import { sharedPlugin } from '../../plugins/shared-plugin';
 import { SHIFT_TASKS, seedTaskDefinitions, type TaskDefinition } from './task-definitions.seed';
-import { seedTaskReports, type TaskReport } from './task-reports.seed';
+import {
+  type ReportEntry,
+  type ReportRow,
+  seedTaskReports,
+  type TaskReport,
+} from './task-reports.seed';
 
 /** Who holds a task or one of its locations, and since when (wall-clock text, no zone). */
 export interface TaskLogRecord {
@@ -36,13 +44,10 @@ export interface TasksState {
   nextLogId: number;
 }
 
-const stateByFarm = new WeakMap<FarmData, TasksState>();
-
 /** The tasks of the farm's current records, seeded on first use. */
-export function tasksOf(data: FarmData, referenceDate: string): TasksState {
-  let state = stateByFarm.get(data);
-  if (!state) {
-    state = {
+export const tasksOf: (data: FarmData, referenceDate: string) => TasksState = keptPerFarm(
+  (data, referenceDate: string) => {
+    const state: TasksState = {
       definitions: seedTaskDefinitions(),
       reports: seedTaskReports(data, referenceDate),
       logs: new Map(),
@@ -51,11 +56,10 @@ export function tasksOf(data: FarmData, referenceDate: string): TasksState {
       // Location logs are numbered from 7 on, whole-task logs from 70.
       nextLogId: 7,
     };
-    stateByFarm.set(data, state);
     seedLogs(state);
-  }
-  return state;
-}
+    return state;
+  },
+);
 
 function emptyLog(id: number): TaskLogRecord {
   return {
@@ -131,3 +135,44 @@ export function findLog(
 export function taskShiftIdOf(taskId: number, shiftId: number): number | undefined {
   return SHIFT_TASKS.find((t) => t.taskId === taskId && t.shiftId === shiftId)?.taskShiftId;
 }
+
+/** Whether a list item is a group of cows (a location's) rather than one cow's row. */
+export function isEntry(item: ReportEntry | ReportRow): item is ReportEntry {
+  return 'AnimalList' in item;
+}
+
+/** Every cow's row of every task list. */
+export function allRows(state: TasksState): ReportRow[] {
+  return [...state.reports.values()].flatMap((report) =>
+    (report as (ReportEntry | ReportRow)[]).flatMap((item) =>
+      isEntry(item) ? item.AnimalList : [item],
+    ),
+  );
+}
+
+/** The cows today's task lists mark for ketosis and for milking failures, for their advice. */
+export function taskAdviceCows(data: FarmData, referenceDate: string) {
+  const state = tasksOf(data, referenceDate);
+  const report = state.reports.get(202) as ReportEntry[] | undefined;
+  const first = report?.[0]?.AnimalList[0]?.AnimalId;
+  return {
+    ketosis: allRows(state)
+      .filter((row) => row['Ketosis'] === true)
+      .map((row) => row.AnimalId),
+    failure: first === undefined ? [] : [first],
+  };
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The cows today's task lists mark for ketosis and for milking failures. */
+    taskAdviceCows(): { ketosis: number[]; failure: number[] };
+  }
+}
+
+/** The tasks area's state as other areas read it: the advice area seeds its cases from it. */
+export const tasksStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+  app.decorate('taskAdviceCows', () =>
+    taskAdviceCows(app.farm.data, app.sim.options.referenceDate),
+  );
+}, 'tasks-state');

@@ -1,10 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { objectOrNullBodySchema } from '../../plugins/schemas';
+import {
+  objectOrNullBodySchema,
+  type AnimalIdQuery,
+  animalIdQuerySchema,
+} from '../../plugins/schemas';
 import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { EventType, type Lactation } from '../animal/animal.models';
-import { farmContacts } from '../people/contacts';
-import { endSeparation, startSeparation } from '../reproduction/milk-separation.store';
+import { EventType, type Lactation } from '../../seed/animal.models';
+import { farmContacts } from '../../seed/contacts';
 import {
   eventsOf,
   findEvent,
@@ -12,7 +15,6 @@ import {
   removeEvent,
   storeEvent,
 } from '../reproduction/reproduction.store';
-import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
 import {
   type DryOffDeleteQuery,
   dryOffDeleteQuerySchema,
@@ -77,9 +79,9 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
     });
   });
 
-  app.get<{ Querystring: AnimalQuery }>(
+  app.get<{ Querystring: AnimalIdQuery }>(
     '/cowcard/dryoff/histories',
-    { schema: { querystring: animalQuerySchema } },
+    { schema: { querystring: animalIdQuerySchema } },
     async (request) =>
       ok(
         lactationsOf(request.query.animalId).map((lactation) => ({
@@ -170,7 +172,7 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
       );
       lactation.DryOffDate = local.slice(0, 10);
       if (lactation.LactationNumber === animal.LactationNumber) animal.IsDry = true;
-      if (record.SeparateUntilMilk) startSeparation(data, animal.Id);
+      if (record.SeparateUntilMilk) app.milkSeparations.start(animal.Id);
       return ok(id);
     },
   );
@@ -202,7 +204,7 @@ export const dryOffRoutes: FastifyPluginAsync = async (app) => {
       lactation.DryOffDate = null;
       const animal = data.animals.find((a) => a.Id === lactation.AnimalId);
       if (animal && lactation.LactationNumber === animal.LactationNumber) animal.IsDry = false;
-      if (request.query.deleteDiagnose === true) endSeparation(data, lactation.AnimalId);
+      if (request.query.deleteDiagnose === true) app.milkSeparations.end(lactation.AnimalId);
       return ok(true);
     },
   );

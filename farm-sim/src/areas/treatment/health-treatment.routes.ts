@@ -1,9 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { wallClock } from '../../seed/dates';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { EventType } from '../animal/animal.models';
-import { farmContacts } from '../people/contacts';
-import { endSeparation, startSeparation } from '../reproduction/milk-separation.store';
+import { EventType } from '../../seed/animal.models';
+import { farmContacts } from '../../seed/contacts';
 import {
   eventsOf,
   findEvent,
@@ -14,8 +13,13 @@ import {
   savedId,
   storeEvent,
 } from '../reproduction/reproduction.store';
-import { type IdParams, idParamsSchema, objectOrNullBodySchema } from '../../plugins/schemas';
-import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
+import {
+  type IdParams,
+  idParamsSchema,
+  objectOrNullBodySchema,
+  type AnimalIdQuery,
+  animalIdQuerySchema,
+} from '../../plugins/schemas';
 import { diagnosisDeleteQuerySchema } from './treatment.schemas';
 import { CYCLIC_FINDING, DISEASE_CATEGORIES, DISEASES, SUSPECT_KETOSIS } from './treatment.seed';
 import { offeredPlans } from './treatment.store';
@@ -79,9 +83,9 @@ export const healthTreatmentRoutes: FastifyPluginAsync = async (app) => {
     });
   });
 
-  app.get<{ Querystring: AnimalQuery }>(
+  app.get<{ Querystring: AnimalIdQuery }>(
     '/cowcard/healthtreatment/diagnoses',
-    { schema: { querystring: animalQuerySchema } },
+    { schema: { querystring: animalIdQuerySchema } },
     async (request) => {
       const data = app.farm.data;
       const animalId = request.query.animalId;
@@ -99,9 +103,9 @@ export const healthTreatmentRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Params: IdParams; Querystring: AnimalQuery }>(
+  app.get<{ Params: IdParams; Querystring: AnimalIdQuery }>(
     '/cowcard/healthtreatment/diagnoses/:id',
-    { schema: { params: idParamsSchema, querystring: animalQuerySchema } },
+    { schema: { params: idParamsSchema, querystring: animalIdQuerySchema } },
     async (request) => {
       const found = findEvent(app.farm.data, request.params.id, EventType.treatment);
       if (!found || found.event.AnimalId !== request.query.animalId)
@@ -146,7 +150,7 @@ export const healthTreatmentRoutes: FastifyPluginAsync = async (app) => {
         },
         { ...record },
       );
-      if (record.SeparationUntilMilk) startSeparation(data, animal.Id);
+      if (record.SeparationUntilMilk) app.milkSeparations.start(animal.Id);
       return ok(id);
     },
   );
@@ -164,7 +168,7 @@ export const healthTreatmentRoutes: FastifyPluginAsync = async (app) => {
       if (!found || !removeEvent(data, id, EventType.treatment))
         return failure(404, 'Diagnosis not found.');
       // The farm ends the milk separations of a deleted treatment.
-      endSeparation(data, found.event.AnimalId);
+      app.milkSeparations.end(found.event.AnimalId);
       return ok(true);
     },
   );

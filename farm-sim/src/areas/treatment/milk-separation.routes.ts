@@ -1,9 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { objectOrNullBodySchema } from '../../plugins/schemas';
+import {
+  objectOrNullBodySchema,
+  type AnimalIdQuery,
+  animalIdQuerySchema,
+} from '../../plugins/schemas';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { startSeparation } from '../reproduction/milk-separation.store';
-import { type AnimalQuery, animalQuerySchema } from '../reproduction/reproduction.schemas';
 import { nextId } from '../../seed/ids';
+import { MILK_TANKS } from '../../shared/milk-tanks';
 import { type Separation, separationsOf } from './treatment.store';
 
 interface SeparationBody {
@@ -15,12 +18,6 @@ interface SeparationBody {
   EndNow?: boolean;
   EndNowDateUnixTime?: number;
 }
-
-/** The farm's separation tanks. */
-export const MILK_TANKS = Object.freeze([
-  { tankid: 1, tankname: 'Separation tank' },
-  { tankid: 2, tankname: 'Calf milk' },
-]);
 
 /** Preset and save of the milk-separation dialog. */
 export const milkSeparationRoutes: FastifyPluginAsync = async (app) => {
@@ -37,9 +34,9 @@ export const milkSeparationRoutes: FastifyPluginAsync = async (app) => {
     };
   };
 
-  app.get<{ Querystring: AnimalQuery }>(
+  app.get<{ Querystring: AnimalIdQuery }>(
     '/milkseparation/preset',
-    { schema: { querystring: animalQuerySchema } },
+    { schema: { querystring: animalIdQuerySchema } },
     async (request) => {
       const animalId = request.query.animalId;
       return ok({
@@ -87,7 +84,7 @@ export const milkSeparationRoutes: FastifyPluginAsync = async (app) => {
       }
       if (!existing) list.push(record);
       // The farm's devices confirm every change of a separation.
-      startSeparation(data, animal.Id);
+      app.milkSeparations.start(animal.Id);
       return ok(record.Id);
     },
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { groupedEvents } from '../cowcard/cowcard-events.seed';
 import { useTestApp } from '../../testing/test-app';
-import { EventType } from '../animal/animal.models';
+import { EventType } from '../../seed/animal.models';
 import { pollSeparations } from '../reproduction/milk-separation.store';
 import { lactationId } from './dry-off.routes';
 

@@ -1,4 +1,4 @@
-import type { SimSettings } from '../../settings';
+import type { SimSettings } from '../settings';
 
 /** A user of the farm as the farm server keeps it, with the password it signs in with. */
 export interface FarmUser {

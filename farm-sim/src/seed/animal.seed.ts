@@ -1,6 +1,6 @@
-import { dayNumber, farmDate } from '../../seed/dates';
-import type { Random } from '../../seed/random';
-import { GroupId, HerdId, LocationId } from '../farm/farm.seed';
+import { dayNumber, farmDate } from './dates';
+import type { Random } from './random';
+import { GroupId, HerdId, LocationId } from './farm.seed';
 import { seedLactation } from './lactation.seed';
 import {
   AnimalKind,

@@ -1,6 +1,6 @@
-import { dayNumber, farmDate } from '../../seed/dates';
-import { AnimalKind, EventType, type Animal, type AnimalEvent } from '../animal/animal.models';
-import { nextId } from '../../seed/ids';
+import { dayNumber, farmDate } from './dates';
+import { AnimalKind, EventType, type Animal, type AnimalEvent } from './animal.models';
+import { nextId } from './ids';
 
 /** How many reminders the reminder cow carries: more than the dialog lists. */
 export const SEEDED_REMINDERS = 12;

@@ -1,4 +1,4 @@
-import type { FarmData } from '../../plugins/farm-state';
+import type { FarmData } from '../plugins/farm-state';
 import { contactIdOf } from './contacts.seed';
 
 export {

@@ -1,4 +1,4 @@
-import type { Random } from '../../seed/random';
+import type { Random } from './random';
 import type { Lactation } from './animal.models';
 
 /**

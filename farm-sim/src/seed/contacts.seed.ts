@@ -1,4 +1,4 @@
-import type { FarmUser } from '../login/login.seed';
+import type { FarmUser } from './login.seed';
 
 /** A contact of the farm: a person the action dialogs offer (vet, inseminator, own staff). */
 export interface FarmContact {

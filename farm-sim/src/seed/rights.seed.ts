@@ -1,4 +1,4 @@
-import { UserRole } from '../login/login.seed';
+import { UserRole } from './login.seed';
 
 /** One role of the farm. */
 export interface FarmRole {
