@@ -16,7 +16,6 @@ import {
   type FeedTypeRuleDefinition,
   type FeedTypeRuleRow,
   HeaderService,
-  LoadingService,
   PopupBoxesService,
 } from '@core';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
@@ -58,7 +57,6 @@ const OPTION_LABELS: Readonly<Record<number, readonly [string, string]>> = {
 export class FeedTypeRuleDialogComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
@@ -108,7 +106,6 @@ export class FeedTypeRuleDialogComponent implements OnInit {
   });
 
   constructor() {
-    this.loading.loadingToggle(true);
     this.header.setTitle(this.translate.instant('feeding-type-ts-0') as string);
   }
 
@@ -189,7 +186,6 @@ export class FeedTypeRuleDialogComponent implements OnInit {
       this.translate.instant('feeding-type-ts-8') as string,
       text.replaceAll('<br/>', '\n'),
       () => this.send(row),
-      () => this.loading.loadingToggle(false),
     );
   }
 

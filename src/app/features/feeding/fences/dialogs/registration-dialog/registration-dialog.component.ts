@@ -19,7 +19,6 @@ import {
   cleanServerMessage,
   DateService,
   HeaderService,
-  isSuccess,
   LoadingService,
   PopupBoxesService,
   ShareDataService,
@@ -167,29 +166,20 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
   /** Asks, then removes a registration; a refusal lists its reasons. */
   protected itemRemove(row: RegistrationRow): void {
     this.popups.setPopup('confirm', null, this.text('kelvane-registration-list-ts-9'), () =>
-      this.saves.send(
-        () => this.api.deleteRegistration(Number(row.ID)),
-        (answer) => {
-          if (isSuccess(answer)) {
-            this.loadPage();
-            return;
-          }
-          const errors = Array.isArray(answer?.Meta?.Errors) ? answer.Meta.Errors : null;
-          if (!errors) {
-            this.popups.setPopup(
-              'alert',
-              this.text('kelvane-registration-list-ts-1'),
-              cleanServerMessage(answer?.Meta?.Message),
-            );
-            return;
-          }
-          this.popups.setPopup(
-            'alert',
-            this.text('kelvane-registration-list-ts-2'),
-            errors.map((error) => `${error.Description ?? ''}\n`).join(''),
-          );
+      this.saves.write({
+        send: () => this.api.deleteRegistration(Number(row.ID)),
+        // The reasons, when the farm lists them, each on a line under a validation title.
+        refusedIn: {
+          alertTitle: (answer) =>
+            this.text(
+              Array.isArray(answer.Meta?.Errors)
+                ? 'kelvane-registration-list-ts-2'
+                : 'kelvane-registration-list-ts-1',
+            ),
         },
-      ),
+        refusalText: (answer) => this.refusal(answer),
+        written: () => this.loadPage(),
+      }),
     );
   }
 
@@ -207,30 +197,23 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
       ...this.form(),
       CowAreaTypeId: area.locationTypeId,
     };
-    this.saves.send(
-      () => this.api.saveNewRegistration(body),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.popups.setPopup(
-            'alert',
-            this.text('kelvane-registration-list-ts-1'),
-            this.refusal(answer),
-          );
-          return;
-        }
+    this.saves.write({
+      send: () => this.api.saveNewRegistration(body),
+      refusedIn: { alertTitle: this.text('kelvane-registration-list-ts-1') },
+      refusalText: (answer) => this.refusal(answer),
+      writtenText: this.text(
+        isEdit ? 'kelvane-registration-list-ts-5' : 'kelvane-registration-list-ts-6',
+      ),
+      written: () => {
         this.isSaved.set(true);
         // What the farm now holds is no change to ask about on Cancel.
         this.opened = this.shownForm();
-        this.header.setCandyMessage(
-          this.text(isEdit ? 'kelvane-registration-list-ts-5' : 'kelvane-registration-list-ts-6'),
-          'success',
-        );
         this.commands.followSave({ goBackSuccess: false }, (start) => {
           if (start === 'opened') this.dialogRef?.close();
           else if (start === 'nothing-waits') this.closeModal.emit('edited');
         });
       },
-    );
+    });
   }
 
   /** Cancel tells the page to load its summary again; the cross does not. Both ask after changes. */
@@ -281,21 +264,12 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
       return;
     }
     this.date.set(null);
-    this.api
-      .getRegistrationDetail(this.registrationId!)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer) && answer.Data) this.presetForm(answer.Data);
-          else
-            this.popups.setPopup(
-              'alert',
-              this.text('kelvane-registration-list-ts-1'),
-              this.loadRefusal(answer),
-            );
-        },
-        error: () => undefined,
-      });
+    this.saves.load({
+      send: () => this.api.getRegistrationDetail(this.registrationId!),
+      errorTitle: this.text('kelvane-registration-list-ts-1'),
+      refusalText: (answer) => this.loadRefusal(answer ?? null),
+      loaded: (record) => this.presetForm(record),
+    });
   }
 
   private presetForm(record: AnimalRegistrationRecord): void {
