@@ -35,10 +35,12 @@ import { DatepickerComponent } from '@shared/pickers/controls/datepicker.compone
 import { KelvaneCommandCheckService } from '@shared/feeding';
 import {
   FEED_TABLE_TYPE,
-  MILK_TYPE,
   newestFirst,
   REGISTRATION_LIST_ITEM,
   REGISTRATION_NEW_ITEM,
+  type RegistrationColumn,
+  registrationColumns,
+  registrationFields,
   savedDay,
 } from './registration.utils';
 
@@ -116,8 +118,6 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
   readonly closeModal = output<string>();
 
   protected readonly pageKey = PAGE_KEY;
-  protected readonly milkType = MILK_TYPE;
-  protected readonly feedTableType = FEED_TABLE_TYPE;
   protected readonly mode = signal<RegistrationMode>(0);
   protected readonly title = signal('');
   protected readonly rows = signal<readonly RegistrationRow[]>([]);
@@ -130,14 +130,23 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
   /** The form and day as the add or edit form opened; null while nothing was shown. */
   private opened: unknown = null;
   protected readonly typeId = computed(() => this.modalsetItem()?.locationTypeId ?? null);
-  protected readonly showsAge = computed(
+  private readonly showsAge = computed(
     () => this.typeId() === FEED_TABLE_TYPE && this.form().AnimalsArrived === true,
   );
+  protected readonly fields = computed(() => registrationFields(this.typeId(), this.showsAge()));
+  protected readonly columns = computed(() => registrationColumns(this.typeId()));
 
   ngOnInit(): void {
     this.registrationId = null;
     if (this.modalselect() === 2) this.startList();
     else this.startForm(0);
+  }
+
+  /** A list cell of a type's own column; an arrival shows as a cross. */
+  protected cellText(row: RegistrationRow, column: RegistrationColumn): string {
+    const value = row[column.field];
+    if (column.field === 'AnimalsArrived') return value === true ? 'X' : '';
+    return value === null || value === undefined ? '' : String(value);
   }
 
   protected setField(field: keyof RegistrationForm, value: number | null): void {
@@ -273,25 +282,13 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
   }
 
   private presetForm(record: AnimalRegistrationRecord): void {
-    const type = this.typeId();
     this.date.set(savedDay(record.Date));
+    // The form takes only what the area's type asks for, as its list shows it.
+    const typed = registrationColumns(this.typeId()).map(({ field }) => [field, record[field]]);
     this.form.set({
       ...EMPTY_FORM,
       NrOfAnimals: record.NrOfAnimals,
-      ...(type === FEED_TABLE_TYPE
-        ? {
-            Weight: record.Weight,
-            AnimalsArrived: record.AnimalsArrived,
-            AnimalsArrivedAge: record.AnimalsArrivedAge,
-          }
-        : {}),
-      ...(type === MILK_TYPE
-        ? {
-            AvgDayProduction: record.AvgDayProduction,
-            AvgFat: record.AvgFat,
-            AvgProtein: record.AvgProtein,
-          }
-        : {}),
+      ...(Object.fromEntries(typed) as Partial<RegistrationForm>),
     });
     this.opened = this.shownForm();
   }
