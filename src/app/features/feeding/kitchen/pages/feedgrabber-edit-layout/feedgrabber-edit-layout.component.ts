@@ -6,10 +6,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ApiService, type FeedKitchenLayout, HeaderService } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import {
-  type FeedingCrumb,
-  FeedingHeadingComponent,
-} from '../../../components/feeding-heading/feeding-heading.component';
+import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
+import { FormHeadingComponent } from '../../../components/form-heading/form-heading.component';
 import { KitchenDrawingComponent } from '../../components/kitchen-drawing/kitchen-drawing.component';
 import { KitchenApplyService } from '../../kitchen-apply.service';
 import { drawKitchenTechnician } from '../../kitchen-drawing.utils';
@@ -20,7 +18,7 @@ const PAGE_KEY = 'authority-feedgrabbers';
 /** The technician's layout: the 200 storage places of the feeding system, listed or not. */
 @Component({
   selector: 'app-feedgrabber-edit-layout',
-  imports: [FeedingHeadingComponent, KitchenDrawingComponent, PermissionDirective, TranslatePipe],
+  imports: [FormHeadingComponent, KitchenDrawingComponent, PermissionDirective, TranslatePipe],
   providers: [KitchenEditorService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feedgrabber-edit-layout.component.html',
@@ -61,10 +59,6 @@ export class FeedgrabberEditLayoutComponent {
       errorTitle: this.text('kelvane-feed-kitchen-edit-feedgrabbers-ts-1'),
       loaded: (layout) => this.editor.show(layout, drawKitchenTechnician),
     });
-  }
-
-  protected goBack(): void {
-    this.location.back();
   }
 
   /** Sends all 200 places through the validation and the save, then goes back. */

@@ -7,10 +7,8 @@ import { ApiService, type FeedKitchenLayout, HeaderService } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { KelvaneCommandCheckService } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import {
-  type FeedingCrumb,
-  FeedingHeadingComponent,
-} from '../../../components/feeding-heading/feeding-heading.component';
+import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
+import { FormHeadingComponent } from '../../../components/form-heading/form-heading.component';
 import { KitchenDrawingComponent } from '../../components/kitchen-drawing/kitchen-drawing.component';
 import { KitchenApplyService } from '../../kitchen-apply.service';
 import {
@@ -26,7 +24,7 @@ const PAGE_KEY = 'authority-feedgrabbers';
 @Component({
   selector: 'app-feedgrabber',
   imports: [
-    FeedingHeadingComponent,
+    FormHeadingComponent,
     KitchenDrawingComponent,
     PermissionDirective,
     RouterLink,
