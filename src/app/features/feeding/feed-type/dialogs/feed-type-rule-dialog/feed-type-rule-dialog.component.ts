@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -43,13 +44,25 @@ const OPTION_LABELS: Readonly<Record<number, readonly [string, string]>> = {
   2: ['Herd', 'Group'],
 };
 
+/** The two answers of the yes-or-no rule. */
+const YES_NO_ANSWERS = [
+  { id: 'feedtype-checkbox-yes', value: true, label: 'feeding-type-10' },
+  { id: 'feedtype-checkbox-no', value: false, label: 'feeding-type-11' },
+] as const;
+
 /**
  * One rule of one herd or group row: the inherited value or an own one, with the
  * whole-number and warning-limit checks; a save sends the whole row and closes.
  */
 @Component({
   selector: 'app-manage-feed-type-edit',
-  imports: [DialogFrameComponent, NumberEntryDirective, PermissionDirective, TranslatePipe],
+  imports: [
+    DialogFrameComponent,
+    NgTemplateOutlet,
+    NumberEntryDirective,
+    PermissionDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-type-rule-dialog.component.html',
   styleUrl: './feed-type-rule-dialog.component.scss',
@@ -80,6 +93,7 @@ export class FeedTypeRuleDialogComponent implements OnInit {
   readonly closeModal = output<boolean>();
 
   protected readonly pageKey = PAGE_KEY;
+  protected readonly yesNoAnswers = YES_NO_ANSWERS;
   protected readonly isReady = signal(false);
   protected readonly title = signal('');
   /** Own-value mode; false while the inherited value is chosen. */

@@ -7,7 +7,7 @@ import {
   moveItemInArray,
   transferArrayItem,
 } from '@angular/cdk/drag-drop';
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -53,6 +53,25 @@ import {
   rationThresholds,
 } from '../../ration.utils';
 
+/** The decimal settings of a ration, by the form control each fills. */
+const NUMBER_FIELDS = {
+  mixing: {
+    id: 'ration-mixing',
+    label: 'kelvane-ration-form-1',
+    control: 'AdditionalMixingTime',
+    max: 60,
+  },
+  ratio: {
+    id: 'ration-ratio',
+    label: 'kelvane-ration-form-3',
+    caption: 'kelvane-ration-form-2',
+    control: 'ConcentratesRatio',
+    max: 100,
+  },
+  post: { id: 'ration-post', label: 'kelvane-ration-form-4', control: 'PostMixingTime', max: 60 },
+  load: { id: 'ration-load', label: 'kelvane-ration-form-5', control: 'MaximumLoad', max: null },
+} as const;
+
 /** The right that shows the form and whose action saves and deletes a ration. */
 export const RATION_FORM_KEY = 'authority-robot-ration-edit';
 
@@ -81,6 +100,7 @@ const value = <T>(start: T) => new FormControl<T>(start, { nonNullable: true });
     CdkDropList,
     CdkDropListGroup,
     FeedingHeadingComponent,
+    NgTemplateOutlet,
     NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
@@ -118,6 +138,7 @@ export class RationFormComponent implements OnInit {
   private initFormValues = '';
   private readonly entries = viewChildren(FormEntry);
 
+  protected readonly fields = NUMBER_FIELDS;
   readonly form = new FormGroup({
     Name: value<string | null>(null),
     AdditionalMixingTime: value<number | string | null>(0),
