@@ -34,6 +34,7 @@ import {
   type DosingTexts,
 } from '../../components/dosing-fields/dosing-fields.component';
 import { FormHeadingComponent } from '../../../components/form-heading/form-heading.component';
+import { CheckFieldComponent } from '../../components/check-field/check-field.component';
 import { ChoiceFieldComponent } from '../../components/choice-field/choice-field.component';
 import {
   FeedWindowCardsComponent,
@@ -86,6 +87,7 @@ const DOSING_TEXTS: DosingTexts = {
 @Component({
   selector: 'app-manage-kelvane-fence-location-edit',
   imports: [
+    CheckFieldComponent,
     ChoiceFieldComponent,
     DosingFieldsComponent,
     FeedWindowCardsComponent,
@@ -170,10 +172,6 @@ export class ManageKelvaneFenceLocationEditComponent {
       errorTitle: this.text('kelvane-fence-location-edit-ts-2'),
       loaded: (data) => this.presetForm(data),
     });
-  }
-
-  protected setBox(field: 'automaticFeeding' | 'proteinCorrection', event: Event): void {
-    this[field].set((event.target as HTMLInputElement).checked);
   }
 
   /** A feed-table area always registers by hand; leaving it starts from the first ration. */

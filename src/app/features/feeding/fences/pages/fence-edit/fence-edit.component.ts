@@ -26,6 +26,7 @@ import {
   type DosingTexts,
 } from '../../components/dosing-fields/dosing-fields.component';
 import { FormHeadingComponent } from '../../../components/form-heading/form-heading.component';
+import { CheckFieldComponent } from '../../components/check-field/check-field.component';
 import { ChoiceFieldComponent } from '../../components/choice-field/choice-field.component';
 import {
   FeedWindowCardsComponent,
@@ -58,6 +59,7 @@ const DOSING_TEXTS: DosingTexts = {
 @Component({
   selector: 'app-manage-kelvane-fence-edit',
   imports: [
+    CheckFieldComponent,
     ChoiceFieldComponent,
     DosingFieldsComponent,
     FeedWindowCardsComponent,
@@ -127,10 +129,6 @@ export class ManageKelvaneFenceEditComponent {
       errorTitle: this.text('kelvane-fence-edit-ts-2'),
       loaded: (data) => this.presetForm(data),
     });
-  }
-
-  protected setBox(field: 'automaticFeeding' | 'useDetailedSettings', event: Event): void {
-    this[field].set((event.target as HTMLInputElement).checked);
   }
 
   /** Shows every refused number of the sub-forms; true when one refuses. */
