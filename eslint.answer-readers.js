@@ -43,9 +43,7 @@ module.exports = Object.freeze([
   'src/app/shared/advice/failure-dialog/failure-dialog.component.ts',
   'src/app/shared/advice/keep-open-dialog/keep-open-dialog.component.ts',
   'src/app/shared/advice/reason-dialog/reason-dialog.component.ts',
-  'src/app/shared/batch-dialogs/batch-dialog.base.ts',
   'src/app/shared/kpis/kpis-chart.component.ts',
-  'src/app/shell/navigation/top-navigation/top-navigation.component.ts',
   'src/app/shell/pages/login/login-pairing.ts',
   'src/app/shell/pages/login/login.component.ts',
 ]);

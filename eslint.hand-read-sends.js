@@ -24,5 +24,4 @@ module.exports = Object.freeze([
   'src/app/shared/advice/ketosis-dialog/ketosis-answer.service.ts',
   'src/app/shared/advice/reason-dialog/reason-dialog.component.ts',
   'src/app/shared/batch-dialogs/batch-dialog.base.ts',
-  'src/app/shared/devices/tasks-dialog/device-tasks-action-dialog.component.ts',
 ]);

@@ -8,5 +8,4 @@ module.exports = Object.freeze([
   'src/app/core/http/api.interceptor.ts',
   'src/app/features/milking/milk-access/milk-access.component.ts',
   'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
-  'src/app/shared/report-grid/grid-generate/grid-generate.component.ts',
 ]);
