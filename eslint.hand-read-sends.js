@@ -3,20 +3,14 @@
 // of letting the service read it (run, remove). A file leaves this list when its sends move;
 // nothing is added, and lint refuses a listed file that no longer reads a send by hand.
 module.exports = Object.freeze([
-  'src/app/features/alarms/dialogs/alarm-rule-dialog/alarm-rule-dialog.component.ts',
   'src/app/features/dashboard/onboarding/create-task/modal-onboarding-create-task.component.ts',
   'src/app/features/dashboard/onboarding/dashboard-onboarding.component.ts',
   'src/app/features/dashboard/onboarding/shift-panel.store.ts',
   'src/app/features/data-exchange/exchange/dialogs/consent-dialog/platform-herds.service.ts',
-  'src/app/features/data-exchange/exchange/dialogs/export-options-dialog/export-options-dialog.component.ts',
   'src/app/features/feeding/feed-batch-list.service.ts',
   'src/app/features/feeding/fences/fence-form-save.ts',
-  'src/app/features/milking/milk-access/milk-access.component.ts',
-  'src/app/features/milking/milk-prices/milk-prices.component.ts',
   'src/app/features/milking/milking-settings/dialogs/setting-edit-dialog/setting-edit-dialog.component.ts',
   'src/app/features/milking/milking-settings/pages/pre-milking/pre-milking.component.ts',
-  'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
-  'src/app/features/tasks/task-page-writes.service.ts',
   'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
   'src/app/shared/action-dialogs/treatment/dry-off-dialog/dry-off-dialog.component.ts',
   'src/app/shared/advice/failure-dialog/failure-dialog.component.ts',
