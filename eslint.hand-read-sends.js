@@ -11,11 +11,8 @@ module.exports = Object.freeze([
   'src/app/features/feeding/fences/fence-form-save.ts',
   'src/app/features/milking/milking-settings/dialogs/setting-edit-dialog/setting-edit-dialog.component.ts',
   'src/app/features/milking/milking-settings/pages/pre-milking/pre-milking.component.ts',
-  'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
   'src/app/shared/action-dialogs/treatment/dry-off-dialog/dry-off-dialog.component.ts',
-  'src/app/shared/advice/failure-dialog/failure-dialog.component.ts',
   'src/app/shared/advice/keep-open-dialog/keep-open-dialog.component.ts',
   'src/app/shared/advice/ketosis-dialog/ketosis-answer.service.ts',
-  'src/app/shared/advice/reason-dialog/reason-dialog.component.ts',
   'src/app/shared/batch-dialogs/batch-dialog.base.ts',
 ]);
