@@ -6,7 +6,5 @@ module.exports = Object.freeze([
   // A failed request lets go of the page's hold, so that an overlay a page took for it
   // does not stay on after the failure's message.
   'src/app/core/http/api.interceptor.ts',
-  'src/app/features/feeding/feed-type/dialogs/feed-type-rule-dialog/feed-type-rule-dialog.component.ts',
-  'src/app/features/feeding/feed-type/pages/feed-type/feed-type.component.ts',
   'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
 ]);

@@ -347,8 +347,12 @@ const onOtherList = (list, file) =>
 
 for (const { what, list, rule, code } of shrinkingLists) {
   const listed = require(join(root, list));
+  // A page's file where one stands; the core files may not import the barrels the cases use.
+  const isPage = (entry) =>
+    entry.startsWith('src/app/features/') || entry.startsWith('src/app/shared/');
   const file =
     listed.find((entry) => entry.startsWith('src/app/features/') && !onOtherList(list, entry)) ??
+    listed.find(isPage) ??
     listed[0];
   // An emptied list keeps nothing: the refusals above cover its rule.
   if (file === undefined) continue;

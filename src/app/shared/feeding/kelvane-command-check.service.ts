@@ -1,16 +1,9 @@
 import type { DialogRef } from '@angular/cdk/dialog';
 import { Injectable, inject } from '@angular/core';
 
-import {
-  ApiService,
-  cleanServerMessage,
-  HeaderService,
-  isSuccess,
-  type KelvaneStatusRow,
-  LoadingService,
-  withLoading,
-} from '@core';
+import { ApiService, cleanServerMessage, HeaderService, type KelvaneStatusRow } from '@core';
 import { DialogService } from '../dialogs/dialog.service';
+import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { ModalCheckStatusKelvaneComponent } from './check-status-kelvane/check-status-kelvane-dialog.component';
 
 /** How the status dialog ends for its opener; unset inputs keep the dialog's defaults. */
@@ -33,7 +26,7 @@ export class KelvaneCommandCheckService {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
+  private readonly saves = inject(SaveAnswerService);
 
   /**
    * Asks the waiting commands after a good save; `started` hears what came of it. A refusal
@@ -43,26 +36,24 @@ export class KelvaneCommandCheckService {
     options: KelvaneCheckOptions = {},
     started?: (start: KelvaneCheckStart) => void,
   ): void {
-    this.api
-      .saveKelvaneLog()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) {
-            this.header.setCandyMessage(cleanServerMessage(answer.Meta?.Message), 'critical');
-            started?.('refused');
-            return;
-          }
-          const rows = Array.isArray(answer.Data) ? answer.Data : [];
-          if (rows.length === 0) {
-            started?.('nothing-waits');
-            return;
-          }
-          this.open(rows, options);
-          started?.('opened');
-        },
-        error: () => undefined,
-      });
+    this.saves.load<KelvaneStatusRow[] | null>({
+      send: () => this.api.saveKelvaneLog(),
+      // Any list, or none, says what waits.
+      accept: () => true,
+      loaded: (waiting) => {
+        const rows = Array.isArray(waiting) ? waiting : [];
+        if (rows.length === 0) {
+          started?.('nothing-waits');
+          return;
+        }
+        this.open(rows, options);
+        started?.('opened');
+      },
+      failed: (message) => {
+        this.header.setCandyMessage(cleanServerMessage(message), 'critical');
+        started?.('refused');
+      },
+    });
   }
 
   /**

@@ -14,11 +14,11 @@ import {
   type FeedTypeSetting,
   type FormNumber,
   type KelvaneVersionControl,
-  isSuccess,
   LoadingService,
   withLoading,
 } from '@core';
 import { DialogHost } from '@shared/dialogs/dialog-host';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import {
   ADVANCED_CONTROLS,
   type AdvancedControl,
@@ -63,6 +63,7 @@ export function feedstuffEditor(kind: FeedstuffEditorKind) {
   const api = inject(ApiService);
   const loading = inject(LoadingService);
   const host = inject(DialogHost);
+  const saves = inject(SaveAnswerService);
   const dates = inject(DateService);
   const destroyRef = inject(DestroyRef);
   const form = feedstuffForm();
@@ -201,17 +202,18 @@ export function feedstuffEditor(kind: FeedstuffEditorKind) {
             ready.set(true);
             return;
           }
-          const record = detailAnswer && isSuccess(detailAnswer) ? detailAnswer.Data : null;
-          if (!record) {
-            host.alert(
-              host.text('add-feedstuff-ts-5'),
-              cleanServerMessage(detailAnswer?.Meta?.Message),
-            );
-            return;
-          }
-          detail.set(record);
-          filled(record);
-          ready.set(true);
+          saves.read<FeedstuffRecord>(
+            {
+              errorTitle: host.text('add-feedstuff-ts-5'),
+              refusalText: (answer) => cleanServerMessage(answer?.Meta?.Message),
+              loaded: (record) => {
+                detail.set(record);
+                filled(record);
+                ready.set(true);
+              },
+            },
+            detailAnswer,
+          );
         },
         error: () => undefined,
       });

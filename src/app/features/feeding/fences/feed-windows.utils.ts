@@ -71,6 +71,11 @@ export function withAllWindows<T extends FeedSettings>(record: T): T {
   return record;
 }
 
+/** A number field as the page shows it: none is empty. */
+export function textOf(value: number | string | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
 /** A number field as it goes out: empty is null. */
 export function numberOrNull(text: string | number | null | undefined): number | null {
   if (text === null || text === undefined || String(text).trim() === '') return null;

@@ -7,10 +7,7 @@ import {
   type FeedKitchenSaveRequest,
   type FeedKitchenValidation,
   HeaderService,
-  isSuccess,
-  LoadingService,
   PopupBoxesService,
-  withLoading,
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 
@@ -35,7 +32,6 @@ export interface KitchenApplyRun {
 @Injectable({ providedIn: 'root' })
 export class KitchenApplyService {
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   private isBusy = false;
@@ -45,35 +41,31 @@ export class KitchenApplyService {
     if (this.isBusy) return false;
     this.isBusy = true;
     const done = () => (this.isBusy = false);
-    run
-      .validate(run.request)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) {
-            done();
-            this.header.setCandyMessage(
-              cleanServerMessage(answer.Meta?.Message),
-              run.refusedValidation,
-            );
-            return;
-          }
-          const messages = (answer.Data?.ChangeFeedMessages ?? []).map((text) => String(text));
-          const changed = answer.Data?.ChangedFeeds ?? [];
-          if (!messages.length) {
-            this.save(run, run.keepsQuietChanges ? changed : [], done);
-            return;
-          }
-          // The question may be closed with its cross, which answers neither way: the
-          // road is free again while it shows, and "Yes" takes it up anew.
-          done();
-          this.popups.setPopup('confirm', run.confirmTitle, messages.join('\n'), () => {
-            this.isBusy = true;
-            this.save(run, changed, done);
-          });
-        },
-        error: done,
-      });
+    this.saves.load<FeedKitchenValidation | null>({
+      send: () => run.validate(run.request),
+      // A validation without changes holds nothing to read, and is good all the same.
+      accept: () => true,
+      loaded: (validation) => {
+        const messages = (validation?.ChangeFeedMessages ?? []).map((text) => String(text));
+        const changed = validation?.ChangedFeeds ?? [];
+        if (!messages.length) {
+          this.save(run, run.keepsQuietChanges ? changed : [], done);
+          return;
+        }
+        // The question may be closed with its cross, which answers neither way: the
+        // road is free again while it shows, and "Yes" takes it up anew.
+        done();
+        this.popups.setPopup('confirm', run.confirmTitle, messages.join('\n'), () => {
+          this.isBusy = true;
+          this.save(run, changed, done);
+        });
+      },
+      failed: (message) => {
+        done();
+        this.header.setCandyMessage(cleanServerMessage(message), run.refusedValidation);
+      },
+      unanswered: done,
+    });
     return true;
   }
 

@@ -1,15 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import {
-  ApiService,
-  cleanServerMessage,
-  type FeedKitchenLayout,
-  isSuccess,
-  LoadingService,
-  PopupBoxesService,
-  withLoading,
-} from '@core';
+import { ApiService, cleanServerMessage, type FeedKitchenLayout, PopupBoxesService } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { ModalFeedgrabberSelectedComponent } from './dialogs/storage-place-dialog/storage-place-dialog.component';
@@ -48,7 +40,6 @@ export interface KitchenEditorTexts {
 export class KitchenEditorService {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogService);
-  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
@@ -136,28 +127,22 @@ export class KitchenEditorService {
       return;
     }
     // The feedstuff's last place: a ration may still need it there.
-    this.api
-      .checkFeedKitchenUsing(this.kelvaneId, place.feedId)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) {
-            this.saves.showRefusal(
-              this.text(this.texts.failedCheckTitleId),
-              cleanServerMessage(answer.Meta?.Message),
-            );
-            return;
-          }
-          if (answer.Data === true) {
-            const name = this.pageFeedList().find((f) => f.Id === place.feedId)?.Name ?? '';
-            const text = this.text(this.texts.inUseId).replace('{0}', name);
-            this.alert(this.texts.inUseTitleId, text);
-            return;
-          }
-          this.put(place.storage, NO_FEED, this.texts.emptyName());
-        },
-        error: () => undefined,
-      });
+    this.saves.load<boolean>({
+      send: () => this.api.checkFeedKitchenUsing(this.kelvaneId, place.feedId),
+      errorTitle: this.text(this.texts.failedCheckTitleId),
+      refusalText: (answer) => cleanServerMessage(answer?.Meta?.Message),
+      // "Not in use" is an answer too.
+      accept: () => true,
+      loaded: (isInUse) => {
+        if (isInUse === true) {
+          const name = this.pageFeedList().find((f) => f.Id === place.feedId)?.Name ?? '';
+          const text = this.text(this.texts.inUseId).replace('{0}', name);
+          this.alert(this.texts.inUseTitleId, text);
+          return;
+        }
+        this.put(place.storage, NO_FEED, this.texts.emptyName());
+      },
+    });
   }
 
   private put(storage: number, feed: { Id: number; CategoryId: number }, name: string): void {

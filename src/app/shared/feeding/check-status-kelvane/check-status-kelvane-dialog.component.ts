@@ -18,7 +18,6 @@ import {
   type ApiResponse,
   cleanServerMessage,
   HeaderService,
-  isSuccess,
   type KelvaneStatusQuery,
   type KelvaneStatusRow,
   LoadingService,
@@ -26,6 +25,7 @@ import {
   withLoading,
 } from '@core';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { TableFixedDirective } from '../../directives/table-fixed.directive';
 import { PermissionDirective } from '../../permissions/permission.directive';
 
@@ -51,6 +51,7 @@ export class ModalCheckStatusKelvaneComponent implements OnInit, OnDestroy {
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
   private readonly dialogRef = inject(DialogRef, { optional: true });
@@ -76,17 +77,20 @@ export class ModalCheckStatusKelvaneComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.rows.set(this.kelvaneLogData());
     this.ask(this.api.getKelvaneQueue(), (answer) => {
-      if (!isSuccess(answer)) {
-        this.stop();
-        this.popups.setPopup(
-          'alert',
-          this.text('check-status-ts-6'),
-          cleanServerMessage(answer.Meta?.Message),
-        );
-        return;
-      }
-      this.query = answer.Data;
-      this.checkStatus();
+      this.saves.read<KelvaneStatusQuery>(
+        {
+          errorTitle: this.text('check-status-ts-6'),
+          refusalText: (refusal) => cleanServerMessage(refusal?.Meta?.Message),
+          // An empty queue is asked about as it came.
+          accept: () => true,
+          loaded: (query) => {
+            this.query = query;
+            this.checkStatus();
+          },
+          failed: () => this.stop(),
+        },
+        answer,
+      );
     });
     this.releaseOpening();
   }

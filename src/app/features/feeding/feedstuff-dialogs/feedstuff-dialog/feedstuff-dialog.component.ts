@@ -23,7 +23,6 @@ import {
   LoadingService,
   withLoading,
 } from '@core';
-import { DialogActionsComponent } from '@shared/dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { DialogHost } from '@shared/dialogs/dialog-host';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -33,6 +32,7 @@ import { feedstuffEditor } from '../feedstuff-editor';
 import { fillMoment } from '../feedstuff-record.utils';
 import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.component';
 import { FeederChoicesComponent } from '../sections/feeder-choices.component';
+import { FeedstuffActionsComponent } from '../sections/feedstuff-actions.component';
 import { FeedstuffCharacteristicComponent } from '../sections/feedstuff-characteristic.component';
 import { FeedstuffGeneralComponent } from '../sections/feedstuff-general.component';
 import { FeedstuffSection, sectionEntries } from '../sections/feedstuff-section';
@@ -47,9 +47,9 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
 @Component({
   selector: 'app-modal-feedstuff',
   imports: [
-    DialogActionsComponent,
     DialogFrameComponent,
     FeederChoicesComponent,
+    FeedstuffActionsComponent,
     FeedstuffCharacteristicComponent,
     FeedstuffGeneralComponent,
     FeedstuffStockComponent,

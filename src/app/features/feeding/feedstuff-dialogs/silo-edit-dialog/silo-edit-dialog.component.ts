@@ -24,7 +24,6 @@ import {
   splitDateTime,
   withLoading,
 } from '@core';
-import { DialogActionsComponent } from '@shared/dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { DialogHost } from '@shared/dialogs/dialog-host';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -33,6 +32,7 @@ import { feedstuffEditor } from '../feedstuff-editor';
 import { fillMoment, newStockAmount } from '../feedstuff-record.utils';
 import { GrabberSettingsComponent } from '../grabber-settings/grabber-settings.component';
 import { FeederChoicesComponent } from '../sections/feeder-choices.component';
+import { FeedstuffActionsComponent } from '../sections/feedstuff-actions.component';
 import { FeedstuffCharacteristicComponent } from '../sections/feedstuff-characteristic.component';
 import { FeedstuffGeneralComponent } from '../sections/feedstuff-general.component';
 import { FeedstuffSection, sectionEntries } from '../sections/feedstuff-section';
@@ -51,8 +51,8 @@ function dayOf(text: string): Date {
 @Component({
   selector: 'app-modal-silo-edit',
   imports: [
-    DialogActionsComponent,
     DialogFrameComponent,
+    FeedstuffActionsComponent,
     FeedstuffCharacteristicComponent,
     FeedstuffGeneralComponent,
     FeedstuffStockComponent,

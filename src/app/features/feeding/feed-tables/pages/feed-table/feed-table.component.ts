@@ -34,6 +34,7 @@ import {
   FeedRulesHeadingComponent,
 } from '../../../feed-rules-heading/feed-rules-heading.component';
 import { refusalText } from '../../../feed-rules.utils';
+import { FeedTableConfirmComponent } from '../../components/feed-table-confirm/feed-table-confirm.component';
 import { FeedTableHistoryComponent } from '../../components/feed-table-history/feed-table-history.component';
 import { FeedTableSettingsComponent } from '../../components/feed-table-settings/feed-table-settings.component';
 import { FeedTableHandover } from '../../feed-table-handover.service';
@@ -67,6 +68,7 @@ const FeedTableExit = Object.freeze({
   selector: 'app-manage-feed-table',
   imports: [
     FeedRulesHeadingComponent,
+    FeedTableConfirmComponent,
     FeedTableHistoryComponent,
     FeedTableSettingsComponent,
     LoadStateComponent,

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -16,7 +17,6 @@ import {
   type FeedTypeRuleDefinition,
   type FeedTypeRuleRow,
   HeaderService,
-  LoadingService,
   PopupBoxesService,
 } from '@core';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
@@ -44,13 +44,25 @@ const OPTION_LABELS: Readonly<Record<number, readonly [string, string]>> = {
   2: ['Herd', 'Group'],
 };
 
+/** The two answers of the yes-or-no rule. */
+const YES_NO_ANSWERS = [
+  { id: 'feedtype-checkbox-yes', value: true, label: 'feeding-type-10' },
+  { id: 'feedtype-checkbox-no', value: false, label: 'feeding-type-11' },
+] as const;
+
 /**
  * One rule of one herd or group row: the inherited value or an own one, with the
  * whole-number and warning-limit checks; a save sends the whole row and closes.
  */
 @Component({
   selector: 'app-manage-feed-type-edit',
-  imports: [DialogFrameComponent, NumberEntryDirective, PermissionDirective, TranslatePipe],
+  imports: [
+    DialogFrameComponent,
+    NgTemplateOutlet,
+    NumberEntryDirective,
+    PermissionDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-type-rule-dialog.component.html',
   styleUrl: './feed-type-rule-dialog.component.scss',
@@ -58,7 +70,6 @@ const OPTION_LABELS: Readonly<Record<number, readonly [string, string]>> = {
 export class FeedTypeRuleDialogComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
@@ -82,6 +93,7 @@ export class FeedTypeRuleDialogComponent implements OnInit {
   readonly closeModal = output<boolean>();
 
   protected readonly pageKey = PAGE_KEY;
+  protected readonly yesNoAnswers = YES_NO_ANSWERS;
   protected readonly isReady = signal(false);
   protected readonly title = signal('');
   /** Own-value mode; false while the inherited value is chosen. */
@@ -108,7 +120,6 @@ export class FeedTypeRuleDialogComponent implements OnInit {
   });
 
   constructor() {
-    this.loading.loadingToggle(true);
     this.header.setTitle(this.translate.instant('feeding-type-ts-0') as string);
   }
 
@@ -189,7 +200,6 @@ export class FeedTypeRuleDialogComponent implements OnInit {
       this.translate.instant('feeding-type-ts-8') as string,
       text.replaceAll('<br/>', '\n'),
       () => this.send(row),
-      () => this.loading.loadingToggle(false),
     );
   }
 

@@ -14,7 +14,6 @@ import {
   type FeedTypeRuleDefinition,
   type FeedTypeRuleRow,
   HeaderService,
-  LoadingService,
 } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -78,7 +77,6 @@ interface MatrixRow {
 export class ManageFeedTypeComponent {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly saves = inject(SaveAnswerService);
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
@@ -114,7 +112,6 @@ export class ManageFeedTypeComponent {
   });
 
   constructor() {
-    this.loading.loadingToggle(true);
     this.header.setTitle(this.translate.instant('feeding-type-ts-0') as string);
     this.load();
   }
@@ -147,7 +144,6 @@ export class ManageFeedTypeComponent {
   }
 
   private refused(text: string): void {
-    this.loading.loadingToggle(false);
     this.header.setCandyMessage(text, 'critical');
   }
 

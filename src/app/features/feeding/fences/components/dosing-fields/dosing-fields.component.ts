@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { FormEntry } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
+import { CheckFieldComponent } from '../check-field/check-field.component';
 
 /** Message ids of the three fields. */
 export interface DosingTexts {
@@ -19,7 +20,7 @@ export interface DosingTexts {
  */
 @Component({
   selector: 'app-dosing-fields',
-  imports: [NumberEntryDirective, TranslatePipe, UnitDisplayDirective],
+  imports: [CheckFieldComponent, NumberEntryDirective, TranslatePipe, UnitDisplayDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dosing-fields.component.html',
   styleUrls: ['../../pages/fence-form.scss', './dosing-fields.component.scss'],
@@ -39,9 +40,5 @@ export class DosingFieldsComponent {
   /** A number the entry read, as the page keeps it; emptied is empty. */
   protected text(value: number | null): string {
     return value === null ? '' : String(value);
-  }
-
-  protected checked(event: Event): boolean {
-    return (event.target as HTMLInputElement).checked;
   }
 }

@@ -19,7 +19,6 @@ import {
   cleanServerMessage,
   DateService,
   HeaderService,
-  isSuccess,
   LoadingService,
   PopupBoxesService,
   ShareDataService,
@@ -36,10 +35,12 @@ import { DatepickerComponent } from '@shared/pickers/controls/datepicker.compone
 import { KelvaneCommandCheckService } from '@shared/feeding';
 import {
   FEED_TABLE_TYPE,
-  MILK_TYPE,
   newestFirst,
   REGISTRATION_LIST_ITEM,
   REGISTRATION_NEW_ITEM,
+  type RegistrationColumn,
+  registrationColumns,
+  registrationFields,
   savedDay,
 } from './registration.utils';
 
@@ -117,8 +118,6 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
   readonly closeModal = output<string>();
 
   protected readonly pageKey = PAGE_KEY;
-  protected readonly milkType = MILK_TYPE;
-  protected readonly feedTableType = FEED_TABLE_TYPE;
   protected readonly mode = signal<RegistrationMode>(0);
   protected readonly title = signal('');
   protected readonly rows = signal<readonly RegistrationRow[]>([]);
@@ -131,14 +130,23 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
   /** The form and day as the add or edit form opened; null while nothing was shown. */
   private opened: unknown = null;
   protected readonly typeId = computed(() => this.modalsetItem()?.locationTypeId ?? null);
-  protected readonly showsAge = computed(
+  private readonly showsAge = computed(
     () => this.typeId() === FEED_TABLE_TYPE && this.form().AnimalsArrived === true,
   );
+  protected readonly fields = computed(() => registrationFields(this.typeId(), this.showsAge()));
+  protected readonly columns = computed(() => registrationColumns(this.typeId()));
 
   ngOnInit(): void {
     this.registrationId = null;
     if (this.modalselect() === 2) this.startList();
     else this.startForm(0);
+  }
+
+  /** A list cell of a type's own column; an arrival shows as a cross. */
+  protected cellText(row: RegistrationRow, column: RegistrationColumn): string {
+    const value = row[column.field];
+    if (column.field === 'AnimalsArrived') return value === true ? 'X' : '';
+    return value === null || value === undefined ? '' : String(value);
   }
 
   protected setField(field: keyof RegistrationForm, value: number | null): void {
@@ -167,29 +175,20 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
   /** Asks, then removes a registration; a refusal lists its reasons. */
   protected itemRemove(row: RegistrationRow): void {
     this.popups.setPopup('confirm', null, this.text('kelvane-registration-list-ts-9'), () =>
-      this.saves.send(
-        () => this.api.deleteRegistration(Number(row.ID)),
-        (answer) => {
-          if (isSuccess(answer)) {
-            this.loadPage();
-            return;
-          }
-          const errors = Array.isArray(answer?.Meta?.Errors) ? answer.Meta.Errors : null;
-          if (!errors) {
-            this.popups.setPopup(
-              'alert',
-              this.text('kelvane-registration-list-ts-1'),
-              cleanServerMessage(answer?.Meta?.Message),
-            );
-            return;
-          }
-          this.popups.setPopup(
-            'alert',
-            this.text('kelvane-registration-list-ts-2'),
-            errors.map((error) => `${error.Description ?? ''}\n`).join(''),
-          );
+      this.saves.write({
+        send: () => this.api.deleteRegistration(Number(row.ID)),
+        // The reasons, when the farm lists them, each on a line under a validation title.
+        refusedIn: {
+          alertTitle: (answer) =>
+            this.text(
+              Array.isArray(answer.Meta?.Errors)
+                ? 'kelvane-registration-list-ts-2'
+                : 'kelvane-registration-list-ts-1',
+            ),
         },
-      ),
+        refusalText: (answer) => this.refusal(answer),
+        written: () => this.loadPage(),
+      }),
     );
   }
 
@@ -207,30 +206,23 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
       ...this.form(),
       CowAreaTypeId: area.locationTypeId,
     };
-    this.saves.send(
-      () => this.api.saveNewRegistration(body),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.popups.setPopup(
-            'alert',
-            this.text('kelvane-registration-list-ts-1'),
-            this.refusal(answer),
-          );
-          return;
-        }
+    this.saves.write({
+      send: () => this.api.saveNewRegistration(body),
+      refusedIn: { alertTitle: this.text('kelvane-registration-list-ts-1') },
+      refusalText: (answer) => this.refusal(answer),
+      writtenText: this.text(
+        isEdit ? 'kelvane-registration-list-ts-5' : 'kelvane-registration-list-ts-6',
+      ),
+      written: () => {
         this.isSaved.set(true);
         // What the farm now holds is no change to ask about on Cancel.
         this.opened = this.shownForm();
-        this.header.setCandyMessage(
-          this.text(isEdit ? 'kelvane-registration-list-ts-5' : 'kelvane-registration-list-ts-6'),
-          'success',
-        );
         this.commands.followSave({ goBackSuccess: false }, (start) => {
           if (start === 'opened') this.dialogRef?.close();
           else if (start === 'nothing-waits') this.closeModal.emit('edited');
         });
       },
-    );
+    });
   }
 
   /** Cancel tells the page to load its summary again; the cross does not. Both ask after changes. */
@@ -281,43 +273,22 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
       return;
     }
     this.date.set(null);
-    this.api
-      .getRegistrationDetail(this.registrationId!)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer) && answer.Data) this.presetForm(answer.Data);
-          else
-            this.popups.setPopup(
-              'alert',
-              this.text('kelvane-registration-list-ts-1'),
-              this.loadRefusal(answer),
-            );
-        },
-        error: () => undefined,
-      });
+    this.saves.load({
+      send: () => this.api.getRegistrationDetail(this.registrationId!),
+      errorTitle: this.text('kelvane-registration-list-ts-1'),
+      refusalText: (answer) => this.loadRefusal(answer ?? null),
+      loaded: (record) => this.presetForm(record),
+    });
   }
 
   private presetForm(record: AnimalRegistrationRecord): void {
-    const type = this.typeId();
     this.date.set(savedDay(record.Date));
+    // The form takes only what the area's type asks for, as its list shows it.
+    const typed = registrationColumns(this.typeId()).map(({ field }) => [field, record[field]]);
     this.form.set({
       ...EMPTY_FORM,
       NrOfAnimals: record.NrOfAnimals,
-      ...(type === FEED_TABLE_TYPE
-        ? {
-            Weight: record.Weight,
-            AnimalsArrived: record.AnimalsArrived,
-            AnimalsArrivedAge: record.AnimalsArrivedAge,
-          }
-        : {}),
-      ...(type === MILK_TYPE
-        ? {
-            AvgDayProduction: record.AvgDayProduction,
-            AvgFat: record.AvgFat,
-            AvgProtein: record.AvgProtein,
-          }
-        : {}),
+      ...(Object.fromEntries(typed) as Partial<RegistrationForm>),
     });
     this.opened = this.shownForm();
   }

@@ -33,9 +33,10 @@ import {
   DosingFieldsComponent,
   type DosingTexts,
 } from '../../components/dosing-fields/dosing-fields.component';
-import { FenceFormHeadingComponent } from '../../components/fence-form-heading/fence-form-heading.component';
+import { FormHeadingComponent } from '../../../components/form-heading/form-heading.component';
+import { CheckFieldComponent } from '../../components/check-field/check-field.component';
+import { ChoiceFieldComponent } from '../../components/choice-field/choice-field.component';
 import {
-  type FeedWindowChange,
   FeedWindowCardsComponent,
   type FeedWindowTexts,
 } from '../../components/feed-window-cards/feed-window-cards.component';
@@ -52,15 +53,8 @@ import {
   summaryDate,
   summaryLines,
 } from '../../cow-area.utils';
-import {
-  ADDITIONAL_FEEDS,
-  numberOrNull,
-  PAUSE_WINDOWS,
-  type WindowForm,
-  windowFormOf,
-  withAllWindows,
-  writeWindows,
-} from '../../feed-windows.utils';
+import { numberOrNull, textOf } from '../../feed-windows.utils';
+import { fenceFormFields } from '../../fence-form-fields';
 import { fenceFormSave } from '../../fence-form-save';
 
 const PAGE_KEY = 'authority-kelvane-fence-location-edit';
@@ -93,9 +87,11 @@ const DOSING_TEXTS: DosingTexts = {
 @Component({
   selector: 'app-manage-kelvane-fence-location-edit',
   imports: [
+    CheckFieldComponent,
+    ChoiceFieldComponent,
     DosingFieldsComponent,
-    FenceFormHeadingComponent,
     FeedWindowCardsComponent,
+    FormHeadingComponent,
     NumberEntryDirective,
     PermissionDirective,
     TranslatePipe,
@@ -143,11 +139,8 @@ export class ManageKelvaneFenceLocationEditComponent {
   protected readonly registrationChoice = signal<number>(FROM_HERD_REGISTRATION);
   protected readonly proteinCorrection = signal(false);
   protected readonly restFeed = signal('');
-  protected readonly dosingWeight = signal('');
-  protected readonly dosingWeightLimitCheck = signal(false);
-  protected readonly feedHeight = signal('');
-  protected readonly heights = signal<readonly WindowForm[]>([]);
-  protected readonly pauses = signal<readonly WindowForm[]>([]);
+  // The area shows a window ending at midnight as 00:00.
+  protected readonly fields = fenceFormFields(true);
   /** Null until the first registrations answer. */
   protected readonly newest = signal<readonly AnimalRegistrationRecord[] | null>(null);
   protected readonly latest = computed(() => this.newest()?.[0] ?? null);
@@ -181,23 +174,12 @@ export class ManageKelvaneFenceLocationEditComponent {
     });
   }
 
-  protected setBox(field: 'automaticFeeding' | 'proteinCorrection', event: Event): void {
-    this[field].set((event.target as HTMLInputElement).checked);
-  }
-
   /** A feed-table area always registers by hand; leaving it starts from the first ration. */
   protected setLocationType(value: string): void {
     const chosen = Number(value);
     if (chosen === FEED_TABLE_TYPE) this.registrationChoice.set(2);
     else if (this.typeId() === FEED_TABLE_TYPE) this.rationId.set(1);
     this.typeId.set(chosen);
-  }
-
-  protected setWindow({ kind, index, change }: FeedWindowChange): void {
-    const target = kind === 'height' ? this.heights : this.pauses;
-    target.update((forms) =>
-      forms.map((form, at) => (at === index ? { ...form, ...change } : form)),
-    );
   }
 
   /** Opens the registrations to add one (0) or to see them (2); any answer reloads them. */
@@ -239,11 +221,8 @@ export class ManageKelvaneFenceLocationEditComponent {
       AutomaticFeeding: this.automaticFeeding(),
       ProteinCorrection: this.proteinCorrection(),
       RestFeed: numberOrNull(this.restFeed()),
-      DosingWeight: numberOrNull(this.dosingWeight()),
-      DosingWeightLimitCheck: this.dosingWeightLimitCheck(),
-      FeedHeight: numberOrNull(this.feedHeight()),
     } satisfies Partial<KelvaneCowArea>);
-    writeWindows(area, this.heights(), this.pauses(), isFeedTable, true);
+    this.fields.write(area, isFeedTable);
     if (isFeedTable) {
       area.FeedTable = feedTableOf(Number(this.areaId), structuredClone(this.steps), new Date());
     } else {
@@ -287,13 +266,7 @@ export class ManageKelvaneFenceLocationEditComponent {
     this.registrationChoice.set(type === FEED_TABLE_TYPE || wasUsed ? 2 : stored);
     this.proteinCorrection.set(area.ProteinCorrection === true);
     this.restFeed.set(textOf(area.RestFeed));
-    this.dosingWeight.set(textOf(area.DosingWeight));
-    this.dosingWeightLimitCheck.set(area.DosingWeightLimitCheck === true);
-    this.feedHeight.set(textOf(area.FeedHeight));
-    // The forms read the windows as they came: one the area lacks starts with empty pickers.
-    this.heights.set(ADDITIONAL_FEEDS.map((name) => windowFormOf(area[name], true)));
-    this.pauses.set(PAUSE_WINDOWS.map((name) => windowFormOf(area[name], true)));
-    withAllWindows(area);
+    this.fields.fill(area);
     this.record.set(data);
     this.loadRegistrations(area.Id);
   }
@@ -309,8 +282,4 @@ export class ManageKelvaneFenceLocationEditComponent {
   private text(id: string): string {
     return this.translate.instant(id) as string;
   }
-}
-
-function textOf(value: number | string | null | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
 }

@@ -12,6 +12,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   ApiService,
   type CowAreaFence,
+  type FenceChoice,
   HeaderService,
   type KelvaneFenceRecord,
   ShareDataService,
@@ -24,21 +25,14 @@ import {
   DosingFieldsComponent,
   type DosingTexts,
 } from '../../components/dosing-fields/dosing-fields.component';
-import { FenceFormHeadingComponent } from '../../components/fence-form-heading/fence-form-heading.component';
+import { FormHeadingComponent } from '../../../components/form-heading/form-heading.component';
+import { CheckFieldComponent } from '../../components/check-field/check-field.component';
+import { ChoiceFieldComponent } from '../../components/choice-field/choice-field.component';
 import {
-  type FeedWindowChange,
   FeedWindowCardsComponent,
   type FeedWindowTexts,
 } from '../../components/feed-window-cards/feed-window-cards.component';
-import {
-  ADDITIONAL_FEEDS,
-  numberOrNull,
-  PAUSE_WINDOWS,
-  type WindowForm,
-  windowFormOf,
-  withAllWindows,
-  writeWindows,
-} from '../../feed-windows.utils';
+import { fenceFormFields } from '../../fence-form-fields';
 import { fenceFormSave } from '../../fence-form-save';
 import { FENCE_AREA_ITEM } from '../../fence-list.utils';
 
@@ -61,19 +55,15 @@ const DOSING_TEXTS: DosingTexts = {
   feedHeight: 'kelvane-fence-edit-7',
 };
 
-/** A location of the drop-down. */
-interface LocationChoice {
-  readonly Id: number;
-  readonly Name: string;
-}
-
 /** One feed fence of the feeding system: its settings, heights and pauses. */
 @Component({
   selector: 'app-manage-kelvane-fence-edit',
   imports: [
+    CheckFieldComponent,
+    ChoiceFieldComponent,
     DosingFieldsComponent,
-    FenceFormHeadingComponent,
     FeedWindowCardsComponent,
+    FormHeadingComponent,
     PermissionDirective,
     TranslatePipe,
   ],
@@ -103,17 +93,13 @@ export class ManageKelvaneFenceEditComponent {
   private readonly dosingFields = viewChild(DosingFieldsComponent);
   private readonly windowCards = viewChild(FeedWindowCardsComponent);
   private readonly record = signal<KelvaneFenceRecord | null>(null);
-  protected readonly locations = signal<readonly LocationChoice[]>([]);
+  protected readonly locations = signal<readonly FenceChoice[]>([]);
   protected readonly feedFenceNames = signal<readonly string[]>([]);
   protected readonly name = signal('');
   protected readonly locationId = signal<number | null>(null);
   protected readonly automaticFeeding = signal(false);
   protected readonly useDetailedSettings = signal(false);
-  protected readonly dosingWeight = signal('');
-  protected readonly dosingWeightLimitCheck = signal(false);
-  protected readonly feedHeight = signal('');
-  protected readonly heights = signal<readonly WindowForm[]>([]);
-  protected readonly pauses = signal<readonly WindowForm[]>([]);
+  protected readonly fields = fenceFormFields();
   protected readonly isLoaded = computed(() => this.record() !== null);
   protected readonly crumbs = computed<readonly FeedingCrumb[]>(() => [
     { label: 'kelvane-fence-edit-33', link: '/q6dnext/feed-table-list' },
@@ -132,7 +118,7 @@ export class ManageKelvaneFenceEditComponent {
         this.locations.set(
           (Array.isArray(answer?.Data) ? answer.Data : []).map((entry) => ({
             Id: Number(entry.Id),
-            Name: String(entry.Name ?? ''),
+            Text: String(entry.Name ?? ''),
           })),
         ),
       error: () => undefined,
@@ -143,17 +129,6 @@ export class ManageKelvaneFenceEditComponent {
       errorTitle: this.text('kelvane-fence-edit-ts-2'),
       loaded: (data) => this.presetForm(data),
     });
-  }
-
-  protected setBox(field: 'automaticFeeding' | 'useDetailedSettings', event: Event): void {
-    this[field].set((event.target as HTMLInputElement).checked);
-  }
-
-  protected setWindow({ kind, index, change }: FeedWindowChange): void {
-    const target = kind === 'height' ? this.heights : this.pauses;
-    target.update((forms) =>
-      forms.map((form, at) => (at === index ? { ...form, ...change } : form)),
-    );
   }
 
   /** Shows every refused number of the sub-forms; true when one refuses. */
@@ -177,11 +152,8 @@ export class ManageKelvaneFenceEditComponent {
       Id: this.mainId,
       AutomaticFeeding: this.automaticFeeding(),
       UseDetailedSettings: this.useDetailedSettings(),
-      DosingWeight: numberOrNull(this.dosingWeight()),
-      DosingWeightLimitCheck: this.dosingWeightLimitCheck(),
-      FeedHeight: numberOrNull(this.feedHeight()),
     } satisfies CowAreaFence);
-    writeWindows(fence, this.heights(), this.pauses());
+    this.fields.write(fence);
     this.save.send(
       () => this.api.saveKelvaneFence(record),
       () => {
@@ -201,23 +173,13 @@ export class ManageKelvaneFenceEditComponent {
     this.feedFenceNames.set(names === '' ? [] : names.split(NAME_SEPARATOR));
     this.automaticFeeding.set(fence.AutomaticFeeding === true);
     this.useDetailedSettings.set(fence.UseDetailedSettings === true);
-    this.dosingWeight.set(textOf(fence.DosingWeight));
-    this.dosingWeightLimitCheck.set(fence.DosingWeightLimitCheck === true);
-    this.feedHeight.set(textOf(fence.FeedHeight));
-    // The forms read the windows as they came: one the fence lacks starts with empty pickers.
-    this.heights.set(ADDITIONAL_FEEDS.map((name) => windowFormOf(fence[name])));
-    this.pauses.set(PAUSE_WINDOWS.map((name) => windowFormOf(fence[name])));
-    withAllWindows(fence);
+    this.fields.fill(fence);
     this.record.set(data);
   }
 
   private text(id: string): string {
     return this.translate.instant(id) as string;
   }
-}
-
-function textOf(value: number | string | null | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** The stored area id as a whole number; nothing stored gives -1. */

@@ -1,4 +1,4 @@
-import { Location, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -25,10 +25,8 @@ import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import {
-  type FeedingCrumb,
-  FeedingHeadingComponent,
-} from '../../../components/feeding-heading/feeding-heading.component';
+import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
+import { FormHeadingComponent } from '../../../components/form-heading/form-heading.component';
 import { FeedBatchListService } from '../../../feed-batch-list.service';
 import {
   type AreaMark,
@@ -51,7 +49,7 @@ const PAGE_KEY = 'authority-kelvane-fence-list';
 @Component({
   selector: 'app-manage-kelvane-fence-list',
   imports: [
-    FeedingHeadingComponent,
+    FormHeadingComponent,
     NgTemplateOutlet,
     NumberEntryDirective,
     PermissionDirective,
@@ -66,7 +64,6 @@ export class ManageKelvaneFenceListComponent {
   private readonly api = inject(ApiService);
   private readonly batch = inject(FeedBatchListService);
   private readonly header = inject(HeaderService);
-  private readonly location = inject(Location);
   private readonly openDialogs = inject(OpenDialogsService);
   private readonly popups = inject(PopupBoxesService);
   private readonly router = inject(Router);
@@ -114,9 +111,11 @@ export class ManageKelvaneFenceListComponent {
     this.updateArea(areaId, (area) => ({ ...area, isExpanded: !area.isExpanded }));
   }
 
-  protected setAreaActive(areaId: number, event: Event): void {
+  /** The Active box of an area's row (`fenceId` null) or of one of its fences. */
+  protected setActive(area: AreaRow, fenceId: number | null, event: Event): void {
     const checked = (event.target as HTMLInputElement).checked;
-    this.updateArea(areaId, (area) => ({ ...area, Active: checked }));
+    if (fenceId === null) this.updateArea(area.Id, (row) => ({ ...row, Active: checked }));
+    else this.setFenceActive(area, fenceId, checked);
   }
 
   /** A pause box of an area's row (`fenceId` null) or of one of its fences. */
@@ -136,14 +135,15 @@ export class ManageKelvaneFenceListComponent {
     this.updateArea(areaId, (area) => ({ ...area, RationId: Number(value) }));
   }
 
-  protected setAreaHeight(areaId: number, height: number | null): void {
+  /** The feed height of an area's row (`fenceId` null) or of one of its fences. */
+  protected setHeight(areaId: number, fenceId: number | null, height: number | null): void {
     const text = height === null ? '' : String(height);
-    this.updateArea(areaId, (area) => ({ ...area, FeedHeight: text }));
+    if (fenceId === null) this.updateArea(areaId, (area) => ({ ...area, FeedHeight: text }));
+    else this.updateFence(areaId, fenceId, (fence) => ({ ...fence, FeedHeight: text }));
   }
 
   /** Switching a fence on while its area is off warns; the box stays as set. */
-  protected setFenceActive(area: AreaRow, fenceId: number, event: Event): void {
-    const checked = (event.target as HTMLInputElement).checked;
+  private setFenceActive(area: AreaRow, fenceId: number, checked: boolean): void {
     this.updateFence(area.Id, fenceId, (fence) => ({
       ...fence,
       Active: checked,
@@ -158,11 +158,6 @@ export class ManageKelvaneFenceListComponent {
     }
   }
 
-  protected setFenceHeight(areaId: number, fenceId: number, height: number | null): void {
-    const text = height === null ? '' : String(height);
-    this.updateFence(areaId, fenceId, (fence) => ({ ...fence, FeedHeight: text }));
-  }
-
   protected goMainFenceEdit(area: AreaRow): void {
     void this.router.navigate(['/q6dnext/kelvane-fence-location-edit', area.Id]);
   }
@@ -170,10 +165,6 @@ export class ManageKelvaneFenceListComponent {
   protected goFenceEdit(area: AreaRow, fence: FenceRow): void {
     this.share.setItem(FENCE_AREA_ITEM, area.Id);
     void this.router.navigate(['/q6dnext/kelvane-fence-edit', fence.FenceId]);
-  }
-
-  protected goBack(): void {
-    this.location.back();
   }
 
   /** Asks, then removes the fence and loads the page again. */

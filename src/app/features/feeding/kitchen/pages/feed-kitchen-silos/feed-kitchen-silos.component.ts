@@ -17,10 +17,8 @@ import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { KelvaneCommandCheckService } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import {
-  type FeedingCrumb,
-  FeedingHeadingComponent,
-} from '../../../components/feeding-heading/feeding-heading.component';
+import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
+import { FormHeadingComponent } from '../../../components/form-heading/form-heading.component';
 import { KitchenApplyService } from '../../kitchen-apply.service';
 import { filterSilos, hasFeed, siloEntries, siloProblem } from '../../silos.utils';
 
@@ -29,7 +27,7 @@ const PAGE_KEY = 'authority-feed-kitchen-silos-id';
 /** The silos of one feed kitchen and the feedstuff each holds. */
 @Component({
   selector: 'app-feed-kitchen-silos',
-  imports: [FeedingHeadingComponent, PermissionDirective, TableFixedDirective, TranslatePipe],
+  imports: [FormHeadingComponent, PermissionDirective, TableFixedDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-kitchen-silos.component.html',
   styleUrls: ['../../kitchen-page.scss', './feed-kitchen-silos.component.scss'],

@@ -3,15 +3,12 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, type FeedKitchenLayout, HeaderService } from '@core';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { HeaderService } from '@core';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import {
-  type FeedingCrumb,
-  FeedingHeadingComponent,
-} from '../../../components/feeding-heading/feeding-heading.component';
-import { KitchenDrawingComponent } from '../../components/kitchen-drawing/kitchen-drawing.component';
-import { KitchenApplyService } from '../../kitchen-apply.service';
+import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
+import { FormHeadingComponent } from '../../../components/form-heading/form-heading.component';
+import { KitchenPlacesComponent } from '../../components/kitchen-places/kitchen-places.component';
+import { feedGrabberPlaces } from '../../feedgrabber-places';
 import { drawKitchenTechnician } from '../../kitchen-drawing.utils';
 import { KitchenEditorService } from '../../kitchen-editor.service';
 
@@ -20,23 +17,21 @@ const PAGE_KEY = 'authority-feedgrabbers';
 /** The technician's layout: the 200 storage places of the feeding system, listed or not. */
 @Component({
   selector: 'app-feedgrabber-edit-layout',
-  imports: [FeedingHeadingComponent, KitchenDrawingComponent, PermissionDirective, TranslatePipe],
+  imports: [FormHeadingComponent, KitchenPlacesComponent, PermissionDirective, TranslatePipe],
   providers: [KitchenEditorService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feedgrabber-edit-layout.component.html',
   styleUrls: ['../../kitchen-page.scss', './feedgrabber-edit-layout.component.scss'],
 })
 export class FeedgrabberEditLayoutComponent {
-  private readonly api = inject(ApiService);
-  private readonly applies = inject(KitchenApplyService);
   private readonly header = inject(HeaderService);
   private readonly location = inject(Location);
-  private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
   protected readonly editor = inject(KitchenEditorService);
 
   /** The feeding system, as the address gave it. */
   protected readonly kelvaneId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  private readonly places = feedGrabberPlaces(this.kelvaneId);
   protected readonly pageKey = PAGE_KEY;
   protected readonly crumbs: readonly FeedingCrumb[] = [
     { label: 'kelvane-feed-kitchen-edit-feedgrabbers-16', link: '/q6dnext/feed-table-list' },
@@ -56,34 +51,20 @@ export class FeedgrabberEditLayoutComponent {
       this.text('kelvane-feed-kitchen-edit-feedgrabbers-ts-10'),
       'warning',
     );
-    this.saves.load<FeedKitchenLayout>({
-      send: () => this.api.getFeedKitchenFeedGrabbers(Number(this.kelvaneId)),
-      errorTitle: this.text('kelvane-feed-kitchen-edit-feedgrabbers-ts-1'),
-      loaded: (layout) => this.editor.show(layout, drawKitchenTechnician),
-    });
-  }
-
-  protected goBack(): void {
-    this.location.back();
+    this.places.load(
+      this.text('kelvane-feed-kitchen-edit-feedgrabbers-ts-1'),
+      drawKitchenTechnician,
+    );
   }
 
   /** Sends all 200 places through the validation and the save, then goes back. */
   protected save(): void {
-    if (!this.editor.isLoaded()) return;
-    this.applies.apply({
-      request: { FeedKitchens: this.editor.entries(), KelvaneId: this.kelvaneId },
-      validate: (body) => this.api.checkFeedGrabbersValidate(body),
-      save: (body) => this.api.saveFeedKitchen(body),
-      refusedValidation: 'critical',
-      confirmTitle: this.text('kelvane-feed-kitchen-edit-feedgrabbers-ts-12'),
-      keepsQuietChanges: false,
-      saved: () => {
-        this.location.back();
-        this.header.setCandyMessage(
-          this.text('kelvane-feed-kitchen-edit-feedgrabbers-ts-11'),
-          'success',
-        );
-      },
+    this.places.apply(this.text('kelvane-feed-kitchen-edit-feedgrabbers-ts-12'), () => {
+      this.location.back();
+      this.header.setCandyMessage(
+        this.text('kelvane-feed-kitchen-edit-feedgrabbers-ts-11'),
+        'success',
+      );
     });
   }
 

@@ -3,16 +3,13 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, type FeedKitchenLayout, HeaderService } from '@core';
-import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { HeaderService } from '@core';
 import { KelvaneCommandCheckService } from '@shared/feeding';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import {
-  type FeedingCrumb,
-  FeedingHeadingComponent,
-} from '../../../components/feeding-heading/feeding-heading.component';
-import { KitchenDrawingComponent } from '../../components/kitchen-drawing/kitchen-drawing.component';
-import { KitchenApplyService } from '../../kitchen-apply.service';
+import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
+import { FormHeadingComponent } from '../../../components/form-heading/form-heading.component';
+import { KitchenPlacesComponent } from '../../components/kitchen-places/kitchen-places.component';
+import { feedGrabberPlaces } from '../../feedgrabber-places';
 import {
   drawKitchenWithDimensions,
   drawKitchenWithoutDimensions,
@@ -26,8 +23,8 @@ const PAGE_KEY = 'authority-feedgrabbers';
 @Component({
   selector: 'app-feedgrabber',
   imports: [
-    FeedingHeadingComponent,
-    KitchenDrawingComponent,
+    FormHeadingComponent,
+    KitchenPlacesComponent,
     PermissionDirective,
     RouterLink,
     TranslatePipe,
@@ -38,17 +35,15 @@ const PAGE_KEY = 'authority-feedgrabbers';
   styleUrls: ['../../kitchen-page.scss'],
 })
 export class FeedgrabberComponent {
-  private readonly api = inject(ApiService);
-  private readonly applies = inject(KitchenApplyService);
   private readonly commands = inject(KelvaneCommandCheckService);
   private readonly header = inject(HeaderService);
   private readonly location = inject(Location);
-  private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
   protected readonly editor = inject(KitchenEditorService);
 
   /** The feeding system, as the address gave it. */
   protected readonly kelvaneId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  private readonly places = feedGrabberPlaces(this.kelvaneId);
   protected readonly pageKey = PAGE_KEY;
   protected readonly crumbs: readonly FeedingCrumb[] = [
     { label: 'kelvane-feed-kitchen-feedgrabbers-16', link: '/q6dnext/feed-table-list' },
@@ -73,37 +68,18 @@ export class FeedgrabberComponent {
 
   /** Validates the places, lets the user confirm the changes, saves and follows them. */
   protected save(): void {
-    // Apply waits for the kitchen: before it an empty request would clear every place.
-    if (!this.editor.isLoaded()) return;
-    this.applies.apply({
-      request: { FeedKitchens: this.editor.entries(), KelvaneId: this.kelvaneId },
-      validate: (body) => this.api.checkFeedGrabbersValidate(body),
-      save: (body) => this.api.saveFeedKitchen(body),
-      refusedValidation: 'critical',
-      confirmTitle: this.text('kelvane-feed-kitchen-feedgrabbers-ts-12'),
-      keepsQuietChanges: false,
-      saved: () => {
-        this.header.setCandyMessage(
-          this.text('kelvane-feed-kitchen-feedgrabbers-ts-11'),
-          'success',
-        );
-        this.editor.forgetFeeds();
-        this.load();
-        this.commands.followSave();
-      },
+    this.places.apply(this.text('kelvane-feed-kitchen-feedgrabbers-ts-12'), () => {
+      this.header.setCandyMessage(this.text('kelvane-feed-kitchen-feedgrabbers-ts-11'), 'success');
+      this.editor.forgetFeeds();
+      this.load();
+      this.commands.followSave();
     });
   }
 
   private load(): void {
-    this.saves.load<FeedKitchenLayout>({
-      send: () => this.api.getFeedKitchenFeedGrabbers(Number(this.kelvaneId)),
-      errorTitle: this.text('kelvane-feed-kitchen-feedgrabbers-ts-1'),
-      loaded: (layout) =>
-        this.editor.show(
-          layout,
-          hasDimensions(layout) ? drawKitchenWithDimensions : drawKitchenWithoutDimensions,
-        ),
-    });
+    this.places.load(this.text('kelvane-feed-kitchen-feedgrabbers-ts-1'), (layout) =>
+      (hasDimensions(layout) ? drawKitchenWithDimensions : drawKitchenWithoutDimensions)(layout),
+    );
   }
 
   private text(id: string): string {

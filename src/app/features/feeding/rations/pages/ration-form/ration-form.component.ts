@@ -7,7 +7,7 @@ import {
   moveItemInArray,
   transferArrayItem,
 } from '@angular/cdk/drag-drop';
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -26,13 +26,10 @@ import {
   cleanServerMessage,
   type FeedstuffListItem,
   HeaderService,
-  isSuccess,
-  LoadingService,
   PopupBoxesService,
   type RationFeedEntry,
   type RationRecord,
   type RationStep,
-  withLoading,
 } from '@core';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -55,6 +52,25 @@ import {
   type RationFeedOption,
   rationThresholds,
 } from '../../ration.utils';
+
+/** The decimal settings of a ration, by the form control each fills. */
+const NUMBER_FIELDS = {
+  mixing: {
+    id: 'ration-mixing',
+    label: 'kelvane-ration-form-1',
+    control: 'AdditionalMixingTime',
+    max: 60,
+  },
+  ratio: {
+    id: 'ration-ratio',
+    label: 'kelvane-ration-form-3',
+    caption: 'kelvane-ration-form-2',
+    control: 'ConcentratesRatio',
+    max: 100,
+  },
+  post: { id: 'ration-post', label: 'kelvane-ration-form-4', control: 'PostMixingTime', max: 60 },
+  load: { id: 'ration-load', label: 'kelvane-ration-form-5', control: 'MaximumLoad', max: null },
+} as const;
 
 /** The right that shows the form and whose action saves and deletes a ration. */
 export const RATION_FORM_KEY = 'authority-robot-ration-edit';
@@ -84,6 +100,7 @@ const value = <T>(start: T) => new FormControl<T>(start, { nonNullable: true });
     CdkDropList,
     CdkDropListGroup,
     FeedingHeadingComponent,
+    NgTemplateOutlet,
     NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
@@ -100,7 +117,6 @@ export class RationFormComponent implements OnInit {
   protected readonly id = () => this.rationId;
 
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
   private readonly header = inject(HeaderService);
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
@@ -122,6 +138,7 @@ export class RationFormComponent implements OnInit {
   private initFormValues = '';
   private readonly entries = viewChildren(FormEntry);
 
+  protected readonly fields = NUMBER_FIELDS;
   readonly form = new FormGroup({
     Name: value<string | null>(null),
     AdditionalMixingTime: value<number | string | null>(0),
@@ -161,43 +178,25 @@ export class RationFormComponent implements OnInit {
   }
 
   private loadFeedstuffs(): void {
-    this.api
-      .getFeedstuff(true)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) {
-            this.feedList.set(feedOptions((answer.Data ?? []) as FeedstuffListItem[]));
-            return;
-          }
-          this.popups.setPopup(
-            'alert',
-            this.text('kelvane-ration-form-ts-1'),
-            cleanServerMessage(answer?.Meta?.Message),
-          );
-        },
-        error: () => undefined,
-      });
+    this.saves.load<FeedstuffListItem[] | null>({
+      send: () => this.api.getFeedstuff(true),
+      errorTitle: this.text('kelvane-ration-form-ts-1'),
+      refusalText: (answer) => cleanServerMessage(answer?.Meta?.Message),
+      // A farm without feedstuffs offers none.
+      accept: () => true,
+      loaded: (feeds) => this.feedList.set(feedOptions(feeds ?? [])),
+    });
   }
 
   private loadRation(id: number): void {
-    this.api
-      .getKelvaneRation(id)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer) || !answer.Data || !Array.isArray(answer.Data.Steps)) {
-            this.popups.setPopup(
-              'alert',
-              this.text('kelvane-ration-form-ts-1'),
-              cleanServerMessage(answer?.Meta?.Message),
-            );
-            return;
-          }
-          this.presetForm(answer.Data);
-        },
-        error: () => undefined,
-      });
+    this.saves.load<RationRecord>({
+      send: () => this.api.getKelvaneRation(id),
+      errorTitle: this.text('kelvane-ration-form-ts-1'),
+      refusalText: (answer) => cleanServerMessage(answer?.Meta?.Message),
+      // The form is drawn from the steps: a ration without them cannot be edited.
+      accept: (ration) => Array.isArray(ration?.Steps),
+      loaded: (ration) => this.presetForm(ration),
+    });
   }
 
   private presetForm(record: RationRecord): void {
@@ -320,19 +319,15 @@ export class RationFormComponent implements OnInit {
 
   private save(): void {
     const record = this.rationData;
-    this.saves.send(
-      () => this.api.saveKelvaneRation(record),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.header.setCandyMessage(cleanServerMessage(answer?.Meta?.Message), 'critical');
-          return;
-        }
-        this.header.setCandyMessage(this.text('kelvane-ration-form-ts-20'), 'success');
+    this.saves.write({
+      send: () => this.api.saveKelvaneRation(record),
+      refusedIn: 'banner',
+      writtenText: this.text('kelvane-ration-form-ts-20'),
+      written: () =>
         this.commands.followSave({}, (start) => {
           if (start === 'nothing-waits') this.location.back();
-        });
-      },
-    );
+        }),
+    });
   }
 
   /** "Delete Kelvane Ration", on the edit route only. */
@@ -344,17 +339,12 @@ export class RationFormComponent implements OnInit {
       this.text('kelvane-ration-form-ts-16'),
       this.text('kelvane-ration-form-ts-17'),
       () =>
-        this.saves.send(
-          () => this.api.deleteKelvaneRotation(id),
-          (answer) => {
-            if (!isSuccess(answer)) {
-              this.header.setCandyMessage(cleanServerMessage(answer?.Meta?.Message), 'critical');
-              return;
-            }
-            this.header.setCandyMessage(this.text('kelvane-ration-form-ts-21'), 'success');
-            this.location.back();
-          },
-        ),
+        this.saves.write({
+          send: () => this.api.deleteKelvaneRotation(id),
+          refusedIn: 'banner',
+          writtenText: this.text('kelvane-ration-form-ts-21'),
+          written: () => this.location.back(),
+        }),
     );
   }
 

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -19,10 +18,8 @@ import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import {
-  type FeedingCrumb,
-  FeedingHeadingComponent,
-} from '../../../components/feeding-heading/feeding-heading.component';
+import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
+import { FormHeadingComponent } from '../../../components/form-heading/form-heading.component';
 import { FeedBatchListService } from '../../../feed-batch-list.service';
 import {
   batchEntry,
@@ -46,7 +43,7 @@ interface RouteTable {
 @Component({
   selector: 'app-robot-route',
   imports: [
-    FeedingHeadingComponent,
+    FormHeadingComponent,
     NumberEntryDirective,
     LoadStateComponent,
     PermissionDirective,
@@ -62,7 +59,6 @@ export class RobotRouteComponent {
   private readonly batch = inject(FeedBatchListService);
   private readonly header = inject(HeaderService);
   private readonly saves = inject(SaveAnswerService);
-  private readonly location = inject(Location);
   private readonly openDialogs = inject(OpenDialogsService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
@@ -128,10 +124,6 @@ export class RobotRouteComponent {
 
   protected openDetail(row: RouteRow): void {
     void this.router.navigate(['/q6dnext/robot-route/detail', row.Id]);
-  }
-
-  protected goBack(): void {
-    this.location.back();
   }
 
   /** Sends every route of every feeding system; offline, shows why nothing went. */

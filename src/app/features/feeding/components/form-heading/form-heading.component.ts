@@ -6,17 +6,18 @@ import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   type FeedingCrumb,
   FeedingHeadingComponent,
-} from '../../../components/feeding-heading/feeding-heading.component';
+} from '../feeding-heading/feeding-heading.component';
 
 /**
- * The heading of a fence or cow-area form: the feeding breadcrumb with a cancel that goes
- * back and, once the record has loaded and for those who may act, the apply button.
+ * The heading of a feeding page that applies what it shows: the feeding breadcrumb with a
+ * cancel that goes back and, for those who may act, the apply button. A mark given as
+ * `[headingMark]` stands after the breadcrumb.
  */
 @Component({
-  selector: 'app-fence-form-heading',
+  selector: 'app-form-heading',
   imports: [FeedingHeadingComponent, PermissionDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './fence-form-heading.component.html',
+  templateUrl: './form-heading.component.html',
   styles: `
     :host {
       display: contents;
@@ -26,7 +27,7 @@ import {
     }
   `,
 })
-export class FenceFormHeadingComponent {
+export class FormHeadingComponent {
   private readonly location = inject(Location);
 
   readonly crumbs = input.required<readonly FeedingCrumb[]>();
@@ -35,7 +36,10 @@ export class FenceFormHeadingComponent {
   readonly cancelLabel = input.required<string>();
   readonly applyLabel = input.required<string>();
   readonly applyTestId = input.required<string>();
-  readonly isLoaded = input(false);
+  /** False hides the apply button: a form whose record has not loaded. */
+  readonly isLoaded = input(true);
+  /** True shows the apply button greyed: a page with nothing to apply yet. */
+  readonly isApplyDisabled = input(false);
   readonly applied = output();
 
   protected goBack(): void {
