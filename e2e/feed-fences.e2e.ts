@@ -786,6 +786,30 @@ describe('feed fences', () => {
       assert.equal((await summary(page))[0], 'Number of animals 28 Since 20-12-2026');
     });
 
+    it('says a refused registration list in the dialog, never as an area without registrations, and loads it again', async () => {
+      const { page } = await start('demo', 'America/New_York');
+      await openArea(page, 4, 'Beef yard');
+      await harness.control('POST', 'faults', [
+        {
+          method: 'GET',
+          path: 'api/kelvane/animal-registrations',
+          code: 1103,
+          message: 'The list is locked',
+          times: 1,
+        },
+      ]);
+      await page.getByTestId('registration-history').click();
+      const dialog = page.getByTestId('registration-dialog');
+      const failed = dialog.getByTestId('load-failed');
+      await failed.waitFor();
+      assert.match(await failed.innerText(), /The list is locked/);
+      assert.equal(await dialog.getByTestId('registration-list').count(), 0);
+      await dialog.getByTestId('load-retry').click();
+      await dialog.getByTestId('registration-row').first().waitFor();
+      assert.equal(await dialog.getByTestId('registration-row').count(), 3);
+      assert.equal(await failed.count(), 0);
+    });
+
     // A milking area's history has the longest headings: production, fat and protein.
     for (const [id, name] of [
       [4, 'Beef yard'],

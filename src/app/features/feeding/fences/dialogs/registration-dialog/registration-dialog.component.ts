@@ -19,14 +19,15 @@ import {
   cleanServerMessage,
   DateService,
   HeaderService,
-  LoadingService,
   PopupBoxesService,
+  loadState,
   ShareDataService,
-  withLoading,
 } from '@core';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { holdsList } from '@shared/dialogs/save-answer.utils';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { isSameAsSnapshot } from '@shared/dialogs/snapshot.utils';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
@@ -89,6 +90,7 @@ type RegistrationMode = 0 | 1 | 2;
   imports: [
     DatepickerComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     NumberEntryDirective,
     PermissionDirective,
     TranslatePipe,
@@ -105,7 +107,6 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
   private readonly dates = inject(DateService);
   private readonly dialogRef = inject(DialogRef, { optional: true });
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   private readonly share = inject(ShareDataService);
@@ -121,6 +122,7 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
   protected readonly mode = signal<RegistrationMode>(0);
   protected readonly title = signal('');
   protected readonly rows = signal<readonly RegistrationRow[]>([]);
+  protected readonly listState = loadState(() => this.loadPage());
   protected readonly date = signal<Date | null>(null);
   protected readonly form = signal<RegistrationForm>(EMPTY_FORM);
   private readonly entries = viewChildren(FormEntry);
@@ -304,22 +306,20 @@ export class ManageKelvaneRegistrationAddComponent implements OnInit {
   private loadPage(): void {
     const area = this.modalsetItem();
     if (!area) return;
-    this.api
-      .getRegistrationList(area.cowAreaId)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          const list = Array.isArray(answer?.Data) ? answer.Data : [];
-          this.rows.set(
-            newestFirst(list).map((row) => ({
-              ...row,
-              // The day it was saved under, in whatever zone the device is.
-              formattedDate: this.dates.dateFormat(savedDay(row.Date)),
-            })),
-          );
-        },
-        error: () => undefined,
-      });
+    this.saves.load<AnimalRegistrationRecord[]>({
+      send: () => this.api.getRegistrationList(area.cowAreaId),
+      accept: holdsList,
+      // A refused list is said in its place, never drawn as an area without registrations.
+      state: this.listState,
+      loaded: (list) =>
+        this.rows.set(
+          newestFirst(list).map((row) => ({
+            ...row,
+            // The day it was saved under, in whatever zone the device is.
+            formattedDate: this.dates.dateFormat(savedDay(row.Date)),
+          })),
+        ),
+    });
   }
 
   private refusal(answer: { Meta?: { Message?: string | null; Errors?: unknown } } | null): string {
