@@ -467,7 +467,12 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     await wizard.taskRows.getByText('Fetch early').waitFor();
     const edit = wizard.taskRows.first().getByTestId('edit-task');
     await edit.click();
-    await dialog.getByRole('button', { name: 'Cancel' }).waitFor();
+    // The page draws on its clock: paused before the dialog had drawn its load, the loading
+    // layer would stay over the Cancel button for good.
+    await eventually(async () =>
+      assert.equal(await dialog.locator('#onboarding-task-name').inputValue(), 'Fetch early'),
+    );
+    await wizard.taskPanelSettled();
     // From here the page's time moves only as the test moves it.
     await pauseClockAhead(page, 0);
     await dialog.getByRole('button', { name: 'Cancel' }).click();

@@ -47,6 +47,14 @@ export class OnboardingPage {
     await this.body.getByText('Explanation widgets').waitFor();
   }
 
+  /** Waits until no loading layer covers the wizard and the add-task panel has stopped sliding. */
+  async taskPanelSettled(): Promise<void> {
+    await this.page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+    await this.taskPanel.evaluate((panel) =>
+      Promise.all(panel.getAnimations().map((motion) => motion.finished)),
+    );
+  }
+
   /** The widget names of a page-4 list, in the order shown. */
   async widgetNames(list: Locator): Promise<string[]> {
     return (
