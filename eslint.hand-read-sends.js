@@ -4,9 +4,7 @@
 // nothing is added, and lint refuses a listed file that no longer reads a send by hand.
 module.exports = Object.freeze([
   'src/app/features/alarms/dialogs/alarm-rule-dialog/alarm-rule-dialog.component.ts',
-  'src/app/features/dashboard/onboarding/create-task/modal-onboarding-create-task.component.ts',
   'src/app/features/dashboard/onboarding/dashboard-onboarding.component.ts',
-  'src/app/features/dashboard/onboarding/shift-panel.store.ts',
   'src/app/features/data-exchange/exchange/dialogs/consent-dialog/platform-herds.service.ts',
   'src/app/features/data-exchange/exchange/dialogs/export-options-dialog/export-options-dialog.component.ts',
   'src/app/features/feeding/feed-batch-list.service.ts',
