@@ -1,6 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { tap } from 'rxjs';
 
 import {
   ApiService,
@@ -12,7 +11,7 @@ import {
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { KPI_VIEW_KEY } from './onboarding.models';
-import { SerialWrites } from './serial-writes';
+import { SerialWrites, readQueuedWrite } from './serial-writes';
 import { moveItem } from './widget-lists.utils';
 
 /** The ids of the two KPI lists, as their drop lists carry them. */
@@ -105,15 +104,9 @@ export class KpiStepStore {
         })
         .pipe(
           withLoading(this.loading),
-          tap((answer) =>
-            this.saves.read(
-              {
-                errorTitle: this.translate.instant('dashboard-onboarding-ts-0') as string,
-                accept: () => true,
-                loaded: () => undefined,
-              },
-              answer,
-            ),
+          readQueuedWrite(
+            this.saves,
+            this.translate.instant('dashboard-onboarding-ts-0') as string,
           ),
         ),
     );

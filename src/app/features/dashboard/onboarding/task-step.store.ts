@@ -1,6 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { tap } from 'rxjs';
 
 import {
   ApiService,
@@ -11,7 +10,7 @@ import {
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsList } from '@shared/dialogs/save-answer.utils';
-import { SerialWrites } from './serial-writes';
+import { SerialWrites, readQueuedWrite } from './serial-writes';
 import { repeatOf } from './task-steps.utils';
 import { moveItem } from './widget-lists.utils';
 
@@ -56,19 +55,15 @@ export class TaskStepStore {
   private savePriorities(): void {
     // Queued, each built when sent: the server ends with the order the table shows.
     this.writes.enqueue(() =>
-      this.api.saveTaskPriorities(this.priorities()).pipe(
-        withLoading(this.loading),
-        tap((answer) =>
-          this.saves.read(
-            {
-              errorTitle: this.translate.instant('dashboard-onboarding-ts-2') as string,
-              accept: () => true,
-              loaded: () => undefined,
-            },
-            answer,
+      this.api
+        .saveTaskPriorities(this.priorities())
+        .pipe(
+          withLoading(this.loading),
+          readQueuedWrite(
+            this.saves,
+            this.translate.instant('dashboard-onboarding-ts-2') as string,
           ),
         ),
-      ),
     );
   }
 }

@@ -6,7 +6,7 @@ import { ApiService, LoadingService, withLoading } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsList } from '@shared/dialogs/save-answer.utils';
 import { type OnboardingWidget, type WidgetLists, defaultWidgets } from './onboarding.models';
-import { SerialWrites } from './serial-writes';
+import { SerialWrites, readQueuedWrite } from './serial-writes';
 import {
   mergeWidgets,
   moveItem,
@@ -109,21 +109,10 @@ export class WidgetStepStore {
     this.writes.enqueue(() =>
       this.api.saveWidget(widgetSaveBody(this._lists())).pipe(
         withLoading(this.loading),
-        tap((answer) =>
-          this.saves.read(
-            {
-              errorTitle: this.text('dashboard-onboarding-ts-0'),
-              accept: () => true,
-              loaded: (saved) => {
-                this._lists.update((lists) =>
-                  withSavedIds(lists, Array.isArray(saved) ? saved : []),
-                );
-                this.deleteTakenOff();
-              },
-            },
-            answer,
-          ),
-        ),
+        readQueuedWrite(this.saves, this.text('dashboard-onboarding-ts-0'), (saved) => {
+          this._lists.update((lists) => withSavedIds(lists, Array.isArray(saved) ? saved : []));
+          this.deleteTakenOff();
+        }),
       ),
     );
   }
@@ -139,23 +128,18 @@ export class WidgetStepStore {
         this.api.deleteWidget(id).pipe(
           withLoading(this.loading),
           tap({
-            next: (answer) => {
-              this.deleting.delete(id);
-              this.saves.read(
-                {
-                  errorTitle: this.text('dashboard-onboarding-ts-2'),
-                  accept: () => true,
-                  loaded: () => this.forget(id),
-                  failed: () => this.giveUp(id),
-                },
-                answer,
-              );
-            },
+            next: () => this.deleting.delete(id),
             error: () => {
               this.deleting.delete(id);
               this.giveUp(id);
             },
           }),
+          readQueuedWrite(
+            this.saves,
+            this.text('dashboard-onboarding-ts-2'),
+            () => this.forget(id),
+            () => this.giveUp(id),
+          ),
         ),
       );
     }
