@@ -45,7 +45,6 @@ module.exports = Object.freeze([
   'src/app/shared/feeding/check-status-kelvane/check-status-kelvane-dialog.component.ts',
   'src/app/shared/feeding/kelvane-command-check.service.ts',
   'src/app/shared/kpis/kpis-chart.component.ts',
-  'src/app/shell/navigation/top-navigation/top-navigation.component.ts',
   'src/app/shell/pages/login/login-pairing.ts',
   'src/app/shell/pages/login/login.component.ts',
 ]);

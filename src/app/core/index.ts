@@ -2,6 +2,7 @@
 export * from './start-up';
 export * from './page-services/load-state';
 export * from './api/api.service';
+export * from './api/kpis/kpis.api';
 export type * from './api/batch/batch.models';
 export type * from './api/reports/report-detail.models';
 export type * from './api/reports/reports.models';

@@ -25,6 +25,7 @@ import { RightsApi } from './rights/rights.api';
 import { TaskReportsApi } from './tasks/task-reports.api';
 import { TasksApi } from './tasks/tasks.api';
 import { WeatherApi } from './weather/weather.api';
+import { WidgetsApi } from './widgets/widgets.api';
 
 /**
  * Every area of operations that `ApiService` offers, one a line in name order, so
@@ -58,4 +59,5 @@ export const API_AREAS = [
   TaskReportsApi,
   TasksApi,
   WeatherApi,
+  WidgetsApi,
 ] as const;

@@ -13,15 +13,12 @@ export const MISSING_SHARED_ITEM = -1;
 // Exists only in the type: it ties a key to the type of the value kept under it.
 declare const itemValue: unique symbol;
 
-/** A name in the shared store together with the type of the value kept under it. */
-export interface SharedItem<T> {
-  readonly name: string;
-  readonly [itemValue]?: T;
-}
+/** A name in the shared store, tied in its type to the value kept under it. */
+export type SharedItem<T> = string & { readonly [itemValue]?: T };
 
 /** Declares a key once, with its type, so that no reader picks the type of what it reads. */
 export function sharedItem<T>(name: string): SharedItem<T> {
-  return Object.freeze({ name });
+  return name as SharedItem<T>;
 }
 
 /**
@@ -37,22 +34,21 @@ export class ShareDataService {
 
   /** Replaces the first entry of that name in its place, or appends a new one. */
   setItem<T>(item: SharedItem<T>, value: NoInfer<T>): void {
-    const { name } = item;
-    const index = this.sharedData.findIndex((entry) => entry.name === name);
-    if (index === -1) this.sharedData.push({ name, value });
-    else this.sharedData[index] = { name, value };
+    const index = this.sharedData.findIndex((entry) => entry.name === item);
+    if (index === -1) this.sharedData.push({ name: item, value });
+    else this.sharedData[index] = { name: item, value };
   }
 
   /** The value of the first entry of that name; -1 when there is none. */
   getItem<T>(item: SharedItem<T>): T | typeof MISSING_SHARED_ITEM {
-    const entry = this.sharedData.find((stored) => stored.name === item.name);
+    const entry = this.sharedData.find((stored) => stored.name === item);
     return entry ? (entry.value as T) : MISSING_SHARED_ITEM;
   }
 
   /** Removes every entry of that name. */
   removeItem(item: SharedItem<unknown>): void {
     for (let index = this.sharedData.length - 1; index >= 0; index--) {
-      if (this.sharedData[index]!.name === item.name) this.sharedData.splice(index, 1);
+      if (this.sharedData[index]!.name === item) this.sharedData.splice(index, 1);
     }
   }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
 
-import { DataStorageService, KpisApi } from '@core/start-up';
+import { DataStorageService, WidgetsApi } from '@core/start-up';
 import {
   DashboardFirstRequests,
   EARLY_WIDGETS_MAX_AGE_MS,
@@ -19,7 +19,7 @@ describe('DashboardFirstRequests', () => {
     getPermission = vi.fn(async () => ({ view: true }));
     TestBed.configureTestingModule({
       providers: [
-        { provide: KpisApi, useValue: { getWidgets } },
+        { provide: WidgetsApi, useValue: { getWidgets } },
         { provide: DataStorageService, useValue: { getPermission } },
       ],
     });

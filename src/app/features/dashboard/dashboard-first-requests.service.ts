@@ -5,8 +5,8 @@ import {
   type ApiResponse,
   DataStorageService,
   EarlyAnswers,
-  KpisApi,
   type Widget,
+  WidgetsApi,
 } from '@core/start-up';
 
 /** The right that lets a role see the dashboard's widgets. */
@@ -23,7 +23,7 @@ export const EARLY_WIDGETS_MAX_AGE_MS = 20_000;
  */
 @Injectable({ providedIn: 'root' })
 export class DashboardFirstRequests {
-  private readonly kpis = inject(KpisApi);
+  private readonly widgetsApi = inject(WidgetsApi);
   private readonly storage = inject(DataStorageService);
   private readonly early = new EarlyAnswers<'widgets', ApiResponse<Widget[]>>();
   private sentAt = 0;
@@ -34,7 +34,7 @@ export class DashboardFirstRequests {
     this.early.send(
       'widgets',
       defer(() => hasViewRight(this.storage, OPEN_TASKS_RIGHT, roleId)).pipe(
-        switchMap((allowed) => (allowed ? this.kpis.getWidgets() : EMPTY)),
+        switchMap((allowed) => (allowed ? this.widgetsApi.getWidgets() : EMPTY)),
       ),
     );
   }
@@ -45,7 +45,7 @@ export class DashboardFirstRequests {
    * which checked the right again, to ask.
    */
   widgets(): Observable<ApiResponse<Widget[]>> {
-    const fresh = () => this.kpis.getWidgets();
+    const fresh = () => this.widgetsApi.getWidgets();
     const early = this.early.take('widgets', () => EMPTY);
     if (Date.now() - this.sentAt > EARLY_WIDGETS_MAX_AGE_MS) return fresh();
     return early.pipe(

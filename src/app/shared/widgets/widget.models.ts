@@ -1,4 +1,6 @@
-export type { Widget } from '@core';
+import type { Widget } from '@core';
+
+export type { Widget };
 
 /** Widget categories of both widget pages: the dashboard (type 1) and the cow card (type 2). */
 export const WidgetCategory = Object.freeze({
@@ -44,4 +46,10 @@ export const DASHBOARD_WIDGET_RIGHTS: Readonly<Partial<Record<WidgetCategory, st
 /** Whether a category is one of the dashboard's. */
 export function isDashboardCategory(category: string): category is WidgetCategory {
   return Object.prototype.hasOwnProperty.call(DASHBOARD_WIDGET_RIGHTS, category);
+}
+
+/** What the editor hands back after a save: the id it was opened with and the saved record. */
+export interface SavedWidget {
+  readonly oldId: number;
+  readonly value: Widget;
 }

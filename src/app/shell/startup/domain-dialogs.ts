@@ -13,6 +13,7 @@ import { provideReportDialogs } from '@shared/reports/report-dialogs';
 import { provideShiftDialogs } from '@shared/shifts/shift-dialogs';
 import { provideSireDialogs } from '@shared/sires/sire-dialogs';
 import { provideTaskDefinitionDialogs } from '@shared/task-definitions/task-definition-dialogs';
+import { provideWidgetDialogs } from '@shared/widgets';
 import { provideAlarmsDialogs } from '../../features/alarms/alarms-dialogs';
 import { provideDashboardDialogs } from '../../features/dashboard/dashboard-dialogs';
 import { provideDevicePageDialogs } from '../../features/devices/device-page-dialogs';
@@ -40,6 +41,7 @@ export function provideDomainDialogs(): Provider[] {
     provideFavoriteReportDialogs(),
     provideTaskDefinitionDialogs(),
     provideShiftDialogs(),
+    provideWidgetDialogs(),
     provideDeviceDialogs(),
     provideDevicePageDialogs(),
     provideFeedingDialogs(),

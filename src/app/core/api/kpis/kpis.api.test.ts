@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { FARM, describeApiOperations, describeApiRefusals } from '@testing/api-operation-table';
-import type { UserKpiSelection, Widget } from './kpis.models';
+import type { UserKpiSelection } from './kpis.models';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { EncryptedStore } from '../../storage/encrypted-store.service';
@@ -10,16 +10,6 @@ import { ApiService } from '../api.service';
 
 /** A body these operations send on as given; its fields are not theirs to check. */
 const FORWARDED = { Id: 1, Name: 'x' } as never;
-
-const widget: Widget = {
-  Id: 1,
-  Name: 'Actual information',
-  Category: 'ActualInformation',
-  SortOrder: 0,
-  Direction: 'Left',
-  Type: 2,
-  UserId: 5,
-};
 
 describeApiOperations('Kpis', [
   [
@@ -87,18 +77,6 @@ describeApiOperations('Kpis', [
     { method: 'POST', url: `${FARM}api/reproduction-modules/setting`, body: { Id: 1, Name: 'x' } },
   ],
   [
-    'saveWidget',
-    (a) => a.saveWidget([widget]),
-    { method: 'POST', url: `${FARM}api/widget`, body: [widget] },
-  ],
-  [
-    'getWidgets',
-    (a) => a.getWidgets(2),
-    { method: 'GET', url: `${FARM}api/widget/all?userId=42&type=2` },
-  ],
-  ['getWidgetDetail', (a) => a.getWidgetDetail(11), { method: 'GET', url: `${FARM}api/widget/11` }],
-  ['deleteWidget', (a) => a.deleteWidget(11), { method: 'DELETE', url: `${FARM}api/widget/11` }],
-  [
     'getKpiModifyKpis with a null user id',
     (a) => a.getKpiModifyKpis(2, 12, null),
     { method: 'GET', url: `${FARM}api/kpimodify/kpis?kpiGroup=2&kpiModifyId=12` },
@@ -107,16 +85,6 @@ describeApiOperations('Kpis', [
     'getKpiModifyKpis without a user id',
     (a) => a.getKpiModifyKpis(2, 12),
     { method: 'GET', url: `${FARM}api/kpimodify/kpis?kpiGroup=2&kpiModifyId=12` },
-  ],
-  [
-    'getWidgets without a type',
-    (a) => a.getWidgets(),
-    { method: 'GET', url: `${FARM}api/widget/all?userId=42` },
-  ],
-  [
-    'getWidgets with type 0',
-    (a) => a.getWidgets(0),
-    { method: 'GET', url: `${FARM}api/widget/all?userId=42` },
   ],
   [
     'saveUserKpis',
@@ -140,7 +108,6 @@ describeApiRefusals(
     ['getUserKpis', (a) => a.getUserKpis()],
     ['saveUserKpis', (a) => a.saveUserKpis({ ActiveKpis: [], AvailableKpis: [] })],
     ['getKpiModify', (a) => a.getKpiModify()],
-    ['getWidgets', (a) => a.getWidgets(2)],
   ],
   { user: null },
 );

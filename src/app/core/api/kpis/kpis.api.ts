@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { EMPTY, type Observable } from 'rxjs';
 
 import { ApiArea } from '../api-area';
-import { type NumericId, pathSegment, whenIds } from '../api-ids.utils';
+import { type NumericId, whenIds } from '../api-ids.utils';
 import { hasQueryValue, optionalParam, param, query } from '../api-request.utils';
 import type { ApiResponse } from '../api-response.models';
 import type {
@@ -15,11 +15,10 @@ import type {
   ReproductionPreset,
   ReproductionValues,
   UserKpiSelection,
-  Widget,
 } from './kpis.models';
 import { SessionRecordsService } from '../../session/session-records.service';
 
-/** KPIs, dashboard widgets and the reproduction analysis. */
+/** KPIs and the reproduction analysis. */
 @Injectable({ providedIn: 'root' })
 export class KpisApi extends ApiArea {
   private readonly session = inject(SessionRecordsService);
@@ -125,27 +124,6 @@ export class KpisApi extends ApiArea {
     record: Readonly<Record<string, number | null>>,
   ): Observable<ApiResponse<boolean>> {
     return this.post('api/reproduction-modules/setting', record);
-  }
-
-  saveWidget(record: readonly Widget[]): Observable<ApiResponse<Widget[]>> {
-    return this.post('api/widget', record);
-  }
-
-  /** The stored user's widgets, of one type when a type is given. */
-  getWidgets(type?: number | string | null): Observable<ApiResponse<Widget[]>> {
-    const userId = this.session.userId();
-    if (userId === undefined) return EMPTY;
-    return this.get('api/widget/all', {
-      query: query(param('userId', userId), optionalParam('type', type)),
-    });
-  }
-
-  getWidgetDetail(id: NumericId): Observable<ApiResponse<Widget>> {
-    return whenIds([id], () => this.get(`api/widget/${pathSegment(id)}`));
-  }
-
-  deleteWidget(id: NumericId): Observable<ApiResponse<boolean>> {
-    return whenIds([id], () => this.delete(`api/widget/${pathSegment(id)}`));
   }
 
   /** Saves the user's KPIs; the caller's record itself gets the stored user's id first. */

@@ -24,7 +24,7 @@ import {
 } from '@core';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
-import { type Widget, WidgetType } from '../widget.models';
+import { type SavedWidget, type Widget, WidgetType } from '../widget.models';
 import {
   type CategoryChoice,
   DEFAULT_CHOICE,
@@ -36,12 +36,6 @@ import {
   showsWidgetName,
   widgetSortOrder,
 } from './widget-editor.utils';
-
-/** What the editor hands back after a save: the id it was opened with and the saved record. */
-export interface SavedWidget {
-  readonly oldId: number;
-  readonly value: Widget;
-}
 
 const MILK_PRICES_PAGE = '/q6dnext/milk-prices';
 const MARGIN = 'IncomeOverFeedCost';

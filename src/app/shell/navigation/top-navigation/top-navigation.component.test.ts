@@ -34,4 +34,21 @@ describe('TopNavigationComponent benchmark link', () => {
       expect(await unhandled()).toEqual([]);
     },
   );
+
+  it('opens the farm’s benchmark address in one window', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideCoreTesting(),
+        fakeApi({
+          getBenchmarkPageUrl: () => untypedAnswer(of(envelope('https://bench.example/farm'))),
+        }).provider,
+        ...provideFakeHostBridges(),
+      ],
+    });
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    TestBed.createComponent(TopNavigationComponent).componentInstance.goToBenchmark();
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened.mock.calls[0]?.[0]).toBe('https://bench.example/farm');
+    expect(TestBed.inject(PopupBoxesService).popupVisible.value).toBe(false);
+  });
 });

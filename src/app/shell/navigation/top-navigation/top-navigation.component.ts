@@ -19,12 +19,11 @@ import {
   AuthService,
   CurrentUserService,
   HeaderService,
-  PopupBoxesService,
   type TaskPageContext,
   endWhenFailed,
-  isSuccess,
   openOutsidePage,
 } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { TourStepDirective } from '@shared/tours';
 import { TaskNavigationComponent } from '@shared/components/task-navigation/task-navigation.component';
 import { AlarmButtonComponent } from '../alarm-badge/alarm-button.component';
@@ -70,7 +69,7 @@ const DASHBOARD_URL = '/dashboard';
 export class TopNavigationComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly auth = inject(AuthService);
   private readonly currentUser = inject(CurrentUserService);
   private readonly router = inject(Router);
@@ -127,13 +126,20 @@ export class TopNavigationComponent implements OnInit {
     this.api
       .getBenchmarkPageUrl()
       .pipe(endWhenFailed())
-      .subscribe((answer) => {
-        if (!isSuccess(answer)) {
-          this.popups.setPopup('alert', '', answer.Meta?.Message ?? '');
-        } else if (!openOutsidePage(answer.Data)) {
-          console.warn('The benchmark address is not a web address; it was not opened.');
-        }
-      });
+      .subscribe((answer) =>
+        this.saves.read(
+          {
+            errorTitle: '',
+            // An empty address is not a refusal: it opens nothing, as any address that is no web address.
+            accept: () => true,
+            loaded: (address) => {
+              if (!openOutsidePage(address))
+                console.warn('The benchmark address is not a web address; it was not opened.');
+            },
+          },
+          answer,
+        ),
+      );
   }
 
   /** Opens the calf-feeding portal. */

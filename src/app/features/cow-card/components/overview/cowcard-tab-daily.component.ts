@@ -26,7 +26,7 @@ import {
   endWhenFailed,
   FarmModules,
 } from '@core';
-import { DialogService } from '@shared/dialogs/dialog.service';
+import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { ShowAdviceComponent } from '@shared/advice';
 import { TourStepDirective } from '@shared/tours';
@@ -57,7 +57,6 @@ import {
   type WidgetPlaces,
 } from './widget-layout.utils';
 import {
-  ModalCreateWidgetComponent,
   type SavedWidget,
   WidgetType,
   applyEditedWidget,
@@ -140,7 +139,7 @@ export class CowcardTabDailyComponent implements OnInit {
   private readonly header = inject(HeaderService);
   private readonly saves = inject(SaveAnswerService);
   private readonly popups = inject(PopupBoxesService);
-  private readonly dialogs = inject(DialogService);
+  private readonly registeredDialogs = inject(RegisteredDialogsService);
   private readonly translate = inject(TranslateService);
   private readonly tour = inject(WidgetTourStepsService);
   private readonly events = inject(OverviewEventsStore);
@@ -251,25 +250,28 @@ export class CowcardTabDailyComponent implements OnInit {
   /** Opens the widget editor, for a new widget with 0. */
   loadWidgetModal(id: number): void {
     this.openMenuId.set(null);
-    const ref = this.dialogs.open<ModalCreateWidgetComponent, SavedWidget | undefined>(
-      ModalCreateWidgetComponent,
-      { widgetType: WidgetType.CowCard, widgetId: id },
-    );
-    ref.closed.subscribe((saved) => {
-      if (!saved?.value) return;
-      const switches = { ...this.switchModels() };
-      const columns = applyEditedWidget(
-        { sidebarWidgets: this.sidebarWidgets(), mainWidgets: this.mainWidgets() },
-        saved.oldId,
-        saved.value,
-        // The editor gives a moved or new widget the last place; the list keeps its order.
-        { prepare: (widget) => annotate([widget], switches)[0]! },
+    void this.registeredDialogs
+      .openForPress('ModalCreateWidgetComponent', { widgetType: WidgetType.CowCard, widgetId: id })
+      .then((ref) =>
+        ref?.closed.subscribe((answer) => this.placeEdited(answer as SavedWidget | undefined)),
       );
-      this.switchModels.set(switches);
-      this.sidebarWidgets.set(columns.sidebarWidgets);
-      this.mainWidgets.set(columns.mainWidgets);
-      this.graphLegendStepControl();
-    });
+  }
+
+  /** Places what the widget editor saved, keeping the list's order. */
+  private placeEdited(saved: SavedWidget | undefined): void {
+    if (!saved?.value) return;
+    const switches = { ...this.switchModels() };
+    const columns = applyEditedWidget(
+      { sidebarWidgets: this.sidebarWidgets(), mainWidgets: this.mainWidgets() },
+      saved.oldId,
+      saved.value,
+      // The editor gives a moved or new widget the last place; the list keeps its order.
+      { prepare: (widget) => annotate([widget], switches)[0]! },
+    );
+    this.switchModels.set(switches);
+    this.sidebarWidgets.set(columns.sidebarWidgets);
+    this.mainWidgets.set(columns.mainWidgets);
+    this.graphLegendStepControl();
   }
 
   /** Sets a widget's table/graph switch and stores every switch. */

@@ -27,12 +27,10 @@ import {
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TourStepDirective } from '@shared/tours';
-import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import {
   DASHBOARD_WIDGET_RIGHTS,
-  ModalCreateWidgetComponent,
   type SavedWidget,
   WidgetCategory,
   WidgetType,
@@ -130,7 +128,6 @@ export class DashboardComponent implements OnInit {
   private readonly saves = inject(SaveAnswerService);
   private readonly storage = inject(DataStorageService);
   private readonly shared = inject(ShareDataService);
-  private readonly dialogs = inject(DialogService);
   private readonly registeredDialogs = inject(RegisteredDialogsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly currentUser = inject(CurrentUserService);
@@ -244,13 +241,17 @@ export class DashboardComponent implements OnInit {
 
   /** Opens the widget editor, for a new widget with 0, and places what it saved. */
   loadWidgetModal(id: number): void {
-    const ref = this.dialogs.open<ModalCreateWidgetComponent, SavedWidget | undefined>(
-      ModalCreateWidgetComponent,
-      { widgetType: WidgetType.Dashboard, widgetId: id },
-    );
-    ref.closed.subscribe((saved) => {
-      if (saved?.value) this.columns.placeEdited(saved);
-    });
+    void this.registeredDialogs
+      .openForPress('ModalCreateWidgetComponent', {
+        widgetType: WidgetType.Dashboard,
+        widgetId: id,
+      })
+      .then((ref) =>
+        ref?.closed.subscribe((saved) => {
+          const edited = saved as SavedWidget | undefined;
+          if (edited?.value) this.columns.placeEdited(edited);
+        }),
+      );
   }
 
   /** Shows a tab of the phone's tab bar. */
