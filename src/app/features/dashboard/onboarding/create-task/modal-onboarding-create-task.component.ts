@@ -43,6 +43,9 @@ const DAY_IDS: readonly string[] = WEEK_DAY_IDS;
 const DAY_TEXT_IDS = [15, 16, 17, 18, 19, 20, 14].map((n) => `onboarding-create-task-ts-${n}`);
 const NO_TYPE = -1;
 
+/** The fields checked before a save, each with its error under it. */
+type CheckedField = 'type' | 'name' | 'shifts' | 'days';
+
 /** Adds, edits or deletes a task from inside the set-up wizard's add-task panel. */
 @Component({
   selector: 'app-modal-onboarding-create-task',
@@ -88,12 +91,18 @@ export class ModalOnboardingCreateTaskComponent implements OnInit {
   protected readonly ready = signal(false);
 
   protected readonly nameEnabled = computed(() => !this.isNew() || this.typeId() !== NO_TYPE);
-  protected readonly invalid = computed(() => ({
+  protected readonly invalid = computed<Readonly<Record<CheckedField, boolean>>>(() => ({
     type: this.isNew() && this.typeId() < 1,
     name: this.nameEnabled() && this.name() === '',
     shifts: this.shiftIds().length === 0,
     days: this.dayIds().length === 0,
   }));
+
+  /** A field's error shows once the user has been in the field. */
+  protected showsError(field: CheckedField): boolean {
+    return this.invalid()[field] && this.touched().has(field);
+  }
+
   protected readonly canSave = computed(() => !Object.values(this.invalid()).some(Boolean));
   protected readonly daySummary = computed(() =>
     daysSummary(
