@@ -3,7 +3,6 @@
 // of letting the service read it (run, remove). A file leaves this list when its sends move;
 // nothing is added, and lint refuses a listed file that no longer reads a send by hand.
 module.exports = Object.freeze([
-  'src/app/features/alarms/dialogs/alarm-rule-dialog/alarm-rule-dialog.component.ts',
   'src/app/features/dashboard/onboarding/dashboard-onboarding.component.ts',
   'src/app/features/data-exchange/exchange/dialogs/consent-dialog/platform-herds.service.ts',
   'src/app/features/data-exchange/exchange/dialogs/export-options-dialog/export-options-dialog.component.ts',
@@ -15,8 +14,6 @@ module.exports = Object.freeze([
   'src/app/features/milking/milk-prices/milk-prices.component.ts',
   'src/app/features/milking/milking-settings/dialogs/setting-edit-dialog/setting-edit-dialog.component.ts',
   'src/app/features/milking/milking-settings/pages/pre-milking/pre-milking.component.ts',
-  'src/app/features/tasks/planning/pages/task-management/task-management.component.ts',
-  'src/app/features/tasks/task-page-writes.service.ts',
   'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
   'src/app/shared/action-dialogs/treatment/dry-off-dialog/dry-off-dialog.component.ts',
   'src/app/shared/advice/failure-dialog/failure-dialog.component.ts',
@@ -24,5 +21,4 @@ module.exports = Object.freeze([
   'src/app/shared/advice/ketosis-dialog/ketosis-answer.service.ts',
   'src/app/shared/advice/reason-dialog/reason-dialog.component.ts',
   'src/app/shared/batch-dialogs/batch-dialog.base.ts',
-  'src/app/shared/devices/tasks-dialog/device-tasks-action-dialog.component.ts',
 ]);

@@ -10,5 +10,4 @@ module.exports = Object.freeze([
   'src/app/features/feeding/feed-type/pages/feed-type/feed-type.component.ts',
   'src/app/features/milking/milk-access/milk-access.component.ts',
   'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
-  'src/app/shared/report-grid/grid-generate/grid-generate.component.ts',
 ]);

@@ -6,7 +6,7 @@ import { SortableRows, byNumberOrText } from '@shared/sortable-rows';
 import { type MarkedRow, marked, withCowNames } from './routing-lists.utils';
 
 /** What every routing list's server row carries. */
-interface RoutingDates {
+export interface RoutingDates {
   readonly RoutingFromDate?: string | null;
   readonly RoutingTillDate?: string | null;
 }

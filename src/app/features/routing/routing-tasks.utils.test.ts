@@ -10,6 +10,7 @@ import {
   normaliseServerTime,
   planRoutingSave,
   reorderSchedulers,
+  timeOf,
   withTime,
   withWholeDay,
 } from './routing-tasks.utils';
@@ -109,6 +110,13 @@ describe('routing rows', () => {
     expect(row).toMatchObject({ isFromValid: true, isTillValid: true, record: { Till: '08:05' } });
     const cleared = withTime(row, 'till', '');
     expect([cleared.isFromValid, cleared.isTillValid]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a criterion', criterion(1, { From: '05:10', Till: '06:20' }), ['05:10', '06:20']],
+    ['a task', { ...task(1, 6), ActiveFrom: '07:30', ActiveTill: '08:40' }, ['07:30', '08:40']],
+  ])('reads the window of %s from its own fields', (_, record, times) => {
+    expect([timeOf(record, 'from'), timeOf(record, 'till')]).toEqual(times);
   });
 
   it('spans the whole day when whole day turns on and keeps the times when it turns off', () => {

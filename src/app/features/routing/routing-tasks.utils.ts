@@ -101,6 +101,12 @@ export function loadedRow<T extends Timed>(record: T): RoutingRow<T> {
   };
 }
 
+/** A timed record's start or end, from whichever fields its kind holds them in. */
+export function timeOf(record: Timed, end: 'from' | 'till'): string {
+  const [from, till] = fieldsOf(record);
+  return (record as unknown as Record<string, string>)[end === 'from' ? from : till]!;
+}
+
 /** A row after a time was picked: the time and its validity (a cleared time is not). */
 export function withTime<T extends Timed>(
   row: RoutingRow<T>,

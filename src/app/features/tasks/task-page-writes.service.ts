@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, type Observable, catchError, defaultIfEmpty, map, of, switchMap, tap } from 'rxjs';
+import { EMPTY, type Observable, map, switchMap, tap, throwIfEmpty } from 'rxjs';
 
 import { TranslateService } from '@ngx-translate/core';
 
@@ -7,9 +7,8 @@ import { PopupBoxesService, type ApiResponse } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { readPlainSaveOutcome } from '@shared/dialogs/save-answer.utils';
 
-/** A write's answer, or that the press was ignored while another write was in flight. */
-export type WriteOutcome =
-  { readonly isSent: false } | { readonly isSent: true; readonly answer: ApiResponse | undefined };
+/** How a write ended: ignored while another was in flight, lost, refused (and told) or taken. */
+export type WriteOutcome = 'ignored' | 'unanswered' | 'refused' | 'written';
 
 /**
  * How the writes of a task page go out: one at a time through the guarded send, a refusal
@@ -70,21 +69,26 @@ export class TaskPageWrites {
   }
 
   /**
-   * Sends a write through the guarded send and waits for its answer: a second give-back or
-   * treatment while one is in flight would be stored twice. A failed call has had its
-   * banner and answers undefined.
+   * Sends a write through the guarded send and waits for how it ended: a second give-back or
+   * treatment while one is in flight would be stored twice. A refusal is told in the task's
+   * alert; a failed call has had its banner. `accept` is what a taken answer's `Data` holds.
    */
-  write(call: Observable<ApiResponse>): Promise<WriteOutcome> {
+  write<T>(
+    call: Observable<ApiResponse<T>>,
+    accept?: (data: T | null) => boolean,
+  ): Promise<WriteOutcome> {
     return new Promise((resolve) => {
-      const isSent = this.saves.send(
-        () =>
-          call.pipe(
-            catchError(() => of(undefined)),
-            defaultIfEmpty(undefined),
-          ),
-        (answer) => resolve({ isSent: true, answer }),
-      );
-      if (!isSent) resolve({ isSent: false });
+      const isSent = this.saves.write<T>({
+        // A call that ends without an answer is lost as one that fails.
+        send: () => call.pipe(throwIfEmpty()),
+        refusedIn: { alertTitle: this.title() },
+        cleaning: 'asItCame',
+        ...(accept ? { accept } : {}),
+        written: () => resolve('written'),
+        refused: () => resolve('refused'),
+        unanswered: () => resolve('unanswered'),
+      });
+      if (!isSent) resolve('ignored');
     });
   }
 }

@@ -193,14 +193,7 @@ export class TaskPageActions {
     const isWhole = this.isHerd(entry);
     const logId = isWhole ? page.taskInfo()?.Id : entry!.TaskLogId;
     const written = await this.writes.write(this.api.unassignTask(logId ?? 0));
-    if (!written.isSent) return 'ignored';
-    const { answer } = written;
-    // The transport has told of a lost call.
-    if (!answer) return 'unanswered';
-    if (!this.writes.isTaken(answer)) {
-      this.writes.refused(answer);
-      return 'refused';
-    }
+    if (written !== 'written') return written;
     if (!isWhole && entry) page.releaseEntry(entry);
     else if (!this.freezing()) {
       this.cards.clearPagingAnimals();
@@ -298,13 +291,10 @@ export class TaskPageActions {
   /** Gives the selected planned treatments, all by the chosen person. */
   async saveHealthTreatmentTask(): Promise<void> {
     const body = treatmentsDone(this.selection.selectedTreatments(), this.choices.selectedPerson());
-    const written = await this.writes.write(this.api.saveHealthTreatmentTask(body));
-    if (!written.isSent) return;
-    const { answer } = written;
-    if (answer?.Data) {
-      this.selection.clear();
-      this.header.reloadPage(true);
-    } else this.writes.refused(answer);
+    const written = await this.writes.write(this.api.saveHealthTreatmentTask(body), Boolean);
+    if (written !== 'written') return;
+    this.selection.clear();
+    this.header.reloadPage(true);
   }
 
   /** Opens a row's dialog by number; number 9 and 11 get more than the animal id. */

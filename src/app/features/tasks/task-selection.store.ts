@@ -5,9 +5,10 @@ import {
   HeaderService,
   ShareDataService,
   SharedItemName,
-  isSuccess,
   type SelectedAnimal,
 } from '@core';
+
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 
 import { fetchCowSelection } from './task-actions.utils';
 
@@ -30,6 +31,7 @@ export class TaskSelectionStore {
   private readonly shared = inject(ShareDataService);
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
+  private readonly answers = inject(SaveAnswerService);
   private readonly undoing = new Set<TaskRow>();
   private readonly _selection = signal<TaskSelection>(NO_SELECTION);
 
@@ -65,11 +67,19 @@ export class TaskSelectionStore {
     };
     this.select(row, isSelected);
     this.api.fetchCow(fetchCowSelection(row.AnimalId, isSelected, logId)).subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) return;
-        this.header.setCandyMessage(answer?.Meta?.Message ?? '', 'critical');
-        putBack();
-      },
+      // Read, not sent through the guarded send: every tick must reach the farm, however fast.
+      next: (answer) =>
+        this.answers.read(
+          {
+            accept: () => true,
+            loaded: () => undefined,
+            failed: (text) => {
+              this.header.setCandyMessage(text, 'critical');
+              putBack();
+            },
+          },
+          answer,
+        ),
       // The transport has told the user already.
       error: putBack,
     });

@@ -19,7 +19,6 @@ import {
   type ServerTextCleaning,
   SharedItemName,
   cleanServerMessage,
-  isSuccess,
   withLoading,
   HeaderService,
   LoadingService,
@@ -170,11 +169,16 @@ export abstract class BatchDialogBase {
     return this.animalLists.answer().pipe(
       withLoading(this.loading),
       tap((answer) => {
-        if (answer && !isSuccess(answer))
-          this.header.setCandyMessage(
-            this.serverText(String(answer.Meta?.Message ?? '')),
-            'critical',
-          );
+        if (!answer) return;
+        // Any 200 names the selection, even one without animals; a refusal is told.
+        this.writes.read(
+          {
+            accept: () => true,
+            loaded: () => undefined,
+            failed: (text) => this.header.setCandyMessage(this.serverText(text), 'critical'),
+          },
+          answer,
+        );
       }),
       map((cached) => nameSelection(cached, this.selectedAnimals() ?? [], order)),
       catchError(() => EMPTY),

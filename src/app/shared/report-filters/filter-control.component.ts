@@ -101,6 +101,12 @@ export class FilterControlComponent implements OnInit {
   readonly showHead = input(true);
 
   protected readonly months = FILTER_MONTHS;
+  /** The two-digit parts of a month or an hour bound: their largest value and placeholder. */
+  protected readonly twoDigitParts = {
+    year: { max: 99, placeholder: 'YY' },
+    hour: { max: 23, placeholder: 'hh' },
+    minute: { max: 59, placeholder: 'mm' },
+  } as const;
   protected readonly flags = FILTER_FLAGS;
   protected readonly withoutFlag = FILTER_FLAGS[2];
   private readonly entries = viewChildren(FormEntry);

@@ -12,9 +12,9 @@ import {
 import { addMissingInsemination } from '../../action-dialogs';
 import { DialogService } from '../../dialogs/dialog.service';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
-import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
 import { sortByUserNumber } from '../batch-lists.utils';
+import { BatchDateFieldComponent } from '../frame/batch-date-field.component';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
 import {
   BatchInseminationChoiceComponent,
@@ -51,10 +51,10 @@ export interface AbortionRow {
 @Component({
   selector: 'app-modal-batch-abortion',
   imports: [
+    BatchDateFieldComponent,
     BatchFrameComponent,
     BatchInseminationChoiceComponent,
     BatchTableComponent,
-    DatepickerComponent,
     TranslatePipe,
   ],
   providers: [DialogHost],

@@ -46,9 +46,9 @@ import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { DialogService } from '../../dialogs/dialog.service';
-import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../pickers/controls/timepicker.component';
 import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
+import { BatchDateFieldComponent } from '../frame/batch-date-field.component';
 import { BatchBadgeComponent } from '../frame/batch-badge.component';
 import { BatchCowStepsComponent } from '../frame/batch-cow-steps.component';
 import { checkBatchCalves, invalidLifeNumberLine, readCowLoad } from './batch-calving.utils';
@@ -59,10 +59,10 @@ import { DialogHost } from '../../dialogs/dialog-host';
 @Component({
   selector: 'app-modal-batch-entry-calving',
   imports: [
+    BatchDateFieldComponent,
     BatchBadgeComponent,
     BatchCowStepsComponent,
     CalfCardComponent,
-    DatepickerComponent,
     DialogFrameComponent,
     NumberEntryDirective,
     ReactiveFormsModule,

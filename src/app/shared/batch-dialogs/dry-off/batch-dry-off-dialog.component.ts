@@ -32,9 +32,9 @@ import {
 } from '../../action-dialogs';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
-import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../pickers/controls/timepicker.component';
 import type { BatchMember } from '../batch-dialog.base';
+import { BatchDateFieldComponent } from '../frame/batch-date-field.component';
 import { sortByUserNumber } from '../batch-lists.utils';
 import { BatchTreatmentDialogBase } from '../batch-treatment-dialog.base';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
@@ -72,8 +72,8 @@ export interface BatchDryOffPreset {
 @Component({
   selector: 'app-modal-batch-dryoff',
   imports: [
+    BatchDateFieldComponent,
     BatchFrameComponent,
-    DatepickerComponent,
     PermissionDirective,
     ReactiveFormsModule,
     RecordFieldsComponent,

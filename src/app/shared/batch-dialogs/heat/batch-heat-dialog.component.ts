@@ -3,8 +3,8 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { type BatchAnimalsRequest, buildIsoDateTime, ApiService } from '@core';
-import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
+import { BatchDateFieldComponent } from '../frame/batch-date-field.component';
 import { sortByUserNumber } from '../batch-lists.utils';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
 import type { BatchTexts } from '../frame/batch-texts';
@@ -27,7 +27,7 @@ const TEXTS: BatchTexts = {
 /** Records one heat, with one date and one remark, for every selected animal. */
 @Component({
   selector: 'app-modal-batch-heat',
-  imports: [BatchFrameComponent, DatepickerComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [BatchDateFieldComponent, BatchFrameComponent, ReactiveFormsModule, TranslatePipe],
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -41,13 +41,11 @@ const TEXTS: BatchTexts = {
     >
       <div batchForm>
         <div class="batch-fields">
-          <div class="batch-field">
-            <span class="label">{{ 'batch-heat-1' | translate }}</span>
-            <app-datepicker
-              [selectedDate]="heatDate()"
-              (selectedDateChange)="heatDate.set($event)"
-            />
-          </div>
+          <app-batch-date-field
+            label="batch-heat-1"
+            [date]="heatDate()"
+            (dateChange)="heatDate.set($event)"
+          />
         </div>
         <div class="batch-field">
           <label for="batch-heat-remark">{{ 'batch-heat-17' | translate }}</label>

@@ -22,6 +22,7 @@ import type { BatchOutcome } from '../../dialogs/save-answer.utils';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../pickers/controls/timepicker.component';
 import { BatchDialogBase } from '../batch-dialog.base';
+import { BatchDateFieldComponent } from '../frame/batch-date-field.component';
 import { cardsMember, cardsTexts } from '../cards-member';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
 import {
@@ -48,6 +49,7 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
 @Component({
   selector: 'app-modal-batch-milkseperation',
   imports: [
+    BatchDateFieldComponent,
     BatchFrameComponent,
     DatepickerComponent,
     ReactiveFormsModule,
@@ -67,14 +69,12 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
       (apply)="saveMilkSeparations()"
     >
       <div batchForm class="batch-fields">
-        <div class="batch-field">
-          <span class="label">{{ 'batch-milkseperation-1' | translate }}</span>
-          <app-datepicker
-            data-testid="batch-separation-start"
-            [selectedDate]="startDate()"
-            (selectedDateChange)="startDate.set($event)"
-          />
-        </div>
+        <app-batch-date-field
+          label="batch-milkseperation-1"
+          testId="batch-separation-start"
+          [date]="startDate()"
+          (dateChange)="startDate.set($event)"
+        />
         <div class="batch-field">
           <span class="label">{{ 'batch-milkseperation-2' | translate }}</span>
           <app-timepicker

@@ -18,8 +18,8 @@ import {
 import { addMissingInsemination } from '../../action-dialogs';
 import { DialogService } from '../../dialogs/dialog.service';
 import { holdsList } from '../../dialogs/save-answer.utils';
-import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
+import { BatchDateFieldComponent } from '../frame/batch-date-field.component';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
 import {
   BatchInseminationChoiceComponent,
@@ -66,12 +66,12 @@ const CARD_TEXTS: ResultCardTexts = {
 @Component({
   selector: 'app-modal-batch-pregcheck',
   imports: [
+    BatchDateFieldComponent,
     BatchFrameComponent,
     BatchRemarksToggleComponent,
     BatchInseminationChoiceComponent,
     BatchResultCardsComponent,
     BatchTableComponent,
-    DatepickerComponent,
     TranslatePipe,
   ],
   providers: [DialogHost],

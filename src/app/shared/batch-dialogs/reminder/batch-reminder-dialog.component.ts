@@ -3,8 +3,8 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { type BatchAnimalsRequest, buildIsoDateNow, calendarDaysBetween, ApiService } from '@core';
-import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase } from '../batch-dialog.base';
+import { BatchDateFieldComponent } from '../frame/batch-date-field.component';
 import { offersEntries } from '../batch-preset.utils';
 import { cardsMember, cardsTexts } from '../cards-member';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
@@ -31,7 +31,7 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
 /** Sets one new reminder, with its period, category and comment, for every selected animal. */
 @Component({
   selector: 'app-modal-batch-reminder',
-  imports: [BatchFrameComponent, DatepickerComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [BatchDateFieldComponent, BatchFrameComponent, ReactiveFormsModule, TranslatePipe],
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -46,22 +46,18 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
     >
       <form batchForm [formGroup]="form">
         <div class="batch-fields">
-          <div class="batch-field">
-            <span class="label">{{ 'batch-reminder-1' | translate }}</span>
-            <app-datepicker
-              data-testid="batch-reminder-from"
-              [selectedDate]="fromDate()"
-              (selectedDateChange)="fromDate.set($event)"
-            />
-          </div>
-          <div class="batch-field">
-            <span class="label">{{ 'batch-reminder-2' | translate }}</span>
-            <app-datepicker
-              data-testid="batch-reminder-to"
-              [selectedDate]="toDate()"
-              (selectedDateChange)="toDate.set($event)"
-            />
-          </div>
+          <app-batch-date-field
+            label="batch-reminder-1"
+            testId="batch-reminder-from"
+            [date]="fromDate()"
+            (dateChange)="fromDate.set($event)"
+          />
+          <app-batch-date-field
+            label="batch-reminder-2"
+            testId="batch-reminder-to"
+            [date]="toDate()"
+            (dateChange)="toDate.set($event)"
+          />
           <div class="batch-field">
             <label for="batch-reminder-category">{{ 'batch-reminder-3' | translate }}</label>
             <select

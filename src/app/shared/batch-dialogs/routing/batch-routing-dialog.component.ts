@@ -11,10 +11,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import type { BatchAnimalsRequest, BatchSaveRequest } from '@core';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
-import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../pickers/controls/timepicker.component';
 import { BatchDialogBase } from '../batch-dialog.base';
 import { cardsMember, cardsTexts } from '../cards-member';
+import { BatchDateFieldComponent } from '../frame/batch-date-field.component';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
 import {
   type BatchRoutingArea,
@@ -44,8 +44,8 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
 @Component({
   selector: 'app-modal-batch-routing',
   imports: [
+    BatchDateFieldComponent,
     BatchFrameComponent,
-    DatepickerComponent,
     NumberEntryDirective,
     ReactiveFormsModule,
     TimepickerComponent,

@@ -5,8 +5,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { type BatchAnimalsRequest, type BatchChoice, isValidDate, ApiService } from '@core';
 import { CurrentUserService, DataStorageService } from '@core/start-up';
 import { PermissionDirective } from '../../permissions/permission.directive';
-import { DatepickerComponent } from '../../pickers/controls/datepicker.component';
 import { BatchDialogBase, type BatchMember } from '../batch-dialog.base';
+import { BatchDateFieldComponent } from '../frame/batch-date-field.component';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
 import type { BatchTexts } from '../frame/batch-texts';
 import {
@@ -42,8 +42,8 @@ const RIGHT_KEY = 'authority-modal-transfer-action';
 @Component({
   selector: 'app-modal-batch-transfer',
   imports: [
+    BatchDateFieldComponent,
     BatchFrameComponent,
-    DatepickerComponent,
     PermissionDirective,
     ReactiveFormsModule,
     TranslatePipe,

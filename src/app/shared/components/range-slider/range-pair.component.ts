@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
 import { type ThumbPair, bubbleLeft, moveThumb, sliderPercent } from './range-slider.utils';
@@ -9,43 +10,64 @@ import { type ThumbPair, bubbleLeft, moveThumb, sliderPercent } from './range-sl
  */
 @Component({
   selector: 'app-range-pair',
+  imports: [NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="pair">
       <div class="track" aria-hidden="true"></div>
       <div class="lane">
-        <span class="bubble" aria-hidden="true" [style.left]="lowBubble()">{{ low() }}</span>
-        @if (lowMarker() !== null) {
-          <span class="marker" aria-hidden="true" [style.left.%]="lowMarkerPercent()"></span>
-        }
-        <input
-          type="range"
-          class="thumb low"
-          data-testid="range-pair-low"
-          [min]="min()"
-          [max]="max()"
-          [value]="low()"
-          [attr.aria-label]="lowLabel()"
-          (input)="move('low', $event)"
+        <ng-container
+          [ngTemplateOutlet]="thumb"
+          [ngTemplateOutletContext]="{
+            $implicit: 'low',
+            bubble: lowBubble(),
+            marker: lowMarker() === null ? null : lowMarkerPercent(),
+            min: min(),
+            value: low(),
+            label: lowLabel(),
+          }"
         />
       </div>
       <div class="lane high-lane" [style.left.%]="highStart()" [style.width.%]="100 - highStart()">
-        <span class="bubble" aria-hidden="true" [style.left]="highBubble()">{{ high() }}</span>
-        @if (highMarker() !== null) {
-          <span class="marker" aria-hidden="true" [style.left.%]="highMarkerPercent()"></span>
-        }
-        <input
-          type="range"
-          class="thumb high"
-          data-testid="range-pair-high"
-          [min]="highMin()"
-          [max]="max()"
-          [value]="high()"
-          [attr.aria-label]="highLabel()"
-          (input)="move('high', $event)"
+        <ng-container
+          [ngTemplateOutlet]="thumb"
+          [ngTemplateOutletContext]="{
+            $implicit: 'high',
+            bubble: highBubble(),
+            marker: highMarker() === null ? null : highMarkerPercent(),
+            min: highMin(),
+            value: high(),
+            label: highLabel(),
+          }"
         />
       </div>
     </div>
+
+    <!-- One thumb's lane: its value bubble, the marker at its default and the input. -->
+    <ng-template
+      #thumb
+      let-side
+      let-bubble="bubble"
+      let-marker="marker"
+      let-min="min"
+      let-value="value"
+      let-label="label"
+    >
+      <span class="bubble" aria-hidden="true" [style.left]="bubble">{{ value }}</span>
+      @if (marker !== null) {
+        <span class="marker" aria-hidden="true" [style.left.%]="marker"></span>
+      }
+      <input
+        type="range"
+        [class]="'thumb ' + side"
+        [attr.data-testid]="'range-pair-' + side"
+        [min]="min"
+        [max]="max()"
+        [value]="value"
+        [attr.aria-label]="label"
+        (input)="move(side, $event)"
+      />
+    </ng-template>
   `,
   styleUrl: './range-pair.component.scss',
 })

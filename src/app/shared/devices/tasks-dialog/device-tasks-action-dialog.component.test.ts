@@ -73,6 +73,8 @@ describe('DeviceTasksActionDialogComponent', () => {
   it.each([
     ['Data false', 200, false, 'Robot busy'],
     ['a refused right', 1104, null, 'No right'],
+    // Only the farm's 200 records the task, whatever else the answer carries.
+    ['a refused right that still says true', 1104, true, 'No right'],
   ])('on %s alerts and shows a critical banner, staying open', async (_case, code, data, text) => {
     const harness = await open(23, true);
     harness.find('task-apply')!.click();

@@ -122,21 +122,22 @@ export class DeviceTasksActionDialogComponent implements OnInit {
       save.kind === 'liner'
         ? this.api.saveDeviceLinearType(save.body)
         : this.api.saveDeviceTasks(save.body);
-    this.saves.send(send, (answer) => this.follow(answer));
-  }
-
-  private follow(answer: ApiResponse<boolean | null>): void {
-    if (answer.Data === true) {
-      this.closeModal.emit('edited');
-      this.host.close('edited');
-      this.header.setCandyMessage(this.host.text('device-task-action-ts-1'), 'success');
-      return;
-    }
     const title = this.host.text('device-task-action-ts-0');
     // A refusal without words still says that nothing was saved.
-    const message = cleanServerMessage(answer.Meta?.Message) || title;
-    this.host.alert(title, message);
-    this.header.setCandyMessage(message, 'critical');
+    const refusal = (answer: ApiResponse<boolean | null> | null) =>
+      cleanServerMessage(answer?.Meta?.Message) || title;
+    this.saves.write({
+      send,
+      accept: (saved) => saved === true,
+      refusedIn: { alertTitle: title },
+      refusalText: refusal,
+      refused: (answer) => this.header.setCandyMessage(refusal(answer), 'critical'),
+      written: () => {
+        this.closeModal.emit('edited');
+        this.host.close('edited');
+        this.header.setCandyMessage(this.host.text('device-task-action-ts-1'), 'success');
+      },
+    });
   }
 
   /** Reads the liner type fitted now, then goes on whatever the answer. */

@@ -9,6 +9,7 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -29,7 +30,13 @@ const noValue = (value: unknown): boolean => value === null || value === undefin
 /** Adds, changes and deletes one medicine of the farm. */
 @Component({
   selector: 'app-modal-add-medicine',
-  imports: [LibraryDialogComponent, NumberEntryDirective, ReactiveFormsModule, TranslatePipe],
+  imports: [
+    LibraryDialogComponent,
+    NgTemplateOutlet,
+    NumberEntryDirective,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './add-medicine-dialog.component.html',
@@ -68,6 +75,19 @@ export class ModalAddMedicineComponent implements OnInit {
       unit: 'MilkWithholdUnit',
     },
   ] as const;
+  /** The advised dosage and the interval between treatments, each with its unit. */
+  protected readonly dosage = {
+    id: 'medicine-dosage',
+    label: 'add-medicine-7',
+    control: 'AdviseTreatmentDosage',
+    unit: 'AdviseTreatmentDosageUnit',
+  } as const;
+  protected readonly interval = {
+    id: 'medicine-interval',
+    label: 'add-medicine-9',
+    control: 'Interval',
+    unit: 'IntervalUnit',
+  } as const;
   /** The two quality questions of a farm in a country that asks them. */
   protected readonly qualityQuestions = [
     { control: 'cQMApprovedForDairy', label: 'add-medicine-11' },

@@ -8,14 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  ApiService,
-  DateService,
-  HeaderService,
-  LoadingService,
-  type ReportDetail,
-  type ReportRow,
-} from '@core';
+import { ApiService, DateService, HeaderService, type ReportDetail, type ReportRow } from '@core';
 
 import { DialogService } from '../../dialogs/dialog.service';
 import { DataGridComponent } from '../../grid/data-grid.component';
@@ -77,7 +70,6 @@ export class GridGenerateComponent implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly dates = inject(DateService);
   private readonly dialogs = inject(DialogService);
   private readonly destroyRef = inject(DestroyRef);
@@ -113,10 +105,6 @@ export class GridGenerateComponent implements OnInit {
     const shared = grid.settings;
     this.settings.set({
       ...shared,
-      onFirstDataRendered: (event) => {
-        shared.onFirstDataRendered?.(event);
-        this.loading.loadingToggle(false);
-      },
       onBodyScroll: (event) => {
         if (event.direction === 'horizontal') this.isScrolled.set(event.left >= 1);
       },

@@ -80,8 +80,18 @@ export class CreateShiftDialogComponent implements OnInit {
     });
   }
 
+  /** The shift's start and end, each a time of day. */
+  protected readonly times = [
+    { key: 'start', label: 'add-shift-1', field: 'startTime' },
+    { key: 'end', label: 'add-shift-2', field: 'endTime' },
+  ] as const;
+
   protected patch(change: Partial<ShiftForm>): void {
     this.form.update((form) => ({ ...form, ...change }));
+  }
+
+  protected patchTime(field: 'startTime' | 'endTime', time: string): void {
+    this.patch({ [field]: time });
   }
 
   /** Refuses, with its alert, a change that leaves the farm without an active shift. */

@@ -21,15 +21,13 @@ import {
   HeaderService,
   LoadingService,
   PopupBoxesService,
-  isSuccess,
   loadState,
   withLoading,
 } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { NEW_RECORD_ID } from '@shared/dialog-registry/dialog-registry.models';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
-import { NO_REASON_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { messageOr } from '@shared/dialogs/save-answer.utils';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { MultiSelectComponent } from '@shared/multi-select/multi-select.component';
 import type { MultiSelectEntry } from '@shared/multi-select/multi-select.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -216,21 +214,16 @@ export class AlarmRuleDialogComponent implements OnInit {
     if (!this.loadState.isLoaded()) return;
     const id = this.modalAlarmId();
     this.popups.setPopup('confirm', null, this.text('signal-management-add-ts-9'), () =>
-      this.saves.send(
-        () => this.api.deleteAlarmManagement(id),
-        (answer) => {
-          if (!isSuccess(answer) || !isRuleWritten(answer.Data)) {
-            this.popups.setPopup(
-              'alert',
-              this.text('signal-management-add-ts-10'),
-              messageOr(answer?.Meta?.Message, this.text(NO_REASON_KEY)),
-            );
-            return;
-          }
+      this.saves.write({
+        send: () => this.api.deleteAlarmManagement(id),
+        accept: isRuleWritten,
+        refusedIn: { alertTitle: this.text('signal-management-add-ts-10') },
+        cleaning: 'asItCame',
+        written: () => {
           this.closeModal.emit('deleted');
           this.header.setCandyMessage(this.text('signal-management-add-ts-18'), 'success');
         },
-      ),
+      }),
     );
   }
 

@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import {
-  type AlarmRule,
-  ApiService,
-  HeaderService,
-  PopupBoxesService,
-  isSuccess,
-  reloadOnSignal,
-} from '@core';
+import { type AlarmRule, ApiService, HeaderService, reloadOnSignal } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { AlarmsBreadcrumbComponent } from '../../components/alarms-breadcrumb/alarms-breadcrumb.component';
 import { PEOPLE_LINKS } from '@shared/components/page-navigation/page-links';
 import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { holdsList } from '@shared/dialogs/save-answer.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { WEEK_BAND_LABELS, barGeometry, weekBands } from '../../alarms.utils';
 
@@ -27,10 +22,10 @@ const HOUR_MARKS = Array.from({ length: 8 }, (_, step) => step * 3);
 @Component({
   selector: 'app-alarm-management',
   imports: [
+    AlarmsBreadcrumbComponent,
     BackButtonComponent,
     PageNavigationComponent,
     PermissionDirective,
-    RouterLink,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,7 +35,7 @@ const HOUR_MARKS = Array.from({ length: 8 }, (_, step) => step * 3);
 export class AlarmManagementComponent {
   protected readonly pageLinks = PEOPLE_LINKS;
   private readonly api = inject(ApiService);
-  private readonly popups = inject(PopupBoxesService);
+  private readonly answers = inject(SaveAnswerService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly translate = inject(TranslateService);
   private readonly rules = signal<AlarmRule[]>([]);
@@ -68,15 +63,14 @@ export class AlarmManagementComponent {
     this.api.getAlarmManagements().subscribe({
       next: (answer) => {
         if (load !== this.loads) return;
-        if (isSuccess(answer) && Array.isArray(answer.Data)) {
-          this.rules.set(answer.Data);
-          return;
-        }
-        this.rules.set([]);
-        this.popups.setPopup(
-          'alert',
-          this.text('signal-management-ts-8'),
-          String(answer?.Meta?.Message ?? ''),
+        this.answers.read(
+          {
+            errorTitle: this.text('signal-management-ts-8'),
+            accept: holdsList,
+            loaded: (rules) => this.rules.set(rules),
+            failed: () => this.rules.set([]),
+          },
+          answer,
         );
       },
       error: () => undefined,

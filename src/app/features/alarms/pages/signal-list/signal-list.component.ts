@@ -25,13 +25,13 @@ import {
   sharedItem,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { AlarmsBreadcrumbComponent } from '../../components/alarms-breadcrumb/alarms-breadcrumb.component';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
 import { SortableRows, byValueOrEmpty } from '@shared/sortable-rows';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { RouterLink } from '@angular/router';
 import { AlarmTab, splitAlarms, unreadCount } from '../../alarms.utils';
 import { SignalDetailDialogComponent } from '../../dialogs/signal-detail-dialog/signal-detail-dialog.component';
 import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
@@ -46,10 +46,10 @@ const ACTIVE_TAB_ITEM = sharedItem<AlarmTab>('signalsActiveTab');
 @Component({
   selector: 'app-signal-list',
   imports: [
+    AlarmsBreadcrumbComponent,
     BackButtonComponent,
     LoadStateComponent,
     PermissionDirective,
-    RouterLink,
     SortableDirective,
     TranslatePipe,
     TabDirective,

@@ -2,15 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import {
-  ApiService,
-  LoadingService,
-  PopupBoxesService,
-  type ReportRow,
-  endWhenFailed,
-  isSuccess,
-  withLoading,
-} from '@core';
+import { ApiService, type ReportRow } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { saveFile } from '@shared/files/file-bytes';
 import type { DataGridHandle } from '@shared/grid/data-grid-handle';
 import { base64Bytes, exportBaseName, safeFileName } from './report-detail.utils';
@@ -22,8 +15,7 @@ export const PRINT_DELAY_MS = 2000;
 @Injectable()
 export class ReportExportService {
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
+  private readonly answers = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
   private handle: DataGridHandle<ReportRow> | null = null;
@@ -47,25 +39,18 @@ export class ReportExportService {
 
   /** The farm server's XML form of the report. */
   downloadXml(reportId: string, name: string): void {
-    this.api
-      .getExportableReportContent(reportId)
-      .pipe(withLoading(this.loading), endWhenFailed())
-      .subscribe((answer) => {
-        const bytes = isSuccess(answer) && answer.Data ? base64Bytes(answer.Data) : null;
-        if (bytes) {
-          this.save(
-            new Blob([bytes as BlobPart], { type: 'application/xml' }),
-            `${this.baseName(name)}.xml`,
-          );
-          return;
-        }
-        const message = isSuccess(answer) ? '' : (answer.Meta?.Message ?? '');
-        this.popups.setPopup(
-          'alert',
-          this.translate.instant('q6d-report-detail-ts-0'),
-          message || this.translate.instant('q6d-report-detail-ts-9'),
-        );
-      });
+    this.answers.load({
+      send: () => this.api.getExportableReportContent(reportId),
+      // Content that does not decode is no file either.
+      accept: (content) => !!content && base64Bytes(content) !== null,
+      loaded: (content) =>
+        this.save(
+          new Blob([base64Bytes(content) as BlobPart], { type: 'application/xml' }),
+          `${this.baseName(name)}.xml`,
+        ),
+      errorTitle: this.translate.instant('q6d-report-detail-ts-0'),
+      fallbackText: this.translate.instant('q6d-report-detail-ts-9'),
+    });
   }
 
   /** Lays every row out, opens the print dialog, then puts the scrolling grid back. */

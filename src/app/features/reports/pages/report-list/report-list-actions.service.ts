@@ -12,7 +12,6 @@ import {
   HeaderService,
   type PagePermission,
   PopupBoxesService,
-  isSuccess,
   successData,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
@@ -93,13 +92,16 @@ export class ReportListActionsService {
   }
 
   private toldFavorite(answer: ApiResponse<unknown>, isFavorite: boolean): boolean {
-    if (isSuccess(answer)) {
-      const text = isFavorite ? 'report-lists-ts-7' : 'report-lists-ts-8';
-      this.header.setCandyMessage(this.translate.instant(text), 'success');
-      return true;
-    }
-    this.alertError(answer);
-    return false;
+    const text = isFavorite ? 'report-lists-ts-7' : 'report-lists-ts-8';
+    const outcome = this.answers.read(
+      {
+        accept: () => true,
+        loaded: () => this.header.setCandyMessage(this.translate.instant(text), 'success'),
+        failed: () => this.alertError(answer),
+      },
+      answer,
+    );
+    return outcome.kind === 'loaded';
   }
 
   /** Asks, then deletes the report or graph; calls `removed` once the server has. */

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   type OnInit,
+  type WritableSignal,
   computed,
   inject,
   signal,
@@ -45,6 +46,21 @@ export class ReproductionModuleComponent implements OnInit {
   protected readonly figures = signal<ReproductionFigure[]>([]);
   protected readonly lastPeriod = signal<number | null>(null);
   protected readonly reference = signal<number | null>(null);
+  /** The two lists above the figures, drawn alike. */
+  protected readonly choiceLists = computed(() => [
+    {
+      testId: 'reproduction-period',
+      label: 'reproduction-module-3',
+      choices: this.periods(),
+      chosen: this.lastPeriod,
+    },
+    {
+      testId: 'reproduction-reference',
+      label: 'reproduction-module-4',
+      choices: this.references(),
+      chosen: this.reference,
+    },
+  ]);
   /** Shown texts by figure key: the period's, and the reference fields as edited. */
   protected readonly periodValues = signal<Record<string, string>>({});
   protected readonly referenceValues = signal<Record<string, string>>({});
@@ -72,13 +88,9 @@ export class ReproductionModuleComponent implements OnInit {
     });
   }
 
-  protected choosePeriod(value: string): void {
-    this.lastPeriod.set(Number(value));
-    this.loadValues();
-  }
-
-  protected chooseReference(value: string): void {
-    this.reference.set(Number(value));
+  /** A period or reference set was chosen: the figures load for the new pair. */
+  protected choose(chosen: WritableSignal<number | null>, value: string): void {
+    chosen.set(Number(value));
     this.loadValues();
   }
 

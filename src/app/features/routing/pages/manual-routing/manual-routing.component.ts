@@ -4,7 +4,7 @@ import {
   DestroyRef,
   computed,
   inject,
-  viewChildren,
+  viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -22,16 +22,16 @@ import {
   ShareDataService,
   reloadOnSignal,
 } from '@core';
-import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
-import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RoutingHeadingComponent } from '../../components/routing-heading/routing-heading.component';
-import { RoutingSelectionBarComponent } from '../../components/routing-selection-bar/routing-selection-bar.component';
+import {
+  RoutingCellsDirective,
+  RoutingListTableComponent,
+} from '../../components/routing-list-table/routing-list-table.component';
 import {
   MAX_ROUTING_ROWS,
   type MarkedRow,
@@ -59,13 +59,11 @@ const COLUMNS: readonly RoutingColumn<Row>[] = [
 @Component({
   selector: 'app-routing',
   imports: [
-    NoActionsComponent,
     PermissionDirective,
     RouterLink,
+    RoutingCellsDirective,
     RoutingHeadingComponent,
-    RoutingSelectionBarComponent,
-    SortableDirective,
-    TableFixedDirective,
+    RoutingListTableComponent,
     TranslatePipe,
   ],
   providers: [DateService],
@@ -81,21 +79,23 @@ export class RoutingComponent {
   private readonly shared = inject(ShareDataService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly translate = inject(TranslateService);
-  private readonly headers = viewChildren(SortableDirective);
+  private readonly table = viewChild(RoutingListTableComponent);
+  private readonly headers = computed(() => this.table()?.headers() ?? []);
   private readonly rights = pageRights('authority-routing-list');
 
-  private readonly rows = new RoutingRows<ManualRoutingRow>('UserNumber', this.headers, (rows) =>
+  protected readonly rows = new RoutingRows<ManualRoutingRow>('UserNumber', this.headers, (rows) =>
     this.shareMarks(rows),
   );
   /** The routings in display order. */
   readonly routingList = this.rows.list;
   /** The marked routings, in display order. */
   readonly selectedAnimals = this.rows.selected;
-  readonly isEmpty = this.rows.isEmpty;
   readonly canAct = computed(() => this.rights().action);
   readonly isBusy = this.saves.isBusy;
   readonly cell = cellText;
   readonly columns = COLUMNS;
+  readonly routingKey = (row: Row) => row.RoutingId;
+  readonly cowNumber = (row: Row) => row.UserNumber;
 
   constructor() {
     // Without a title of its own the page would keep the one of the page before it.
@@ -116,11 +116,6 @@ export class RoutingComponent {
       errorTitle: this.text('routing-ts-0'),
       loaded: (report) => this.rows.show(Array.isArray(report.Data) ? report.Data : []),
     });
-  }
-
-  /** A header was clicked: the others lose their direction, the rows follow. */
-  onSort(event: SortEvent): void {
-    this.rows.sort(event);
   }
 
   /** Marks one row (by position) or every row; the side bar offers its menu for them. */

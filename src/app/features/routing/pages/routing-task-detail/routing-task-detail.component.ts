@@ -35,6 +35,7 @@ import {
   grazingShown,
   loadedRow,
   reorderSchedulers,
+  timeOf,
   withTime,
   withWholeDay,
 } from '../../routing-tasks.utils';
@@ -43,6 +44,13 @@ const PAGE_KEY = 'authority-routing-task-detail';
 
 /** Which of the three lists a row edit is for. */
 type ListName = 'criteria' | 'schedulers' | 'grazing';
+
+/** The two switches of a timed row, drawn alike. */
+const TIMED_SWITCHES = [
+  { key: 'IsActive', idPart: '-active-row-', label: 'settings-menu-routing-tasks-9' },
+  { key: 'WholeDay', idPart: '-allDay-row-', label: 'settings-menu-routing-tasks-33' },
+] as const;
+type TimedSwitch = (typeof TIMED_SWITCHES)[number]['key'];
 
 /** The routing settings of the herd or one group: criteria, scheduled tasks and grazing. */
 @Component({
@@ -100,6 +108,9 @@ export class RoutingTaskDetailComponent {
 
   readonly manualPriority = MANUAL_ROUTING_PRIORITY;
   readonly weekdays = WEEKDAYS;
+  readonly timedSwitches = TIMED_SWITCHES;
+  readonly timedEnds = ['from', 'till'] as const;
+  readonly timeOf = timeOf;
   readonly canAct = computed(() => this.rights().action);
   readonly isSaving = this.store.isSaving;
   /** The herd's id; null until the categories arrive. */
@@ -209,12 +220,13 @@ export class RoutingTaskDetailComponent {
     if (isOn) this.isGrazingByKind.set(true);
   }
 
-  setActive(list: ListName, index: number, isActive: boolean): void {
-    this.editRow(list, index, (row) => ({ ...row, record: { ...row.record, IsActive: isActive } }));
-  }
-
-  setWholeDay(list: ListName, index: number, wholeDay: boolean): void {
-    this.editRow(list, index, (row) => withWholeDay(row, wholeDay));
+  /** A timed row's switch moved: active, or the whole day (which spans it at once). */
+  setSwitch(list: ListName, index: number, key: TimedSwitch, isOn: boolean): void {
+    this.editRow(list, index, (row) =>
+      key === 'WholeDay'
+        ? withWholeDay(row, isOn)
+        : { ...row, record: { ...row.record, IsActive: isOn } },
+    );
   }
 
   setTime(list: ListName, index: number, end: 'from' | 'till', time: string): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -11,15 +11,15 @@ import {
   type ScheduledRoutingRequest,
   reloadOnSignal,
 } from '@core';
-import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
-import { type SortEvent, SortableDirective } from '@shared/directives/sortable.directive';
-import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RoutingHeadingComponent } from '../../components/routing-heading/routing-heading.component';
-import { RoutingSelectionBarComponent } from '../../components/routing-selection-bar/routing-selection-bar.component';
+import {
+  RoutingCellsDirective,
+  RoutingListTableComponent,
+} from '../../components/routing-list-table/routing-list-table.component';
 import {
   MAX_ROUTING_ROWS,
   type MarkedRow,
@@ -53,13 +53,11 @@ const rowKey = (row: Row) => `${row.AnimalId}:${row.RoutingId}`;
 @Component({
   selector: 'app-scheduled-routing',
   imports: [
-    NoActionsComponent,
     PermissionDirective,
     RouterLink,
+    RoutingCellsDirective,
     RoutingHeadingComponent,
-    RoutingSelectionBarComponent,
-    SortableDirective,
-    TableFixedDirective,
+    RoutingListTableComponent,
     TranslatePipe,
   ],
   providers: [DateService],
@@ -73,19 +71,21 @@ export class ScheduledRoutingComponent {
   private readonly popups = inject(PopupBoxesService);
   private readonly header = inject(HeaderService);
   private readonly translate = inject(TranslateService);
-  private readonly headers = viewChildren(SortableDirective);
+  private readonly table = viewChild(RoutingListTableComponent);
+  private readonly headers = computed(() => this.table()?.headers() ?? []);
   private readonly rights = pageRights('authority-scheduled-routing');
 
-  private readonly rows = new RoutingRows<ScheduledRouting>('AnimalNumber', this.headers);
+  protected readonly rows = new RoutingRows<ScheduledRouting>('AnimalNumber', this.headers);
   /** The routings in display order. */
   readonly scheduledRoutingList = this.rows.list;
   /** The marked routings, in display order. */
   readonly selectedAnimals = this.rows.selected;
-  readonly isEmpty = this.rows.isEmpty;
   readonly canAct = computed(() => this.rights().action);
   readonly isBusy = this.saves.isBusy;
   readonly cell = cellText;
   readonly columns = COLUMNS;
+  readonly routingKey = rowKey;
+  readonly cowNumber = (row: Row) => row.AnimalNumber;
   readonly timeFrom = splitTimeFrom;
   readonly timeTill = splitTimeTill;
 
@@ -104,16 +104,6 @@ export class ScheduledRoutingComponent {
       errorTitle: this.text('scheduled-routing-ts-1'),
       loaded: (list) => this.rows.show(list),
     });
-  }
-
-  /** A header was clicked: the others lose their direction, the rows follow. */
-  onSort(event: SortEvent): void {
-    this.rows.sort(event);
-  }
-
-  /** Marks one row (by position) or every row. */
-  addRemoveId(isChecked: boolean, position?: number): void {
-    this.rows.mark(isChecked, position);
   }
 
   /** Sets the marked routings active (true) or pauses them (false). */

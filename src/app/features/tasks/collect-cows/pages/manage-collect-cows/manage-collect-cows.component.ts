@@ -11,17 +11,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { forkJoin, map, tap } from 'rxjs';
+import { forkJoin } from 'rxjs';
 
-import {
-  ApiService,
-  type ApiResponse,
-  HeaderService,
-  LoadingService,
-  PopupBoxesService,
-  isSuccess,
-  withLoading,
-} from '@core';
+import { ApiService, HeaderService, LoadingService, PopupBoxesService, withLoading } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
@@ -179,28 +171,19 @@ export class ManageCollectCowsComponent {
   save(viewReport = false): void {
     const criteria = this.criteria();
     if (!criteria) return;
-    this.answers.run<unknown>({
-      titles: { error: this.text('collect-cows-ts-4'), validation: this.text('collect-cows-ts-4') },
-      // The page answers in banners, not in the shared popups: it reads the answer itself.
+    this.answers.write({
       send: () =>
-        this.api.saveCollectCows(criteriaBody(criteria)).pipe(
-          tap((answer) => this.saveAnswered(answer, viewReport)),
-          map(() => null),
-          takeUntilDestroyed(this.destroyRef),
-        ),
-      saved: () => undefined,
+        this.api.saveCollectCows(criteriaBody(criteria)).pipe(takeUntilDestroyed(this.destroyRef)),
+      // The page answers in banners, the farm's refusal as it came.
+      refusedIn: 'banner',
+      cleaning: 'asItCame',
+      writtenText: this.text('collect-cows-ts-9'),
+      written: () => {
+        this.editCount.set(0);
+        if (viewReport) void this.router.navigateByUrl(FETCH_COWS_REPORT);
+        else this.load();
+      },
     });
-  }
-
-  private saveAnswered(answer: ApiResponse | null | undefined, viewReport: boolean): void {
-    if (!isSuccess(answer)) {
-      this.header.setCandyMessage(messageOf(answer), 'critical');
-      return;
-    }
-    this.editCount.set(0);
-    this.header.setCandyMessage(this.text('collect-cows-ts-9'), 'success');
-    if (viewReport) void this.router.navigateByUrl(FETCH_COWS_REPORT);
-    else this.load();
   }
 
   /** The milking targets and the interval exceed go back as text; they may be decimals. */
@@ -217,8 +200,4 @@ export class ManageCollectCowsComponent {
   protected text(id: string): string {
     return this.translate.instant(id) as string;
   }
-}
-
-function messageOf(answer: ApiResponse | null | undefined): string {
-  return answer?.Meta?.Message ?? '';
 }

@@ -19,6 +19,7 @@ import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { type ShiftRow, type ShiftSortKey, shiftRows, sortShiftRows } from '@shared/shifts';
 import { PeopleHeadingComponent } from '../../components/people-heading/people-heading.component';
+import { RowEditButtonComponent } from '../../components/row-edit-button/row-edit-button.component';
 
 /** The farm's shifts, active ones first; a row opens the shift editor. */
 @Component({
@@ -26,6 +27,7 @@ import { PeopleHeadingComponent } from '../../components/people-heading/people-h
   imports: [
     PeopleHeadingComponent,
     PermissionDirective,
+    RowEditButtonComponent,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,
@@ -97,10 +99,6 @@ export class ShiftManagementComponent {
     });
     // The dialog's end completes the stream.
     ref?.closed.subscribe(() => this.initPage());
-  }
-
-  protected stopPropagation(event: Event): void {
-    event.stopPropagation();
   }
 
   protected text(id: string): string {

@@ -13,14 +13,11 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
   ApiService,
-  type ApiResponse,
   CurrentUserService,
   DataStorageService,
   HeaderService,
   LoadingService,
-  PopupBoxesService,
   ShareDataService,
-  isSuccess,
   reloadOnSignal,
   withLoading,
   sharedItem,
@@ -32,6 +29,7 @@ import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { PeopleHeadingComponent } from '../../components/people-heading/people-heading.component';
+import { RowEditButtonComponent } from '../../components/row-edit-button/row-edit-button.component';
 import {
   type TaskListEntry,
   type TaskSortKey,
@@ -61,6 +59,16 @@ const EDITOR_ITEMS = [
 
 type TaskFlag = 'Repeat' | 'IsGroupByLocation';
 
+/** The sortable headers; a phone shows only the task's name. */
+const COLUMNS: readonly { key: TaskSortKey; label: string; isWide: boolean }[] = [
+  { key: 'type', label: 'task-management-12', isWide: false },
+  { key: 'shift', label: 'task-management-13', isWide: true },
+  { key: 'schedule', label: 'task-management-14', isWide: true },
+  { key: 'repeat', label: 'task-management-15', isWide: true },
+  { key: 'repeatNoOfWeeks', label: 'task-management-16', isWide: true },
+  { key: 'groupByLocation', label: 'task-management-17', isWide: true },
+];
+
 /** The farm's task definitions in priority order: reorder, toggle two flags, edit. */
 @Component({
   selector: 'app-task-management',
@@ -70,6 +78,7 @@ type TaskFlag = 'Repeat' | 'IsGroupByLocation';
     CdkDropList,
     PeopleHeadingComponent,
     PermissionDirective,
+    RowEditButtonComponent,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,
@@ -83,7 +92,6 @@ export class TaskManagementComponent {
   private readonly storage = inject(DataStorageService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
   private readonly answers = inject(SaveAnswerService);
   /** True while a write waits for the farm; the save button waits too. */
   protected readonly isSaving = this.answers.isBusy;
@@ -107,6 +115,7 @@ export class TaskManagementComponent {
   /** Each task's priority as the farm holds it (loaded or saved): what a toggle sends. */
   private loadedPriorities = new Map<number, number | undefined>();
 
+  protected readonly columns = COLUMNS;
   protected readonly shiftNames = shiftNames;
   protected readonly weekDaysText = weekDaysText;
   protected readonly isGroupingFixed = isGroupingFixed;
@@ -162,18 +171,15 @@ export class TaskManagementComponent {
   save(): void {
     const body = priorityBody(this.taskList());
     // Through the guarded send: a second press while the order is sent would save it twice.
-    this.answers.send(
-      () => this.api.saveTaskPriorities(body).pipe(takeUntilDestroyed(this.destroyRef)),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.refused(answer);
-          return;
-        }
-        // The farm holds the saved order now; a later toggle must not send the old one back.
+    this.answers.write({
+      send: () => this.api.saveTaskPriorities(body).pipe(takeUntilDestroyed(this.destroyRef)),
+      ...this.refusal(),
+      writtenText: this.text('task-management-ts-3'),
+      // The farm holds the saved order now; a later toggle must not send the old one back.
+      written: () => {
         this.loadedPriorities = new Map(body.map((entry) => [entry.id, entry.priority]));
-        this.header.setCandyMessage(this.text('task-management-ts-3'), 'success');
       },
-    );
+    });
   }
 
   updateRepeat(task: TaskListEntry): void {
@@ -193,17 +199,15 @@ export class TaskManagementComponent {
     this.replace(task.Id, flipped);
     const record = { ...flipped, Priority: this.loadedPriorities.get(task.Id) ?? task.Priority };
     const putBack = () => this.replace(task.Id, { ...this.find(task.Id)!, [flag]: task[flag] });
-    const isSent = this.answers.send(
-      () => this.api.updateTask(record),
-      (answer) => {
-        if (isSuccess(answer)) return;
-        if (this.find(task.Id)) putBack();
-        this.refused(answer);
-      },
-      () => {
-        if (this.find(task.Id)) putBack();
-      },
-    );
+    const putBackIfShown = () => {
+      if (this.find(task.Id)) putBack();
+    };
+    const isSent = this.answers.write({
+      send: () => this.api.updateTask(record),
+      ...this.refusal(),
+      refused: putBackIfShown,
+      unanswered: putBackIfShown,
+    });
     // Another write was in flight: the flag stays as the farm holds it.
     if (!isSent) putBack();
   }
@@ -229,8 +233,12 @@ export class TaskManagementComponent {
     event.stopPropagation();
   }
 
-  private refused(answer: ApiResponse | undefined): void {
-    this.popups.setPopup('alert', this.text('task-management-ts-2'), answer?.Meta?.Message ?? '');
+  /** A refused write tells the farm's text, as it came, in the page's alert. */
+  private refusal() {
+    return {
+      refusedIn: { alertTitle: this.text('task-management-ts-2') },
+      cleaning: 'asItCame',
+    } as const;
   }
 
   protected text(id: string, params?: object): string {
