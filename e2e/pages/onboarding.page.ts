@@ -47,11 +47,15 @@ export class OnboardingPage {
     await this.body.getByText('Explanation widgets').waitFor();
   }
 
-  /** Waits until no loading layer covers the wizard and the add-task panel has stopped sliding. */
-  async taskPanelSettled(): Promise<void> {
+  /**
+   * Waits until no loading layer covers the wizard and a side panel (`taskPanel`,
+   * `shiftPanel`) has stopped sliding: a press on a busy machine can otherwise be aimed while
+   * the panel still moves and land beside its button.
+   */
+  async panelSettled(panel: Locator): Promise<void> {
     await this.page.getByTestId('loading-screen').waitFor({ state: 'detached' });
-    await this.taskPanel.evaluate((panel) =>
-      Promise.all(panel.getAnimations().map((motion) => motion.finished)),
+    await panel.evaluate((element) =>
+      Promise.all(element.getAnimations().map((motion) => motion.finished)),
     );
   }
 
