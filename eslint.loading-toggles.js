@@ -8,6 +8,5 @@ module.exports = Object.freeze([
   'src/app/core/http/api.interceptor.ts',
   'src/app/features/feeding/feed-type/dialogs/feed-type-rule-dialog/feed-type-rule-dialog.component.ts',
   'src/app/features/feeding/feed-type/pages/feed-type/feed-type.component.ts',
-  'src/app/features/milking/milk-access/milk-access.component.ts',
   'src/app/shared/action-dialogs/check-status/check-status-dialog.component.ts',
 ]);

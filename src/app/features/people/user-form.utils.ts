@@ -1,10 +1,19 @@
-import type { UserRecord, UserSave } from '@core';
+import type { UserPreset, UserRecord, UserSave } from '@core';
 import {
   PEOPLE_TEXT_LIMITS,
   emailProblem,
   lengthProblem,
   phoneNumberProblem,
 } from './contact-checks.utils';
+
+/** The choices of a user form before the farm's have come: none. */
+export const EMPTY_USER_PRESET: UserPreset = Object.freeze({
+  Roles: [],
+  Languages: [],
+  Countries: [],
+  Cultures: [],
+  Herds: [],
+});
 
 /** The user editor's form: every field as the inputs hold it. */
 export interface UserForm {

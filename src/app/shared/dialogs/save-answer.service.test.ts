@@ -534,6 +534,8 @@ describe('SaveAnswerService plain writes', () => {
     // A 200 whose record the page does not take wrote nothing the page asked for.
     ['a 200 the page does not take', () => of(answer(0)), ['refused 200'], 'Not saved'],
     ['no answer', () => throwError(() => new Error('down')), ['unanswered'], null],
+    // A 200 without a body: nothing the page can count as written.
+    ['an empty answer', () => of(null), ['refused 0'], 'Not saved'],
     ['a 200 the page takes', () => of(answer(5)), ['written 5'], null],
   ])('runs the path of %s once, after telling it', (_case, send, paths, told) => {
     const ran: string[] = [];
@@ -552,7 +554,7 @@ describe('SaveAnswerService plain writes', () => {
     expect(banners.map((banner) => banner.message)).toEqual(told === null ? [] : [told]);
   });
 
-  it('sends one write however often it is pressed, and tells nothing of a null answer', () => {
+  it('sends one write however often it is pressed, and tells an empty answer as a refusal', () => {
     const server = new Subject<ApiResponse<number> | null>();
     let sent = 0;
     const run = {
@@ -568,7 +570,7 @@ describe('SaveAnswerService plain writes', () => {
     server.next(null);
     server.complete();
     expect(sent).toBe(1);
-    expect(banners).toEqual([]);
+    expect(shown()).toEqual([{ message: 'Not saved', type: 'critical' }]);
     expect(popup()).toBeNull();
   });
 });

@@ -52,6 +52,11 @@ function shownText(text: string): string {
   return text.includes(EXCEPTION_MARK) ? cleanServerMessage(text) : text;
 }
 
+/** An empty answer read as what it says: no code of success and no reason. */
+function emptyAnswer<T>(): ApiResponse<T> {
+  return { Meta: { Code: 0, Message: '', Errors: null }, Data: null };
+}
+
 /** The text of a refusal alert whose server sent no message, so that it never shows only its title. */
 export const NO_REASON_KEY = 'answer-refused-no-reason';
 
@@ -96,14 +101,15 @@ export class SaveAnswerService {
 
   /**
    * Sends a plain write (`WriteRun`), guarded as every save is. False when the press was
-   * ignored because another write is in flight. A request without an answer (or answered
-   * null) has been told by the transport already.
+   * ignored because another write is in flight. A request without an answer has been told
+   * by the transport already; an empty answer (a 200 without a body) wrote nothing the page
+   * can count on, so it is told as a refusal without a reason.
    */
   write<T>(run: WriteRun<T>): boolean {
     return this.sendOnce(
       () => run.send(),
-      (answer) => {
-        if (answer === null) return;
+      (given) => {
+        const answer = given ?? emptyAnswer<T>();
         if (isSuccess(answer) && (run.accept?.(answer.Data ?? null) ?? true)) {
           if (run.writtenText !== undefined)
             this.header.setCandyMessage(run.writtenText, CandyMessageType.success);

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, timer } from 'rxjs';
 
-import { ApiService, PopupBoxesService, isSuccess } from '@core';
+import { ApiService, PopupBoxesService, successData } from '@core';
 import { type Ring, phasePercentage, ringAt } from './backup.utils';
 
 /**
@@ -36,7 +36,7 @@ export class BackupProgressService {
   private ask(folderPath: string, startedAt: string): void {
     const request = this.api.getBackupProgress(folderPath).subscribe({
       next: (answer) => {
-        const progress = isSuccess(answer) ? answer.Data : null;
+        const progress = successData(answer);
         if (progress?.Status === 2) {
           this.current.set(ringAt(phasePercentage(progress.Text, progress.Value)));
           this.chain.add(timer(1000).subscribe(() => this.ask(folderPath, startedAt)));

@@ -21,7 +21,7 @@ export interface PlaceWrite {
   readonly banner: string;
 }
 
-/** The texts of the unsaved-changes question and of every refusal, already translated. */
+/** The ids of the texts of the unsaved-changes question and of every refusal. */
 export interface PlaceTexts {
   readonly errorTitle: string;
   readonly warningTitle: string;
@@ -37,12 +37,13 @@ export interface PlaceTexts {
  * can be saved or deleted), a write sent once per press, a refusal told once under the error
  * title, and after a write the banner, "edited" on `closeModal` and the dialog closed.
  */
-export function placeEditor(closeModal: OutputEmitterRef<'edited'>, texts: () => PlaceTexts) {
+export function placeEditor(closeModal: OutputEmitterRef<'edited'>, ids: PlaceTexts) {
   const loading = inject(LoadingService);
   const popups = inject(PopupBoxesService);
   const saves = inject(SaveAnswerService);
   const host = inject(DialogHost);
   const destroyRef = inject(DestroyRef);
+  const errorTitle = () => host.text(ids.errorTitle);
   const failure = signal<string[] | null>(null);
   const ready = signal(false);
   // Wrapped, so that a record that opened as null still counts as opened.
@@ -52,8 +53,9 @@ export function placeEditor(closeModal: OutputEmitterRef<'edited'>, texts: () =>
     saves.write({
       send: run.send,
       writtenText: run.banner,
-      refusedIn: { alertTitle: () => texts().errorTitle },
-      refusalText: (answer) => refusalText(answer, texts().description),
+      refusedIn: { alertTitle: errorTitle },
+      refusalText: (answer) =>
+        refusalText(answer, ids.description === undefined ? undefined : host.text(ids.description)),
       written: () => {
         closeModal.emit('edited');
         if (afterSaved) afterSaved();
@@ -87,7 +89,7 @@ export function placeEditor(closeModal: OutputEmitterRef<'edited'>, texts: () =>
       const lines = cleanServerMessage(outcome.text)
         .split('\n')
         .filter((line) => line !== '');
-      failure.set(lines.length ? lines : [texts().errorTitle]);
+      failure.set(lines.length ? lines : [errorTitle()]);
       return null;
     },
     /** Sends the save; `afterSaved` replaces the plain close. */
@@ -99,8 +101,9 @@ export function placeEditor(closeModal: OutputEmitterRef<'edited'>, texts: () =>
     /** "Cancel" and the close mark: closes at once until the form differs from the record it opened with. */
     cancel(current: unknown): void {
       if (!opening || isSameAsSnapshot(opening.record, current)) return host.close(undefined);
-      const { warningTitle, warning } = texts();
-      popups.setPopup('confirm', warningTitle, warning, () => host.close(undefined));
+      popups.setPopup('confirm', host.text(ids.warningTitle), host.text(ids.warning), () =>
+        host.close(undefined),
+      );
     },
   };
 }

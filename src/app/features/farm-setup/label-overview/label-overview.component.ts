@@ -6,8 +6,8 @@ import {
   type LibraryListFrame,
   LibraryListComponent,
 } from '@shared/library-list/library-list.component';
-import { startListPage } from '@shared/library-list/library-list-page';
 import { FarmSetupHeadingComponent } from '../components/farm-setup-heading.component';
+import { loadedListPage } from '../components/setup-list/setup-list-page';
 
 /** The farm's labels; a row or the add button opens the label editor. */
 @Component({
@@ -42,26 +42,15 @@ export class LabelOverviewComponent {
   ];
   protected readonly rowId = (row: LabelRecord) => row.Id;
   protected readonly rowName = (row: LabelRecord) => row.Name || 'n/a';
-  private readonly page = startListPage<LabelRecord>({
+  // The labels in the server's order.
+  private readonly page = loadedListPage<LabelRecord, LabelRecord>({
     title: 'label-list-ts-0',
     libraryPage: 'label-overview',
-    load: () => this.initPage(),
+    send: () => this.api.getLabels(),
+    toRow: (label) => label,
   });
   protected readonly labelList = this.page.rows;
   protected readonly loadState = this.page.state;
-
-  constructor() {
-    this.initPage();
-  }
-
-  /** One load, in the server's order. */
-  initPage(): void {
-    this.page.nameLibraryPage();
-    this.page.loadRows(
-      () => this.api.getLabels(),
-      (label) => label,
-    );
-  }
 
   /** Opens the editor; the add button gives no id at all, so the label goes without one. */
   async loadModal(id: number | null): Promise<void> {

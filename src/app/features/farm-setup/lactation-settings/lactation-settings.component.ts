@@ -16,7 +16,7 @@ import {
   HeaderService,
   type LactationSettings,
   LoadingService,
-  isSuccess,
+  successData,
   withLoading,
 } from '@core';
 import { RangePairComponent } from '@shared/components/range-slider/range-pair.component';
@@ -111,7 +111,7 @@ export class LactationSettingsComponent {
             },
             record,
           );
-          this.isVisibleSenseHub.set(isSuccess(collector) && collector.Data === true);
+          this.isVisibleSenseHub.set(successData(collector) === true);
         },
         error: () => undefined,
       });
@@ -145,15 +145,13 @@ export class LactationSettingsComponent {
     this.updateValue(day.field, day.defaultDays);
   }
 
-  /** The lactation-1 box: a dry-off day of their own for lactation 1 cows, or none. */
-  checkControl(event: Event): void {
-    const isDifferentiated = (event.target as HTMLInputElement).checked;
-    this.form.update((form) => (form ? { ...form, isDifferentiated } : form));
-  }
-
-  protected checkAutoHeat(event: Event): void {
-    const isAutoHeat = (event.target as HTMLInputElement).checked;
-    this.form.update((form) => (form ? { ...form, isAutoHeat } : form));
+  /**
+   * A box of the record: the lactation-1 box (a dry-off day of their own for lactation 1
+   * cows, or none) or the automatic heat registration.
+   */
+  protected checkFlag(flag: 'isDifferentiated' | 'isAutoHeat', event: Event): void {
+    const isOn = (event.target as HTMLInputElement).checked;
+    this.form.update((form) => (form ? { ...form, [flag]: isOn } : form));
   }
 
   /** "Apply changes": the three ranges checked, then the whole record once per press. */

@@ -12,6 +12,10 @@ export interface DayField {
   /** The days the field takes, when they are bounded more than 0 or more. */
   readonly min?: number;
   readonly max?: number;
+  /** The input's id, where it is not "lactation-" and the field. */
+  readonly inputId?: string;
+  /** The id of the button that puts the default back; none for a field without one. */
+  readonly resetLabel?: string;
 }
 
 /** The waiting-period cards; the age card's default comes with the record. */

@@ -7,9 +7,9 @@ import {
   type LibraryListFrame,
   LibraryListComponent,
 } from '@shared/library-list/library-list.component';
-import { startListPage } from '@shared/library-list/library-list-page';
 import { FarmSetupHeadingComponent } from '../components/farm-setup-heading.component';
 import { orNotAvailable } from '../farm-setup-list.utils';
+import { loadedListPage } from '../components/setup-list/setup-list-page';
 
 /** A routing area as a list row; areas have no "Active" box. */
 type RoutingAreaRow = RoutingAreaRecord & { Active?: never };
@@ -62,24 +62,13 @@ export class RoutingAreaComponent {
     },
   ];
   protected readonly rowName = (row: RoutingAreaRow) => orNotAvailable(row.Name);
-  protected readonly page = startListPage<RoutingAreaRow>({
+  // The areas in the farm's order; none gives the empty state.
+  protected readonly page = loadedListPage<RoutingAreaRow, RoutingAreaRow>({
     title: 'global-farm-setup-routing-area-ts-0',
     libraryPage: 'routing-area',
-    load: () => this.initPage(),
+    send: () => this.api.getRoutingAreas(),
+    toRow: (area) => area,
   });
-
-  constructor() {
-    this.initPage();
-  }
-
-  /** One load, in the farm's order; none gives the empty state. */
-  initPage(): void {
-    this.page.nameLibraryPage();
-    this.page.loadRows(
-      () => this.api.getRoutingAreas(),
-      (area) => area,
-    );
-  }
 
   /** Opens the dialog: 0 asks for a new area; a save or delete loads the list again. */
   async loadModal(id: number | null): Promise<void> {

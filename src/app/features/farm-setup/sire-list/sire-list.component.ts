@@ -6,10 +6,10 @@ import {
   type LibraryListFrame,
   LibraryListComponent,
 } from '@shared/library-list/library-list.component';
-import { startListPage } from '@shared/library-list/library-list-page';
 import { ActionRightService } from '@shared/permissions/action-right.service';
 import { SIRE_LIST_KEY } from '@shared/sires';
 import { FarmSetupHeadingComponent } from '../components/farm-setup-heading.component';
+import { loadedListPage } from '../components/setup-list/setup-list-page';
 
 const orDash = (value: string | null | undefined) => value || '-';
 
@@ -62,25 +62,14 @@ export class SireListComponent {
   ];
   protected readonly rowId = (row: SireRecord) => row.Id;
   protected readonly rowName = (row: SireRecord) => orDash(row.SireName);
-  private readonly page = startListPage<SireRecord>({
+  private readonly page = loadedListPage<SireRecord, SireRecord>({
     title: 'sire-list-ts-0',
     libraryPage: 'sire-list',
-    load: () => this.initPage(),
+    send: () => this.api.getSires(),
+    toRow: (sire) => sire,
   });
   protected readonly sireList = this.page.rows;
   protected readonly loadState = this.page.state;
-
-  constructor() {
-    this.initPage();
-  }
-
-  initPage(): void {
-    this.page.nameLibraryPage();
-    this.page.loadRows(
-      () => this.api.getSires(),
-      (sire) => sire,
-    );
-  }
 
   /** Opens the editor only for a role that may change the register; others get nothing. */
   async loadModal(id: number | null): Promise<void> {

@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { EMPTY, type Observable, type Subscription, catchError, map, timer } from 'rxjs';
 
@@ -24,11 +23,10 @@ import {
   type MilkAccessFormValue,
   type MilkAccessPreset,
   PopupBoxesService,
-  isSuccess,
   withLoading,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
@@ -58,18 +56,20 @@ import {
 const PAGE_KEY = 'authority-milk-access';
 /** A robot milks a cow a few times a day; more than once an hour is no setting. */
 const MILKINGS_PER_DAY = 24;
+/** The farm server needs a moment after a save before the new version is listed. */
+const LISTING_DELAY_MS = 1000;
 
 /** The milk access table of the herd and each group, with its earlier versions by date. */
 @Component({
   selector: 'app-milk-access',
   imports: [
-    BackButtonComponent,
+    NgTemplateOutlet,
+    PageHeadingComponent,
     PageNavigationComponent,
     NumberEntryDirective,
     OptimiserPopupComponent,
     PermissionDirective,
     ReactiveFormsModule,
-    RouterLink,
     TimepickerComponent,
     TooltipDirective,
     TranslatePipe,
@@ -328,27 +328,26 @@ export class MilkAccessComponent {
         this.milkAccessForm.controls.CapacityOptimization.disabled && this.useHerdSettings,
       times: this.times(),
     });
-    this.saves.send(
-      () => this.api.saveMilkAccess(body),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.header.setCandyMessage(String(answer?.Meta?.Message ?? ''), 'critical');
-          return;
-        }
-        this.header.setCandyMessage(this.text('milk-access-ts-8'), 'success');
-        // The farm server needs a moment before the new version is listed.
-        this.loading.loadingToggle(true);
-        this.reload?.unsubscribe();
-        this.reload = timer(1000)
-          .pipe(takeUntilDestroyed(this.destroyRef))
-          .subscribe(() => {
-            this.milkAccessForm.controls.SelectDate.setValue(NEW_VERSION);
-            this.selectedDate = '';
-            this.itemEnable();
-            this.getCategories();
-          });
-      },
-    );
+    this.saves.write({
+      send: () => this.api.saveMilkAccess(body),
+      writtenText: this.text('milk-access-ts-8'),
+      refusedIn: 'banner',
+      cleaning: 'asItCame',
+      written: () => this.reloadAfterSave(),
+    });
+  }
+
+  /** Reads the categories again once the farm server lists the new version; the overlay stays on meanwhile. */
+  private reloadAfterSave(): void {
+    this.reload?.unsubscribe();
+    this.reload = timer(LISTING_DELAY_MS)
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.milkAccessForm.controls.SelectDate.setValue(NEW_VERSION);
+        this.selectedDate = '';
+        this.itemEnable();
+        this.getCategories();
+      });
   }
 
   private readPreset(

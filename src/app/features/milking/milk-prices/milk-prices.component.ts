@@ -15,7 +15,6 @@ import {
   HeaderService,
   type IofcSetting,
   PopupBoxesService,
-  isSuccess,
   type PriceSettingRow,
   ShareDataService,
   SharedItemName,
@@ -30,7 +29,6 @@ import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { messageOr } from '@shared/dialogs/save-answer.utils';
 import {
   type PriceSortKey,
   localDayText,
@@ -141,20 +139,14 @@ export class ManageMilkPricesComponent {
   deleteMilkPriceConfirm(id: number): void {
     if (!this.canAct()) return;
     this.popups.setPopup('confirm', null, this.text('milk-prices-ts-1'), () =>
-      this.saves.send(
-        () => this.api.deleteIOFCSettings(id),
-        (answer) => {
-          if (!isSuccess(answer)) {
-            this.header.setCandyMessage(
-              messageOr(answer?.Meta?.Message, this.text(LOAD_ERROR_KEY)),
-              'critical',
-            );
-            return;
-          }
-          this.header.setCandyMessage(this.text('milk-prices-ts-2'), 'success');
-          this.initPage();
-        },
-      ),
+      this.saves.write({
+        send: () => this.api.deleteIOFCSettings(id),
+        writtenText: this.text('milk-prices-ts-2'),
+        refusedIn: 'banner',
+        cleaning: 'asItCame',
+        fallbackText: this.text(LOAD_ERROR_KEY),
+        written: () => this.initPage(),
+      }),
     );
   }
 

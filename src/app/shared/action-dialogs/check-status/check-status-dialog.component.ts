@@ -15,10 +15,10 @@ import {
   ApiService,
   type ApiResponse,
   HeaderService,
-  isSuccess,
   LoadingService,
   type MilkSeparationStatusEntry,
   PopupBoxesService,
+  successData,
 } from '@core';
 import type { Observable } from 'rxjs';
 
@@ -148,7 +148,7 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
     if (!this.checkPage) return;
     this.options.request().subscribe({
       // A refused answer is asked again; its Data is not a status.
-      next: (answer) => this.follow(isSuccess(answer) ? answer.Data : undefined),
+      next: (answer) => this.follow(successData(answer)),
       // The failure is already told; asking again would raise it every poll and push the
       // close question away. The last table and button stay, so the dialog can still close.
       error: () => undefined,
@@ -197,12 +197,11 @@ export class CheckStatusDialogComponent implements OnInit, OnDestroy {
     this.header.reloadPage(true);
   }
 
+  /** Sent as the dialog closes: its answer finds the dialog gone, and is not waited for. */
   private saveMilkSeperationLog(): void {
     this.saves.send(
       () => this.api.saveMilkSeperationLog(this.milkSeperationLogList),
-      (answer) => {
-        if (isSuccess(answer)) this.dialogRef?.close();
-      },
+      () => undefined,
     );
   }
 }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DataStorageService } from '@core';
+import { Subject } from 'rxjs';
+
+import { type ApiResponse, DataStorageService } from '@core';
 import {
   ActionDialogHarness,
   type PressOpener,
@@ -8,6 +10,7 @@ import {
   itOpensOneDialogPerQuickPresses,
 } from '@testing/action-dialog.harness';
 import { watchUnhandledErrors } from '@testing/unhandled-errors';
+import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { FailureDialogComponent, FailureKind } from './failure-dialog.component';
 
 // The test bed has no cloud base stored, so cloud paths go out bare.
@@ -199,6 +202,45 @@ describe('FailureDialogComponent "Save" with a new group', () => {
     harness.http.expectOne(FEEDBACK).flush(envelope(true));
     expect(harness.dialogRef.close).toHaveBeenCalled();
     expect(harness.emitted).toEqual([true]);
+  });
+});
+
+describe('FailureDialogComponent "Save" beside another write', () => {
+  const FEEDBACK = 'api/modelling/animal/7/advice/feedback';
+
+  it('stays off while another write is out, so its press is never ignored unseen, then agrees once', async () => {
+    const harness = open(FailureKind.narrowTeats);
+    harness.answer('GET', 'api/animal/7/preset', { Groups: [{ Id: 1, Text: 'Main' }] });
+    harness.answer('GET', 'api/animal?animalId=7', { Id: 7, GroupId: 1 });
+    await harness.settle();
+    const element = harness.fixture.nativeElement as HTMLElement;
+    const save = () => element.querySelector<HTMLButtonElement>('.advice-actions .btn-primary')!;
+    expect(save().disabled).toBe(false);
+
+    const other = new Subject<ApiResponse<unknown>>();
+    TestBed.inject(SaveAnswerService).send(
+      () => other,
+      () => undefined,
+    );
+    harness.fixture.detectChanges();
+    expect(save().disabled).toBe(true);
+    save().click();
+    harness.http.expectNone((request) => request.url.endsWith(FEEDBACK));
+
+    other.next(envelope(true) as ApiResponse<unknown>);
+    other.complete();
+    harness.fixture.detectChanges();
+    expect(save().disabled).toBe(false);
+    // A double press sends one agreement.
+    save().click();
+    save().click();
+    const [feedback, ...more] = harness.http.match((request) => request.url.endsWith(FEEDBACK));
+    expect(more).toEqual([]);
+    expect(feedback!.request.body).toMatchObject({ FarmerResponse: 'Agree', IsAgree: true });
+    harness.fixture.detectChanges();
+    expect(save().disabled).toBe(true);
+    feedback!.flush(envelope(true));
+    expect(harness.dialogRef.close).toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   inject,
   input,
@@ -18,13 +19,11 @@ import {
   type AnimalInfo,
   type AnimalInfoPreset,
   AnimalListCache,
-  type ApiResponse,
   ApiService,
   DateService,
   HeaderService,
   LoadingService,
   type MilkingFailureAdviceRecord,
-  isSuccess,
   withLoading,
 } from '@core';
 import { ChartGenerateComponent } from '../../charts/chart-generate.component';
@@ -32,7 +31,7 @@ import type { AppChartConfig } from '../../charts/chart.models';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
-import { SavedWrites, writeOutcome } from '../../dialogs/saved-writes';
+import { SavedWrites } from '../../dialogs/saved-writes';
 import { UnitDisplayDirective } from '../../directives/unit-display.directive';
 import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
 import { ActionRightService } from '../../permissions/action-right.service';
@@ -50,10 +49,8 @@ import {
 } from './failure-advice.utils';
 
 /** Whether the farm stored the cow's new group: a 200 whose `Data` holds a value. */
-const isGroupChanged = (answer: ApiResponse | null): boolean => {
-  const data = answer?.Data;
-  return isSuccess(answer) && data !== null && data !== undefined && data !== '';
-};
+const isGroupChanged = (data: unknown): boolean =>
+  data !== null && data !== undefined && data !== '';
 
 /** The failure kinds this dialog answers; the others show their facts only. */
 export const FailureKind = Object.freeze({
@@ -108,6 +105,10 @@ export class FailureDialogComponent implements OnInit {
   readonly oneDecimal = oneDecimal;
   readonly record = signal<MilkingFailureAdviceRecord | null>(null);
   readonly kind = signal<number | null>(null);
+  /** Whether the advice is of a kind the dialog answers. */
+  protected readonly isAnswered = computed(() =>
+    (Object.values(FailureKind) as number[]).includes(this.kind() ?? -1),
+  );
   readonly reasons = signal<FailureReasons>({
     values: new Map(),
     dryOffDate: null,
@@ -121,6 +122,8 @@ export class FailureDialogComponent implements OnInit {
   readonly chart = signal<AppChartConfig | null>(null);
   readonly isChartLoading = signal(false);
   readonly isShownDistance = isShownDistance;
+  /** True while a write is out: the guarded send would ignore a press, so the answers are off. */
+  protected readonly isBusy = this.saves.isBusy;
   /** The cow's general record, sent back whole with a changed group; null until read. */
   private info: AnimalInfo | null = null;
   /** The group change of "Save" once it went through, so that a retry only agrees. */
@@ -239,14 +242,10 @@ export class FailureDialogComponent implements OnInit {
     this.isReminderOpen.set(false);
     const feedback = this.feedbackOf({ kind: 'failure-disagree', waitingPeriod });
     if (!feedback) return;
-    this.saves.send(
-      () => this.api.saveAdviceFeedback(feedback.AnimalId, feedback),
-      (answer) => {
-        if (!isSuccess(answer)) return this.alert(messageLines(answer?.Meta?.Message));
-        this.host.close();
-        this.header.reloadPage(true);
-      },
-    );
+    this.sendAnswer(feedback, () => {
+      this.host.close();
+      this.header.reloadPage(true);
+    });
   }
 
   /**
@@ -267,21 +266,23 @@ export class FailureDialogComponent implements OnInit {
     if (changesGroup && !this.writes.isStored('group', groupId)) {
       const cow = Number(this.cowId());
       const record = groupChangeRecord(cow, this.info ?? {}, groupId);
-      this.saves.send(
-        () => writeOutcome(this.api.saveCowInfoGeneral(record), isGroupChanged),
-        (outcome) => {
-          this.writes.record('group', groupId, outcome);
-          if (outcome.kind === 'refused') return this.alert(outcome.text);
-          if (outcome.kind === 'unanswered') return;
-          this.header.setCandyMessage(
-            this.host.text('reduce-failure-oppertunity-detail-ts-20'),
-            'success',
-          );
+      // A group not stored is sent again by the next press.
+      const notStored = () => this.writes.forget();
+      this.saves.write({
+        send: () => this.api.saveCowInfoGeneral(record),
+        accept: isGroupChanged,
+        writtenText: this.host.text('reduce-failure-oppertunity-detail-ts-20'),
+        refusedIn: { alertTitle: this.errorTitle() },
+        refusalText: (answer) => String(answer?.Meta?.Message ?? ''),
+        written: () => {
+          this.writes.record('group', groupId, { kind: 'stored' });
           // The cached herd still holds her old group.
           this.animals.forget();
           this.agree(feedback, true);
         },
-      );
+        refused: notStored,
+        unanswered: notStored,
+      });
       return;
     }
     this.agree(feedback, changesGroup);
@@ -289,16 +290,27 @@ export class FailureDialogComponent implements OnInit {
 
   /** The agreement, after the group change it names went through. */
   private agree(feedback: AdviceFeedback, changedGroup: boolean): void {
-    this.saves.send(
-      () => writeOutcome(this.api.saveAdviceFeedback(feedback.AnimalId, feedback)),
-      (outcome) => {
-        if (outcome.kind === 'refused') return this.alert(messageLines(outcome.text));
-        if (outcome.kind === 'unanswered') return;
-        this.host.close();
-        this.header.reloadPage(true);
-        if (changedGroup) this.closeModal.emit(true);
-      },
-    );
+    this.sendAnswer(feedback, () => {
+      this.host.close();
+      this.header.reloadPage(true);
+      if (changedGroup) this.closeModal.emit(true);
+    });
+  }
+
+  /** Sends the farmer's answer; a refusal alerts with the farm's lines and keeps the dialog. */
+  private sendAnswer(feedback: AdviceFeedback, sent: () => void): void {
+    this.saves.write({
+      send: () => this.api.saveAdviceFeedback(feedback.AnimalId, feedback),
+      refusedIn: { alertTitle: this.errorTitle() },
+      refusalText: (answer) => messageLines(answer?.Meta?.Message),
+      written: sent,
+    });
+  }
+
+  /** "Disagree": a dry-off asks when to remind again, the other kinds ask the reason. */
+  disagree(): void {
+    if (this.kind() === FailureKind.dryOff) this.isReminderOpen.set(true);
+    else void this.openReasons();
   }
 
   /** "Dry off": the dry-off dialog takes over and answers the advice after its save. */
@@ -340,10 +352,11 @@ export class FailureDialogComponent implements OnInit {
     });
   }
 
+  private errorTitle(): string {
+    return this.host.text('reduce-failure-oppertunity-detail-ts-0');
+  }
+
   private alert(message: unknown): void {
-    this.host.alert(
-      this.host.text('reduce-failure-oppertunity-detail-ts-0'),
-      String(message ?? ''),
-    );
+    this.host.alert(this.errorTitle(), String(message ?? ''));
   }
 }

@@ -126,7 +126,7 @@ describe('ModalKeepOpenComponent', () => {
     harness.verify();
   });
 
-  it('stays open after a refused half, telling it, and sends both again on the next yes', async () => {
+  it('stays open after a refused half, telling it, and sends only that half on the next yes', async () => {
     const harness = await opened(open({ AnimalId: 7, CowRankingResult: RANK }));
     press(harness, 'keep-open-agree');
     harness.confirmPopup();
@@ -136,12 +136,38 @@ describe('ModalKeepOpenComponent', () => {
     expect(harness.dialogRef.close).not.toHaveBeenCalled();
     expect(harness.reloads).toEqual([]);
 
+    // The agreement is stored: a second one would count the farmer's answer twice.
     harness.confirmPopup();
+    press(harness, 'keep-open-agree');
+    harness.confirmPopup();
+    harness.http.expectNone(FEEDBACK_PATH);
+    harness.expect('POST', 'api/keepopen/action').flush(envelope(null, 500, 'Still locked'));
+    expect(harness.popup?.text).toBe('Still locked');
+
+    harness.confirmPopup();
+    press(harness, 'keep-open-agree');
+    harness.confirmPopup();
+    harness.http.expectNone(FEEDBACK_PATH);
+    harness.expect('POST', 'api/keepopen/action').flush(envelope(null));
+    expect(harness.dialogRef.close).toHaveBeenCalled();
+    expect(harness.reloads).toEqual([true]);
+    harness.verify();
+  });
+
+  it('tells both refusals in one alert, and sends both again on the next yes', async () => {
+    const harness = await opened(open({ AnimalId: 7, CowRankingResult: RANK }));
     press(harness, 'keep-open-agree');
     harness.confirmPopup();
     harness.http.expectOne(FEEDBACK_PATH).flush(envelope(null, 500, 'Cloud away'));
     harness.expect('POST', 'api/keepopen/action').flush(envelope(null, 500, 'List is locked'));
     expect(harness.popup?.text).toBe('Cloud away<br/>List is locked');
+
+    harness.confirmPopup();
+    press(harness, 'keep-open-agree');
+    harness.confirmPopup();
+    harness.http.expectOne(FEEDBACK_PATH).flush(envelope(true));
+    harness.expect('POST', 'api/keepopen/action').flush(envelope(null));
+    expect(harness.dialogRef.close).toHaveBeenCalled();
   });
 
   it.each([

@@ -20,7 +20,6 @@ import {
   KeepOpenAction,
   LoadingService,
   PopupBoxesService,
-  isSuccess,
   successData,
   withLoading,
 } from '@core';
@@ -30,6 +29,7 @@ import type { AppChartConfig } from '../../charts/chart.models';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { readPlainSaveOutcome } from '../../dialogs/save-answer.utils';
 import { type AdviceAnswer, adviceFeedback } from '../advice-feedback';
 import { KEEP_OPEN_CHART_ID, buildKeepOpenChart } from './keep-open-chart.utils';
 import { pageRights } from '../../permissions/page-rights';
@@ -42,6 +42,12 @@ export interface KeepOpenAnimal {
 }
 
 const ERROR_TITLE = 'keep-open-oppertunity-ts-1';
+
+/** One of the two writes "Keep Open" sends. */
+interface KeepOpenWrite {
+  readonly part: 'agreement' | 'list';
+  readonly send: Observable<ApiResponse | null>;
+}
 
 /**
  * The keep-open advice of one cow: her rank in short, the advice and a chart of her milk
@@ -84,6 +90,8 @@ export class ModalKeepOpenComponent implements OnInit {
   protected readonly isBusy = this.saves.isBusy;
   protected readonly answerRights = pageRights(ADVICE_ANSWER_KEY);
   protected readonly chartId = KEEP_OPEN_CHART_ID;
+  /** The writes of "Keep Open" the farm has stored. */
+  private readonly stored = new Set<KeepOpenWrite['part']>();
 
   ngOnInit(): void {
     const animalId = this.animal().AnimalId;
@@ -102,7 +110,8 @@ export class ModalKeepOpenComponent implements OnInit {
   private show(modelling: ApiResponse<AnimalModelling[]>, rank: ApiResponse<unknown> | null): void {
     const fetched = successData(rank) as KeepOpenAnimal | null;
     if (fetched) this.cow.set(fetched);
-    const first = isSuccess(modelling) && Array.isArray(modelling.Data) ? modelling.Data[0] : null;
+    const models = successData(modelling);
+    const first = Array.isArray(models) ? models[0] : null;
     if (!first) {
       this.host.alert(this.host.text(ERROR_TITLE), modelling?.Meta?.Message);
       return;
@@ -123,21 +132,36 @@ export class ModalKeepOpenComponent implements OnInit {
     );
   }
 
-  /** "Keep Open": after a yes, the keep-open list and the agreement go out together. */
+  /**
+   * "Keep Open": after a yes, the agreement and the keep-open list go out together; after a
+   * refusal of one of them, the next yes sends only the one the farm has not stored, so that
+   * no agreement is stored twice.
+   */
   protected keepOpen(): void {
     this.popups.setPopup('confirm', null, this.host.text('keep-open-oppertunity-ts-2'), () => {
-      const animalId = this.cow().AnimalId;
-      const feedback = this.feedbackOf({ kind: 'keep-open' });
-      if (!feedback) return;
+      const writes = this.keepOpenWrites();
+      if (!writes) return;
       this.saves.send(
-        () =>
-          forkJoin([
-            feedback,
-            this.api.setKeepOpenAction(KeepOpenAction.AddKeepOpenList, animalId),
-          ]),
-        (answers) => this.judge(answers),
+        () => forkJoin(writes.map(({ send }) => send)),
+        (answers) => this.judge(writes, answers),
       );
     });
+  }
+
+  /** The writes of "Keep Open" the farm has not stored yet; null when the agreement cannot be built. */
+  private keepOpenWrites(): KeepOpenWrite[] | null {
+    const writes: KeepOpenWrite[] = [];
+    if (!this.stored.has('agreement')) {
+      const feedback = this.feedbackOf({ kind: 'keep-open' });
+      if (!feedback) return null;
+      writes.push({ part: 'agreement', send: feedback });
+    }
+    if (!this.stored.has('list'))
+      writes.push({
+        part: 'list',
+        send: this.api.setKeepOpenAction(KeepOpenAction.AddKeepOpenList, this.cow().AnimalId),
+      });
+    return writes;
   }
 
   /** A reminder button: the disagreement with its wait goes out alone. */
@@ -145,10 +169,12 @@ export class ModalKeepOpenComponent implements OnInit {
     this.isAskingReminder.set(false);
     const feedback = this.feedbackOf({ kind: 'keep-open-disagree', waitingPeriod });
     if (!feedback) return;
-    this.saves.send(
-      () => feedback,
-      (answer) => this.judge([answer]),
-    );
+    this.saves.write({
+      send: () => feedback,
+      refusedIn: { alertTitle: this.host.text(ERROR_TITLE) },
+      refusalText: (answer) => String(answer?.Meta?.Message ?? ''),
+      written: () => this.answered(),
+    });
   }
 
   private feedbackOf(answer: AdviceAnswer): Observable<ApiResponse> | null {
@@ -160,17 +186,23 @@ export class ModalKeepOpenComponent implements OnInit {
   }
 
   /**
-   * Closes and reloads the page underneath when every answer is 200; otherwise one alert
-   * says what each refusal said, and the dialog stays for another try.
+   * Closes and reloads the page underneath once both writes of "Keep Open" are stored;
+   * otherwise one alert says what each refusal said, and the dialog stays for another try.
    */
-  private judge(answers: readonly (ApiResponse | null)[]): void {
-    const refused = answers.filter((answer) => !isSuccess(answer));
-    if (!refused.length) {
-      this.host.close();
-      this.header.reloadPage(true);
-      return;
-    }
+  private judge(writes: readonly KeepOpenWrite[], answers: readonly (ApiResponse | null)[]): void {
+    const refused: (ApiResponse | null)[] = [];
+    writes.forEach(({ part }, at) => {
+      const answer = answers[at] ?? null;
+      if (readPlainSaveOutcome(answer).kind === 'saved') this.stored.add(part);
+      else refused.push(answer);
+    });
+    if (!refused.length) return this.answered();
     const messages = refused.map((answer) => answer?.Meta?.Message ?? '').filter(Boolean);
     this.host.alert(this.host.text(ERROR_TITLE), messages.join('<br/>'));
+  }
+
+  private answered(): void {
+    this.host.close();
+    this.header.reloadPage(true);
   }
 }

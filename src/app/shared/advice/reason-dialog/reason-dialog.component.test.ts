@@ -45,4 +45,22 @@ describe('ReasonDialogComponent', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(unhandled).toEqual([]);
   });
+
+  it('alerts the farm’s text and closes both dialogs with "fail" when the reason is refused', () => {
+    const harness = open();
+    harness.http.expectOne(REASONS_PATH).flush(envelope([{ Id: 5, Name: 'Other' }]));
+    harness.dialog.saveReason();
+    harness.http.expectOne(FEEDBACK_PATH).flush(envelope(null, 1103, 'No reasons today'));
+    expect(harness.popup).toMatchObject({ type: 'alert', text: 'No reasons today' });
+    expect(harness.emitted).toEqual(['fail']);
+    expect(harness.dialogRef.close).toHaveBeenCalledWith('fail');
+  });
+
+  it('alerts a refused list and leaves the choice out', () => {
+    const harness = open();
+    harness.http.expectOne(REASONS_PATH).flush(envelope(null, 1103, 'No list today'));
+    harness.fixture.detectChanges();
+    expect(harness.popup).toMatchObject({ type: 'alert', text: 'No list today' });
+    expect(harness.dialog.hasChoice()).toBe(false);
+  });
 });

@@ -10,15 +10,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import {
-  AnalyticsService,
-  ApiService,
-  type DisagreeReason,
-  HeaderService,
-  LoadingService,
-  isSuccess,
-  withLoading,
-} from '@core';
+import { AnalyticsService, ApiService, type DisagreeReason, HeaderService } from '@core';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
@@ -39,7 +31,6 @@ export type ReasonOutcome = 'previous' | 'success' | 'fail';
 export class ReasonDialogComponent implements OnInit {
   readonly host = inject(DialogHost);
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingService);
   private readonly header = inject(HeaderService);
   private readonly saves = inject(SaveAnswerService);
   private readonly analytics = inject(AnalyticsService);
@@ -52,22 +43,22 @@ export class ReasonDialogComponent implements OnInit {
 
   readonly reasons = signal<DisagreeReason[]>([]);
   readonly reasonId = signal<number | null>(null);
+  /** True while a write is out: the guarded send would ignore a press, so Submit is off. */
+  protected readonly isBusy = this.saves.isBusy;
 
   ngOnInit(): void {
-    this.api
-      .getMilkingDisagreeReasons()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return this.warn(answer?.Meta?.Message);
-          const list = Array.isArray(answer.Data) ? answer.Data : [];
-          this.reasons.set(list);
-          // The last reason is the one farmers give most.
-          this.reasonId.set(list.length ? list[list.length - 1]!.Id : null);
-        },
-        // The request handling has told the user; the dialog stays without a choice.
-        error: () => undefined,
-      });
+    // Without an answer the request handling has told the user; the dialog stays without a choice.
+    this.saves.load<DisagreeReason[] | null>({
+      send: () => this.api.getMilkingDisagreeReasons(),
+      accept: () => true,
+      errorTitle: this.errorTitle(),
+      loaded: (data) => {
+        const list = Array.isArray(data) ? data : [];
+        this.reasons.set(list);
+        // The last reason is the one farmers give most.
+        this.reasonId.set(list.length ? list[list.length - 1]!.Id : null);
+      },
+    });
   }
 
   /** Whether the choice shows: an id of 0 counts as none. */
@@ -86,20 +77,21 @@ export class ReasonDialogComponent implements OnInit {
       { kind: 'failure-reason', reasonId: this.reasonId() },
     );
     if (!feedback) return;
-    const sent = this.saves.send(
-      () => this.api.saveAdviceFeedback(feedback.AnimalId, feedback),
-      (answer) => {
-        if (isSuccess(answer)) {
-          this.closeModal.emit('success');
-          this.host.close('success');
-          this.header.reloadPage(true);
-          return;
-        }
+    const sent = this.saves.write({
+      send: () => this.api.saveAdviceFeedback(feedback.AnimalId, feedback),
+      refusedIn: { alertTitle: this.errorTitle() },
+      refusalText: (answer) => String(answer?.Meta?.Message ?? ''),
+      written: () => {
+        this.closeModal.emit('success');
+        this.host.close('success');
+        this.header.reloadPage(true);
+      },
+      // A refused reason ends the answer: both dialogs close under the alert.
+      refused: () => {
         this.closeModal.emit('fail');
         this.host.close('fail');
-        this.warn(answer?.Meta?.Message);
       },
-    );
+    });
     if (sent)
       this.analytics.logEvent('advice_accept', {
         advice: 'Reduce-failure',
@@ -113,7 +105,7 @@ export class ReasonDialogComponent implements OnInit {
     this.host.close('previous');
   }
 
-  private warn(message: unknown): void {
-    this.host.alert(this.host.text('reason-for-failure-ts-0'), String(message ?? ''));
+  private errorTitle(): string {
+    return this.host.text('reason-for-failure-ts-0');
   }
 }

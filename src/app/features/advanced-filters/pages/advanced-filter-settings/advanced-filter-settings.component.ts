@@ -2,8 +2,8 @@ import { DOCUMENT, Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 
 import { ApiService, HeaderService, PopupBoxesService } from '@core';
@@ -28,6 +28,7 @@ import {
   exportFileName,
   LIBRARY_PATH,
 } from '../../advanced-filters.utils';
+import { FiltersBreadcrumbComponent } from '../../components/filters-breadcrumb/filters-breadcrumb.component';
 
 const PAGE_KEY = 'authority-advanced-filter-id-copy';
 
@@ -37,11 +38,10 @@ const PAGE_KEY = 'authority-advanced-filter-id-copy';
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'advanced-filter-settings',
   imports: [
+    FiltersBreadcrumbComponent,
     AdvancedFilterSetsComponent,
     FormsModule,
     PermissionDirective,
-    RouterLink,
-    TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './advanced-filter-settings.component.html',

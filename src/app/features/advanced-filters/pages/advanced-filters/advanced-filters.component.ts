@@ -27,11 +27,13 @@ import { fileToBase64 } from '@shared/files/file-bytes';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import type { AdvancedFilterListItem } from '@shared/report-filters';
 import { ADVANCED_FILTER_REPORT_ID, editorPath } from '../../advanced-filters.utils';
+import { FiltersBreadcrumbComponent } from '../../components/filters-breadcrumb/filters-breadcrumb.component';
 
 /** The farm's stored advanced filters: open, copy, delete, import, or show one's animals. */
 @Component({
   selector: 'app-advanced-filters',
   imports: [
+    FiltersBreadcrumbComponent,
     FarmSetupTabsComponent,
     PermissionDirective,
     RouterLink,

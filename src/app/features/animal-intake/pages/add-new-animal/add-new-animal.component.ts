@@ -42,6 +42,7 @@ import {
   type GridRow,
   type NewAnimalPreset,
   TRANSFER_ARRIVAL,
+  TRANSFER_STARTUP,
   checkGrid,
   gridRow,
 } from './add-new-animal.form';
@@ -59,7 +60,11 @@ import {
 import { IntakeHeadingComponent } from '../../components/intake-heading/intake-heading.component';
 import { IntakeChoiceComponent } from '../../components/intake-choice/intake-choice.component';
 
-/** Answers that mean the farm's service is down for the moment. */
+/** The transfer kinds as the radio buttons offer them, start-up first. */
+const TRANSFER_TYPES = [
+  { value: TRANSFER_STARTUP, testId: 'new-animal-startup', textId: 'batch-entry-add-animal-12' },
+  { value: TRANSFER_ARRIVAL, testId: 'new-animal-arrival', textId: 'batch-entry-add-animal-13' },
+] as const;
 
 /** Animals new to the farm, many at once, each row checked before the batch is sent. */
 @Component({
@@ -96,6 +101,7 @@ export class BatchEntryAddAnimalComponent {
 
   protected readonly countryCodes = COUNTRY_CODES;
   protected readonly noCountry = NO_COUNTRY;
+  protected readonly transferTypes = TRANSFER_TYPES;
   readonly animalPreset = signal<NewAnimalPreset | null>(null);
   readonly rows = signal<GridRow[]>([]);
   readonly group = signal<unknown>(null);
@@ -186,6 +192,16 @@ export class BatchEntryAddAnimalComponent {
   changeCountry(key: number, country: string): void {
     this.country = country;
     this.update(key, { CountryCode: country });
+  }
+
+  /** A date cell as picked: a calving also sets its lactation and time; the others clear the marks. */
+  changeDate(
+    row: GridRow,
+    field: 'birthDate' | 'calvingDate' | 'inseminationDate',
+    date: Date,
+  ): void {
+    if (field === 'calvingDate') this.calvingDateChange(row, date);
+    else this.update(row.key, { [field]: date, marks: [] });
   }
 
   /** A calving needs a lactation and a time: the first and midnight when none is set. */

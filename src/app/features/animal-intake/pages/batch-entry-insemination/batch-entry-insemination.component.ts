@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -44,7 +45,13 @@ import {
 /** One insemination for each cow picked on the insemination list, in one request. */
 @Component({
   selector: 'app-batch-entry-insemination',
-  imports: [IntakeHeadingComponent, DatepickerComponent, PermissionDirective, TranslatePipe],
+  imports: [
+    IntakeHeadingComponent,
+    DatepickerComponent,
+    NgTemplateOutlet,
+    PermissionDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-entry-insemination.component.html',
   styleUrl: './batch-entry-insemination.component.scss',
@@ -161,6 +168,11 @@ export class BatchEntryInseminationComponent {
    * What a text field of the animal holds: the charge field is drawn anew when its type
    * comes back, and must show the charge that will be sent.
    */
+  /** Keeps what was typed into an animal's charge or remarks. */
+  protected setText(animalId: number, field: 'charge' | 'remarks', text: string): void {
+    this.setChoice(animalId, { [field]: text });
+  }
+
   protected fieldText(animalId: number, field: 'charge' | 'remarks'): string {
     return String(this.choiceOf(animalId)?.[field] ?? '');
   }

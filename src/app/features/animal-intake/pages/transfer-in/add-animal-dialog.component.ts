@@ -30,6 +30,7 @@ import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { TextEntryDirective } from '@shared/forms/text-entry.directive';
 import { DatepickerComponent } from '@shared/pickers/controls/datepicker.component';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
+import { IntakeChoiceComponent } from '../../components/intake-choice/intake-choice.component';
 import { type AnimalDraft, animalRefusal } from './add-animal.rules';
 import type { TransferInAnimal } from './transfer-in.utils';
 
@@ -40,6 +41,14 @@ interface AnimalFormState extends AnimalDraft {
 }
 
 const LACTATIONS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+const GENDERS = [
+  { Id: 'female', Name: 'add-animal-7' },
+  { Id: 'male', Name: 'add-animal-8' },
+] as const;
+const SIRE_CHOICES = [
+  { Id: 'yes', Name: 'add-animal-13' },
+  { Id: 'no', Name: 'add-animal-14' },
+] as const;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** One animal of the transfer-in list, added or changed; reports the whole new list. */
@@ -48,6 +57,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
   imports: [
     DatepickerComponent,
     DialogFrameComponent,
+    IntakeChoiceComponent,
     NumberEntryDirective,
     TextEntryDirective,
     TimepickerComponent,
@@ -72,6 +82,8 @@ export class AddAnimalDialogComponent implements OnInit {
   readonly closeModal = output<TransferInAnimal[] | null>();
 
   protected readonly lactations = LACTATIONS;
+  protected readonly genders = GENDERS;
+  protected readonly sireChoices = SIRE_CHOICES;
   readonly prefix = signal('');
   readonly form = signal<AnimalFormState>(this.blank());
   readonly viewType = signal<'phone' | 'desktop'>('desktop');

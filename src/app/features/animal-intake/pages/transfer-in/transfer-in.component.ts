@@ -43,6 +43,12 @@ interface TransferInResult {
   SucceededAnimals?: number[] | null;
 }
 
+/** The two ways an animal comes in, by their text ids. */
+const TRANSFER_TYPES = [
+  { Id: '1', Name: 'transfer-in-1' },
+  { Id: '2', Name: 'transfer-in-2' },
+] as const;
+
 /** Animals coming onto the farm, collected one at a time and saved in one batch. */
 @Component({
   selector: 'app-transfer-in',
@@ -72,6 +78,7 @@ export class TransferInComponent {
   readonly preset = signal<TransferInPreset | null>(null);
   readonly transferList = signal<TransferInAnimal[]>([]);
   readonly formType = signal('1');
+  protected readonly transferTypes = TRANSFER_TYPES;
   readonly transferDate = signal<Date | null>(null);
   readonly origin = signal<unknown>(1);
   readonly reason = signal<unknown>(1);

@@ -37,8 +37,8 @@ import {
 } from '../../cow-card.models';
 import { CowCardStore } from '../../cow-card.store';
 import { CowDeleteService } from '../../cow-delete.service';
-import { convertAge, convertDay, convertReproduction } from '../../cow-card.utils';
-import { ordinalKey } from '@shared/texts/ordinal.utils';
+import { LactationStageComponent } from '../lactation-stage/lactation-stage.component';
+import { convertAge, convertReproduction } from '../../cow-card.utils';
 import { CowcardEventsComponent } from '../events/cowcard-events.component';
 import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
 import { CowcardTabDailyComponent } from '../overview/cowcard-tab-daily.component';
@@ -58,6 +58,7 @@ import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tab
 @Component({
   selector: 'app-cow-card-desktop',
   imports: [
+    LactationStageComponent,
     BackButtonComponent,
     CowcardBehaviourComponent,
     CowcardEventsComponent,
@@ -150,8 +151,6 @@ export class CowCardDesktopComponent implements OnInit {
     },
   ];
   protected readonly convertAge = convertAge;
-  protected readonly convertDay = convertDay;
-  protected readonly ordinalKey = ordinalKey;
   protected readonly convertReproduction = convertReproduction;
 
   private readonly header = inject(HeaderService);

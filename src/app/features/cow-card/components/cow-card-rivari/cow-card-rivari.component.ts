@@ -25,11 +25,11 @@ import {
   FarmModulesReader,
 } from '@core';
 import { ShowAdviceComponent } from '@shared/advice';
-import { ordinalKey } from '@shared/texts/ordinal.utils';
 import { CowCardSharedItem, type ReproductionCalendarRecord } from '../../cow-card.models';
 import { ANIMALS_FROM_TASK, CowCardStore } from '../../cow-card.store';
 import { pagingListAnswer } from '../../paging-list.utils';
-import { convertAge, convertDay, convertReproduction } from '../../cow-card.utils';
+import { LactationStageComponent } from '../lactation-stage/lactation-stage.component';
+import { convertAge, convertReproduction } from '../../cow-card.utils';
 import { CowcardSettingsComponent } from '../cowcard-settings/cowcard-settings.component';
 import { CowcardMarginPredictionComponent } from '../margin/cowcard-margin-prediction.component';
 import { CowcardTabDailyComponent } from '../overview/cowcard-tab-daily.component';
@@ -67,6 +67,7 @@ type CardRecords = ObservedValueOf<ReturnType<typeof cardRecords>>;
 @Component({
   selector: 'app-cow-card-rivari',
   imports: [
+    LactationStageComponent,
     CowcardMarginPredictionComponent,
     CowcardSettingsComponent,
     CowcardTabDailyComponent,
@@ -118,9 +119,7 @@ export class CowCardRivariComponent implements OnInit {
   /** Changes at every reload, so the overview's widgets load anew. */
   protected readonly overviewLoad = signal(0);
   protected readonly convertAge = convertAge;
-  protected readonly convertDay = convertDay;
   protected readonly convertReproduction = convertReproduction;
-  protected readonly ordinalKey = ordinalKey;
 
   private readonly api = inject(ApiService);
   private readonly farmModules = inject(FarmModulesReader);

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -41,7 +42,7 @@ const SAVED_BANNER_MS = 3000;
 /** The cow's feed table: each feed's method, its fixed amount and a fixed feeding period. */
 @Component({
   selector: 'app-cowcard-feed-table',
-  imports: [NumberEntryDirective, TooltipDirective, TranslatePipe],
+  imports: [NgTemplateOutlet, NumberEntryDirective, TooltipDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cowcard-feed-table.component.html',
   styleUrl: './cowcard-feed-table.component.scss',

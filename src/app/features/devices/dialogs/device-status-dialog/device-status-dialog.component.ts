@@ -16,10 +16,10 @@ import {
   DateService,
   LoadingService,
   type PemrodOverviewDetail,
-  PopupBoxesService,
   type WearPartKpi,
   withLoading,
 } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { DialogHost } from '@shared/dialogs/dialog-host';
 import { SortableDirective } from '@shared/directives/sortable.directive';
@@ -42,6 +42,24 @@ interface WearPartRow {
   readonly date: string;
   readonly count: number | null | undefined;
 }
+
+/** The alarm table's sortable columns, with their header's text id. */
+const ALARM_COLUMNS: readonly {
+  readonly key: AlarmKey;
+  readonly label: string;
+  readonly cellClass: string;
+  readonly testId?: string;
+}[] = [
+  {
+    key: 'CreationDate',
+    label: 'device-detail-31',
+    cellClass: 'date-col',
+    testId: 'sort-creation',
+  },
+  { key: 'Type', label: 'device-detail-32', cellClass: 'type-col', testId: 'sort-type' },
+  { key: 'IndicationId', label: 'device-detail-33', cellClass: 'id-col' },
+  { key: 'Description', label: 'device-detail-34', cellClass: '' },
+];
 
 /** One robot's figures, wear parts and alarms; it only reads. */
 @Component({
@@ -69,7 +87,7 @@ export class DeviceStatusDialogComponent implements OnInit {
   private readonly dates = inject(DateService);
   private readonly host = inject(DialogHost);
   private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly headers = viewChildren(SortableDirective);
 
   protected readonly detail = signal<PemrodOverviewDetail | null>(null);
@@ -82,6 +100,7 @@ export class DeviceStatusDialogComponent implements OnInit {
   protected readonly alarms = this.sorted.listOrNone;
   protected readonly tab = signal<'detail' | 'alarm'>('detail');
   protected readonly cowsText = cowsText;
+  protected readonly alarmColumns = ALARM_COLUMNS;
 
   ngOnInit(): void {
     const id = this.modalDeviceId();
@@ -91,7 +110,7 @@ export class DeviceStatusDialogComponent implements OnInit {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          tellRefusal(this.popups, this.host.text('device-status-error'), answer);
+          tellRefusal(this.saves, this.host.text('device-status-error'), answer);
           this.keepDetail(answer?.Data ?? null);
         },
         error: () => undefined,

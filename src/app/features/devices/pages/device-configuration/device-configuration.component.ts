@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  computed,
   inject,
   signal,
   viewChildren,
@@ -20,6 +21,7 @@ import {
   openOutsidePage,
   reloadOnSignal,
 } from '@core';
+import { RowMenuButtonComponent } from '../../components/row-menu-button/row-menu-button.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import {
   CONFIGURATION_DISPATCH_TEXTS,
@@ -38,10 +40,40 @@ import { byAddress, byColumn, cellText, deviceAddressUrl } from '../../device-li
 /** The sidebar's name of this page, which makes its add entry open the add-device dialog. */
 const LIBRARY_PAGE = 'deviceconfiguration';
 
+/** A sortable column of the register: its key, its header's text id and where it shows. */
+interface DeviceColumn {
+  readonly key: string;
+  readonly label: string;
+  /** Hidden on a phone. */
+  readonly isWide: boolean;
+  readonly testId?: string;
+  readonly headerTestId?: string;
+}
+
+const DEVICE_COLUMNS: readonly DeviceColumn[] = [
+  { key: 'DeviceName', label: 'devicemanagement-device-configuration-0', isWide: false },
+  {
+    key: 'DeviceAddress',
+    label: 'devicemanagement-device-configuration-1',
+    isWide: true,
+    testId: 'sort-address',
+  },
+  { key: 'DeviceTypeName', label: 'devicemanagement-device-configuration-2', isWide: true },
+  { key: 'DeviceLocationName', label: 'devicemanagement-device-configuration-3', isWide: true },
+];
+/** Only on the farm's own network, where a device's address can be opened. */
+const URL_COLUMN: DeviceColumn = {
+  key: 'DeviceURL',
+  label: 'devicemanagement-device-configuration-8',
+  isWide: true,
+  headerTestId: 'url-header',
+};
+
 /** The farm's device register: a row opens its editor, "Add Device" a new one. */
 @Component({
   selector: 'app-device-configuration',
   imports: [
+    RowMenuButtonComponent,
     PageHeadingComponent,
     PermissionDirective,
     RobotNavigationComponent,
@@ -71,6 +103,9 @@ export class DeviceConfigurationComponent {
   protected readonly deviceList = this.sorted.list;
   /** Whether the app talks to the farm server on the farm's own network. */
   protected readonly isLocal = signal(false);
+  protected readonly columns = computed(() =>
+    this.isLocal() ? [...DEVICE_COLUMNS, URL_COLUMN] : DEVICE_COLUMNS,
+  );
   protected readonly cellText = cellText;
 
   constructor() {

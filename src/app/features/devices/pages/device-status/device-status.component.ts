@@ -2,14 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
-import {
-  ApiService,
-  HeaderService,
-  LoadingService,
-  type PemrodOverview,
-  PopupBoxesService,
-  withLoading,
-} from '@core';
+import { ApiService, HeaderService, LoadingService, type PemrodOverview, withLoading } from '@core';
+import { RowMenuButtonComponent } from '../../components/row-menu-button/row-menu-button.component';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -20,7 +15,13 @@ import { lastMilkingText, resultLabel } from './device-status.utils';
 /** The milking robots with their last milking; a row opens the robot's detail. */
 @Component({
   selector: 'app-device-status',
-  imports: [PermissionDirective, RobotHeadingComponent, TableFixedDirective, TranslatePipe],
+  imports: [
+    RowMenuButtonComponent,
+    PermissionDirective,
+    RobotHeadingComponent,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './device-status.component.html',
   styleUrls: ['../../device-page.scss', './device-status.component.scss'],
@@ -29,7 +30,7 @@ export class DeviceStatusComponent {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
 
   /** The robots as the farm server sent them; null until the answer is in. */
@@ -49,7 +50,7 @@ export class DeviceStatusComponent {
       .subscribe({
         next: (answer) => {
           this.robots.set(Array.isArray(answer?.Data) ? answer.Data : []);
-          tellRefusal(this.popups, this.translate.instant('device-status-error') as string, answer);
+          tellRefusal(this.saves, this.translate.instant('device-status-error') as string, answer);
         },
         error: () => undefined,
       });

@@ -9,11 +9,11 @@ import {
   type DeviceTasksPreset,
   HeaderService,
   LoadingService,
-  PopupBoxesService,
   SharedItemName,
   ShareDataService,
   withLoading,
 } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { DeviceType, MK9_HIDDEN_TASK } from '@shared/devices';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -39,7 +39,7 @@ export class DeviceTasksComponent {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(RegisteredDialogsService);
   private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly shared = inject(ShareDataService);
   private readonly translate = inject(TranslateService);
 
@@ -55,7 +55,7 @@ export class DeviceTasksComponent {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          tellRefusal(this.popups, this.translate.instant('device-status-error') as string, answer);
+          tellRefusal(this.saves, this.translate.instant('device-status-error') as string, answer);
           // An answer with a record is shown and kept for the dialog, whatever its code.
           if (answer?.Data === null || answer?.Data === undefined) return;
           this.pageData.set(answer.Data);

@@ -27,6 +27,27 @@ export interface SetupListOptions<T extends object, R> {
   readonly editorInputs: (row: T | null) => DialogInputs;
 }
 
+/** Where a list page's rows come from, and the title and sidebar name it goes by. */
+export type ListPageSource<T extends object, R> = Pick<
+  SetupListOptions<T, R>,
+  'title' | 'libraryPage' | 'send' | 'toRow'
+>;
+
+/**
+ * A library list page that loads its rows at once, on every reload signal and after an
+ * editor reports, naming the sidebar's library page with each load; made in its injection
+ * context.
+ */
+export function loadedListPage<T extends object, R>(source: ListPageSource<T, R>) {
+  const load = () => {
+    page.nameLibraryPage();
+    page.loadRows(source.send, source.toRow);
+  };
+  const page = startListPage<T>({ title: source.title, libraryPage: source.libraryPage, load });
+  load();
+  return page;
+}
+
 /** A farm set-up list as its page hands it to `app-setup-list`. */
 export type SetupListPage<T extends object> = ReturnType<typeof setupListPage<T, unknown>>;
 
@@ -37,16 +58,7 @@ export type SetupListPage<T extends object> = ReturnType<typeof setupListPage<T,
 export function setupListPage<T extends object, R>(options: SetupListOptions<T, R>) {
   const rights = pageRights(options.rightKey);
   const canAct = computed(() => rights().action);
-  const load = () => {
-    page.nameLibraryPage();
-    page.loadRows(options.send, options.toRow);
-  };
-  const page = startListPage<T>({
-    title: options.title,
-    libraryPage: options.libraryPage,
-    load,
-  });
-  load();
+  const page = loadedListPage(options);
   return {
     frame: { ...options.frame, rightKey: options.rightKey } as LibraryListFrame,
     columns: options.columns,

@@ -57,7 +57,7 @@ describe('ModalAddBarnComponent', () => {
     harness.dialog.onClose();
     expect(harness.popup?.title).toBe('global-farm-setup-barn-form-ts-7');
     harness.dismissPopup();
-    harness.dialog.close();
+    harness.find('dialog-close')!.click();
     expect(harness.popup?.text).toBe('global-farm-setup-barn-form-ts-8');
     harness.dismissPopup();
     expect(harness.dialogRef.close).not.toHaveBeenCalled();

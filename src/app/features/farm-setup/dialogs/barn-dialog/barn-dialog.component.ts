@@ -57,11 +57,11 @@ export class ModalAddBarnComponent implements OnInit {
   protected readonly listKey = BARN_LIST_KEY;
   protected readonly title = signal('');
   protected readonly deleteButton = signal(false);
-  private readonly editor = placeEditor(this.closeModal, () => ({
-    errorTitle: this.host.text('global-farm-setup-barn-form-ts-3'),
-    warningTitle: this.host.text('global-farm-setup-barn-form-ts-7'),
-    warning: this.host.text('global-farm-setup-barn-form-ts-8'),
-  }));
+  private readonly editor = placeEditor(this.closeModal, {
+    errorTitle: 'global-farm-setup-barn-form-ts-3',
+    warningTitle: 'global-farm-setup-barn-form-ts-7',
+    warning: 'global-farm-setup-barn-form-ts-8',
+  });
   protected readonly failure = this.editor.failure;
   protected readonly isReady = this.editor.ready;
   private isNew = true;
@@ -133,13 +133,8 @@ export class ModalAddBarnComponent implements OnInit {
     });
   }
 
-  /** "Cancel": asks before dropping changes. */
+  /** "Cancel" and the close mark: asks before dropping changes. */
   onClose(): void {
-    this.editor.cancel(this.prepareData());
-  }
-
-  /** The close mark: as "Cancel", so a change is never dropped unasked. */
-  close(): void {
     this.editor.cancel(this.prepareData());
   }
 }

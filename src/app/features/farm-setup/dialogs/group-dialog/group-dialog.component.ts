@@ -25,7 +25,7 @@ import {
   LoadingService,
   PopupBoxesService,
   cleanServerMessage,
-  isSuccess,
+  successData,
   withLoading,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
@@ -58,8 +58,10 @@ export const SEX_MALE = 1;
 const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true });
 const numberBox = () => control<number | null>(null);
 
-const listOf = (answer: ApiResponse<CriteriaOption[]> | null | undefined): CriteriaOption[] =>
-  isSuccess(answer) && Array.isArray(answer?.Data) ? answer.Data : [];
+const listOf = (answer: ApiResponse<CriteriaOption[]> | null | undefined): CriteriaOption[] => {
+  const list = successData(answer);
+  return Array.isArray(list) ? list : [];
+};
 
 /** Adds a group, or edits or deletes one: its name, number, status, active flag and criteria. */
 @Component({
@@ -174,8 +176,8 @@ export class ModalGroupActionComponent implements OnInit {
           this.productionTypes.set(listOf(production));
           this.reproductionTypes.set(listOf(reproduction));
           this.animalLabels.set(listOf(labels));
-          if (isSuccess(groups) && Array.isArray(groups.Data))
-            this.maxGroupNumber = nextGroupNumber(groups.Data);
+          const groupList = successData(groups);
+          if (Array.isArray(groupList)) this.maxGroupNumber = nextGroupNumber(groupList);
           this.setFormValues();
         },
         // The transport has told the user; a form not filled from the farm is never saved.

@@ -58,11 +58,11 @@ export class ModalAddHerdComponent implements OnInit {
   protected readonly title = signal('');
   protected readonly showTankNumber = signal(false);
   protected readonly showActive = signal(false);
-  private readonly editor = placeEditor(this.closeModal, () => ({
-    errorTitle: this.host.text('global-farm-setup-herd-form-ts-3'),
-    warningTitle: this.host.text('global-farm-setup-herd-form-ts-8'),
-    warning: this.host.text('global-farm-setup-herd-form-ts-9'),
-  }));
+  private readonly editor = placeEditor(this.closeModal, {
+    errorTitle: 'global-farm-setup-herd-form-ts-3',
+    warningTitle: 'global-farm-setup-herd-form-ts-8',
+    warning: 'global-farm-setup-herd-form-ts-9',
+  });
   protected readonly failure = this.editor.failure;
   protected readonly isReady = this.editor.ready;
   private herdId = '0';
@@ -147,13 +147,8 @@ export class ModalAddHerdComponent implements OnInit {
     });
   }
 
-  /** "Cancel": asks before dropping changes. */
+  /** "Cancel" and the close mark: asks before dropping changes. */
   onClose(): void {
-    this.editor.cancel(this.prepareData());
-  }
-
-  /** The close mark: as "Cancel", so a change is never dropped unasked. */
-  close(): void {
     this.editor.cancel(this.prepareData());
   }
 }

@@ -7,6 +7,7 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin, of } from 'rxjs';
@@ -44,7 +45,7 @@ export function barnChoiceOf(
 /** Adds or changes a location inside a barn; with the newer feeding system, hands over to its check. */
 @Component({
   selector: 'app-modal-location-action',
-  imports: [LibraryDialogComponent, ReactiveFormsModule, TranslatePipe],
+  imports: [LibraryDialogComponent, NgTemplateOutlet, ReactiveFormsModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './location-dialog.component.html',
@@ -69,12 +70,12 @@ export class ModalLocationActionComponent implements OnInit {
   protected readonly listKey = LOCATION_LIST_KEY;
   protected readonly title = signal('');
   protected readonly barnList = signal<BarnRecord[]>([]);
-  private readonly editor = placeEditor(this.closeModal, () => ({
-    errorTitle: this.host.text('global-farm-setup-location-form-ts-2'),
-    warningTitle: this.host.text('global-farm-setup-location-form-ts-6'),
-    warning: this.host.text('global-farm-setup-location-form-ts-7'),
-    description: this.host.text('global-farm-setup-location-form-ts-5'),
-  }));
+  private readonly editor = placeEditor(this.closeModal, {
+    errorTitle: 'global-farm-setup-location-form-ts-2',
+    warningTitle: 'global-farm-setup-location-form-ts-6',
+    warning: 'global-farm-setup-location-form-ts-7',
+    description: 'global-farm-setup-location-form-ts-5',
+  });
   protected readonly failure = this.editor.failure;
   protected readonly isReady = this.editor.ready;
   private locationId = 0;
@@ -167,13 +168,8 @@ export class ModalLocationActionComponent implements OnInit {
     );
   }
 
-  /** "Cancel": asks before dropping changes. */
+  /** "Cancel" and the close mark: asks before dropping changes. */
   onClose(): void {
-    this.editor.cancel(this.prepareData());
-  }
-
-  /** The close mark: as "Cancel", so a change is never dropped unasked. */
-  close(): void {
     this.editor.cancel(this.prepareData());
   }
 }

@@ -7,7 +7,6 @@ import { ApiService, type GroupRecord } from '@core';
 import { SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
-import { startListPage } from '@shared/library-list/library-list-page';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { SortableRows } from '@shared/sortable-rows';
@@ -15,6 +14,7 @@ import { orNotAvailable } from '../../farm-setup-list.utils';
 import { SetupHeadingComponent } from '../../components/setup-heading/setup-heading.component';
 import { statusWord } from '../../dialogs/group-dialog/group-dialog.utils';
 import { byGroupNumber } from '../groups.utils';
+import { loadedListPage } from '../../components/setup-list/setup-list-page';
 
 const PAGE_KEY = 'authority-group-list';
 
@@ -51,10 +51,12 @@ export class GroupListComponent {
     { field: 'AnimalCount', label: 'group-list-4', wide: true },
   ] as const;
   protected readonly orNotAvailable = orNotAvailable;
-  protected readonly page = startListPage<GroupRow>({
+  // The groups, each with its status word; no groups shows the empty line.
+  protected readonly page = loadedListPage<GroupRow, GroupRecord>({
     title: 'group-list-ts-0',
     libraryPage: 'group-list',
-    load: () => this.initPage(),
+    send: () => this.api.getGroups(),
+    toRow: (group) => ({ ...group, Status: statusWord(group) }),
   });
   /** The rows as shown: each load by number, a header click reorders what is shown. */
   protected readonly sorted = new SortableRows<GroupRow>({
@@ -62,19 +64,6 @@ export class GroupListComponent {
     source: () => byGroupNumber(this.page.rows()),
   });
   protected readonly shown = this.sorted.list;
-
-  constructor() {
-    this.initPage();
-  }
-
-  /** One load: the groups by number, each with its status word; no groups shows the empty line. */
-  initPage(): void {
-    this.page.nameLibraryPage();
-    this.page.loadRows(
-      () => this.api.getGroups(),
-      (group) => ({ ...group, Status: statusWord(group) }),
-    );
-  }
 
   /** Opens the group dialog for a user who may change groups; its answer loads the list again. */
   async loadModal(id: number, event?: Event): Promise<void> {

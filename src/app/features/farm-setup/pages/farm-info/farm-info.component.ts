@@ -8,7 +8,6 @@ import {
   viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
@@ -22,13 +21,13 @@ import {
   PopupBoxesService,
   StoredRecordKey,
   type UserInfo,
-  isSuccess,
   loadState,
+  successData,
 } from '@core';
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-setup-tabs.component';
 import { PROFILE_LINKS } from '@shared/components/page-navigation/page-links';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -55,14 +54,13 @@ const control = () => new FormControl<string | number | null>(null);
   selector: 'app-global-farm-setup-farms',
   imports: [
     TextEntryDirective,
-    BackButtonComponent,
     FarmSetupTabsComponent,
     LoadStateComponent,
     NgTemplateOutlet,
     PermissionDirective,
+    PageHeadingComponent,
     PageNavigationComponent,
     ReactiveFormsModule,
-    RouterLink,
     TooltipDirective,
     TranslatePipe,
   ],
@@ -141,7 +139,8 @@ export class GlobalFarmSetupFarmsComponent {
     ) =>
       send.subscribe({
         next: (answer) => {
-          if (isSuccess(answer) && Array.isArray(answer.Data)) into(answer.Data);
+          const list = successData(answer);
+          if (Array.isArray(list)) into(list);
         },
         error: () => undefined,
       });
@@ -183,16 +182,23 @@ export class GlobalFarmSetupFarmsComponent {
   /** Rewrites the stored user's currency; it runs on after the page is left. */
   private refreshCurrency(): void {
     this.api.getFarmCurrency().subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        const user = this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
-        if (!user) return;
-        const currency = answer.Data === null ? null : String(answer.Data);
-        this.storage.setLocalStorage(
-          StoredRecordKey.UserInfo,
-          JSON.stringify({ ...user, Currency: currency }),
-        );
-      },
+      next: (answer) =>
+        this.saves.read(
+          {
+            // A farm without a currency answers none, and the stored one goes.
+            accept: () => true,
+            loaded: (data) => {
+              const user = this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
+              if (!user) return;
+              const currency = data === null ? null : String(data);
+              this.storage.setLocalStorage(
+                StoredRecordKey.UserInfo,
+                JSON.stringify({ ...user, Currency: currency }),
+              );
+            },
+          },
+          answer,
+        ),
       error: () => undefined,
     });
   }

@@ -1,5 +1,5 @@
 import { CdkMenu, CdkMenuItem, CdkMenuItemCheckbox, CdkMenuTrigger } from '@angular/cdk/menu';
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -88,6 +88,7 @@ const MIN_CHART_HEIGHT = 240;
     CdkMenuTrigger,
     GraphGenerateComponent,
     LoadStateComponent,
+    NgTemplateOutlet,
     PermissionDirective,
     RouterLink,
     TranslatePipe,

@@ -20,6 +20,7 @@ import { peopleEditor } from '../people-editor';
 import { rolesUpTo } from '../role-limits.utils';
 import { UserFieldsComponent } from '../../components/user-fields/user-fields.component';
 import {
+  EMPTY_USER_PRESET,
   NEW_USER_FORM,
   type UserForm,
   formOfUser,
@@ -30,14 +31,6 @@ import {
 
 /** The page key whose action right adding and changing users needs. */
 export const USER_MANAGEMENT_KEY = 'authority-user-management';
-
-const EMPTY_PRESET: UserPreset = {
-  Roles: [],
-  Languages: [],
-  Countries: [],
-  Cultures: [],
-  Herds: [],
-};
 
 /** Adds a user or changes one: name, login, password, role, language, units, herd, activity. */
 @Component({
@@ -87,7 +80,7 @@ export class ModalUserActionComponent implements OnInit {
   protected readonly userId = computed(() => Number(this.modalUserId() ?? 0) || 0);
   protected readonly isNew = computed(() => this.userId() === 0);
   protected readonly form = this.editor.form;
-  protected readonly preset = signal<UserPreset>(EMPTY_PRESET);
+  protected readonly preset = signal<UserPreset>(EMPTY_USER_PRESET);
   protected readonly ready = this.editor.ready;
   /** After the first save press, the refused texts say why next to their fields. */
   private readonly checked = signal(false);

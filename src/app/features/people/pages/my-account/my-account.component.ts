@@ -19,6 +19,7 @@ import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { isSameAsSnapshot } from '@shared/dialogs/snapshot.utils';
 import { UserFieldsComponent } from '../../components/user-fields/user-fields.component';
 import {
+  EMPTY_USER_PRESET,
   NEW_USER_FORM,
   type UserForm,
   formOfUser,
@@ -26,14 +27,6 @@ import {
   userFormProblems,
   userSaveOf,
 } from '../../user-form.utils';
-
-const EMPTY_PRESET: UserPreset = {
-  Roles: [],
-  Languages: [],
-  Countries: [],
-  Cultures: [],
-  Herds: [],
-};
 
 /** The signed-in user's own account: every field but role and activity, which others manage. */
 @Component({
@@ -54,7 +47,7 @@ export class MyAccountComponent {
 
   private readonly userId = Number(inject(CurrentUserService).signedIn()?.UserId ?? 0);
   protected readonly form = signal<UserForm>(NEW_USER_FORM);
-  protected readonly preset = signal<UserPreset>(EMPTY_PRESET);
+  protected readonly preset = signal<UserPreset>(EMPTY_USER_PRESET);
   protected readonly ready = signal(false);
   /** After the first save press, the refused texts say why next to their fields. */
   private readonly checked = signal(false);

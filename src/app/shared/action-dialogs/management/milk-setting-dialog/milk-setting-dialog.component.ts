@@ -12,14 +12,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import {
-  AnalyticsService,
-  FarmModules,
-  FarmModulesReader,
-  isSuccess,
-  ApiService,
-  successData,
-} from '@core';
+import { AnalyticsService, FarmModules, FarmModulesReader, ApiService, successData } from '@core';
 import { sendAdviceFeedbackQuietly } from '@shared/advice';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
@@ -101,6 +94,29 @@ export class MilkSettingDialogComponent implements OnInit {
   readonly training = new FormControl(false, { nonNullable: true });
   readonly priority = new FormControl(false, { nonNullable: true });
   readonly milkNow = new FormControl(false, { nonNullable: true });
+  /** The cow's switches as the form lists them, each with the hint its label shows. */
+  protected readonly switches = [
+    {
+      control: this.supervision,
+      label: 'Milk under supervision',
+      hint: 'By selecting milk under supervision, your personal assistance at the Pemrod is required to start the milking of this cow.',
+    },
+    {
+      control: this.training,
+      label: 'Training period',
+      hint: 'Can be used to feed animals in the Pemrod that are currently not milked, like dry cows and heifers. This helps to let the cows get used to visit the Pemrod.',
+    },
+    {
+      control: this.priority,
+      label: 'Priority feeding',
+      hint: 'With priority feeding, cows will be kept in the robot until all allocated feed is fed. This can have an impact on robot capacity. With the correct settings, cows can eat the amount concentrates they need without priority feeding.',
+    },
+    {
+      control: this.milkNow,
+      label: 'Milk now',
+      hint: 'By selecting “milk now,” the cow can be milked regardless of the milk settings',
+    },
+  ] as const;
   private preset: MilkSettingPreset | null = null;
   private defaults: Brushing = { count: 0, duration: 0 };
   private cowId = 0;
@@ -132,8 +148,8 @@ export class MilkSettingDialogComponent implements OnInit {
     this.manualDuration.set(this.defaults.duration);
     this.api.getFarmLevelMilking().subscribe({
       next: (answer) => {
-        if (isSuccess(answer) && answer.Data)
-          this.farmValues.set(farmCurrent(answer.Data as FarmLevelMilking));
+        const farm = successData(answer);
+        if (farm) this.farmValues.set(farmCurrent(farm as FarmLevelMilking));
       },
       // The request handling has told the user; the farm's values stay unshown.
       error: () => undefined,

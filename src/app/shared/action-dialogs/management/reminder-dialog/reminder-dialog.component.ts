@@ -27,6 +27,7 @@ import {
 } from './reminder.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
+import { RecordHistorySelectComponent } from '../../record-history-select.component';
 
 const ERROR = 'action-reminder-ts-1';
 
@@ -45,6 +46,7 @@ function dateOf(text: string | null): Date {
 @Component({
   selector: 'app-modal-reminder-action',
   imports: [
+    RecordHistorySelectComponent,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
@@ -71,6 +73,12 @@ export class ReminderDialogComponent implements OnInit {
   readonly closeModal = output<boolean>();
 
   readonly reminders = signal<ShownReminder[]>([]);
+  protected readonly historyChoices = computed(() =>
+    this.reminders().map((reminder) => ({
+      id: reminder.ReminderId,
+      label: `${reminder.formattedStartDate} / ${reminder.formattedDate}`,
+    })),
+  );
   readonly categories = signal<ReminderCategory[]>([]);
   readonly isReady = signal(false);
   readonly selected = signal(NEW_RECORD);

@@ -31,6 +31,7 @@ import {
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { RecordHistorySelectComponent } from '../../record-history-select.component';
 
 type ScoreValue = number | string | null;
 
@@ -54,6 +55,7 @@ const EDITING_KEYS = new Set([
 @Component({
   selector: 'app-modal-scores-action',
   imports: [
+    RecordHistorySelectComponent,
     NameAfterNumberPipe,
     DatepickerComponent,
     DialogActionsComponent,
@@ -85,6 +87,9 @@ export class ScoresDialogComponent implements OnInit {
   readonly closeModal = output<boolean>();
 
   readonly scores = signal<ShownScore[]>([]);
+  protected readonly historyChoices = computed(() =>
+    this.scores().map((score) => ({ id: score.Id, label: score.formattedDate })),
+  );
   readonly contacts = signal<ScoreContact[]>([]);
   readonly isReady = signal(false);
   readonly selected = signal(NEW_RECORD);

@@ -43,6 +43,7 @@ import { isSeparationRunning, isTypeEnabled, localDayOf, sortHistory } from './t
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { RecordHistorySelectComponent } from '../../record-history-select.component';
 
 /** The type choices two by two, as the farmer reads them; Herd Change stands alone below. */
 const TYPE_ROWS: readonly (readonly number[])[] = [
@@ -92,6 +93,7 @@ const NEW_HIDDEN: HiddenValues = {
 @Component({
   selector: 'app-modal-transfer-action',
   imports: [
+    RecordHistorySelectComponent,
     NameAfterNumberPipe,
     DatepickerComponent,
     DialogActionsComponent,
@@ -147,6 +149,9 @@ export class TransferDialogComponent implements OnInit {
   readonly isReady = signal(false);
   readonly preset = signal<TransferPreset | null>(null);
   readonly history = signal<TransferHistoryEntry[]>([]);
+  protected readonly historyChoices = computed(() =>
+    this.history().map((entry) => ({ id: entry.Transfer.Id, label: this.entryDate(entry) })),
+  );
   readonly transferId = signal(NEW_RECORD);
   readonly enabledTypes = signal<number[]>([]);
   readonly selectedType = signal<number | null>(null);

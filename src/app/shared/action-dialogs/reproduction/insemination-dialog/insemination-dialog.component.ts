@@ -10,12 +10,11 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { forkJoin, of, switchMap } from 'rxjs';
+import { forkJoin } from 'rxjs';
 
 import {
   type ApiResponse,
   buildIsoDateTime,
-  isSuccess,
   withLoading,
   ApiService,
   HeaderService,
@@ -39,6 +38,7 @@ import {
   type InseminationSaveRecord,
   siresForType,
 } from '../insemination.models';
+import { saveInseminationAfterFarm } from '../insemination-save.utils';
 import { SireSearch } from '../sire-search/sire-search';
 import { SireSearchComponent } from '../sire-search/sire-search.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
@@ -194,16 +194,7 @@ export class InseminationDialogComponent implements OnInit {
         error: this.host.text('action-insemination-ts-1'),
         validation: this.host.text('action-insemination-ts-2'),
       },
-      send: (guard) =>
-        this.api
-          .getFarmInfo()
-          .pipe(
-            switchMap((info) =>
-              isSuccess(info)
-                ? this.api.saveBatchInsemination([{ ...record, CheckPregnant: guard }])
-                : of(null),
-            ),
-          ),
+      send: (guard) => saveInseminationAfterFarm(this.api, { ...record, CheckPregnant: guard }),
       saved: () => this.removeAnimal(this.cowId),
     });
   }

@@ -12,11 +12,10 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Observable, catchError, forkJoin, of, switchMap } from 'rxjs';
+import { type Observable, catchError, forkJoin, of } from 'rxjs';
 
 import {
   type ApiResponse,
-  isSuccess,
   successData,
   withLoading,
   ApiService,
@@ -41,6 +40,8 @@ import { refuseInvalidEntries } from '../../../forms/form-entry';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
 import { newestFirst } from '../../animal-lookup.utils';
+import type { InseminationSaveRecord } from '../insemination.models';
+import { saveInseminationAfterFarm } from '../insemination-save.utils';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import type { PregnancyCheckPreset } from '../pregnancy-check-dialog/pregnancy-check.models';
 import { NewInseminationFieldsComponent } from './new-insemination-fields.component';
@@ -213,12 +214,10 @@ export class ReproductionCheckDialogComponent implements OnInit {
         }
         const preset = successData(actions) as ActionPreset | undefined;
         if (preset) this.actionPreset.set(preset);
-        if (isSuccess(pregnancy)) this.applyPregnancyPreset(pregnancy.Data as PregnancyCheckPreset);
-        if (isSuccess(farm))
-          this.serverDate = farmClock(
-            (farm.Data as { CurrentDate?: unknown })?.CurrentDate,
-            this.serverDate,
-          );
+        const pregnancyPreset = successData(pregnancy) as PregnancyCheckPreset | null;
+        if (pregnancyPreset) this.applyPregnancyPreset(pregnancyPreset);
+        const farmDetails = successData(farm) as { CurrentDate?: unknown } | null;
+        this.serverDate = farmClock(farmDetails?.CurrentDate, this.serverDate);
       });
   }
 
@@ -360,20 +359,16 @@ export class ReproductionCheckDialogComponent implements OnInit {
   }
 
   /** The insemination save: farm details first; the server's question is asked once. */
-  writeInsemination(record: (checkPregnant: boolean) => object, saved: () => void): void {
+  writeInsemination(
+    record: (checkPregnant: boolean) => InseminationSaveRecord,
+    saved: () => void,
+  ): void {
     this.saves.run({
       titles: {
         error: this.host.text('batch-reproduction-detail-ts-5'),
         validation: this.host.text('batch-reproduction-detail-ts-6'),
       },
-      send: (guard) =>
-        this.api
-          .getFarmInfo()
-          .pipe(
-            switchMap((info) =>
-              isSuccess(info) ? this.api.saveBatchInsemination([record(guard) as never]) : of(null),
-            ),
-          ),
+      send: (guard) => saveInseminationAfterFarm(this.api, record(guard)),
       saved: () => saved(),
     });
   }

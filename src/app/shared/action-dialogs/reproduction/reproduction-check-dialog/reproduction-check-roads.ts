@@ -7,10 +7,11 @@ import {
   ApiService,
   LoadingService,
   PopupBoxesService,
-  isSuccess,
+  successData,
   withLoading,
 } from '@core';
 import { NEW_RECORD } from '../../cow-dialog.context';
+import type { InseminationSaveRecord } from '../insemination.models';
 import type { PregnancyCheckPreset } from '../pregnancy-check-dialog/pregnancy-check.models';
 import type { HealthTreatmentAction, TreatmentPlan, WithholdDisplay } from '@shared/treatment';
 import type { NewInseminationForm } from './new-insemination-form';
@@ -52,7 +53,10 @@ export interface VetCheckDialog {
     saved: () => void,
     accept?: (data: T | null) => boolean,
   ): void;
-  writeInsemination(record: (checkPregnant: boolean) => object, saved: () => void): void;
+  writeInsemination(
+    record: (checkPregnant: boolean) => InseminationSaveRecord,
+    saved: () => void,
+  ): void;
 }
 /** The insemination a check or abortion links to; undefined leaves the field out. */
 type Linked = number | null | undefined;
@@ -284,9 +288,10 @@ export class ReproductionCheckRoads {
       .getPregnancyCheckPreset(this.dialog.cowId)
       .pipe(catchError(() => of(null)));
     request.pipe(withLoading(this.loading)).subscribe((answer) => {
-      if (!isSuccess(answer)) return done(undefined);
-      this.dialog.applyPregnancyPreset(answer.Data as PregnancyCheckPreset);
-      done(answer.Data as PregnancyCheckPreset);
+      const preset = successData(answer);
+      if (!preset) return done(undefined);
+      this.dialog.applyPregnancyPreset(preset);
+      done(preset);
     });
   }
 }

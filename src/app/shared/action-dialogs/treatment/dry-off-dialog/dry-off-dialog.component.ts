@@ -14,7 +14,7 @@ import { forkJoin } from 'rxjs';
 
 import {
   type ApiResponse,
-  isSuccess,
+  successData,
   withLoading,
   ApiService,
   HeaderService,
@@ -36,7 +36,7 @@ import { TimepickerComponent } from '../../../pickers/controls/timepicker.compon
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
-import { holdsValue } from '../../../dialogs/save-answer.utils';
+import { holdsValue, readRemoveOutcome } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { CowDialogContext } from '../../cow-dialog.context';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
@@ -156,15 +156,16 @@ export class DryOffDialogComponent implements OnInit {
       .subscribe({
         next: ([preset, history, actionPreset]) => {
           this.applyPresets(preset, actionPreset as ApiResponse<ActionPreset>);
-          if (!isSuccess(history) || !Array.isArray(history.Data) || !history.Data.length) return;
+          const entries = successData(history);
+          if (!Array.isArray(entries) || !entries.length) return;
           this.history.set(
-            history.Data.map((entry) => ({ ...entry, label: dryOffEntryLabel(entry, this.dates) })),
+            entries.map((entry) => ({ ...entry, label: dryOffEntryLabel(entry, this.dates) })),
           );
           // An event that names no lactation (an expected dry-off) opens the last one.
           const eventId = Number(this.eventId());
-          const chosen = history.Data.some((entry) => entry.Id === eventId)
+          const chosen = entries.some((entry) => entry.Id === eventId)
             ? eventId
-            : history.Data[history.Data.length - 1]!.Id;
+            : entries[entries.length - 1]!.Id;
           this.form.controls.DryOffSelect.setValue(chosen);
           this.changeDryOff(chosen);
         },
@@ -179,19 +180,11 @@ export class DryOffDialogComponent implements OnInit {
     this.actionsBlock()?.closeAddForm();
     this.treatment.clear(true);
     this.isReady.set(false);
-    this.api
-      .getDryOffItem(this.cowId, id)
-      .pipe(withLoading(this.loading), this.current)
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer) || !answer.Data) {
-            this.host.alert(this.host.text(ts(10)), answer?.Meta?.Message);
-            return;
-          }
-          this.showDetail(id, answer.Data);
-        },
-        error: () => undefined,
-      });
+    this.saves.load({
+      send: () => this.api.getDryOffItem(this.cowId, id).pipe(this.current),
+      errorTitle: this.host.text(ts(10)),
+      loaded: (detail) => this.showDetail(id, detail),
+    });
   }
 
   /** Checks and sends the dry-off. */
@@ -265,7 +258,7 @@ export class DryOffDialogComponent implements OnInit {
         this.saves.send(
           () => this.api.deleteDryOff(id, check, withDiagnoses),
           (answer) => {
-            if (isSuccess(answer))
+            if (readRemoveOutcome(answer).kind === 'removed')
               this.host.reportSaved(this.closeModal, check ? this.host.text(ts(19)) : null);
             else if (check && answer?.Meta?.Code === 1103) {
               this.popups.setPopup(

@@ -15,7 +15,7 @@ import { forkJoin } from 'rxjs';
 import {
   AnalyticsService,
   type ApiResponse,
-  isSuccess,
+  successData,
   isValidDate,
   withLoading,
   ApiService,
@@ -173,9 +173,10 @@ export class HealthTreatmentDialogComponent implements OnInit {
             preset as ApiResponse<HealthTreatmentPreset>,
             actionPreset as ApiResponse<ActionPreset>,
           );
-          if (isSuccess(history) && Array.isArray(history.Data)) {
+          const entries = successData(history);
+          if (Array.isArray(entries)) {
             this.history.set(
-              newestFirst(history.Data, (entry) => entry.Date).map((entry) => ({
+              newestFirst(entries, (entry) => entry.Date).map((entry) => ({
                 ...entry,
                 formattedDate: this.dates.dateFormat(entry.Date),
               })),
@@ -208,19 +209,11 @@ export class HealthTreatmentDialogComponent implements OnInit {
     this.currentHistoryId = id;
     this.showDeleteButton.set(true);
     this.isReady.set(false);
-    this.api
-      .getHealthTreatmentItem(this.cowId, id)
-      .pipe(withLoading(this.loading), this.current)
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer) || !answer.Data) {
-            this.host.alert(this.host.text(text(1)), answer?.Meta?.Message);
-            return;
-          }
-          this.showDetail(answer.Data);
-        },
-        error: () => undefined,
-      });
+    this.saves.load({
+      send: () => this.api.getHealthTreatmentItem(this.cowId, id).pipe(this.current),
+      errorTitle: this.host.text(text(1)),
+      loaded: (detail) => this.showDetail(detail),
+    });
   }
 
   /** Checks and sends the treatment. */
@@ -349,8 +342,8 @@ export class HealthTreatmentDialogComponent implements OnInit {
       .pipe(withLoading(this.loading), this.current)
       .subscribe({
         next: (answer) => {
-          const plan = answer?.Data as TreatmentPlan | null;
-          if (isSuccess(answer) && plan) {
+          const plan = successData(answer) as TreatmentPlan | null;
+          if (plan) {
             this.plans.update((plans) => [...plans, plan]);
             this.form.controls.Treatmentplan.setValue(plan.TreatmentPlanId);
             this.treatment.planEntries.set([...(plan.ActionList ?? [])]);

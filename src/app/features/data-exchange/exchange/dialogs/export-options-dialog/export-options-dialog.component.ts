@@ -10,13 +10,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import {
-  ApiService,
-  type MilkSamplingExportFile,
-  type MilkSamplingExportOption,
-  PopupBoxesService,
-  isSuccess,
-} from '@core';
+import { ApiService, type MilkSamplingExportOption, PopupBoxesService } from '@core';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { messageOr } from '@shared/dialogs/save-answer.utils';
@@ -74,49 +68,49 @@ export class ExportOptionsDialogComponent implements OnInit {
   /** "Send e-mail": the farm server mails the export; the dialog stays open. */
   sendMail(): void {
     const options = collectOptions(this.options(), this.edited());
-    this.saves.send(
-      () => this.api.postExportTypeEmail(this.inputOptionId(), options),
-      (answer) => {
-        if (isSuccess(answer))
-          this.popups.setPopup(
-            'alert',
-            this.text('export-options-ts-1'),
-            this.text('export-options-ts-2'),
-          );
-        else
-          this.popups.setPopup(
-            'alert',
-            this.text('export-options-ts-3'),
-            messageOr(answer?.Meta?.Message, this.text('export-options-ts-6')),
-          );
-      },
-    );
+    this.saves.write({
+      send: () => this.api.postExportTypeEmail(this.inputOptionId(), options),
+      written: () =>
+        this.popups.setPopup(
+          'alert',
+          this.text('export-options-ts-1'),
+          this.text('export-options-ts-2'),
+        ),
+      ...this.refusal('export-options-ts-6'),
+    });
   }
 
   /** "Export": the export file, saved under the name part of the server's file name. */
   download(): void {
     const options = collectOptions(this.options(), this.edited());
-    this.saves.send(
-      () => this.api.postDownloadTypeExport(this.inputOptionId(), options),
-      (answer) => {
-        const file: MilkSamplingExportFile | null | undefined = isSuccess(answer)
-          ? answer.Data
-          : null;
+    this.saves.write({
+      send: () => this.api.postDownloadTypeExport(this.inputOptionId(), options),
+      written: (answer) => {
+        const file = answer.Data;
         const bytes = typeof file?.File === 'string' ? base64ToBytes(file.File) : null;
         if (!file || !bytes) {
           // An accepted export may hold no file: that is told apart from a refusal.
-          const fallback = isSuccess(answer) ? 'export-options-ts-4' : 'export-options-ts-5';
           this.popups.setPopup(
             'alert',
             this.text('export-options-ts-3'),
-            messageOr(answer?.Meta?.Message, this.text(fallback)),
+            messageOr(answer.Meta?.Message, this.text('export-options-ts-4')),
           );
           return;
         }
         const blob = new Blob([bytes as BlobPart], { type: file.FileType ?? '' });
         saveFile(this.document, blob, fileBaseName(file.FileName));
       },
-    );
+      ...this.refusal('export-options-ts-5'),
+    });
+  }
+
+  /** A refusal's alert: the farm's words as they came, or `fallbackId` when it gave none. */
+  private refusal(fallbackId: string) {
+    return {
+      refusedIn: { alertTitle: this.text('export-options-ts-3') },
+      cleaning: 'asItCame',
+      fallbackText: this.text(fallbackId),
+    } as const;
   }
 
   close(): void {

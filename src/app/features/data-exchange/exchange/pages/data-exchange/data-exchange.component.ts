@@ -8,10 +8,10 @@ import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { SortableDirective } from '@shared/directives/sortable.directive';
 import { SortableRows } from '@shared/sortable-rows';
-import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { ExchangeHeadingComponent } from '../../components/exchange-heading/exchange-heading.component';
+import { RowOpenButtonComponent } from '../../../components/row-open-button/row-open-button.component';
+import { ExchangeListComponent } from '../../components/exchange-list/exchange-list.component';
 import { ConsentDialogComponent } from '../../dialogs/consent-dialog/consent-dialog.component';
 import { orNotAvailable } from '../../exchange.utils';
 
@@ -21,10 +21,10 @@ const PAGE_KEY = 'authority-data-exchange';
 @Component({
   selector: 'app-data-exchange',
   imports: [
-    ExchangeHeadingComponent,
+    ExchangeListComponent,
     PermissionDirective,
+    RowOpenButtonComponent,
     SortableDirective,
-    TableFixedDirective,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -6,9 +6,9 @@ import { DialogService } from '@shared/dialogs/dialog.service';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { SortableDirective } from '@shared/directives/sortable.directive';
 import { SortableRows } from '@shared/sortable-rows';
-import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { ExchangeHeadingComponent } from '../../components/exchange-heading/exchange-heading.component';
+import { RowOpenButtonComponent } from '../../../components/row-open-button/row-open-button.component';
+import { ExchangeListComponent } from '../../components/exchange-list/exchange-list.component';
 import { ExportOptionsDialogComponent } from '../../dialogs/export-options-dialog/export-options-dialog.component';
 import { orNotAvailable } from '../../exchange.utils';
 
@@ -16,10 +16,10 @@ import { orNotAvailable } from '../../exchange.utils';
 @Component({
   selector: 'app-milksampling-export',
   imports: [
-    ExchangeHeadingComponent,
+    ExchangeListComponent,
     PermissionDirective,
+    RowOpenButtonComponent,
     SortableDirective,
-    TableFixedDirective,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

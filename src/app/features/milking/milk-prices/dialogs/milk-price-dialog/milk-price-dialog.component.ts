@@ -23,19 +23,13 @@ import {
   type IofcSetting,
   LoadingService,
   MISSING_SHARED_ITEM,
-  PopupBoxesService,
   ShareDataService,
   SharedItemName,
-  isSuccess,
   withLoading,
 } from '@core';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
-import {
-  LOAD_ERROR_KEY,
-  NO_REASON_KEY,
-  SaveAnswerService,
-} from '@shared/dialogs/save-answer.service';
-import { holdsValue, messageOr } from '@shared/dialogs/save-answer.utils';
+import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
@@ -103,7 +97,6 @@ export class ModalMilkpriceActionComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   private readonly shared = inject(ShareDataService);
   private readonly translate = inject(TranslateService);
@@ -158,13 +151,13 @@ export class ModalMilkpriceActionComponent implements OnInit {
       )
       .subscribe((answer) => {
         if (!answer) return;
-        if (isSuccess(answer) && answer.Data) this.calculateData.set(answer.Data);
-        else
-          this.popups.setPopup(
-            'alert',
-            this.text('milk-prices-detail-ts-5'),
-            messageOr(answer.Meta?.Message, this.text(NO_REASON_KEY)),
-          );
+        this.saves.read(
+          {
+            errorTitle: this.text('milk-prices-detail-ts-5'),
+            loaded: (preview) => this.calculateData.set(preview),
+          },
+          answer,
+        );
       });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
 import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 
@@ -13,7 +12,7 @@ import { PageNavigationComponent } from '@shared/components/page-navigation/page
  */
 @Component({
   selector: 'app-milking-heading',
-  imports: [BackButtonComponent, PageNavigationComponent, RouterLink, TranslatePipe],
+  imports: [PageHeadingComponent, PageNavigationComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './milking-heading.component.html',
   // The milking pages' sheet holds the heading's rules, which the milk access page shares.

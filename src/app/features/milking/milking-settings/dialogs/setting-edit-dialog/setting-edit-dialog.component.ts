@@ -9,6 +9,7 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import {
@@ -62,6 +63,7 @@ let dialogCount = 0;
   selector: 'app-milking-setting-edit',
   imports: [
     DialogFrameComponent,
+    NgTemplateOutlet,
     NumberEntryDirective,
     PermissionDirective,
     TakeOffBlockComponent,

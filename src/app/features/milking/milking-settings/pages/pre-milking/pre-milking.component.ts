@@ -18,9 +18,9 @@ import {
   HeaderService,
   PopupBoxesService,
   cleanServerMessage,
-  isSuccess,
   FarmModules,
   FarmModulesReader,
+  successData,
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
@@ -127,8 +127,8 @@ export class ManagePreMilkingComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (current() && isSuccess(answer) && Array.isArray(answer.Data))
-            this.cows.set(cowRowsOf(answer.Data));
+          const list = successData(answer);
+          if (current() && Array.isArray(list)) this.cows.set(cowRowsOf(list));
         },
         error: () => undefined,
       });
@@ -137,9 +137,10 @@ export class ManagePreMilkingComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (!current() || !isSuccess(answer) || !answer.Data) return;
-          this.farm.set(farmFormOf(answer.Data));
-          this.takeStoredFlag('farm', answer.Data.IsActiveSetByPTO === true);
+          const record = successData(answer);
+          if (!current() || !record) return;
+          this.farm.set(farmFormOf(record));
+          this.takeStoredFlag('farm', record.IsActiveSetByPTO === true);
         },
         error: () => undefined,
       });

@@ -53,6 +53,11 @@ export class PreTreatmentOptimisationComponent {
   readonly removed = output<CowRow>();
 
   protected readonly quarters = QUARTERS;
+  /** The count and duration columns of a cow row: their heading and the input's name. */
+  protected readonly cowColumns = [
+    { kind: 'count', labelId: 'pre-milking-23', nameId: 'pre-milking-ts-28' },
+    { kind: 'duration', labelId: 'pre-milking-24', nameId: 'pre-milking-ts-29' },
+  ] as const;
   protected readonly quarterIds = [
     'pre-milking-33',
     'pre-milking-34',

@@ -30,19 +30,37 @@ export class TakeOffBlockComponent {
   readonly delayChange = output<number>();
 
   protected readonly comparable = COMPARABLE_TAKE_OFFS;
-  protected readonly levelPosition = computed(() => sliderPosition(this.level() / 5, 3, 10));
-  protected readonly delayPosition = computed(() => sliderPosition(this.delay(), 2, 20));
+  /** The level and delay sliders: the range of each, where it stands and its line's texts. */
+  protected readonly sliders = computed(() => [
+    {
+      kind: 'level' as const,
+      textId: 'during-milking-35',
+      unitId: null,
+      value: this.level(),
+      lowest: 3,
+      highest: 10,
+      position: sliderPosition(this.level() / 5, 3, 10),
+    },
+    {
+      kind: 'delay' as const,
+      textId: 'during-milking-36',
+      unitId: 'during-milking-37',
+      value: this.delay(),
+      lowest: 2,
+      highest: 20,
+      position: sliderPosition(this.delay(), 2, 20),
+    },
+  ]);
   /** Which slider the info box explains, and whether it shows. */
   protected readonly infoKind = signal<InfoKind>('level');
   protected readonly isInfoShown = signal(false);
   protected readonly infoTexts = computed(() => TAKE_OFF_INFO[this.infoKind()]);
 
-  protected slideLevel(event: Event): void {
-    this.levelChange.emit(5 * Number((event.target as HTMLInputElement).value));
-  }
-
-  protected slideDelay(event: Event): void {
-    this.delayChange.emit(Number((event.target as HTMLInputElement).value));
+  /** A slider moved: the level slider counts in steps of 5 %, the delay one in seconds. */
+  protected slide(kind: InfoKind, event: Event): void {
+    const position = Number((event.target as HTMLInputElement).value);
+    if (kind === 'level') this.levelChange.emit(5 * position);
+    else this.delayChange.emit(position);
   }
 
   /** An info button shows or hides the box, with the texts of its slider; "X" hides it. */
