@@ -3,9 +3,7 @@
 // of letting the service read it (run, remove). A file leaves this list when its sends move;
 // nothing is added, and lint refuses a listed file that no longer reads a send by hand.
 module.exports = Object.freeze([
-  'src/app/features/dashboard/onboarding/create-task/modal-onboarding-create-task.component.ts',
   'src/app/features/dashboard/onboarding/dashboard-onboarding.component.ts',
-  'src/app/features/dashboard/onboarding/shift-panel.store.ts',
   'src/app/features/data-exchange/exchange/dialogs/consent-dialog/platform-herds.service.ts',
   'src/app/features/feeding/feed-batch-list.service.ts',
   'src/app/features/feeding/fences/fence-form-save.ts',

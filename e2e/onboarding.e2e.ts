@@ -467,7 +467,12 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     await wizard.taskRows.getByText('Fetch early').waitFor();
     const edit = wizard.taskRows.first().getByTestId('edit-task');
     await edit.click();
-    await dialog.getByRole('button', { name: 'Cancel' }).waitFor();
+    // The page draws on its clock: paused before the dialog had drawn its load, the loading
+    // layer would stay over the Cancel button for good.
+    await eventually(async () =>
+      assert.equal(await dialog.locator('#onboarding-task-name').inputValue(), 'Fetch early'),
+    );
+    await wizard.panelSettled(wizard.taskPanel);
     // From here the page's time moves only as the test moves it.
     await pauseClockAhead(page, 0);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
@@ -544,6 +549,7 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     await wizard.body.getByRole('button', { name: 'Edit shifts' }).click();
     const rows = wizard.shiftPanel.getByTestId('shift-row');
     await rows.first().waitFor();
+    await wizard.panelSettled(wizard.shiftPanel);
     const confirm = wizard.shiftPanel.getByTestId('shift-confirm');
     // Morning and Evening have tasks and ask in their row; Night has none and asks in a popup.
     for (const inRow of [true, true, false]) {

@@ -47,6 +47,18 @@ export class OnboardingPage {
     await this.body.getByText('Explanation widgets').waitFor();
   }
 
+  /**
+   * Waits until no loading layer covers the wizard and a side panel (`taskPanel`,
+   * `shiftPanel`) has stopped sliding: a press on a busy machine can otherwise be aimed while
+   * the panel still moves and land beside its button.
+   */
+  async panelSettled(panel: Locator): Promise<void> {
+    await this.page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+    await panel.evaluate((element) =>
+      Promise.all(element.getAnimations().map((motion) => motion.finished)),
+    );
+  }
+
   /** The widget names of a page-4 list, in the order shown. */
   async widgetNames(list: Locator): Promise<string[]> {
     return (

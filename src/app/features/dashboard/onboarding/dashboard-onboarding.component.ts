@@ -18,14 +18,11 @@ import {
   AnalyticsService,
   ApiService,
   isSuccess,
-  successData,
   CurrentUserService,
   DataStorageService,
-  LoadingService,
   StoredRecordKey,
   type UserSave,
   type UserInfo,
-  withLoading,
 } from '@core';
 import { NEW_RECORD_ID } from '@shared/dialog-registry/dialog-registry.models';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -97,7 +94,6 @@ export class DashboardOnboardingComponent implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly currentUser = inject(CurrentUserService);
   private readonly storage = inject(DataStorageService);
-  private readonly loading = inject(LoadingService);
   private readonly saves = inject(SaveAnswerService);
   private readonly dialogRef = inject(DialogRef, { optional: true });
   protected readonly widgets = inject(WidgetStepStore);
@@ -268,35 +264,31 @@ export class DashboardOnboardingComponent implements OnInit, OnDestroy {
     const user = this.userInfo;
     if (user?.ShowOnboarding !== true || user.UserId === null) return;
     const userId = user.UserId;
-    this.api
-      .getUserDetail(userId)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (detail) => {
-          const d = successData(detail);
-          if (!d) return;
-          const body: UserSave = {
-            UserId: userId,
-            ShowOnboarding: false,
-            Name: d.Name,
-            LoginName: d.LoginName,
-            LanguageId: d.LanguageId,
-            RoleId: d.RoleId,
-            ContactId: d.ContactId,
-            DefaultHerdId: d.DefaultHerdId,
-            CountryId: d.CountryId,
-            CultureId: d.CultureId,
-            Active: d.Active,
-          };
-          this.saves.send(
-            () => this.api.saveUser(body),
-            (saved) => {
-              if (isSuccess(saved)) this.clearStoredFlag(userId);
-            },
-          );
-        },
-        error: () => undefined,
-      });
+    this.saves.load({
+      send: () => this.api.getUserDetail(userId),
+      loaded: (d) => {
+        const body: UserSave = {
+          UserId: userId,
+          ShowOnboarding: false,
+          Name: d.Name,
+          LoginName: d.LoginName,
+          LanguageId: d.LanguageId,
+          RoleId: d.RoleId,
+          ContactId: d.ContactId,
+          DefaultHerdId: d.DefaultHerdId,
+          CountryId: d.CountryId,
+          CultureId: d.CultureId,
+          Active: d.Active,
+        };
+        // A refusal is left unsaid: the wizard has closed, and it comes again next time.
+        this.saves.send(
+          () => this.api.saveUser(body),
+          (saved) => {
+            if (isSuccess(saved)) this.clearStoredFlag(userId);
+          },
+        );
+      },
+    });
   }
 
   // Re-read: the record may have changed while the wizard was open; only the flag changes.

@@ -1,22 +1,18 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { tap } from 'rxjs';
 
 import {
   ApiService,
-  isSuccess,
   DataStorageService,
   type KpiItem,
   LoadingService,
-  PopupBoxesService,
   type UserKpiSelection,
   withLoading,
 } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { KPI_VIEW_KEY } from './onboarding.models';
-import { SerialWrites } from './serial-writes';
+import { SerialWrites, readQueuedWrite } from './serial-writes';
 import { moveItem } from './widget-lists.utils';
-import { NO_REASON_KEY } from '@shared/dialogs/save-answer.service';
-import { messageOr } from '@shared/dialogs/save-answer.utils';
 
 /** The ids of the two KPI lists, as their drop lists carry them. */
 export type KpiListId = 'allKPIs' | 'selectKPIs';
@@ -29,7 +25,7 @@ const copy = (kpis: readonly KpiItem[] | null | undefined): KpiItem[] =>
 export class KpiStepStore {
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly storage = inject(DataStorageService);
   private readonly translate = inject(TranslateService);
   private readonly writes = new SerialWrites();
@@ -51,17 +47,14 @@ export class KpiStepStore {
   /** Loads the user's KPIs once per opening. */
   load(): void {
     if (this.loaded) return;
-    this.api
-      .getUserKpis()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer) || !answer.Data || this.loaded) return;
-          this.loaded = answer.Data;
-          this.copyLoaded();
-        },
-        error: () => undefined,
-      });
+    this.saves.load({
+      send: () => this.api.getUserKpis(),
+      loaded: (kpis) => {
+        if (this.loaded) return;
+        this.loaded = kpis;
+        this.copyLoaded();
+      },
+    });
   }
 
   /** A drop; with `keepOne` the last KPI of its list stays and nothing is written. */
@@ -111,14 +104,10 @@ export class KpiStepStore {
         })
         .pipe(
           withLoading(this.loading),
-          tap((answer) => {
-            if (isSuccess(answer)) return;
-            this.popups.setPopup(
-              'alert',
-              this.translate.instant('dashboard-onboarding-ts-0'),
-              messageOr(answer?.Meta?.Message, this.translate.instant(NO_REASON_KEY) as string),
-            );
-          }),
+          readQueuedWrite(
+            this.saves,
+            this.translate.instant('dashboard-onboarding-ts-0') as string,
+          ),
         ),
     );
   }

@@ -1,4 +1,16 @@
-import { type Observable, Subject, catchError, concatMap, defer, EMPTY } from 'rxjs';
+import {
+  type MonoTypeOperatorFunction,
+  type Observable,
+  Subject,
+  catchError,
+  concatMap,
+  defer,
+  EMPTY,
+  tap,
+} from 'rxjs';
+
+import type { ApiResponse } from '@core';
+import type { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 
 /**
  * Writes sent one after another: each is built when its turn comes, so it carries the
@@ -18,4 +30,19 @@ export class SerialWrites {
   enqueue(write: () => Observable<unknown>): void {
     this.queue.next(write);
   }
+}
+
+/**
+ * Reads the answer of a queued write: 200 is written whatever its `Data` holds, anything else
+ * is told in an alert with `title`; the queue goes on either way.
+ */
+export function readQueuedWrite<T>(
+  saves: SaveAnswerService,
+  title: string,
+  written: (data: T) => void = () => undefined,
+  refused: () => void = () => undefined,
+): MonoTypeOperatorFunction<ApiResponse<T> | null> {
+  return tap((answer) =>
+    saves.read({ errorTitle: title, accept: () => true, loaded: written, failed: refused }, answer),
+  );
 }

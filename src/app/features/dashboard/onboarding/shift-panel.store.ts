@@ -1,19 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
 
-import {
-  ApiService,
-  isSuccess,
-  DataStorageService,
-  HeaderService,
-  LoadingService,
-  PopupBoxesService,
-  type Shift,
-  withLoading,
-} from '@core';
-import { NO_REASON_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { messageOr } from '@shared/dialogs/save-answer.utils';
+import { ApiService, DataStorageService, PopupBoxesService, type Shift } from '@core';
+import { type LoadReading, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { LAST_DELETED_SHIFT_KEY } from './onboarding.models';
 import { sortShifts } from './task-steps.utils';
 
@@ -33,8 +22,6 @@ const NEW_SHIFT: ShiftRow = {
 @Injectable()
 export class ShiftPanelStore {
   private readonly api = inject(ApiService);
-  private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly storage = inject(DataStorageService);
   private readonly translate = inject(TranslateService);
@@ -58,21 +45,21 @@ export class ShiftPanelStore {
 
   private load(taskCount: () => number): void {
     this._warning.set(false);
-    forkJoin([this.api.getShifts(true), this.api.getShifts(false)])
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ([active, inactive]) => {
-          if (!isSuccess(active) || !isSuccess(inactive)) {
-            this.alert('dashboard-onboarding-ts-1', active?.Meta?.Message);
-            return;
-          }
-          const all = [...(active.Data ?? []), ...(inactive.Data ?? [])] as ShiftRow[];
-          if (all.length)
-            this._rows.set(sortShifts(all).map((row) => ({ ...row, showDeleteRow: false })));
-          if (taskCount() > 0 && (this._rows() ?? []).length === 0) this._rows.set(this.kept());
-        },
-        error: () => undefined,
-      });
+    const all: ShiftRow[] = [];
+    const reading: LoadReading<Shift[]> = {
+      errorTitle: this.text('dashboard-onboarding-ts-1'),
+      accept: () => true,
+      loaded: (shifts) => all.push(...(shifts ?? [])),
+    };
+    this.saves.loadJoint<[Shift[], Shift[]]>({
+      send: () => [this.api.getShifts(true), this.api.getShifts(false)],
+      readings: [reading, reading],
+      loaded: () => {
+        if (all.length)
+          this._rows.set(sortShifts(all).map((row) => ({ ...row, showDeleteRow: false })));
+        if (taskCount() > 0 && (this._rows() ?? []).length === 0) this._rows.set(this.kept());
+      },
+    });
   }
 
   /** "Add Shift". */
@@ -120,18 +107,15 @@ export class ShiftPanelStore {
       this.removeAt(index);
       return;
     }
-    this.saves.send(
-      () => this.api.deleteShift(row.Id, true),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.alert('dashboard-onboarding-ts-0', answer?.Meta?.Message);
-          return;
-        }
-        this.header.setCandyMessage(this.translate.instant('dashboard-onboarding-ts-4'), 'success');
+    this.saves.write({
+      send: () => this.api.deleteShift(row.Id, true),
+      refusedIn: { alertTitle: this.text('dashboard-onboarding-ts-0') },
+      writtenText: this.text('dashboard-onboarding-ts-4'),
+      written: () => {
         if ((this._rows() ?? []).length === 1) this.keep([{ ...row, Id: 0, showDeleteRow: false }]);
         this.removeAt(index);
       },
-    );
+    });
   }
 
   /** Saves every row; an empty list while the farm has tasks warns instead. */
@@ -147,17 +131,12 @@ export class ShiftPanelStore {
       return;
     }
     const SpecificFields = rows.map(({ showDeleteRow: _shown, ...row }) => row);
-    this.saves.send(
-      () => this.api.saveBatchShift({ SpecificFields }),
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.alert('dashboard-onboarding-ts-2', answer?.Meta?.Message);
-          return;
-        }
-        this.header.setCandyMessage(this.translate.instant('dashboard-onboarding-ts-3'), 'success');
-        this._open.set(false);
-      },
-    );
+    this.saves.write({
+      send: () => this.api.saveBatchShift({ SpecificFields }),
+      refusedIn: { alertTitle: this.text('dashboard-onboarding-ts-2') },
+      writtenText: this.text('dashboard-onboarding-ts-3'),
+      written: () => this._open.set(false),
+    });
   }
 
   // The overlay keeps the list still while a delete is out, so its place is unchanged.
@@ -180,8 +159,7 @@ export class ShiftPanelStore {
     }
   }
 
-  private alert(titleId: string, message: string | null | undefined): void {
-    const text = messageOr(message, this.translate.instant(NO_REASON_KEY) as string);
-    this.popups.setPopup('alert', this.translate.instant(titleId), text);
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
   }
 }

@@ -1,21 +1,18 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { tap } from 'rxjs';
 
 import {
   ApiService,
-  isSuccess,
   LoadingService,
-  PopupBoxesService,
   type TaskDefinition,
   type TaskPriority,
   withLoading,
 } from '@core';
-import { SerialWrites } from './serial-writes';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { holdsList } from '@shared/dialogs/save-answer.utils';
+import { SerialWrites, readQueuedWrite } from './serial-writes';
 import { repeatOf } from './task-steps.utils';
 import { moveItem } from './widget-lists.utils';
-import { NO_REASON_KEY } from '@shared/dialogs/save-answer.service';
-import { messageOr } from '@shared/dialogs/save-answer.utils';
 
 /** A task row of the wizard: the definition with its repeat fields. */
 export type OnboardingTask = TaskDefinition & { Repeat: boolean; RepeatCount: string | number };
@@ -25,7 +22,7 @@ export type OnboardingTask = TaskDefinition & { Repeat: boolean; RepeatCount: st
 export class TaskStepStore {
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
   private readonly writes = new SerialWrites();
 
@@ -35,16 +32,12 @@ export class TaskStepStore {
 
   /** Loads the tasks; a refusal keeps what the table shows. */
   load(): void {
-    this.api
-      .getTasks()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer) || !Array.isArray(answer.Data)) return;
-          this._tasks.set(answer.Data.map((task) => ({ ...task, ...repeatOf(task.IntervalDay) })));
-        },
-        error: () => undefined,
-      });
+    this.saves.load({
+      send: () => this.api.getTasks(),
+      accept: holdsList,
+      loaded: (tasks) =>
+        this._tasks.set(tasks.map((task) => ({ ...task, ...repeatOf(task.IntervalDay) }))),
+    });
   }
 
   /** Moves a row and saves the whole order; a drop in place saves it all the same. */
@@ -62,17 +55,15 @@ export class TaskStepStore {
   private savePriorities(): void {
     // Queued, each built when sent: the server ends with the order the table shows.
     this.writes.enqueue(() =>
-      this.api.saveTaskPriorities(this.priorities()).pipe(
-        withLoading(this.loading),
-        tap((answer) => {
-          if (isSuccess(answer)) return;
-          this.popups.setPopup(
-            'alert',
-            this.translate.instant('dashboard-onboarding-ts-2'),
-            messageOr(answer?.Meta?.Message, this.translate.instant(NO_REASON_KEY) as string),
-          );
-        }),
-      ),
+      this.api
+        .saveTaskPriorities(this.priorities())
+        .pipe(
+          withLoading(this.loading),
+          readQueuedWrite(
+            this.saves,
+            this.translate.instant('dashboard-onboarding-ts-2') as string,
+          ),
+        ),
     );
   }
 }

@@ -2,11 +2,11 @@ import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { tap } from 'rxjs';
 
-import { ApiService, LoadingService, PopupBoxesService, isSuccess, withLoading } from '@core';
-import { NO_REASON_KEY } from '@shared/dialogs/save-answer.service';
-import { messageOr } from '@shared/dialogs/save-answer.utils';
+import { ApiService, LoadingService, withLoading } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { holdsList } from '@shared/dialogs/save-answer.utils';
 import { type OnboardingWidget, type WidgetLists, defaultWidgets } from './onboarding.models';
-import { SerialWrites } from './serial-writes';
+import { SerialWrites, readQueuedWrite } from './serial-writes';
 import {
   mergeWidgets,
   moveItem,
@@ -33,7 +33,7 @@ const EMPTY_LISTS: WidgetLists = { available: [], left: [], main: [] };
 export class WidgetStepStore {
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingService);
-  private readonly popups = inject(PopupBoxesService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
   private readonly writes = new SerialWrites();
 
@@ -59,18 +59,16 @@ export class WidgetStepStore {
   /** Loads the user's widgets, once per opening: later visits keep the lists as left. */
   load(): void {
     if (this.isLoaded) return;
-    this.api
-      .getWidgets()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer) || !Array.isArray(answer.Data) || this.isLoaded) return;
-          this.isLoaded = true;
-          this.firstLoad = mergeWidgets(defaultWidgets(this.userId), answer.Data);
-          this._lists.set(separateWidgets(this.firstLoad));
-        },
-        error: () => undefined,
-      });
+    this.saves.load({
+      send: () => this.api.getWidgets(),
+      accept: holdsList,
+      loaded: (widgets) => {
+        if (this.isLoaded) return;
+        this.isLoaded = true;
+        this.firstLoad = mergeWidgets(defaultWidgets(this.userId), widgets);
+        this._lists.set(separateWidgets(this.firstLoad));
+      },
+    });
   }
 
   /** A drop between or within the lists; the layout is saved even when nothing moved. */
@@ -111,14 +109,8 @@ export class WidgetStepStore {
     this.writes.enqueue(() =>
       this.api.saveWidget(widgetSaveBody(this._lists())).pipe(
         withLoading(this.loading),
-        tap((answer) => {
-          if (!isSuccess(answer)) {
-            this.alert('dashboard-onboarding-ts-0', answer?.Meta?.Message);
-            return;
-          }
-          this._lists.update((lists) =>
-            withSavedIds(lists, Array.isArray(answer.Data) ? answer.Data : []),
-          );
+        readQueuedWrite(this.saves, this.text('dashboard-onboarding-ts-0'), (saved) => {
+          this._lists.update((lists) => withSavedIds(lists, Array.isArray(saved) ? saved : []));
           this.deleteTakenOff();
         }),
       ),
@@ -136,20 +128,18 @@ export class WidgetStepStore {
         this.api.deleteWidget(id).pipe(
           withLoading(this.loading),
           tap({
-            next: (answer) => {
-              this.deleting.delete(id);
-              if (!isSuccess(answer)) {
-                this.alert('dashboard-onboarding-ts-2', answer?.Meta?.Message);
-                this.giveUp(id);
-                return;
-              }
-              this.forget(id);
-            },
+            next: () => this.deleting.delete(id),
             error: () => {
               this.deleting.delete(id);
               this.giveUp(id);
             },
           }),
+          readQueuedWrite(
+            this.saves,
+            this.text('dashboard-onboarding-ts-2'),
+            () => this.forget(id),
+            () => this.giveUp(id),
+          ),
         ),
       );
     }
@@ -184,8 +174,7 @@ export class WidgetStepStore {
     }));
   }
 
-  private alert(titleId: string, message: string | null | undefined): void {
-    const text = messageOr(message, this.translate.instant(NO_REASON_KEY) as string);
-    this.popups.setPopup('alert', this.translate.instant(titleId), text);
+  private text(id: string): string {
+    return this.translate.instant(id) as string;
   }
 }

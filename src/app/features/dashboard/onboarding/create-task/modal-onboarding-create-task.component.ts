@@ -14,7 +14,6 @@ import { type Observable, catchError, forkJoin, of } from 'rxjs';
 import {
   type ApiResponse,
   ApiService,
-  isSuccess,
   successData,
   CurrentUserService,
   HeaderService,
@@ -28,8 +27,7 @@ import {
   withLoading,
 } from '@core';
 import { NEW_RECORD_ID } from '@shared/dialog-registry/dialog-registry.models';
-import { NO_REASON_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { messageOr } from '@shared/dialogs/save-answer.utils';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { MultiSelectComponent } from '@shared/multi-select/multi-select.component';
 import type { MultiSelectEntry } from '@shared/multi-select/multi-select.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -44,6 +42,9 @@ import {
 const DAY_IDS: readonly string[] = WEEK_DAY_IDS;
 const DAY_TEXT_IDS = [15, 16, 17, 18, 19, 20, 14].map((n) => `onboarding-create-task-ts-${n}`);
 const NO_TYPE = -1;
+
+/** The fields checked before a save, each with its error under it. */
+type CheckedField = 'type' | 'name' | 'shifts' | 'days';
 
 /** Adds, edits or deletes a task from inside the set-up wizard's add-task panel. */
 @Component({
@@ -90,12 +91,18 @@ export class ModalOnboardingCreateTaskComponent implements OnInit {
   protected readonly ready = signal(false);
 
   protected readonly nameEnabled = computed(() => !this.isNew() || this.typeId() !== NO_TYPE);
-  protected readonly invalid = computed(() => ({
+  protected readonly invalid = computed<Readonly<Record<CheckedField, boolean>>>(() => ({
     type: this.isNew() && this.typeId() < 1,
     name: this.nameEnabled() && this.name() === '',
     shifts: this.shiftIds().length === 0,
     days: this.dayIds().length === 0,
   }));
+
+  /** A field's error shows once the user has been in the field. */
+  protected showsError(field: CheckedField): boolean {
+    return this.invalid()[field] && this.touched().has(field);
+  }
+
   protected readonly canSave = computed(() => !Object.values(this.invalid()).some(Boolean));
   protected readonly daySummary = computed(() =>
     daysSummary(
@@ -130,31 +137,20 @@ export class ModalOnboardingCreateTaskComponent implements OnInit {
   }
 
   private loadTask(): void {
-    this.api
-      .getTaskDetail(Number(this.modalTaskId()))
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.ready.set(true);
-          if (!isSuccess(answer) || !answer.Data) {
-            this.popups.setPopup(
-              'alert',
-              this.text('onboarding-create-task-ts-2'),
-              messageOr(answer?.Meta?.Message, this.text(NO_REASON_KEY)),
-            );
-            return;
-          }
-          const task = answer.Data;
-          this.record.set(task);
-          this.typeId.set(task.TaskType?.Id ?? NO_TYPE);
-          this.name.set(task.Name ?? '');
-          this.shiftIds.set(
-            (task.ShiftRecord ?? []).filter((s) => s.Active === true).map((s) => s.Id),
-          );
-          this.dayIds.set(sortDays(task.WeekDays ?? [], DAY_IDS));
-        },
-        error: () => this.ready.set(true),
-      });
+    this.saves.load({
+      send: () => this.api.getTaskDetail(Number(this.modalTaskId())),
+      errorTitle: this.text('onboarding-create-task-ts-2'),
+      loaded: (task) => {
+        this.record.set(task);
+        this.typeId.set(task.TaskType?.Id ?? NO_TYPE);
+        this.name.set(task.Name ?? '');
+        this.shiftIds.set(
+          (task.ShiftRecord ?? []).filter((s) => s.Active === true).map((s) => s.Id),
+        );
+        this.dayIds.set(sortDays(task.WeekDays ?? [], DAY_IDS));
+      },
+      settled: () => this.ready.set(true),
+    });
   }
 
   protected touch(field: string): void {
@@ -218,47 +214,33 @@ export class ModalOnboardingCreateTaskComponent implements OnInit {
     const request: Observable<ApiResponse<unknown>> = adding
       ? this.api.saveTask(record)
       : this.api.updateTask(record);
-    this.saves.send(
-      () => request,
-      (answer) => {
-        if (!isSuccess(answer)) {
-          this.alert('onboarding-create-task-ts-2', answer?.Meta?.Message);
-          return;
-        }
-        this.header.setCandyMessage(
-          this.text(adding ? 'onboarding-create-task-ts-9' : 'onboarding-create-task-ts-10'),
-          'success',
-        );
-        // The dashboard under the wizard reloads once the wizard closes: reloading it now
-        // would bring its loading screen up over the wizard, taking the user's next click.
-        this.closeModal.emit('saved');
-      },
-    );
+    this.saves.write({
+      send: () => request,
+      refusedIn: { alertTitle: this.text('onboarding-create-task-ts-2') },
+      writtenText: this.text(
+        adding ? 'onboarding-create-task-ts-9' : 'onboarding-create-task-ts-10',
+      ),
+      // The dashboard under the wizard reloads once the wizard closes: reloading it now
+      // would bring its loading screen up over the wizard, taking the user's next click.
+      written: () => this.closeModal.emit('saved'),
+    });
   }
 
   /** Delete, after "Are you sure?". */
   deleteTask(): void {
-    this.popups.setPopup('confirm', null, this.text('onboarding-create-task-ts-12'), () =>
-      this.saves.send(
-        () => this.api.deleteTask(Number(this.modalTaskId())),
-        (answer) => {
-          if (!isSuccess(answer)) {
-            this.alert('onboarding-create-task-ts-13', answer?.Meta?.Message);
-            return;
-          }
-          this.header.setCandyMessage(this.text('onboarding-create-task-ts-11'), 'success');
-          this.closeModal.emit('saved');
-        },
-      ),
-    );
+    this.saves.remove({
+      question: this.text('onboarding-create-task-ts-12'),
+      errorTitle: this.text('onboarding-create-task-ts-13'),
+      send: () => this.api.deleteTask(Number(this.modalTaskId())),
+      removed: () => {
+        this.header.setCandyMessage(this.text('onboarding-create-task-ts-11'), 'success');
+        this.closeModal.emit('saved');
+      },
+    });
   }
 
   close(): void {
     this.closeModal.emit(true);
-  }
-
-  private alert(titleId: string, message: string | null | undefined): void {
-    this.popups.setPopup('alert', this.text(titleId), messageOr(message, this.text(NO_REASON_KEY)));
   }
 
   private text(id: string): string {

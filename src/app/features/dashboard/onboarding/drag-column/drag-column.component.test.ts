@@ -42,6 +42,8 @@ interface Item {
         [entries]="[]"
         [row]="row"
         [admits]="admitsNone"
+        [link]="link()"
+        (linkPressed)="presses = presses + 1"
       />
     </div>
   `,
@@ -53,6 +55,8 @@ class ColumnsHost {
   ]);
   readonly byId = (_index: number, item: Item) => item.Id;
   readonly admitsNone = () => false;
+  readonly link = signal<string | null>(null);
+  presses = 0;
 }
 
 function render() {
@@ -97,5 +101,17 @@ describe('DragColumnComponent', () => {
     expect(from!.data).toEqual(fixture.componentInstance.from());
     expect(from!.enterPredicate(null as never, from!)).toBe(true);
     expect(to!.enterPredicate(null as never, to!)).toBe(false);
+  });
+
+  it('draws its link under the list only while it has one, and tells each press', () => {
+    const { fixture, column } = render();
+    expect(column('to').querySelector('button')).toBeNull();
+    fixture.componentInstance.link.set('link-empty');
+    fixture.detectChanges();
+    const link = column('to').lastElementChild as HTMLButtonElement;
+    expect([link.tagName, link.textContent!.trim()]).toEqual(['BUTTON', 'link-empty']);
+    link.click();
+    link.click();
+    expect(fixture.componentInstance.presses).toBe(2);
   });
 });

@@ -12,7 +12,7 @@ export interface DragEntryContext<T> {
 /**
  * One column of the set-up wizard's drag lists: heading, hint, the drop list with a row per
  * entry, then what the page projects: `[dragColumnTop]` above the list, `[dragColumnHint]`
- * at the list's end and the rest (its buttons) below it. Lists of one page meet through the
+ * at the list's end and the rest below it, over the column's link. Lists of one page meet through the
  * page's drop list group.
  */
 @Component({
@@ -38,6 +38,10 @@ export class DragColumnComponent<T> {
   readonly trackBy = input<(index: number, entry: T) => unknown>((index) => index);
   /** Whether an entry dragged over the list may drop there; all may by default. */
   readonly admits = input<(drag: CdkDrag<T>) => boolean>(() => true);
+  /** The message id of the link under the list (a reset, "Empty selection"); none when null. */
+  readonly link = input<string | null>(null);
+  /** A press on that link. */
+  readonly linkPressed = output();
   /** Every drop on this list. */
   readonly dropped = output<CdkDragDrop<readonly T[], readonly T[], T>>();
 }

@@ -7,12 +7,28 @@ import { type StepRadio, StepRadiosComponent } from '../step-radios/step-radios.
 import { KpiStepStore } from '../kpi-step.store';
 import type { ListDrop } from '../onboarding.models';
 import { WizardPage } from '../onboarding-flow.utils';
+import { StepTextComponent, type StepTextBlock } from '../step-text/step-text.component';
 
 /** A drop on the KPI page with its keep-one flag. */
 export interface KpiDrop {
   readonly event: ListDrop;
   readonly keepOne: boolean;
 }
+
+const EXPLAINED: readonly StepTextBlock[] = [
+  { heading: 'dashboard-onboarding-106', text: 'dashboard-onboarding-107' },
+  { heading: 'dashboard-onboarding-108', text: 'dashboard-onboarding-109', icon: 'quib-icon-gear' },
+  {
+    heading: 'dashboard-onboarding-110',
+    text: 'dashboard-onboarding-111',
+    picture: 'assets/images/onboarding/graph-or-compact-view.svg',
+  },
+];
+
+const CHOOSING: readonly StepTextBlock[] = [
+  { heading: 'dashboard-onboarding-124', text: 'dashboard-onboarding-125' },
+  { heading: 'dashboard-onboarding-126', text: 'dashboard-onboarding-254' },
+];
 
 const GRAPH_CARDS = [
   'dashboard-onboarding-56',
@@ -41,7 +57,13 @@ const COMPACT_CARDS: readonly (readonly [string, string])[] = [
 /** Pages 5 and 6 of the set-up wizard: what KPIs are, then which ones and in which view. */
 @Component({
   selector: 'app-kpi-pages',
-  imports: [CdkDropListGroup, DragColumnComponent, StepRadiosComponent, TranslatePipe],
+  imports: [
+    CdkDropListGroup,
+    DragColumnComponent,
+    StepRadiosComponent,
+    StepTextComponent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kpi-pages.component.html',
   styleUrls: ['../step-pages.scss', './kpi-pages.component.scss'],
@@ -50,6 +72,8 @@ export class KpiPagesComponent {
   /** 5 or 6. */
   readonly page = input.required<number>();
   protected readonly Page = WizardPage;
+  protected readonly explained = EXPLAINED;
+  protected readonly choosing = CHOOSING;
   /** Every drop of the two lists. */
   readonly dropped = output<KpiDrop>();
 

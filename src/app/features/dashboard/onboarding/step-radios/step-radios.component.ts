@@ -7,7 +7,10 @@ export interface StepRadio {
   readonly label: string;
 }
 
-/** The radios with which a step page of the set-up wizard switches its example. */
+/**
+ * The radios with which a step page of the set-up wizard switches its example, under the
+ * example's heading and hint when it has them.
+ */
 @Component({
   selector: 'app-step-radios',
   imports: [TranslatePipe],
@@ -16,6 +19,10 @@ export interface StepRadio {
   styleUrl: './step-radios.component.scss',
 })
 export class StepRadiosComponent {
+  /** The message id of the example's heading. */
+  readonly heading = input<string>();
+  /** The message id of the line that says what the radios switch. */
+  readonly hint = input<string>();
   /** The radios' group name. */
   readonly name = input.required<string>();
   readonly radios = input.required<readonly StepRadio[]>();

@@ -18,6 +18,19 @@ import { repetitionDays, shiftChips } from '../task-steps.utils';
 import { TemplateTooltipDirective } from '../previews/template-tooltip.directive';
 import { StepRadiosComponent } from '../step-radios/step-radios.component';
 import { WizardPage } from '../onboarding-flow.utils';
+import { StepTextComponent, type StepTextBlock } from '../step-text/step-text.component';
+
+const EXPLAINED: readonly StepTextBlock[] = [
+  { text: 'dashboard-onboarding-136' },
+  { heading: 'dashboard-onboarding-137', text: 'dashboard-onboarding-138' },
+  { heading: 'dashboard-onboarding-139', text: 'dashboard-onboarding-140' },
+  { heading: 'dashboard-onboarding-141', text: 'dashboard-onboarding-142' },
+];
+
+const ORDERING: readonly StepTextBlock[] = [
+  { text: 'dashboard-onboarding-161' },
+  { text: 'dashboard-onboarding-162' },
+];
 
 const EXAMPLES = [
   { id: 'task-type-morning', label: 'dashboard-onboarding-145', span: '(00:00 - 11:59 AM) ' },
@@ -28,7 +41,14 @@ const EXAMPLES = [
 /** Pages 7 and 8 of the set-up wizard: what tasks and shifts are, then the task order. */
 @Component({
   selector: 'app-task-pages',
-  imports: [CdkDrag, CdkDropList, StepRadiosComponent, TemplateTooltipDirective, TranslatePipe],
+  imports: [
+    CdkDrag,
+    CdkDropList,
+    StepRadiosComponent,
+    StepTextComponent,
+    TemplateTooltipDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './task-pages.component.html',
   styleUrls: ['../step-pages.scss', './task-pages.component.scss'],
@@ -37,6 +57,8 @@ export class TaskPagesComponent {
   /** 7 or 8. */
   readonly page = input.required<number>();
   protected readonly Page = WizardPage;
+  protected readonly explained = EXPLAINED;
+  protected readonly ordering = ORDERING;
   readonly use24HourClock = input(true);
   /** The task buttons are locked while the add-task panel closes. */
   readonly locked = input(false);

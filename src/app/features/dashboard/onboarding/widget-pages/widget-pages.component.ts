@@ -8,6 +8,21 @@ import type { ListDrop, OnboardingWidget } from '../onboarding.models';
 import { WidgetPreviewComponent } from '../previews/widget-preview.component';
 import { WidgetStepStore } from '../widget-step.store';
 import { WizardPage } from '../onboarding-flow.utils';
+import { StepTextComponent, type StepTextBlock } from '../step-text/step-text.component';
+
+const EXPLAINED: readonly StepTextBlock[] = [
+  { heading: 'dashboard-onboarding-80', text: 'dashboard-onboarding-81' },
+  {
+    heading: 'dashboard-onboarding-253',
+    text: 'dashboard-onboarding-83',
+    picture: 'assets/images/onboarding/widget-explanation-3-dots.svg',
+  },
+];
+
+const PLACING: readonly StepTextBlock[] = [
+  { heading: 'dashboard-onboarding-90', text: 'dashboard-onboarding-91' },
+  { heading: 'dashboard-onboarding-92', text: 'dashboard-onboarding-93' },
+];
 
 /** Pages 3 and 4 of the set-up wizard: what widgets are, then where they stand. */
 @Component({
@@ -16,6 +31,7 @@ import { WizardPage } from '../onboarding-flow.utils';
     CdkDropListGroup,
     DragColumnComponent,
     StepRadiosComponent,
+    StepTextComponent,
     TranslatePipe,
     WidgetPreviewComponent,
   ],
@@ -27,6 +43,8 @@ export class WidgetPagesComponent {
   /** 3 or 4. */
   readonly page = input.required<number>();
   protected readonly Page = WizardPage;
+  protected readonly explained = EXPLAINED;
+  protected readonly placing = PLACING;
   /** Every drop of the three lists. */
   readonly dropped = output<ListDrop>();
 

@@ -15,7 +15,7 @@ import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Subscription, switchMap } from 'rxjs';
 
-import { type CurrentTasks, isSuccess } from '@core';
+import type { CurrentTasks } from '@core';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { taskIcon } from '@shared/tasks';
@@ -142,7 +142,10 @@ export class TaskWidgetComponent {
         }),
       )
       .subscribe((answer) => {
-        if (answer === null || isSuccess(answer)) this.showTasks(answer?.Data);
+        // No shift, or a dropped call: no cards. A refusal keeps the cards shown.
+        if (answer === null) this.showTasks(undefined);
+        else
+          this.saves.read({ accept: () => true, loaded: (data) => this.showTasks(data) }, answer);
         this.store.tasksShown();
       });
   }

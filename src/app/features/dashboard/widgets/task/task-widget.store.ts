@@ -7,9 +7,9 @@ import {
   type CurrentTasks,
   DataStorageService,
   type Shift,
-  isSuccess,
   successData,
 } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { TASK_TYPES, getTaskRouteKey } from '@shared/tasks';
 import {
   EMPTY_CARD_STATE,
@@ -56,6 +56,7 @@ export class TaskWidgetStore {
 
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
+  private readonly saves = inject(SaveAnswerService);
   private readonly currentTasks = new Map<string, Observable<ApiResponse<CurrentTasks>>>();
   private adviceAnimals: ReadonlySet<string> | null = null;
 
@@ -105,9 +106,16 @@ export class TaskWidgetStore {
     if (!cached) {
       const userId = this.api.getUserInfo()?.UserId ?? 0;
       cached = this.api.getCurrentTasks(userId, shiftId).pipe(
-        tap((answer) => {
-          if (!isSuccess(answer)) this.currentTasks.delete(key);
-        }),
+        tap((answer) =>
+          this.saves.read(
+            {
+              accept: () => true,
+              loaded: () => undefined,
+              failed: () => this.currentTasks.delete(key),
+            },
+            answer,
+          ),
+        ),
         catchError((error: unknown) => {
           this.currentTasks.delete(key);
           throw error;
@@ -125,23 +133,26 @@ export class TaskWidgetStore {
     this.setState(key, EMPTY_CARD_STATE);
     const load = this.load();
     const { shiftId, typeId, taskShiftId } = readCardKey(key);
-    this.currentTaskInfo(shiftId).subscribe((answer) => {
-      if (!answer || !isSuccess(answer)) return;
-      const entry = findTaskEntry(answer.Data, typeId, taskShiftId);
-      const report = entry ? this.report(typeId, entry.TaskShiftId ?? 0) : null;
-      report?.subscribe((reportAnswer) => {
-        // A newer load has its own states.
-        if (load !== this.load() || !reportAnswer || !isSuccess(reportAnswer)) return;
-        const type = Number.parseInt(typeId, 10);
-        this.setState(key, {
-          assign: entry!.Assigned ?? null,
-          complete: entry!.Complete ?? null,
-          count: countAnimals(type, reportAnswer.Data),
-          adviceFound: findsAdvice(type, reportAnswer.Data, this.adviceAnimals),
-          user: entry!.User?.Name ?? null,
+    this.currentTaskInfo(shiftId).subscribe((answer) =>
+      this.ifAnswered(answer, (tasks) => {
+        const entry = findTaskEntry(tasks, typeId, taskShiftId);
+        if (!entry) return;
+        this.report(typeId, entry.TaskShiftId ?? 0)?.subscribe((reportAnswer) => {
+          // A newer load has its own states.
+          if (load !== this.load()) return;
+          this.ifAnswered(reportAnswer, (report) => {
+            const type = Number.parseInt(typeId, 10);
+            this.setState(key, {
+              assign: entry.Assigned ?? null,
+              complete: entry.Complete ?? null,
+              count: countAnimals(type, report),
+              adviceFound: findsAdvice(type, report, this.adviceAnimals),
+              user: entry.User?.Name ?? null,
+            });
+          });
         });
-      });
-    });
+      }),
+    );
   }
 
   /** Flips the view of a column and stores both. */
@@ -168,6 +179,11 @@ export class TaskWidgetStore {
     return (this.api[type.reportCall](taskShiftId) as Observable<ApiResponse>).pipe(
       catchError(() => of(null)),
     );
+  }
+
+  // A 200 counts whatever its Data holds; a refused or dropped answer leaves the card as it is.
+  private ifAnswered<T>(answer: ApiResponse<T> | null, then: (data: T) => void): void {
+    this.saves.read({ accept: () => true, loaded: then }, answer);
   }
 
   private setState(key: string, state: TaskCardState): void {
