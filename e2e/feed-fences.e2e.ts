@@ -786,6 +786,27 @@ describe('feed fences', () => {
       assert.equal((await summary(page))[0], 'Number of animals 28 Since 20-12-2026');
     });
 
+    it('says a refused registration summary on the area page, never as no registrations, and loads it again', async () => {
+      const { page } = await start('demo', 'America/New_York');
+      await harness.control('POST', 'faults', [
+        {
+          method: 'GET',
+          path: 'api/kelvane/animal-registrations',
+          code: 1103,
+          message: 'The list is locked',
+          times: 1,
+        },
+      ]);
+      await openArea(page, 4, 'Beef yard');
+      const failed = page.getByTestId('load-failed');
+      await failed.waitFor();
+      assert.match(await failed.innerText(), /The list is locked/);
+      assert.equal(await page.getByTestId('registration-summary').count(), 0);
+      await page.getByTestId('load-retry').click();
+      await page.getByTestId('registration-summary').waitFor();
+      assert.equal((await summary(page))[0], 'Number of animals 28 Since 20-12-2026');
+    });
+
     it('says a refused registration list in the dialog, never as an area without registrations, and loads it again', async () => {
       const { page } = await start('demo', 'America/New_York');
       await openArea(page, 4, 'Beef yard');

@@ -19,11 +19,14 @@ import {
   HeaderService,
   type KelvaneCowArea,
   type KelvaneCowAreaRecord,
+  loadState,
   ShareDataService,
 } from '@core';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { holdsList } from '@shared/dialogs/save-answer.utils';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -92,6 +95,7 @@ const DOSING_TEXTS: DosingTexts = {
     DosingFieldsComponent,
     FeedWindowCardsComponent,
     FormHeadingComponent,
+    LoadStateComponent,
     NumberEntryDirective,
     PermissionDirective,
     TranslatePipe,
@@ -143,6 +147,10 @@ export class ManageKelvaneFenceLocationEditComponent {
   protected readonly fields = fenceFormFields(true);
   /** Null until the first registrations answer. */
   protected readonly newest = signal<readonly AnimalRegistrationRecord[] | null>(null);
+  private summaryArea: number | null = null;
+  protected readonly summaryState = loadState(() => {
+    if (this.summaryArea !== null) this.loadRegistrations(this.summaryArea);
+  });
   protected readonly latest = computed(() => this.newest()?.[0] ?? null);
   protected readonly feedTableLines = computed<readonly SummaryLine[]>(() =>
     summaryLines(this.newest() ?? [], [
@@ -272,10 +280,13 @@ export class ManageKelvaneFenceLocationEditComponent {
   }
 
   private loadRegistrations(areaId: number): void {
-    this.api.getRegistrationList(areaId).subscribe({
-      next: (answer) =>
-        this.newest.set(newestFirst(Array.isArray(answer?.Data) ? answer.Data : [])),
-      error: () => this.newest.set([]),
+    this.summaryArea = areaId;
+    this.saves.load<AnimalRegistrationRecord[]>({
+      send: () => this.api.getRegistrationList(areaId),
+      accept: holdsList,
+      // A refused list is said in the summary's place, never drawn as no registration.
+      state: this.summaryState,
+      loaded: (list) => this.newest.set(newestFirst(list)),
     });
   }
 

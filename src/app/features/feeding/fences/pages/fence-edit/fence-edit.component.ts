@@ -18,6 +18,7 @@ import {
   ShareDataService,
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { holdsList } from '@shared/dialogs/save-answer.utils';
 import { refuseInvalidEntries } from '@shared/forms/form-entry';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
@@ -113,15 +114,15 @@ export class ManageKelvaneFenceEditComponent {
     );
     this.title.set(pageTitle);
     this.header.setTitle(pageTitle);
-    this.api.getLocations().subscribe({
-      next: (answer) =>
+    // A refused list of locations is told, not shown as a farm without locations.
+    this.saves.load({
+      send: () => this.api.getLocations(),
+      accept: holdsList,
+      errorTitle: this.text('kelvane-fence-edit-ts-2'),
+      loaded: (list) =>
         this.locations.set(
-          (Array.isArray(answer?.Data) ? answer.Data : []).map((entry) => ({
-            Id: Number(entry.Id),
-            Text: String(entry.Name ?? ''),
-          })),
+          list.map((entry) => ({ Id: Number(entry.Id), Text: String(entry.Name ?? '') })),
         ),
-      error: () => undefined,
     });
     this.saves.load<KelvaneFenceRecord>({
       send: () => this.api.getKelvaneFence(Number(this.fenceId)),
