@@ -21,7 +21,7 @@ import {
   openOutsidePage,
   reloadOnSignal,
 } from '@core';
-import { RowMenuButtonComponent } from '../../components/row-menu-button/row-menu-button.component';
+import { RowDotsButtonComponent } from '@shared/components/row-dots-button/row-dots-button.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import {
   CONFIGURATION_DISPATCH_TEXTS,
@@ -73,7 +73,7 @@ const URL_COLUMN: DeviceColumn = {
 @Component({
   selector: 'app-device-configuration',
   imports: [
-    RowMenuButtonComponent,
+    RowDotsButtonComponent,
     PageHeadingComponent,
     PermissionDirective,
     RobotNavigationComponent,

@@ -3,7 +3,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 
 import { ApiService, HeaderService, LoadingService, type PemrodOverview, withLoading } from '@core';
-import { RowMenuButtonComponent } from '../../components/row-menu-button/row-menu-button.component';
+import { RowDotsButtonComponent } from '@shared/components/row-dots-button/row-dots-button.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
@@ -16,7 +16,7 @@ import { lastMilkingText, resultLabel } from './device-status.utils';
 @Component({
   selector: 'app-device-status',
   imports: [
-    RowMenuButtonComponent,
+    RowDotsButtonComponent,
     PermissionDirective,
     RobotHeadingComponent,
     TableFixedDirective,

@@ -7,7 +7,7 @@ import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.s
 import { SortableDirective } from '@shared/directives/sortable.directive';
 import { SortableRows } from '@shared/sortable-rows';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { RowOpenButtonComponent } from '../../../components/row-open-button/row-open-button.component';
+import { RowDotsButtonComponent } from '@shared/components/row-dots-button/row-dots-button.component';
 import { ExchangeListComponent } from '../../components/exchange-list/exchange-list.component';
 import { ExportOptionsDialogComponent } from '../../dialogs/export-options-dialog/export-options-dialog.component';
 import { orNotAvailable } from '../../exchange.utils';
@@ -18,7 +18,7 @@ import { orNotAvailable } from '../../exchange.utils';
   imports: [
     ExchangeListComponent,
     PermissionDirective,
-    RowOpenButtonComponent,
+    RowDotsButtonComponent,
     SortableDirective,
     TranslatePipe,
   ],

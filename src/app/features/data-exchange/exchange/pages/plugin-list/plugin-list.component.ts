@@ -8,7 +8,7 @@ import { SortableDirective } from '@shared/directives/sortable.directive';
 import { SortableRows } from '@shared/sortable-rows';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { RowOpenButtonComponent } from '../../../components/row-open-button/row-open-button.component';
+import { RowDotsButtonComponent } from '@shared/components/row-dots-button/row-dots-button.component';
 import { ExchangeListComponent } from '../../components/exchange-list/exchange-list.component';
 import { PluginDialogComponent } from '../../dialogs/plugin-dialog/plugin-dialog.component';
 import { orNotAvailable } from '../../exchange.utils';
@@ -21,7 +21,7 @@ const PAGE_KEY = 'authority-plugin-list';
   imports: [
     ExchangeListComponent,
     PermissionDirective,
-    RowOpenButtonComponent,
+    RowDotsButtonComponent,
     SortableDirective,
     TranslatePipe,
   ],

@@ -23,7 +23,7 @@ import { SortableDirective } from '@shared/directives/sortable.directive';
 import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { RowOpenButtonComponent } from '../../../components/row-open-button/row-open-button.component';
+import { RowDotsButtonComponent } from '@shared/components/row-dots-button/row-dots-button.component';
 import { BulkTankDialogComponent } from '../../dialogs/bulk-tank-dialog/bulk-tank-dialog.component';
 import { collectionText } from '../../milk-quality.utils';
 
@@ -37,7 +37,7 @@ type TankRow = BulkTankSample & { readonly index: number };
     PageNavigationComponent,
     PageHeadingComponent,
     PermissionDirective,
-    RowOpenButtonComponent,
+    RowDotsButtonComponent,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,

@@ -19,7 +19,7 @@ import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { type ShiftRow, type ShiftSortKey, shiftRows, sortShiftRows } from '@shared/shifts';
 import { PeopleHeadingComponent } from '../../components/people-heading/people-heading.component';
-import { RowEditButtonComponent } from '../../components/row-edit-button/row-edit-button.component';
+import { RowDotsButtonComponent } from '@shared/components/row-dots-button/row-dots-button.component';
 
 /** The farm's shifts, active ones first; a row opens the shift editor. */
 @Component({
@@ -27,7 +27,7 @@ import { RowEditButtonComponent } from '../../components/row-edit-button/row-edi
   imports: [
     PeopleHeadingComponent,
     PermissionDirective,
-    RowEditButtonComponent,
+    RowDotsButtonComponent,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,

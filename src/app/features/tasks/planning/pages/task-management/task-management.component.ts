@@ -29,7 +29,7 @@ import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { PeopleHeadingComponent } from '../../components/people-heading/people-heading.component';
-import { RowEditButtonComponent } from '../../components/row-edit-button/row-edit-button.component';
+import { RowDotsButtonComponent } from '@shared/components/row-dots-button/row-dots-button.component';
 import {
   type TaskListEntry,
   type TaskSortKey,
@@ -78,7 +78,7 @@ const COLUMNS: readonly { key: TaskSortKey; label: string; isWide: boolean }[] =
     CdkDropList,
     PeopleHeadingComponent,
     PermissionDirective,
-    RowEditButtonComponent,
+    RowDotsButtonComponent,
     SortableDirective,
     TableFixedDirective,
     TranslatePipe,

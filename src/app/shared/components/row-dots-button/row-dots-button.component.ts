@@ -1,17 +1,19 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 
-/** The "…" button at the end of a list line; it opens what the line itself opens. */
+/**
+ * The "…" button at the end of a list line: a finger-sized target named in words, for the
+ * line's own editor or menu. It hands on the press, so that a line that opens on a click
+ * too can stop it at the button: one press, one opening.
+ */
 @Component({
-  selector: 'app-row-open-button',
-  imports: [TranslatePipe],
+  selector: 'app-row-dots-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button
       type="button"
       class="btn btn-icon"
       [attr.data-testid]="testId()"
-      [attr.aria-label]="label() | translate"
+      [attr.aria-label]="label()"
       (click)="opened.emit($event)"
     >
       <i class="quib-icon-dots-horizontal" aria-hidden="true"></i>
@@ -24,10 +26,9 @@ import { TranslatePipe } from '@ngx-translate/core';
     }
   `,
 })
-export class RowOpenButtonComponent {
-  /** The id of the button's name. */
-  readonly label = input.required<string>();
+export class RowDotsButtonComponent {
+  /** The button's name, in words. */
+  readonly label = input<string | null | undefined>('');
   readonly testId = input.required<string>();
-  /** The press, so that the line's own open can be stopped. */
   readonly opened = output<MouseEvent>();
 }
