@@ -62,6 +62,22 @@ async function open(modalUserId: number, ownRoleId = 1) {
 }
 
 describe('ModalUserActionComponent', () => {
+  it('keeps its fields off until the choices are in, so nothing typed is wiped by their arrival', async () => {
+    const harness = ActionDialogHarness.configure<ModalUserActionComponent>();
+    TestBed.inject(DataStorageService).setLocalStorage(
+      'user-info',
+      JSON.stringify(buildUserInfo({ RoleId: 1 })),
+    );
+    harness.create(ModalUserActionComponent, { modalUserId: 0 });
+    const fields = () =>
+      harness.fixture.nativeElement.querySelector('fieldset') as HTMLFieldSetElement;
+    expect(fields().disabled).toBe(true);
+    harness.answer('GET', 'api/user/preset/tavenor', PRESET);
+    harness.answer('GET', 'api/q6dnextpages', [RIGHTS]);
+    await harness.settle();
+    expect(fields().disabled).toBe(false);
+  });
+
   it('never fills the password, keeps a role the lists lack and sends no password untyped', async () => {
     const harness = await open(2);
     expect((harness.find('user-password') as HTMLInputElement).value).toBe('');

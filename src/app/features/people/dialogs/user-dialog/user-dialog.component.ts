@@ -42,14 +42,18 @@ export const USER_MANAGEMENT_KEY = 'authority-user-management';
     <app-dialog-frame (closed)="cancel()">
       <span dialogTitle>{{ (isNew() ? 'user-dialog-0' : 'user-dialog-1') | translate }}</span>
       <form dialogBody data-testid="user-dialog" (submit)="$event.preventDefault()">
-        <app-user-fields
-          [form]="form()"
-          [preset]="preset()"
-          [isNew]="isNew()"
-          [withRoleAndActive]="true"
-          [problems]="problems()"
-          (changed)="patch($event)"
-        />
+        <!-- Off until the choices and the stored user are in: their arrival sets the form,
+             which would wipe what was typed before. -->
+        <fieldset [disabled]="!ready()">
+          <app-user-fields
+            [form]="form()"
+            [preset]="preset()"
+            [isNew]="isNew()"
+            [withRoleAndActive]="true"
+            [problems]="problems()"
+            (changed)="patch($event)"
+          />
+        </fieldset>
       </form>
       <app-dialog-actions
         dialogActions
