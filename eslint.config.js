@@ -146,6 +146,12 @@ module.exports = tseslint.config(
     rules: { 'meridel/hand-sort-arrow': 'error' },
   },
   {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { meridel: meridelPlugin },
+    rules: { 'meridel/public-signal': 'error' },
+  },
+  {
     // Tests spell the stored names on purpose: the browser tests and stored pages use them.
     files: ['src/app/**/*.ts'],
     ignores: ['src/**/*.test.ts'],

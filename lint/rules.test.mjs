@@ -246,6 +246,12 @@ const refused = [
     code: "import type { ApiService } from '@core';\nexport const modules = (api: ApiService) => api.getFunctionalitySettings('');\n",
     rule: 'meridel/farm-modules-reader',
   },
+  {
+    what: 'a new signal that anyone may set',
+    file: 'src/app/features/tasks/lint-case.component.ts',
+    code: "import { signal } from '@angular/core';\nexport class LintCase {\n  readonly picked = signal(0);\n  public readonly shown = signal(false);\n}\n",
+    rule: 'meridel/public-signal',
+  },
 ];
 
 for (const { what, file, code, rule } of refused) {
@@ -330,6 +336,12 @@ const shrinkingLists = [
     rule: 'meridel/hand-sort-arrow',
     code: "import type { SortableDirective } from '@shared/directives/sortable.directive';\nexport const clear = (headers: readonly SortableDirective[]) => {\n  for (const header of headers) header.direction.set('');\n};\n",
   },
+  {
+    what: 'a public signal',
+    list: 'lint/lists/public-signals.js',
+    rule: 'meridel/public-signal',
+    code: "import { signal } from '@angular/core';\nexport class LintCase {\n  readonly picked = signal(0);\n}\n",
+  },
 ];
 
 // The file tried for a list is one on no other list where there is one; on a file that
@@ -372,6 +384,12 @@ test('lint lets a declared key pass, a name read at run time, and the web storag
   const code =
     "import { ShareDataService, SharedItemName, sharedItem } from '@core';\nconst TAB = sharedItem<number>('signalsActiveTab');\nexport function read(shared: ShareDataService, store: Storage, name: string) {\n  shared.setItem(TAB, 2);\n  shared.removeItem(sharedItem(name));\n  store.setItem('meridelLanguage', 'en');\n  return shared.getItem(SharedItemName.selectedAnimals);\n}\n";
   assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.ts', code), []);
+});
+
+test('lint lets a signal be private, protected or handed out read-only', async () => {
+  const code =
+    "import { signal } from '@angular/core';\nexport class LintCase {\n  private readonly _picked = signal(0);\n  readonly picked = this._picked.asReadonly();\n  protected readonly shown = signal(false);\n}\n";
+  assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.component.ts', code), []);
 });
 
 test('lint lets a guarded send pass whose callback takes no answer', async () => {

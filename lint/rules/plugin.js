@@ -10,11 +10,13 @@ const {
   handReadSends,
   loadFlags,
   sortArrowSets,
+  publicSignals,
 } = require('./shrinking-lists.js');
 const answerReaderFiles = require('../lists/answer-readers.js');
 const handReadSendFiles = require('../lists/hand-read-sends.js');
 const loadingToggleFiles = require('../lists/loading-toggles.js');
 const handSortArrowFiles = require('../lists/hand-sort-arrows.js');
+const publicSignalFiles = require('../lists/public-signals.js');
 
 // The project's own rules, one plugin: flat config refuses a plugin name defined twice.
 // The answer readers and the overlay as the pages are to use them; the files not moved yet
@@ -60,6 +62,14 @@ const handSortArrowRule = shrinkingListRule({
   refused:
     'Hold the rows in SortableRows (@shared/sortable-rows): it clears the other arrows on a click and every arrow on a load.',
 });
+const publicSignalRule = shrinkingListRule({
+  listFile: 'lint/lists/public-signals.js',
+  listed: publicSignalFiles,
+  finder: publicSignals,
+  pattern: 'a public signal',
+  refused:
+    'Keep a signal private (or protected for the template) and hand out asReadonly(): a public one may be set by anyone.',
+});
 const meridelPlugin = {
   rules: {
     'asked-delete': askedDeletesRule(deleteOperations),
@@ -69,6 +79,7 @@ const meridelPlugin = {
     'loading-toggle': loadingToggleRule,
     'load-flag': loadFlagRule,
     'hand-sort-arrow': handSortArrowRule,
+    'public-signal': publicSignalRule,
     'shared-item-key': sharedItemKeyRule,
     'farm-modules-reader': farmModulesReaderRule,
   },

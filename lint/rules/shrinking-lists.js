@@ -194,4 +194,29 @@ const sortArrowSets = () => {
   };
 };
 
-module.exports = { shrinkingListRule, callsOf, handReadSends, loadFlags, sortArrowSets };
+/**
+ * Finds a signal field that anyone may set (`readonly x = signal(…)` with no `protected` or
+ * `private`): its owner no longer decides when it changes. The owner keeps it private and
+ * hands out `asReadonly()`, or a template's signal is `protected`.
+ */
+const publicSignals = () => {
+  const found = [];
+  return {
+    visitors: {
+      PropertyDefinition(node) {
+        const isPublic = node.accessibility === undefined || node.accessibility === 'public';
+        if (isPublic && !node.static && isSignalCall(node.value)) found.push(node);
+      },
+    },
+    found: () => found,
+  };
+};
+
+module.exports = {
+  shrinkingListRule,
+  callsOf,
+  handReadSends,
+  loadFlags,
+  sortArrowSets,
+  publicSignals,
+};
