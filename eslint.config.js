@@ -15,7 +15,10 @@ const {
   handReadSends,
   loadFlags,
   sortArrowSets,
+  heldNumberFields,
+  numberFieldNamesOf,
 } = require('./eslint.shrinking-lists.js');
+const heldNumberFiles = require('./eslint.held-numbers.js');
 const answerReaderFiles = require('./eslint.answer-readers.js');
 const handReadSendFiles = require('./eslint.hand-read-sends.js');
 const loadingToggleFiles = require('./eslint.loading-toggles.js');
@@ -58,6 +61,14 @@ const apiTexts = readdirSync(apiAreas, { withFileTypes: true })
   .flatMap(({ name }) =>
     readdirSync(`${apiAreas}/${name}`)
       .filter((file) => file.endsWith('.api.ts'))
+      .map((file) => readFileSync(`${apiAreas}/${name}/${file}`, 'utf8')),
+  );
+// The records' own descriptions: a field named as a number of a record holds a number.
+const apiModelTexts = readdirSync(apiAreas, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .flatMap(({ name }) =>
+    readdirSync(`${apiAreas}/${name}`)
+      .filter((file) => file.endsWith('.models.ts'))
       .map((file) => readFileSync(`${apiAreas}/${name}/${file}`, 'utf8')),
   );
 const operationStart = /^ {2}(?:async )?(\w+)[<(]/gm;
@@ -262,6 +273,14 @@ const numberFieldRule = {
     };
   },
 };
+const heldNumberRule = shrinkingListRule({
+  listFile: 'eslint.held-numbers.js',
+  listed: heldNumberFiles,
+  finder: heldNumberFields(numberFieldNamesOf(apiModelTexts)),
+  pattern: 'a text field holding a number of a record',
+  refused:
+    'This field holds a number of a record: put it on the shared number entry (appNumberEntry="whole" or "decimal"), or appTextEntry where the farm keeps it as text.',
+});
 // A shared-store key is declared once with its type (`sharedItem<T>('…')`, cross-folder ones
 // in `SharedItemName`): a name written at the call, or a type the caller picks, lets two
 // pages read one item as different things.
@@ -374,6 +393,7 @@ const meridelPlugin = {
   rules: {
     'asked-delete': askedDeletesRule(deleteOperations),
     'number-entry': numberFieldRule,
+    'held-number': heldNumberRule,
     'answer-reader': answerReaderRule,
     'hand-read-send': handReadSendRule,
     'loading-toggle': loadingToggleRule,
@@ -610,6 +630,6 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.html'],
     plugins: { meridel: meridelPlugin },
-    rules: { 'meridel/number-entry': 'error' },
+    rules: { 'meridel/number-entry': 'error', 'meridel/held-number': 'error' },
   },
 );
