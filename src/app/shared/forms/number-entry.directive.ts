@@ -36,7 +36,8 @@ export type { NumberEntryValue } from './number-entry.utils';
  * the page's own text instead of the entry's words. A bound that changes checks the typed
  * text again, and hands it once it is taken. A value the page shows passes untouched even
  * where the field would refuse it typed (a stored number past today's bounds); the field
- * says why once it is opened. `entryZeroDecimals` reads "3.0" in a whole-number field as 3.
+ * says why once it is opened. `entryZeroDecimals` reads "3.0" in a whole-number field as 3;
+ * `entryMaxOfWholePart` lets 1000.5 pass a bound of 1000.
  *
  * A reactive form or ngModel binds it as any control; a page that keeps its values in
  * signals binds `[(entryValue)]`, or `[entryValue]` with `(entryChange)`. A save calls
@@ -64,6 +65,8 @@ export class NumberEntryDirective implements FormEntry {
   readonly entryFixedDecimals = input<number | null | undefined>(null);
   /** A whole-number field reads "3.0" as 3. */
   readonly entryZeroDecimals = input(false, { transform: booleanAttribute });
+  /** `entryMax` bounds the whole part only: 1000.5 passes a bound of 1000. */
+  readonly entryMaxOfWholePart = input(false, { transform: booleanAttribute });
   /** The page's own refusal text (a message id), for every reason or by reason. */
   readonly entryRefusal = input<PageRefusalText<NumberRefusal>>(null);
   /** The field's name in an EntryGroup, when it has no formcontrolname, name or id. */
@@ -84,6 +87,7 @@ export class NumberEntryDirective implements FormEntry {
     decimals: this.entryFixedDecimals() ?? this.entryDecimals(),
     isFixedDecimals: this.entryFixedDecimals() != null,
     takesZeroDecimals: this.entryZeroDecimals(),
+    isMaxOfWholePart: this.entryMaxOfWholePart(),
   }));
   /** The field's text as read now. */
   readonly reading: Signal<NumberReading> = computed(() =>

@@ -21,6 +21,7 @@ const count: NumberRule = { kind: 'whole', min: 0 };
 const milkings: NumberRule = { kind: 'decimal', min: 0, max: 10 };
 const price: NumberRule = { kind: 'decimal', min: 0, decimals: 2 };
 const dayOfTable: NumberRule = { kind: 'whole', min: 0, max: 999, takesZeroDecimals: true };
+const dosageOfPlan: NumberRule = { kind: 'decimal', min: 0, max: 1000, isMaxOfWholePart: true };
 const oneDecimal: NumberRule = { kind: 'decimal', min: 0, decimals: 1, isFixedDecimals: true };
 
 const number = (value: number): NumberReading => ({ kind: 'number', value });
@@ -74,6 +75,8 @@ describe('readNumberEntry', () => {
     ['more than the fixed decimals', '10.25', oneDecimal, refused('decimals')],
     ['decimals within the limit', '1,25', price, number(1.25)],
     ['decimals past the limit', '1,255', price, refused('decimals')],
+    ['a fraction past a bound of the whole part', '1000.5', dosageOfPlan, number(1000.5)],
+    ['the next whole number past it', '1001', dosageOfPlan, refused('out-of-range')],
     // Bounds, both ends included
     ['the lower bound', '0', milkings, number(0)],
     ['the upper bound', '10', milkings, number(10)],

@@ -13,6 +13,8 @@ export interface NumberRule {
   isFixedDecimals?: boolean;
   /** A whole-number field reads a whole number written with zero decimals ("3.0") as it. */
   takesZeroDecimals?: boolean;
+  /** The upper bound holds for the whole part only: 1000.5 passes a bound of 1000, 1001 not. */
+  isMaxOfWholePart?: boolean;
 }
 
 /** The most digits a number's whole part may have: past them the farm would store it rounded. */
@@ -62,7 +64,8 @@ export function readNumberEntry(text: string | null | undefined, rule: NumberRul
   const magnitude = Number(`${whole || '0'}.${(!isZeroFraction && fraction) || '0'}`);
   // "-0" is 0: a sign alone never makes a value of its own.
   const value = sign === '-' && magnitude !== 0 ? -magnitude : magnitude;
-  if ((rule.min != null && value < rule.min) || (rule.max != null && value > rule.max))
+  const bounded = rule.isMaxOfWholePart ? Math.trunc(value) : value;
+  if ((rule.min != null && value < rule.min) || (rule.max != null && bounded > rule.max))
     return refused('out-of-range');
   return { kind: 'number', value };
 }
