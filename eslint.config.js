@@ -238,6 +238,6 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.html'],
     plugins: { meridel: meridelPlugin },
-    rules: { 'meridel/number-entry': 'error' },
+    rules: { 'meridel/number-entry': 'error', 'meridel/held-number': 'error' },
   },
 );

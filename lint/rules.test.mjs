@@ -182,6 +182,18 @@ const refused = [
     rule: 'meridel/number-entry',
   },
   {
+    what: 'a plain text field holding a number of a record',
+    file: 'src/app/features/tasks/lint-case.component.html',
+    code: '<input id="every" class="form-control" formControlName="OccursTimes" />\n',
+    rule: 'meridel/held-number',
+  },
+  {
+    what: 'a text entry holding a number of a record, by its camel-case name',
+    file: 'src/app/shared/health-library/lint-case.component.html',
+    code: '<input appTextEntry [(entryValue)]="medicine().curePeriod" />\n',
+    rule: 'meridel/held-number',
+  },
+  {
     what: 'type="number" in an inline template',
     file: 'src/app/features/tasks/lint-case.component.ts',
     code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\n@Component({\n  selector: 'app-lint-case',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n  template: '<input type=\"number\" />',\n})\nexport class LintCaseComponent {}\n",
@@ -309,6 +321,15 @@ test('lint lets a number go through the shared entry, and a date or a range keep
   assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.component.html', code), []);
 });
 
+test('lint lets a text field hold a name, a code of digits or a number on the entry', async () => {
+  const code =
+    '<input appTextEntry entryRequired formControlName="Name" />\n' +
+    '<input appTextEntry entryDigits [(entryValue)]="record.AnimalNumber" />\n' +
+    '<input appNumberEntry="decimal" formControlName="Interval" />\n' +
+    '<input type="checkbox" [(ngModel)]="plan.Interval" />\n';
+  assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.component.html', code), []);
+});
+
 // Each shrinking list: a file on it keeps its pattern until it moves, and is refused once it
 // no longer holds it, so that the list names exactly the files still to move.
 const shrinkingLists = [
@@ -335,6 +356,12 @@ const shrinkingLists = [
     list: 'lint/lists/hand-sort-arrows.js',
     rule: 'meridel/hand-sort-arrow',
     code: "import type { SortableDirective } from '@shared/directives/sortable.directive';\nexport const clear = (headers: readonly SortableDirective[]) => {\n  for (const header of headers) header.direction.set('');\n};\n",
+  },
+  {
+    what: 'a text field holding a number',
+    list: 'lint/lists/held-numbers.js',
+    rule: 'meridel/held-number',
+    code: '<input class="form-control" formControlName="Gestation" />\n',
   },
   {
     what: 'a public signal',

@@ -13,6 +13,14 @@ const apiTexts = readdirSync(apiAreas, { withFileTypes: true })
       .filter((file) => file.endsWith('.api.ts'))
       .map((file) => readFileSync(`${apiAreas}/${name}/${file}`, 'utf8')),
   );
+// The records' own descriptions: a field named as a number of a record holds a number.
+const apiModelTexts = readdirSync(apiAreas, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .flatMap(({ name }) =>
+    readdirSync(`${apiAreas}/${name}`)
+      .filter((file) => file.endsWith('.models.ts'))
+      .map((file) => readFileSync(`${apiAreas}/${name}/${file}`, 'utf8')),
+  );
 const operationStart = /^ {2}(?:async )?(\w+)[<(]/gm;
 const operationNames = apiTexts.flatMap((text) =>
   [...text.matchAll(operationStart)].map((match) => match[1]),
@@ -119,6 +127,7 @@ const DELETES_ASKED_OUTSIDE = {
 };
 
 module.exports = {
+  apiModelTexts,
   callerTypeRule,
   untypedAnswerRule,
   unguardedWriteRule,

@@ -1,6 +1,6 @@
 // @ts-check
 const { askedDeletesRule } = require('./asked-deletes.js');
-const { deleteOperations } = require('./api-operations.js');
+const { apiModelTexts, deleteOperations } = require('./api-operations.js');
 const { farmModulesReaderRule } = require('./farm-modules-reader.js');
 const { numberFieldRule } = require('./number-entry.js');
 const { sharedItemKeyRule } = require('./shared-item-key.js');
@@ -11,7 +11,10 @@ const {
   loadFlags,
   sortArrowSets,
   publicSignals,
+  heldNumberFields,
+  numberFieldNamesOf,
 } = require('./shrinking-lists.js');
+const heldNumberFiles = require('../lists/held-numbers.js');
 const answerReaderFiles = require('../lists/answer-readers.js');
 const handReadSendFiles = require('../lists/hand-read-sends.js');
 const loadingToggleFiles = require('../lists/loading-toggles.js');
@@ -70,10 +73,19 @@ const publicSignalRule = shrinkingListRule({
   refused:
     'Keep a signal private (or protected for the template) and hand out asReadonly(): a public one may be set by anyone.',
 });
+const heldNumberRule = shrinkingListRule({
+  listFile: 'lint/lists/held-numbers.js',
+  listed: heldNumberFiles,
+  finder: heldNumberFields(numberFieldNamesOf(apiModelTexts)),
+  pattern: 'a text field holding a number of a record',
+  refused:
+    'This field holds a number of a record: put it on the shared number entry (appNumberEntry="whole" or "decimal"), or appTextEntry where the farm keeps it as text.',
+});
 const meridelPlugin = {
   rules: {
     'asked-delete': askedDeletesRule(deleteOperations),
     'number-entry': numberFieldRule,
+    'held-number': heldNumberRule,
     'answer-reader': answerReaderRule,
     'hand-read-send': handReadSendRule,
     'loading-toggle': loadingToggleRule,
