@@ -19,6 +19,7 @@ import {
   type ServerTextCleaning,
   SharedItemName,
   cleanServerMessage,
+  loadState,
   withLoading,
   HeaderService,
   LoadingService,
@@ -28,7 +29,7 @@ import {
 } from '@core';
 import type { ResultCard } from './frame/batch-result-cards.component';
 import { type BatchOutcome, readBatchOutcome } from '../dialogs/save-answer.utils';
-import { SaveAnswerService } from '../dialogs/save-answer.service';
+import { type JointLoadRun, type LoadRun, SaveAnswerService } from '../dialogs/save-answer.service';
 import {
   type BatchListRules,
   type BatchLists,
@@ -152,12 +153,40 @@ export abstract class BatchDialogBase {
     return [...animals.filter((animal) => !marks.has(animal.AnimalId)).map(card), ...failed];
   });
 
+  /**
+   * The preset's load, held once for every member: until it is in, the frame shows its
+   * waiting or its failure with "Try again" in place of the form, and Apply stays off. A
+   * member without a preset never starts it, so it stays loaded.
+   */
+  readonly presetState = loadState(() => this.loadPreset());
+
   /** Set by the first answer to a save and never reset: closing then reloads the page. */
   backgroundRefresh = false;
   /** The last request sent; the window's resends take their records from it. */
   protected saveData: BatchSaveRequest | null = null;
   /** Set while a resend from the window goes out: the window stays until its answer. */
   private resendingFromWindow = false;
+
+  constructor() {
+    this.presetState.end();
+  }
+
+  /** Loads the member's preset again, for "Try again"; members with a preset override it. */
+  protected loadPreset(): void {
+    // Nothing to load.
+  }
+
+  /** Sends the member's preset load in the frame's load state, which tells a refusal. */
+  protected loadPresetWith<T>(run: LoadRun<T>): void {
+    this.presetState.restart();
+    this.writes.load({ ...run, state: this.presetState });
+  }
+
+  /** Sends loads that make the preset together, in the frame's load state. */
+  protected loadPresetJoint<T extends readonly unknown[]>(run: JointLoadRun<T>): void {
+    this.presetState.restart();
+    this.writes.loadJoint({ ...run, state: this.presetState });
+  }
 
   /**
    * Names the selection from the cached animal list, asking for the list when it is missing.
