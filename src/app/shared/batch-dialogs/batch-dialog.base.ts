@@ -159,6 +159,7 @@ export abstract class BatchDialogBase {
    * member without a preset never starts it, so it stays loaded.
    */
   readonly presetState = loadState(() => this.loadPreset());
+  private presetAsked = false;
 
   /** Set by the first answer to a save and never reset: closing then reloads the page. */
   backgroundRefresh = false;
@@ -176,16 +177,26 @@ export abstract class BatchDialogBase {
     // Nothing to load.
   }
 
-  /** Sends the member's preset load in the frame's load state, which tells a refusal. */
+  /**
+   * Sends the member's preset load in the frame's load state, which tells a refusal. Until
+   * the first preset is in the form waits; a later reload (after a sire or a plan was added)
+   * leaves the form as it is unless it is refused.
+   */
   protected loadPresetWith<T>(run: LoadRun<T>): void {
-    this.presetState.restart();
+    this.beginPreset();
     this.writes.load({ ...run, state: this.presetState });
   }
 
   /** Sends loads that make the preset together, in the frame's load state. */
   protected loadPresetJoint<T extends readonly unknown[]>(run: JointLoadRun<T>): void {
-    this.presetState.restart();
+    this.beginPreset();
     this.writes.loadJoint({ ...run, state: this.presetState });
+  }
+
+  private beginPreset(): void {
+    // The state starts loaded for members without a preset; the first load makes it wait.
+    if (!this.presetAsked) this.presetState.restart();
+    this.presetAsked = true;
   }
 
   /**
