@@ -344,10 +344,11 @@ describe('the new-animal page', () => {
     const frame = new NavigationPage(page);
     await frame.signIn('guest');
     await frame.createButton.click();
-    await frame.createMenu.waitFor();
-    const entries = await frame.addEntries();
-    assert.ok(!entries.includes('Add Cow'), `offered: ${entries.join(', ')}`);
+    const menu = page.getByTestId('create-menu');
+    await menu.waitFor();
+    assert.equal(await menu.getByRole('menuitem', { name: 'Add Cow' }).count(), 0);
     await frame.createButton.click();
+    await menu.waitFor({ state: 'detached' });
     await harness.control('DELETE', 'requests');
     await frame.go('/q6dnext/add-new-animal');
     await page.getByTestId('access-denied').waitFor();
