@@ -28,6 +28,8 @@ describe('BatchRoutingDialogComponent times', () => {
     async (_case, typed, says) => {
       const harness = await openDialog();
       harness.type('batch-routing-times', typed);
+      // Left, as a user leaves the field for Apply.
+      harness.find('batch-routing-times')!.dispatchEvent(new Event('blur'));
       harness.dialog.saveBatch();
       harness.fixture.detectChanges();
       const field = harness.find('batch-routing-times')!.parentElement!;
