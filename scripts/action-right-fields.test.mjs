@@ -49,7 +49,6 @@ describe('breaksRule', () => {
 
 // Pages that still keep their fields open for a view-only user; mend one, take it off the list.
 const STILL_TO_MEND = new Set([
-  'src/app/features/advanced-filters/pages/advanced-filter-settings/advanced-filter-settings.component.ts',
   'src/app/features/animal-intake/pages/batch-entry-insemination-list/batch-entry-insemination-list.component.ts',
   'src/app/features/dashboard/onboarding/shift-panel/shift-panel.component.ts',
   'src/app/features/feeding/fences/pages/cow-area-edit/cow-area-edit.component.ts',
