@@ -2,11 +2,13 @@
 import assert from 'node:assert/strict';
 import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import { breaksRule, findBreakingComponents } from './action-right-fields.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
 
 const ACTS = "readonly rights = pageRights('authority-farm-info');";
 const FIELD = '<input formControlName="name" />';
@@ -47,22 +49,10 @@ describe('breaksRule', () => {
   }
 });
 
-// Pages that still keep their fields open for a view-only user; mend one, take it off the list.
-const STILL_TO_MEND = new Set([
-  'src/app/features/animal-intake/pages/batch-entry-insemination-list/batch-entry-insemination-list.component.ts',
-  'src/app/features/dashboard/onboarding/shift-panel/shift-panel.component.ts',
-  'src/app/features/feeding/fences/pages/cow-area-edit/cow-area-edit.component.ts',
-  'src/app/features/feeding/rations/pages/ration-form/ration-form.component.ts',
-  'src/app/features/feeding/routes/pages/robot-route-detail/robot-route-detail.component.ts',
-  'src/app/features/milking/milking-settings/pages/pre-milking/pre-treatment-optimisation.component.ts',
-  'src/app/features/reports/pages/report-list/report-list-table.component.ts',
-  'src/app/features/reports/pages/reproduction-module/reproduction-module.component.ts',
-  'src/app/features/tasks/components/task-phone-list.component.ts',
-]);
+const STILL_OPEN = require('./lists/open-fields.js');
 
 describe('feature pages with an action right', () => {
-  it('make their fields read-only without it, but for the pages still to mend', () => {
-    const breaking = findBreakingComponents(root).filter((file) => !STILL_TO_MEND.has(file));
-    assert.deepEqual(breaking, []);
+  it('make their fields read-only without it, and the list names exactly those still open', () => {
+    assert.deepEqual(findBreakingComponents(root).sort(), [...STILL_OPEN].sort());
   });
 });
