@@ -17,7 +17,7 @@ import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { DialogHost } from '@shared/dialogs/dialog-host';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { peopleEditor } from '../people-editor';
-import { rolesUpTo } from '../role-limits.utils';
+import { holdsNoMoreThan, rolesUpTo } from '../role-limits.utils';
 import { UserFieldsComponent } from '../../components/user-fields/user-fields.component';
 import {
   EMPTY_USER_PRESET,
@@ -44,7 +44,12 @@ export const USER_MANAGEMENT_KEY = 'authority-user-management';
       <form dialogBody data-testid="user-dialog" (submit)="$event.preventDefault()">
         <!-- Off until the choices and the stored user are in: their arrival sets the form,
              which would wipe what was typed before. -->
-        <fieldset [disabled]="!ready()">
+        @if (isBeyondReach()) {
+          <p class="field-note read-only-note" role="note" data-testid="user-read-only">
+            {{ 'user-dialog-read-only' | translate }}
+          </p>
+        }
+        <fieldset [disabled]="!ready() || isBeyondReach()">
           <app-user-fields
             [form]="form()"
             [preset]="preset()"
@@ -61,7 +66,7 @@ export const USER_MANAGEMENT_KEY = 'authority-user-management';
         deleteLabel="user-dialog-2"
         cancelLabel="user-dialog-3"
         saveLabel="user-dialog-4"
-        [saveDisabled]="!ready() || saves.isBusy()"
+        [saveDisabled]="!ready() || isBeyondReach() || saves.isBusy()"
         (cancelClicked)="cancel()"
         (saveClicked)="saveUser()"
       />
@@ -86,6 +91,11 @@ export class ModalUserActionComponent implements OnInit {
   protected readonly form = this.editor.form;
   protected readonly preset = signal<UserPreset>(EMPTY_USER_PRESET);
   protected readonly ready = this.editor.ready;
+  /**
+   * True for a user whose role holds a right the own role lacks: shown, never changed,
+   * since changing them (or their password) would hand out that right.
+   */
+  protected readonly isBeyondReach = signal(false);
   /** After the first save press, the refused texts say why next to their fields. */
   private readonly checked = signal(false);
   protected readonly problems = computed(() =>
@@ -116,6 +126,9 @@ export class ModalUserActionComponent implements OnInit {
         this.preset.set({ ...choices.data, Roles: roles });
         const start = { ...NEW_USER_FORM, roleId: roles.at(-1)?.Id ?? null };
         if (stored) {
+          this.isBeyondReach.set(
+            !holdsNoMoreThan(matrix.data[0], stored.data.RoleId, this.ownRoleId),
+          );
           this.editor.start(formOfUser(stored.data));
         } else {
           this.editor.start({ ...start, defaultHerdId: choices.data.Herds[0]?.Id ?? null });
@@ -131,6 +144,7 @@ export class ModalUserActionComponent implements OnInit {
 
   /** "Apply changes": the missing field's alert, or the save. */
   saveUser(): void {
+    if (this.isBeyondReach()) return;
     const form = this.form();
     this.checked.set(true);
     // Nothing is sent while a text is refused; the fields say why.
