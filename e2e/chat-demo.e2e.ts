@@ -51,8 +51,8 @@ describe('the farm bot on the farm chat server', { concurrency: 1 }, () => {
     await page.getByTestId('chat-button').click();
     await chat.row('Oska').getByRole('link').click();
     await chat.offline.waitFor({ state: 'hidden' });
-    await chat.write('Hello');
-    await chat.messages.filter({ hasText: 'Hello, I am Oska' }).waitFor();
+    await chat.write('Which cows should I fetch?');
+    await chat.messages.filter({ hasText: /cows to fetch now/i }).waitFor();
 
     // The page's next socket is opened only once it has lost the one before.
     const reconnecting = page.waitForEvent('websocket', { timeout: 60_000 });

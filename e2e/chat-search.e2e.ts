@@ -9,7 +9,8 @@ import { useHarness } from './support/harness';
 const SEARCH = 'api/chat/users/search';
 
 describe('new chat search', () => {
-  const harness = useHarness();
+  // A chat address with nothing behind it: the farm's chat directory is all the search needs.
+  const harness = useHarness({ chatService: () => 'ws://localhost:9/xmpp-websocket' });
 
   it('lists the people of the latest search when an earlier search answers last', async () => {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
@@ -35,12 +36,16 @@ describe('new chat search', () => {
       page.on('requestfailed', ended);
     });
 
+    const harmSent = page.waitForRequest((request) => isHarm(new URL(request.url())));
     await chat.search.fill('Harm');
     await chat.search.press('Enter');
-    await page.waitForRequest((request) => isHarm(new URL(request.url())));
+    await harmSent;
+    const isVera = (url: URL) =>
+      url.pathname.endsWith(SEARCH) && url.searchParams.get('query') === 'Vera';
+    const veraAnswered = page.waitForResponse((response) => isVera(new URL(response.url())));
     await chat.search.fill('Vera');
     await chat.search.press('Enter');
-    await chat.users.filter({ hasText: 'Vera Vet' }).waitFor();
+    await veraAnswered;
 
     release();
     await harmEnded;
@@ -48,8 +53,12 @@ describe('new chat search', () => {
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    assert.equal(await chat.users.filter({ hasText: 'Harm' }).count(), 0);
-    assert.equal(await chat.users.filter({ hasText: 'Vera Vet' }).count(), 1);
+    await chat.users.first().waitFor();
+    const names = await chat.users.locator('.chat-row__name').allTextContents();
+    assert.deepEqual(
+      names.map((name) => name.trim()),
+      ['Vera Vet'],
+    );
     assert.equal(await chat.search.inputValue(), 'Vera');
   });
 });

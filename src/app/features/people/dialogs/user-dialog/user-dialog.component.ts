@@ -38,6 +38,17 @@ export const USER_MANAGEMENT_KEY = 'authority-user-management';
   imports: [DialogActionsComponent, DialogFrameComponent, TranslatePipe, UserFieldsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
+  styles: `
+    .read-only-note {
+      display: flex;
+      gap: 0.5rem;
+      align-items: baseline;
+      margin: 0 0 1rem;
+      padding: 0.5rem 0.75rem;
+      border-radius: var(--md-radius);
+      background: var(--md-surface-muted);
+    }
+  `,
   template: `
     <app-dialog-frame (closed)="cancel()">
       <span dialogTitle>{{ (isNew() ? 'user-dialog-0' : 'user-dialog-1') | translate }}</span>
@@ -45,8 +56,9 @@ export const USER_MANAGEMENT_KEY = 'authority-user-management';
         <!-- Off until the choices and the stored user are in: their arrival sets the form,
              which would wipe what was typed before. -->
         @if (isBeyondReach()) {
-          <p class="field-note read-only-note" role="note" data-testid="user-read-only">
-            {{ 'user-dialog-read-only' | translate }}
+          <p class="read-only-note" role="note" data-testid="user-read-only">
+            <i class="quib-icon-lock" aria-hidden="true"></i>
+            <span>{{ 'user-dialog-read-only' | translate }}</span>
           </p>
         }
         <fieldset [disabled]="!ready() || isBeyondReach()">
