@@ -8,6 +8,7 @@ import { ActionMenuPage, AnimalSearchPage, CowCardPage, milkingCow } from './pag
 import { PermissionPage } from './pages/permission.page';
 import { DEMO_KEY, LoginPage } from './pages/login.page';
 import { eventually } from './support/eventually';
+import { lookFaults } from './support/look-checks';
 import { type Harness, useHarness } from './support/harness';
 import { untilWithClock } from './support/page-clock';
 
@@ -171,6 +172,26 @@ describe('role management', { concurrency: 1 }, () => {
     assert.equal(await own.isChecked(), true);
     assert.deepEqual(await requestsTo(harness, 'api/q6dnextpages'), []);
     assert.equal((await farmRight(harness, 'authority-role-management', 1))?.Action, true);
+  });
+
+  it('lets a view-only user scroll the matrix by keyboard: its frame takes the focus', async () => {
+    const { page } = await harness.newPage({ viewport: { width: 390, height: 844 } });
+    const navigation = new NavigationPage(page);
+    await navigation.signIn('imperial');
+    await navigation.go('/q6dnext/role-management');
+    const frame = page.getByTestId('role-matrix');
+    await frame.locator('[data-testid="right-view"]').first().waitFor();
+    assert.equal(await frame.locator('input:enabled').count(), 0);
+    const faults = await lookFaults(page);
+    assert.deepEqual(
+      faults.filter((fault) => fault.startsWith('axe scrollable-region-focusable')),
+      [],
+    );
+    await frame.focus();
+    await page.keyboard.press('ArrowRight');
+    await eventually(async () =>
+      assert.ok(await frame.evaluate((element) => element.scrollLeft > 0), 'scrolled sideways'),
+    );
   });
 
   it('never posts the run-time role, and the farm refuses a post from a view-only role', async () => {
