@@ -46,7 +46,7 @@ import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
 import { NumberEntryDirective } from '../../../forms/number-entry.directive';
-import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 
 const ERROR = 'action-cow-info-ts-1';
 
@@ -77,7 +77,7 @@ const RADIO_GROUPS = [
 @Component({
   selector: 'app-modal-cow-info-general-action',
   imports: [
-    NameAfterNumberPipe,
+    NameInTitlePipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,

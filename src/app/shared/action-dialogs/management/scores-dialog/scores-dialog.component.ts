@@ -30,7 +30,7 @@ import {
 } from './scores.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
-import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 import { RecordHistorySelectComponent } from '../../record-history-select.component';
 
 type ScoreValue = number | string | null;
@@ -56,7 +56,7 @@ const EDITING_KEYS = new Set([
   selector: 'app-modal-scores-action',
   imports: [
     RecordHistorySelectComponent,
-    NameAfterNumberPipe,
+    NameInTitlePipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,

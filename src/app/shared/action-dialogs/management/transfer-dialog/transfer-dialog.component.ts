@@ -42,7 +42,7 @@ import {
 import { isSeparationRunning, isTypeEnabled, localDayOf, sortHistory } from './transfer.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
-import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 import { RecordHistorySelectComponent } from '../../record-history-select.component';
 
 /** The type choices two by two, as the farmer reads them; Herd Change stands alone below. */
@@ -94,7 +94,7 @@ const NEW_HIDDEN: HiddenValues = {
   selector: 'app-modal-transfer-action',
   imports: [
     RecordHistorySelectComponent,
-    NameAfterNumberPipe,
+    NameInTitlePipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,

@@ -39,7 +39,7 @@ import {
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 import { CowDialogContext } from '../../cow-dialog.context';
-import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 
 const ts = (n: number) => `action-milk-seperation-ts-${n}`;
 const DAYS_AHEAD = 3;
@@ -48,7 +48,7 @@ const DAYS_AHEAD = 3;
 @Component({
   selector: 'app-modal-milkseperation-action',
   imports: [
-    NameAfterNumberPipe,
+    NameInTitlePipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
