@@ -84,11 +84,18 @@ describe('ShiftManagementComponent', () => {
     expect(harness.fixture.nativeElement.querySelector('th.asc, th.desc')).toBeNull();
   });
 
-  it('warns with the message of a refused list and shows no rows', async () => {
+  it('says a refused list in the page with "Try again", never as no shifts, and loads on it', async () => {
     const harness = await open();
     answerLists(harness, null, 1103);
-    expect(harness.popup).toMatchObject({ title: 'shift-list-ts-1', text: 'No shifts' });
-    expect(cells(harness)).toEqual([]);
+    await harness.settle();
+    expect(harness.popup).toBeNull();
+    expect(harness.find('load-failed-reason')?.textContent).toContain('No shifts');
+    expect(harness.find('shift-row')).toBeNull();
+    harness.find('load-retry')!.click();
+    answerLists(harness);
+    await harness.settle();
+    expect(harness.find('load-failed')).toBeNull();
+    expect(cells(harness).length).toBeGreaterThan(0);
   });
 
   it.each([
