@@ -22,8 +22,10 @@ import {
   ShareDataService,
   DateService,
   AnimalListCache,
+  loadState,
 } from '@core';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { LoadStateComponent } from '../../../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
 import { NumberEntryDirective } from '../../../forms/number-entry.directive';
@@ -98,6 +100,7 @@ const NEW_HIDDEN: HiddenValues = {
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
@@ -147,6 +150,8 @@ export class TransferDialogComponent implements OnInit {
   });
 
   readonly isReady = signal(false);
+  /** The preset and the cow's transfers: a refusal is said with "Try again", and Apply stays off. */
+  protected readonly loadState = loadState(() => this.loadTransfers());
   readonly preset = signal<TransferPreset | null>(null);
   readonly history = signal<TransferHistoryEntry[]>([]);
   protected readonly historyChoices = computed(() =>
@@ -195,13 +200,13 @@ export class TransferDialogComponent implements OnInit {
     const error = this.host.text('action-transfer-ts-2');
     this.saves.load<TransferPreset>({
       send: () => this.api.getTransferPreset(this.cowId, userId),
-      errorTitle: error,
+      state: this.loadState,
       accept: holdsValue,
       loaded: (preset) => {
         this.setTransferPreset(preset);
         this.saves.load<TransferHistoryEntry[]>({
           send: () => this.api.getTransfers(this.cowId),
-          errorTitle: error,
+          state: this.loadState,
           accept: holdsList,
           loaded: (history) => {
             this.history.set(sortHistory(history));
