@@ -84,6 +84,18 @@ describe('ShiftManagementComponent', () => {
     expect(harness.fixture.nativeElement.querySelector('th.asc, th.desc')).toBeNull();
   });
 
+  it('shows the list of a reload that replaced a load still on its way', async () => {
+    const harness = await open();
+    // Two loads are let go on their way; only the last one's lists are answered.
+    harness.dialog.initPage();
+    harness.http.match(() => true);
+    harness.dialog.initPage();
+    answerLists(harness);
+    await harness.settle();
+    expect(harness.find('load-waiting')).toBeNull();
+    expect(cells(harness).length).toBeGreaterThan(0);
+  });
+
   it('says a refused list in the page with "Try again", never as no shifts, and loads on it', async () => {
     const harness = await open();
     answerLists(harness, null, 1103);

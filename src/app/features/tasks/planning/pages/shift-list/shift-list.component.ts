@@ -77,7 +77,11 @@ export class ShiftManagementComponent {
     // Both lists or none. A list that fails on the way is said once, in the page: the load
     // ends there, and the other list, dropped with it, adds nothing.
     let active: Shift[] | null = null;
-    this.shiftsLoad?.unsubscribe();
+    // A load let go unanswered ends here, or the page would wait for it for good.
+    if (this.shiftsLoad && !this.shiftsLoad.closed) {
+      this.shiftsLoad.unsubscribe();
+      this.loadState.end();
+    }
     this.loadState.restart();
     this.shiftsLoad = this.answers.loadJoint<[Shift[] | null, Shift[] | null]>({
       send: () => [this.api.getShifts(true), this.api.getShifts(false)],
