@@ -1,12 +1,14 @@
 import type { Type } from '@angular/core';
 
-import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
+import { CowInfoDialogComponent } from './management/cow-info-dialog/cow-info-dialog.component';
 import { FixedFeedingDialogComponent } from './management/fixed-feeding-dialog/fixed-feeding-dialog.component';
 import { MilkSettingDialogComponent } from './management/milk-setting-dialog/milk-setting-dialog.component';
 import { ReminderDialogComponent } from './management/reminder-dialog/reminder-dialog.component';
 import { RoutingDialogComponent } from './management/routing-dialog/routing-dialog.component';
 import { ScoresDialogComponent } from './management/scores-dialog/scores-dialog.component';
 import { TransferDialogComponent } from './management/transfer-dialog/transfer-dialog.component';
+import { MilkSeparationDialogComponent } from './treatment/milk-separation-dialog/milk-separation-dialog.component';
 
 /** A cow dialog, the preset it reads for cow 7, and the press that would save it. */
 type Case = [name: string, component: Type<unknown>, preset: string, save: string];
@@ -28,6 +30,13 @@ const CASES: Case[] = [
     'api/cowcard/milksetting/preset?animalId=7',
     'saveMilkSetting',
   ],
+  ['Cow Info', CowInfoDialogComponent, 'api/animal/7/preset', 'saveCowInfoGeneral'],
+  [
+    'Milk separation',
+    MilkSeparationDialogComponent,
+    'api/milkseparation/preset?animalId=7',
+    'saveMilkSeperation',
+  ],
 ];
 
 describe('the cow dialogs after a refused preset', () => {
@@ -38,11 +47,10 @@ describe('the cow dialogs after a refused preset', () => {
     async (_name, component, preset, save) => {
       const harness = ActionDialogHarness.configure<Record<string, () => void>>();
       harness.create(component as Type<Record<string, () => void>>, { modalCowId: 7 });
-      // What a dialog asks beside its preset (the farm modules) answers as a farm without any.
-      harness.http
-        .match(({ url }) => url.endsWith('api/functionalitysettings'))
-        .forEach((request) => request.flush({ Meta: { Code: 200 }, Data: [] }));
       harness.answer('GET', preset, null, 1104, 'Preset <b>locked</b>');
+      // What a dialog asks beside its preset (farm modules, the cow's record) answers empty.
+      for (const other of harness.http.match(() => true))
+        if (!other.cancelled) other.flush(envelope([]));
       await harness.settle();
 
       // Told once, as text, in the dialog.
