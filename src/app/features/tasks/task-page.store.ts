@@ -117,7 +117,6 @@ export class TaskPageStore {
 
   /** The list's load: a refused or failed list is said in the page with "Try again". */
   readonly loadState = loadState(() => this.reload());
-
   /** The advice marks of the loaded rows come from this list. */
   private adviceList: unknown;
   private hooks: TaskPageHooks | undefined;
@@ -164,8 +163,7 @@ export class TaskPageStore {
     const { taskShiftId, taskId, taskName } = this._props();
     const calls = this.tasks.prepareTaskEndpoints(taskShiftId, taskId, taskName as never);
     let read: TaskLoadReading | undefined;
-    // A refused or failed list is said once, in the page. A logout ends the load unread: its
-    // answers belong to a farm no longer shown.
+    // A refusal is said in the page. A logout ends the load unread: its farm is gone.
     this.answers.loadJoint<unknown[]>({
       send: () => calls,
       state: this.loadState,

@@ -150,7 +150,6 @@ export class TransferDialogComponent implements OnInit {
   });
 
   readonly isReady = signal(false);
-  /** The preset and the cow's transfers: a refusal is said with "Try again", and Apply stays off. */
   protected readonly loadState = loadState(() => this.loadTransfers());
   readonly preset = signal<TransferPreset | null>(null);
   readonly history = signal<TransferHistoryEntry[]>([]);
@@ -197,7 +196,6 @@ export class TransferDialogComponent implements OnInit {
   private loadTransfers(): void {
     this.isReady.set(false);
     const userId = this.api.getUserInfo()?.UserId ?? 0;
-    const error = this.host.text('action-transfer-ts-2');
     this.saves.load<TransferPreset>({
       send: () => this.api.getTransferPreset(this.cowId, userId),
       state: this.loadState,
