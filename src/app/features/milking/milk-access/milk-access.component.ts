@@ -11,20 +11,21 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { EMPTY, type Observable, type Subscription, catchError, map, timer } from 'rxjs';
+import { type Subscription, finalize, timer } from 'rxjs';
 
 import {
   ApiService,
   DateService,
   HeaderService,
   LoadingService,
-  type ApiResponse,
   type MilkAccessCategories,
   type MilkAccessFormValue,
   type MilkAccessPreset,
   PopupBoxesService,
+  loadState,
   withLoading,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
@@ -32,7 +33,7 @@ import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
+import { loadRefusalText, readLoadOutcome } from '@shared/dialogs/save-answer.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
 import { OptimiserPopupComponent } from '../milking-settings/components/optimiser-popup/optimiser-popup.component';
@@ -63,6 +64,7 @@ const LISTING_DELAY_MS = 1000;
 @Component({
   selector: 'app-milk-access',
   imports: [
+    LoadStateComponent,
     NgTemplateOutlet,
     PageHeadingComponent,
     PageNavigationComponent,
@@ -126,6 +128,10 @@ export class MilkAccessComponent {
   private useHerdSettings = false;
   /** Only the newest table read fills the form: an older answer arriving late is dropped. */
   private presetLoad = 0;
+  /** Table reads still out: "Apply changes" waits for the table it would save under. */
+  private readonly openReads = signal(0);
+  protected readonly loadState = loadState(() => this.retryLoad());
+  protected readonly canApply = computed(() => this.loadState.isLoaded() && this.openReads() === 0);
   private reload: Subscription | null = null;
 
   protected readonly milkAccessForm = milkAccessForm();
@@ -147,49 +153,25 @@ export class MilkAccessComponent {
   /** Loads the herd and its groups, then the selected entry's current table. */
   getCategories(): void {
     this.useHerdSettings = false;
-    this.categories.set([]);
-    this.api
-      .getMilkAccessCategories()
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const outcome = readLoadOutcome(answer);
-          if (outcome.kind !== 'loaded') {
-            this.pageData.set(null);
-            this.header.setCandyMessage(outcome.text, 'critical');
-            return;
-          }
-          const categories = categoriesOf(outcome.data);
-          // A shorter list after a save falls back to the herd.
-          if (this.selectedCategoryIndex() >= categories.length) this.selectedCategoryIndex.set(0);
-          this.categories.set(categories);
-          this.pageData.set(outcome.data);
-          this.getPreset(this.CategoryId, '', true);
-        },
-        error: () => undefined,
-      });
+    this.saves.load<MilkAccessCategories>({
+      send: () => this.api.getMilkAccessCategories(),
+      state: this.loadState,
+      loaded: (data) => {
+        const categories = categoriesOf(data);
+        // A shorter list after a save falls back to the herd.
+        if (this.selectedCategoryIndex() >= categories.length) this.selectedCategoryIndex.set(0);
+        this.categories.set(categories);
+        this.pageData.set(data);
+        this.getPreset(this.CategoryId, '', true);
+      },
+    });
   }
 
   /** Loads one version of a table into the form. */
-  getPreset(
-    groupId: number | '',
-    date: string,
-    takeHerdSetting: boolean,
-    showOverlay = true,
-    takeId = true,
-  ): void {
-    const load = ++this.presetLoad;
-    this.readPreset(groupId, date, showOverlay).subscribe((preset) => {
-      if (!preset || load !== this.presetLoad) return;
-      this.dataPreset = preset;
-      if (takeId) this.saveId = preset.Id;
-      this.dataPresetHistories.set(Array.isArray(preset.Histories) ? preset.Histories : []);
-      this.setValue(preset);
-      if (takeHerdSetting) {
-        this.milkAccessForm.controls.UseHerdSettings.setValue(preset.UseHerdSettings);
-        this.useHerdSettings = preset.UseHerdSettings;
-      }
-    });
+  getPreset(groupId: number | '', date: string, takeHerdSetting: boolean, takeId = true): void {
+    this.readTable(groupId, date, ++this.presetLoad, (preset) =>
+      this.showTable(preset, takeHerdSetting, takeId),
+    );
   }
 
   /** The category list's change: that entry's current version, editable. */
@@ -213,14 +195,14 @@ export class MilkAccessComponent {
       return;
     }
     // The viewed values stay as the proposal; a save replaces the current version.
-    this.getPreset(this.CategoryId, this.selectedDate, true, false, false);
-    const load = this.presetLoad;
+    const load = ++this.presetLoad;
+    this.readTable(this.CategoryId, this.selectedDate, load, (viewed) =>
+      this.showTable(viewed, true, false),
+    );
     this.itemEnable();
     this.selectedDate = NEW_VERSION;
-    this.readPreset(this.CategoryId, '', true).subscribe((current) => {
-      // A table loaded since (another category) holds the id a save goes under.
-      if (current && load === this.presetLoad) this.saveId = current.Id;
-    });
+    // A table loaded since (another category) holds the id a save goes under.
+    this.readTable(this.CategoryId, '', load, (current) => (this.saveId = current.Id));
   }
 
   protected dateFormat(value: string): string {
@@ -279,12 +261,13 @@ export class MilkAccessComponent {
 
   /** "Apply changes": refuses a typed value it cannot take, asks, refuses an earlier version, then saves the current one. */
   save(): void {
-    if (refuseInvalidEntries(this.entries())) return;
+    if (!this.canApply() || refuseInvalidEntries(this.entries())) return;
     this.popups.setPopup(
       'confirm',
       this.text('milk-access-ts-1'),
       this.text('milk-access-ts-9'),
       () => {
+        if (!this.canApply()) return;
         if (this.milkAccessForm.controls.SelectDate.value === NEW_VERSION) this.saveRecord();
         else
           this.popups.setPopup(
@@ -342,35 +325,72 @@ export class MilkAccessComponent {
     this.reload?.unsubscribe();
     this.reload = timer(LISTING_DELAY_MS)
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.milkAccessForm.controls.SelectDate.setValue(NEW_VERSION);
-        this.selectedDate = '';
-        this.itemEnable();
-        this.getCategories();
+      .subscribe(() => this.loadAgain());
+  }
+
+  /** The categories and the selected entry's current version again, editable. */
+  private loadAgain(): void {
+    this.milkAccessForm.controls.SelectDate.setValue(NEW_VERSION);
+    this.selectedDate = '';
+    this.itemEnable();
+    this.getCategories();
+  }
+
+  /** "Try again" after a failed read: the current version, as a change of category gives it. */
+  private retryLoad(): void {
+    this.capacityOptimizationStatus.set(false);
+    this.loadAgain();
+  }
+
+  /**
+   * Reads one version of a table; `taken` runs only while no newer read has started. A read
+   * that fails takes the form away: it would otherwise show one entry's table under another,
+   * and a save would send that table's id and herd setting under the entry now selected.
+   */
+  private readTable(
+    groupId: number | '',
+    date: string,
+    load: number,
+    taken: (preset: MilkAccessPreset) => void,
+  ): void {
+    const failed = (text: string | null) => {
+      if (load !== this.presetLoad) return;
+      this.milkIntervalPopupVisible.set(false);
+      this.herdPopupVisible.set(false);
+      this.loadState.fail(text);
+    };
+    this.openReads.update((count) => count + 1);
+    this.loadState.begin();
+    this.api
+      .getMilkAccessPreset(groupId, date)
+      .pipe(
+        withLoading(this.loading),
+        finalize(() => {
+          this.openReads.update((count) => count - 1);
+          this.loadState.end();
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (answer) => {
+          const outcome = readLoadOutcome(answer);
+          if (outcome.kind !== 'loaded') failed(loadRefusalText(answer));
+          else if (load === this.presetLoad) taken(outcome.data);
+        },
+        // The request handling has told what happened; the page says it could not load.
+        error: () => failed(null),
       });
   }
 
-  private readPreset(
-    groupId: number | '',
-    date: string,
-    showOverlay: boolean,
-  ): Observable<MilkAccessPreset | null> {
-    let request: Observable<ApiResponse<MilkAccessPreset>> = this.api.getMilkAccessPreset(
-      groupId,
-      date,
-    );
-    if (showOverlay) request = request.pipe(withLoading(this.loading));
-    return request.pipe(
-      map((answer) => {
-        const outcome = readLoadOutcome(answer);
-        if (outcome.kind === 'loaded') return outcome.data;
-        this.header.setCandyMessage(outcome.text, 'critical');
-        return null;
-      }),
-      // The interceptor has told the user; the form keeps what it held.
-      catchError(() => EMPTY),
-      takeUntilDestroyed(this.destroyRef),
-    );
+  private showTable(preset: MilkAccessPreset, takeHerdSetting: boolean, takeId: boolean): void {
+    this.dataPreset = preset;
+    if (takeId) this.saveId = preset.Id;
+    this.dataPresetHistories.set(Array.isArray(preset.Histories) ? preset.Histories : []);
+    this.setValue(preset);
+    if (takeHerdSetting) {
+      this.milkAccessForm.controls.UseHerdSettings.setValue(preset.UseHerdSettings);
+      this.useHerdSettings = preset.UseHerdSettings;
+    }
   }
 
   private setValue(preset: MilkAccessPreset): void {
