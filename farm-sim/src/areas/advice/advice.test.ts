@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoCowOf } from '../cowcard/cowcard-events.seed';
+import { demoCowOf } from '../cow-card/cowcard-events.seed';
 import { buildTestApp, signedInHeaders, useTestApp } from '../../testing/test-app';
 import { inTimeZone } from '../../testing/time-zone';
 
