@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { type Subscription, finalize, timer } from 'rxjs';
+import { type Subscription, timer } from 'rxjs';
 
 import {
   ApiService,
@@ -22,7 +22,6 @@ import {
   type MilkAccessFormValue,
   type MilkAccessPreset,
   PopupBoxesService,
-  loadState,
   withLoading,
 } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
@@ -33,7 +32,6 @@ import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { loadRefusalText, readLoadOutcome } from '@shared/dialogs/save-answer.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
 import { OptimiserPopupComponent } from '../milking-settings/components/optimiser-popup/optimiser-popup.component';
@@ -47,6 +45,7 @@ import {
   saveRequestOf,
   timesOf,
 } from './milk-access.utils';
+import { MilkAccessTableReads } from './milk-access-table-reads';
 import {
   NEW_VERSION,
   fillMilkAccessForm,
@@ -126,12 +125,15 @@ export class MilkAccessComponent {
   private saveId: number | null = null;
   private selectedDate = '';
   private useHerdSettings = false;
-  /** Only the newest table read fills the form: an older answer arriving late is dropped. */
-  private presetLoad = 0;
-  /** Table reads still out: "Apply changes" waits for the table it would save under. */
-  private readonly openReads = signal(0);
-  protected readonly loadState = loadState(() => this.retryLoad());
-  protected readonly canApply = computed(() => this.loadState.isLoaded() && this.openReads() === 0);
+  private readonly reads = new MilkAccessTableReads(
+    () => this.retryLoad(),
+    () => {
+      this.milkIntervalPopupVisible.set(false);
+      this.herdPopupVisible.set(false);
+    },
+  );
+  protected readonly loadState = this.reads.state;
+  protected readonly canApply = this.reads.isSettled;
   private reload: Subscription | null = null;
 
   protected readonly milkAccessForm = milkAccessForm();
@@ -169,7 +171,7 @@ export class MilkAccessComponent {
 
   /** Loads one version of a table into the form. */
   getPreset(groupId: number | '', date: string, takeHerdSetting: boolean, takeId = true): void {
-    this.readTable(groupId, date, ++this.presetLoad, (preset) =>
+    this.reads.read(groupId, date, this.reads.nextRound(), (preset) =>
       this.showTable(preset, takeHerdSetting, takeId),
     );
   }
@@ -195,14 +197,14 @@ export class MilkAccessComponent {
       return;
     }
     // The viewed values stay as the proposal; a save replaces the current version.
-    const load = ++this.presetLoad;
-    this.readTable(this.CategoryId, this.selectedDate, load, (viewed) =>
+    const round = this.reads.nextRound();
+    this.reads.read(this.CategoryId, this.selectedDate, round, (viewed) =>
       this.showTable(viewed, true, false),
     );
     this.itemEnable();
     this.selectedDate = NEW_VERSION;
     // A table loaded since (another category) holds the id a save goes under.
-    this.readTable(this.CategoryId, '', load, (current) => (this.saveId = current.Id));
+    this.reads.read(this.CategoryId, '', round, (current) => (this.saveId = current.Id));
   }
 
   protected dateFormat(value: string): string {
@@ -340,46 +342,6 @@ export class MilkAccessComponent {
   private retryLoad(): void {
     this.capacityOptimizationStatus.set(false);
     this.loadAgain();
-  }
-
-  /**
-   * Reads one version of a table; `taken` runs only while no newer read has started. A read
-   * that fails takes the form away: it would otherwise show one entry's table under another,
-   * and a save would send that table's id and herd setting under the entry now selected.
-   */
-  private readTable(
-    groupId: number | '',
-    date: string,
-    load: number,
-    taken: (preset: MilkAccessPreset) => void,
-  ): void {
-    const failed = (text: string | null) => {
-      if (load !== this.presetLoad) return;
-      this.milkIntervalPopupVisible.set(false);
-      this.herdPopupVisible.set(false);
-      this.loadState.fail(text);
-    };
-    this.openReads.update((count) => count + 1);
-    this.loadState.begin();
-    this.api
-      .getMilkAccessPreset(groupId, date)
-      .pipe(
-        withLoading(this.loading),
-        finalize(() => {
-          this.openReads.update((count) => count - 1);
-          this.loadState.end();
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (answer) => {
-          const outcome = readLoadOutcome(answer);
-          if (outcome.kind !== 'loaded') failed(loadRefusalText(answer));
-          else if (load === this.presetLoad) taken(outcome.data);
-        },
-        // The request handling has told what happened; the page says it could not load.
-        error: () => failed(null),
-      });
   }
 
   private showTable(preset: MilkAccessPreset, takeHerdSetting: boolean, takeId: boolean): void {

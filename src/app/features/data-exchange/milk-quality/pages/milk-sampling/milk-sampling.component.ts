@@ -21,9 +21,8 @@ import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
 import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { refuseInvalidEntries } from '@shared/forms/form-entry';
+import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
-import { numberEntryText } from '@shared/forms/number-entry.utils';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { SortableDirective, type SortEvent } from '@shared/directives/sortable.directive';
 import { SortableRows } from '@shared/sortable-rows';
@@ -59,11 +58,6 @@ interface ValueColumn {
   readonly label: string;
 }
 
-/** Whether a field still shows the row's value: nothing was typed into it, or typed back. */
-function showsModelValue(entry: NumberEntryDirective): boolean {
-  return entry.element.value.trim() === numberEntryText(entry.entryValue());
-}
-
 const copyOf = (rows: readonly SampleRow[]): SampleRow[] => rows.map((row) => ({ ...row }));
 
 /** The milk-sampling results of every cow on one production date, saved as one batch. */
@@ -92,7 +86,7 @@ export class MilkSamplingComponent {
   private readonly header = inject(HeaderService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
-  private readonly entries = viewChildren(NumberEntryDirective);
+  private readonly entries = viewChildren(FormEntry);
   protected readonly ranges = SAMPLE_RANGES;
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
@@ -212,9 +206,7 @@ export class MilkSamplingComponent {
 
   /** "Apply Changes": the changed rows, each value checked again, in one batch. */
   save(): void {
-    // A stored value that its field refuses, left as it came, blocks only its own row's save.
-    const typedEntries = this.entries().filter((entry) => !showsModelValue(entry));
-    if (!this.canAct() || this.isBusy() || refuseInvalidEntries(typedEntries)) return;
+    if (!this.canAct() || this.isBusy() || refuseInvalidEntries(this.entries())) return;
     const rows = this.rows();
     if (sameRows(rows, this.snapshot)) return;
     // Every changed value is checked again: a field typed into may never have lost focus.
