@@ -3,9 +3,11 @@ import {
   type Signal,
   booleanAttribute,
   computed,
+  effect,
   input,
   model,
   output,
+  untracked,
 } from '@angular/core';
 
 import { ENTRY_HOST, EntryControl, provideEntry } from './entry-control';
@@ -53,6 +55,8 @@ export class NumberEntryDirective implements FormEntry {
   readonly entryMax = input<number | null | undefined>(null);
   readonly entryRequired = input(false, { transform: booleanAttribute });
   readonly entryDecimals = input<number | null | undefined>(null);
+  /** A whole-number field that also reads "3.0" as 3. */
+  readonly entryZeroDecimals = input(false, { transform: booleanAttribute });
   /** The element the refusal text follows, when the field sits in a wrapper with its unit. */
   readonly entryFeedbackAfter = input<HTMLElement | null | undefined>(null);
   /** The value of a page that keeps it in a signal; changes as typed values are read. */
@@ -67,6 +71,7 @@ export class NumberEntryDirective implements FormEntry {
     max: this.entryMax(),
     isRequired: this.entryRequired(),
     decimals: this.entryDecimals(),
+    allowsZeroDecimals: this.entryZeroDecimals(),
   }));
   /** The field's text as read now. */
   readonly reading: Signal<NumberReading> = computed(() =>
@@ -91,9 +96,19 @@ export class NumberEntryDirective implements FormEntry {
   });
 
   private handed: number | null | undefined = undefined;
+  /** A typed text the rule refused: the form still holds the value before it. */
+  private isTypedRefused = false;
 
   constructor() {
     this.control.follow(this.entryValue, (value) => this.show(value));
+    // A bound set by another field can move so that a refused text now reads as valid: the
+    // form then takes it, or the save would store the old value beside the shown one.
+    effect(() => {
+      this.rule();
+      untracked(() => {
+        if (this.isTypedRefused) this.handReading();
+      });
+    });
   }
 
   refuseIfInvalid(): boolean {
@@ -102,9 +117,14 @@ export class NumberEntryDirective implements FormEntry {
 
   protected typed(): void {
     this.control.readTyped();
+    this.handReading();
+  }
+
+  private handReading(): void {
     const reading = this.reading();
     const value =
       reading.kind === 'number' ? reading.value : reading.kind === 'empty' ? null : undefined;
+    this.isTypedRefused = value === undefined;
     if (value === undefined || value === this.handed) {
       // The model keeps its value; only the field's validity changed.
       this.control.revalidate();
@@ -120,6 +140,7 @@ export class NumberEntryDirective implements FormEntry {
   private show(value: NumberEntryValue): void {
     const reading = readNumberEntry(this.element.value, this.rule());
     if (!readsAs(reading, value)) this.control.showText(numberEntryText(value));
+    this.isTypedRefused = false;
     this.handed = typeof value === 'number' ? value : value == null ? null : undefined;
   }
 }

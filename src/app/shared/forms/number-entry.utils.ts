@@ -9,6 +9,8 @@ export interface NumberRule {
   isRequired?: boolean;
   /** At most this many digits after the decimal sign; any number when left out. */
   decimals?: number | null;
+  /** A whole-number field that also takes a whole number written with zero decimals ("3.0"). */
+  allowsZeroDecimals?: boolean;
 }
 
 /** Why a typed value was refused. */
@@ -45,7 +47,8 @@ export function readNumberEntry(text: string | null | undefined, rule: NumberRul
   if (!parts) return refused('not-a-number');
   const [, sign, whole, fraction] = parts;
   if (whole === '' && !fraction) return refused('not-a-number');
-  if (fraction !== undefined && rule.kind === 'whole') return refused('fraction');
+  if (fraction !== undefined && rule.kind === 'whole' && !isZeroDecimals(fraction, rule))
+    return refused('fraction');
   if (fraction && rule.decimals != null && fraction.length > rule.decimals)
     return refused('decimals');
   const magnitude = Number(`${whole || '0'}.${fraction || '0'}`);
@@ -56,6 +59,10 @@ export function readNumberEntry(text: string | null | undefined, rule: NumberRul
   if ((rule.min != null && value < rule.min) || (rule.max != null && value > rule.max))
     return refused('out-of-range');
   return { kind: 'number', value };
+}
+
+function isZeroDecimals(fraction: string, rule: NumberRule): boolean {
+  return rule.allowsZeroDecimals === true && /^0+$/.test(fraction);
 }
 
 function refused(reason: NumberRefusal): NumberReading {

@@ -127,6 +127,24 @@ describe('ModalGroupActionComponent', () => {
     harness.verify();
   });
 
+  it.each([
+    ['days', 'GreaterLactationDays', '200', 'SmallerLactationDays', '300', 200, 300],
+    ['lactations', 'SmallerLactationNumber', '3', 'GreaterLactationNumber', '1', 1, 3],
+  ])(
+    'saves the refused %s box as shown once the other bound lets it through',
+    async (_, refusedField, refused, boundField, bound, greater, smaller) => {
+      const harness = await open(4, group());
+      harness.type(`group-${refusedField}`, refused);
+      expect(harness.find(`group-${refusedField}`)?.getAttribute('aria-invalid')).toBeNull();
+      harness.type(`group-${boundField}`, bound);
+      const kind = refusedField.includes('Days') ? 'LactationDays' : 'LactationNumber';
+      expect(saved(harness)['GroupCriteria']).toMatchObject({
+        [`Greater${kind}`]: greater,
+        [`Smaller${kind}`]: smaller,
+      });
+    },
+  );
+
   it('shows each range lower bound first, labelled by its bound, and saves it so', async () => {
     const harness = await open(4, group());
     const boxes = [
