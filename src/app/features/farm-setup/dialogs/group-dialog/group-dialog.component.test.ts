@@ -251,6 +251,7 @@ describe('ModalGroupActionComponent', () => {
     harness.answer('GET', 'api/groups/4', null, code, message);
     await harness.settle();
     const failed = harness.find('load-failed');
+    expect(harness.find('dialog-title')?.textContent?.trim()).toBe('add-group-ts-12');
     expect([...failed!.querySelectorAll('p')].map((p) => p.textContent)).toEqual(lines);
     expect(failed!.querySelector('b')).toBeNull();
     expect(harness.find('dialog-save')).toBeNull();
@@ -281,6 +282,24 @@ describe('ModalGroupActionComponent', () => {
     expect(harness.emitted).toEqual(['deleted']);
     expect(harness.dialogRef.close).toHaveBeenCalledWith('deleted');
     expect(harness.banners.at(-1)?.message).toBe('add-group-ts-6');
+  });
+
+  it("tells a refused delete in the farm's words, without the exception's type or stack", async () => {
+    const harness = await open(4, group());
+    harness.find('dialog-delete')!.click();
+    harness.confirmPopup();
+    harness.answer(
+      'DELETE',
+      'api/groups/4',
+      null,
+      1103,
+      'System.Exception: Calves still holds 29 animals\r\n   at Farm.Groups.Delete()',
+    );
+    expect(harness.popup).toMatchObject({
+      title: 'add-group-ts-4',
+      text: 'Calves still holds 29 animals',
+    });
+    expect(harness.emitted).toEqual([]);
   });
 
   it('closes an untouched group at once, and asks after a change; "No" keeps it open', async () => {
