@@ -129,7 +129,10 @@ export class ModalSiloEditComponent implements OnInit {
           const refusal = typeof answer?.Data === 'string' ? answer.Data : '';
           if (!refusal) return this.editor.applyGrabber(true, false);
           this.editor.applyGrabber(false, false);
-          this.host.alert(this.host.text('add-feedstuff-ts-5'), cleanServerMessage(refusal));
+          this.host.alert(
+            this.host.text('add-feedstuff-ts-5'),
+            cleanServerMessage(refusal, 'exceptionReason').trim(),
+          );
         },
         error: () => this.editor.applyGrabber(false, false),
       });
