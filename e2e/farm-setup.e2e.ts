@@ -11,23 +11,12 @@ import {
 } from '../src/app/core/storage/store-crypto.utils';
 import { LoginPage } from './pages/login.page';
 import { NavigationPage } from './pages/navigation.page';
+import { editableFields } from './support/editable-fields';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 
 interface SentRequest {
   body: unknown;
-}
-
-/** How many of the fields under a part of the page still take typing or a click. */
-function editableFields(scope: Locator): Promise<number> {
-  return scope
-    .locator('input, select, textarea')
-    .evaluateAll(
-      (fields) =>
-        fields.filter(
-          (field) => !(field as HTMLInputElement).disabled && !(field as HTMLInputElement).readOnly,
-        ).length,
-    );
 }
 
 /** The farm set-up pages and their dialogs, as a user drives them. */

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { FeedKitchenPage } from './pages/feed-kitchen.page';
+import { editableFields } from './support/editable-fields';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { tapTargetFaults } from './support/look-checks';
@@ -408,20 +409,7 @@ describe('feed fences', () => {
   it('shows the engineer, who may only view the fences, every value in a field that takes nothing', async () => {
     const { page } = await start('engineer');
     const table = page.getByTestId('fence-table');
-    await eventually(async () =>
-      assert.equal(
-        await table
-          .locator('input, select')
-          .evaluateAll(
-            (fields) =>
-              fields.filter(
-                (field) =>
-                  !(field as HTMLInputElement).disabled && !(field as HTMLInputElement).readOnly,
-              ).length,
-          ),
-        0,
-      ),
-    );
+    await eventually(async () => assert.equal(await editableFields(table), 0));
     assert.ok((await table.locator('input, select').count()) > 20, 'the fields are shown');
     assert.equal(await page.getByTestId('fences-apply').count(), 0);
     assert.equal(await page.getByTestId('fence-delete').count(), 0);

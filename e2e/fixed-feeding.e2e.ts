@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { separatedCowOf } from '../farm-sim/src/areas/management/transfer.seed';
 import { seededHerd } from './pages/cow-card.page';
 import { NavigationPage } from './pages/navigation.page';
+import { editableFields } from './support/editable-fields';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 
@@ -76,20 +77,7 @@ describe('the fixed feeding list', () => {
   it('shows the engineer, who may only view, every amount in a field that takes nothing, and no Apply', async () => {
     const { page } = await open(true, [], 'engineer');
     const table = page.getByTestId('fixed-feeding-table');
-    await eventually(async () =>
-      assert.equal(
-        await table
-          .locator('input')
-          .evaluateAll(
-            (fields) =>
-              fields.filter(
-                (field) =>
-                  !(field as HTMLInputElement).disabled && !(field as HTMLInputElement).readOnly,
-              ).length,
-          ),
-        0,
-      ),
-    );
+    await eventually(async () => assert.equal(await editableFields(table), 0));
     assert.ok((await table.locator('input').count()) > 0, 'the fields are shown');
     assert.equal(await page.getByTestId('fixed-feeding-apply').count(), 0);
   });
