@@ -201,6 +201,7 @@ describe('farm groups', () => {
     const text = await refusal.innerText();
     assert.match(text, /Fresh cows still holds \d+ animals/);
     assert.doesNotMatch(text, /at Farm\./);
+    assert.doesNotMatch(text, /System\.Exception/);
     await refusal.getByRole('button').first().click();
     assert.equal(await groups.dialog.count(), 1, 'the dialog stays open');
   });
