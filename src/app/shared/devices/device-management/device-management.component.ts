@@ -13,6 +13,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, type DeviceId, type DeviceManagementDetail, type DeviceTypeId } from '@core';
+import { LoadStateComponent } from '../../components/load-state/load-state.component';
 import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { FormEntry } from '../../forms/form-entry';
@@ -49,7 +50,13 @@ const TEXTS: DeviceEditorTexts = {
 /** Edits the devices without an editor of their own: tag receivers, ID stations, central units. */
 @Component({
   selector: 'app-device-management',
-  imports: [DialogActionsComponent, DialogFrameComponent, NumberEntryDirective, TranslatePipe],
+  imports: [
+    DialogActionsComponent,
+    DialogFrameComponent,
+    LoadStateComponent,
+    NumberEntryDirective,
+    TranslatePipe,
+  ],
   providers: [DeviceEditorFrame],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './device-management.component.html',
