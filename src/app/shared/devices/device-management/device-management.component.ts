@@ -23,7 +23,7 @@ import {
   DeviceEditorFrame,
   type DeviceEditorTexts,
 } from '../device-editor-frame';
-import { looseSnapshotText } from '../device-editor.utils';
+import { isNamedAddress, looseSnapshotText } from '../device-editor.utils';
 import { DeviceType, isDeviceType } from '../device-type';
 import {
   DEVICE_FORM_LIMITS,
@@ -81,6 +81,11 @@ export class DeviceManagementComponent implements OnInit {
   /** The type the form follows: the opener's, then the loaded record's. */
   private readonly typeId = signal<DeviceTypeId>('');
   protected readonly form = signal<DeviceManagementForm>(EMPTY_DEVICE_FORM);
+  /** True when the stored address is a name ("Robot 2"): the field keeps it as text. */
+  protected readonly keepsNamedAddress = signal(false);
+  /** A stored text past its limit is marked on its field, beside "Please check the form". */
+  protected readonly isTooLong = (text: string | null | undefined, limit: number) =>
+    (text ?? '').length > limit;
   protected readonly layout = computed(() => deviceFormLayout(this.typeId(), this.frame.isNew()));
   protected readonly title = computed(() => {
     const verb = this.frame.isNew()
@@ -113,6 +118,7 @@ export class DeviceManagementComponent implements OnInit {
       },
       fillLoaded: (record) => {
         this.typeId.set(record.DeviceTypeId ?? this.typeId());
+        this.keepsNamedAddress.set(isNamedAddress(record.DeviceAddress));
         this.form.set({
           active: record.DeviceActive ?? null,
           name: record.DeviceName ?? '',
