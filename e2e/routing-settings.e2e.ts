@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { NavigationPage } from './pages/navigation.page';
 import { RoutingPage, seenRequests } from './pages/routing-settings.page';
+import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 
@@ -348,7 +349,9 @@ describe('routing settings', () => {
     await task.getByTestId('routing-task-every-time').uncheck();
     await task.getByTestId('routing-task-times').fill('0');
     await task.getByTestId('dialog-save').click();
-    await routing.dismissAlert('Please enter value different than 0');
+    // 0 is refused next to the field, which names the real minimum.
+    await task.getByText('Enter a whole number of 1 or more').waitFor();
+    assert.equal(await routing.popup.count(), 0);
     await task.getByTestId('routing-task-times').fill('');
     await task.getByTestId('dialog-save').click();
     await routing.dismissAlert('Please enter a routing name');
@@ -545,6 +548,20 @@ describe('routing settings', () => {
         'Morning check',
       ),
     );
+  });
+
+  it('closes the scheduler and the routing-area dialogs on Escape', async () => {
+    const { page, routing } = await open();
+    await routing.openCategory('Main herd');
+    await routing.schedulers.first().getByTestId('routing-scheduler-edit').click();
+    await routing.task.getByTestId('routing-task-name').waitFor();
+    await page.keyboard.press('Escape');
+    await routing.task.waitFor({ state: 'detached' });
+    await openRegisteredDialog(page, 'ModalRoutingAreaComponent', { modalRoutingId: 0 });
+    const area = page.locator('app-modal-routing-area');
+    await area.getByTestId('routing-area-name').waitFor();
+    await page.keyboard.press('Escape');
+    await area.waitFor({ state: 'detached' });
   });
 
   it('asks on Delete and stays open over a refusal, saying why', async () => {
