@@ -359,6 +359,25 @@ describe('people', { concurrency: 1 }, () => {
     assert.equal(forced.Meta.Code, 1104);
   });
 
+  it('asks before leaving the own account with a change, and stays on "No"', async () => {
+    const page = await openMyAccount(harness);
+    const name = page.getByTestId('user-name');
+    await eventually(async () => assert.equal(await name.inputValue(), 'Harm Herdsman'));
+    await name.fill('Harm Half-typed');
+    await page.getByTestId('user-button').click();
+    await page
+      .getByTestId('user-menu')
+      .getByRole('menuitem', { name: 'Farm', exact: true })
+      .click();
+    const question = page.getByRole('alertdialog');
+    await question.filter({ hasText: 'unsaved changes' }).waitFor();
+    await question.getByRole('button', { name: 'No' }).click();
+    await question.waitFor({ state: 'hidden' });
+    assert.equal(await name.inputValue(), 'Harm Half-typed');
+    assert.match(page.url(), /\/q6dnext\/my-account$/);
+    assert.deepEqual(await requestsTo(harness, 'api/user/save'), []);
+  });
+
   it('takes a saved unit system at once: the next requests name the new culture', async () => {
     const page = await openMyAccount(harness);
     const culture = page.getByTestId('user-culture');
