@@ -601,7 +601,12 @@ describe('routing settings', () => {
     await routing.answerQuestion('delete the scheduled task "Vet visit"');
     await routing.task.waitFor({ state: 'detached' });
     const names = routing.schedulers.getByTestId('routing-scheduler-name');
-    await eventually(async () => assert.ok(!(await names.allInnerTexts()).includes('Vet visit')));
+    await eventually(async () =>
+      assert.ok(
+        !(await names.allInnerTexts()).includes('Vet visit'),
+        'Vet visit is listed no more',
+      ),
+    );
     const puts = page.waitForRequest((request) => request.url().includes('generate-routing'));
     await routing.detail.getByTestId('routing-apply').click();
     await puts;
