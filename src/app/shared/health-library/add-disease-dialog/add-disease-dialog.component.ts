@@ -7,6 +7,7 @@ import {
   type OnInit,
   output,
   signal,
+  viewChild,
   viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -45,6 +46,7 @@ export class ModalAddDiseaseComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly host = inject(DialogHost);
   private readonly entries = viewChildren(FormEntry);
+  private readonly cureEntry = viewChild(NumberEntryDirective);
 
   protected readonly labels = {
     delete: 'add-disease-8',
@@ -56,11 +58,15 @@ export class ModalAddDiseaseComponent implements OnInit {
   protected readonly title = signal('');
   protected readonly categoryList = signal<PresetEntry[]>([]);
   protected readonly showDeleteButton = signal(false);
-  private readonly editor = libraryEditor(this.closeModal, 'add-disease-ts-3', {
-    title: 'add-disease-ts-7',
-    text: 'add-disease-ts-8',
-  });
+  private readonly editor = libraryEditor(
+    this.closeModal,
+    'add-disease-ts-3',
+    { title: 'add-disease-ts-7', text: 'add-disease-ts-8' },
+    () => this.loadDisease(),
+  );
   protected readonly failure = this.editor.failure;
+  /** The disease and its categories: the form shows, and saves, once both came. */
+  protected readonly loadState = this.editor.state;
   /**
    * False until an existing disease has its category: Apply would otherwise replace the
    * stored disease with an empty form, or with one without its category.
@@ -79,6 +85,10 @@ export class ModalAddDiseaseComponent implements OnInit {
   });
 
   ngOnInit(): void {
+    this.loadDisease();
+  }
+
+  private loadDisease(): void {
     const id = this.diseaseId();
     if (!id) {
       this.loadCategories(0, null);
@@ -138,7 +148,7 @@ export class ModalAddDiseaseComponent implements OnInit {
     return {
       Id: this.diseaseId(),
       Name: value.Name,
-      CurePeriod: curePeriodToSend(value.CurePeriod),
+      CurePeriod: curePeriodToSend(value.CurePeriod, this.cureEntry()?.control.text()),
       OfficialCode: value.OfficialCode,
       Description: value.Description,
       IsQuibItem: this.isQuibItem,
@@ -148,7 +158,7 @@ export class ModalAddDiseaseComponent implements OnInit {
     };
   }
 
-  /** "Apply changes": the cure period must be a whole number of days, the server decides the rest. */
+  /** "Apply changes": the cure period must be a number of days of 0 or more, the server decides the rest. */
   saveDisease(): void {
     if (refuseInvalidEntries(this.entries())) return;
     const record = this.diseaseRecord();

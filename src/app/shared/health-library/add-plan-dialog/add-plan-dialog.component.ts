@@ -26,11 +26,10 @@ import {
 import { DialogHost } from '../../dialogs/dialog-host';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { NumberEntryDirective } from '../../forms/number-entry.directive';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
 import { bothAnswers } from '../library-dialog.utils';
 import { libraryEditor } from '../../dialogs/library-editor';
-import { orderActions, orderChoices } from '../plan-actions.utils';
+import { ACTION_CHECKS, orderActions, orderChoices } from '../plan-actions.utils';
 import { storedOrder } from '../stored-order.utils';
 import { PlanActionEditor } from './plan-action-editor';
 
@@ -56,7 +55,6 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   readonly closeModal = output<'edited'>();
 
   private readonly api = inject(ApiService);
-  private readonly saves = inject(SaveAnswerService);
   private readonly host = inject(DialogHost);
   private readonly destroyRef = inject(DestroyRef);
   /** The action list and its editor. */
@@ -69,14 +67,26 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
     save: 'add-treatmentplan-35',
   };
   protected readonly listKey = PLAN_LIST_KEY;
+  /** Each action field's refusals in the plan's own words, next to the field. */
+  protected readonly refusals = {
+    days: { required: ACTION_CHECKS.day, 'out-of-range': ACTION_CHECKS.dayRange },
+    hours: { required: ACTION_CHECKS.hour },
+    interval: { 'out-of-range': ACTION_CHECKS.intervalRange },
+    treatments: { 'out-of-range': ACTION_CHECKS.treatmentsRange },
+    dosage: { 'out-of-range': ACTION_CHECKS.dosageRange },
+  } as const;
   readonly treatmentplanId = computed(() => Number(this.inputTreatmentplanId() ?? 0) || 0);
   protected readonly title = signal('');
   protected readonly showDeleteButton = computed(() => this.treatmentplanId() !== 0);
-  private readonly editor = libraryEditor(this.closeModal, 'add-treatmentplan-ts-14', {
-    title: 'add-treatmentplan-ts-26',
-    text: 'add-treatmentplan-ts-27',
-  });
+  private readonly editor = libraryEditor(
+    this.closeModal,
+    'add-treatmentplan-ts-14',
+    { title: 'add-treatmentplan-ts-26', text: 'add-treatmentplan-ts-27' },
+    () => this.loadPlan(),
+  );
   protected readonly failure = this.editor.failure;
+  /** The presets and the plan: the form shows, and saves, once all came. */
+  protected readonly loadState = this.editor.state;
   protected readonly isReady = signal(false);
   protected readonly diseaseList = signal<PlanDisease[]>([]);
   protected readonly diseasesCategoriesList = signal<PresetEntry[]>([]);
@@ -119,14 +129,19 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.loadPlan();
+  }
+
+  /** The two presets, then the plan: without its choices a plan would save unseen values. */
+  private loadPlan(): void {
     this.editor.load(
       bothAnswers(this.api.getActionPreset(), this.api.getTreatmentPlanPreset()),
       ([actionAnswer, planAnswer]) => {
-        const ignore = { loaded: () => undefined };
-        const actionPreset = this.saves.read(ignore, actionAnswer);
-        if (actionPreset.kind === 'loaded') this.actions.takePreset(actionPreset.data);
-        const planPreset = this.saves.read(ignore, planAnswer);
-        if (planPreset.kind === 'loaded') this.takePlanPreset(planPreset.data);
+        const actionPreset = this.editor.read(actionAnswer);
+        const planPreset = actionPreset && this.editor.read(planAnswer);
+        if (!actionPreset || !planPreset) return;
+        this.actions.takePreset(actionPreset);
+        this.takePlanPreset(planPreset);
         this.setFormValues();
       },
     );
