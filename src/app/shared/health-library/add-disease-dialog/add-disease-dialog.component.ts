@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   inject,
   input,
   type OnInit,
@@ -20,11 +21,10 @@ import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
 import { type ChoiceId } from '../library-dialog.utils';
 import { libraryEditor } from '../../dialogs/library-editor';
+import { DISEASE_LIST_KEY } from '../library-keys';
+import { pageRights } from '../../permissions/page-rights';
 import { orderChoices } from '../plan-actions.utils';
 import { curePeriodShown, curePeriodToSend } from './cure-period.utils';
-
-/** The action right that saving and deleting a disease need. */
-export const DISEASE_LIST_KEY = 'authority-disease-list';
 
 const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true });
 
@@ -74,6 +74,7 @@ export class ModalAddDiseaseComponent implements OnInit {
   protected readonly isReady = signal(false);
   private isQuibItem = false;
   private code = 0;
+  private readonly rights = pageRights(DISEASE_LIST_KEY);
 
   readonly form = new FormGroup({
     Name: control<string>(''),
@@ -83,6 +84,14 @@ export class ModalAddDiseaseComponent implements OnInit {
     Description: control<string>(''),
     Active: control(true),
   });
+
+  constructor() {
+    // A user who may see diseases but not change them reads the disease, with no field to edit.
+    effect(() => {
+      const rights = this.rights();
+      if (rights.view && !rights.action && this.isReady()) this.form.disable();
+    });
+  }
 
   ngOnInit(): void {
     this.loadDisease();

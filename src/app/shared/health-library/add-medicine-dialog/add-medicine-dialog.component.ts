@@ -20,9 +20,7 @@ import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
 import { bothAnswers, type ChoiceId, firstId } from '../library-dialog.utils';
 import { libraryEditor } from '../../dialogs/library-editor';
-
-/** The action right that saving and deleting a medicine need, wherever the editor opens. */
-export const MEDICINE_LIST_KEY = 'authority-medicine-list';
+import { MEDICINE_LIST_KEY } from '../library-keys';
 
 const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true });
 

@@ -3,7 +3,7 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { InterceptorText } from '@core';
+import { DataStorageService, InterceptorText } from '@core';
 import {
   ActionDialogHarness,
   type PressOpener,
@@ -496,6 +496,45 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     expect((harness.find('plan-name') as HTMLInputElement).value).toBe('Udder care');
     expect(harness.find('dialog-save')).not.toBeNull();
   });
+
+  it.each([
+    [
+      'may see plans but not change them',
+      { view: true, action: false },
+      { view: true, action: true },
+    ],
+    [
+      'may change plans but not add medicines',
+      { view: true, action: true },
+      { view: true, action: false },
+    ],
+  ])(
+    'gives a user who %s no control that leads nowhere',
+    async (_case, planRights, medicineRights) => {
+      const harness = ActionDialogHarness.configure<ModalAddHealthTreatmentPlanComponent>();
+      vi.spyOn(TestBed.inject(DataStorageService), 'getPermission').mockImplementation(
+        async (key) => (key === 'authority-medicine-list' ? medicineRights : planRights),
+      );
+      harness.create(ModalAddHealthTreatmentPlanComponent, { inputTreatmentplanId: 8 });
+      harness.answer('GET', 'api/action-preset/', ACTION_PRESET);
+      harness.answer('GET', 'api/treatmentplan-preset/', PLAN_PRESET);
+      harness.answer('GET', 'api/treatmentplan/8', PLAN);
+      await harness.settle();
+      const isReadOnly = !planRights.action;
+      const fields = [...harness.fixture.nativeElement.querySelectorAll('form input, form select')];
+      expect(fields.every((field) => (field as HTMLInputElement).disabled)).toBe(isReadOnly);
+      expect(harness.find('plan-add-action') === null).toBe(isReadOnly);
+      expect(harness.find('dialog-save') === null).toBe(isReadOnly);
+      const entries = harness.fixture.nativeElement.querySelectorAll('[data-testid="plan-action"]');
+      expect([...entries].map((entry) => (entry as HTMLElement).tagName)).toEqual(
+        Array(3).fill(isReadOnly ? 'DIV' : 'BUTTON'),
+      );
+      if (isReadOnly) return;
+      editorOf(harness).addNewActionForm();
+      harness.fixture.detectChanges();
+      expect(harness.find('plan-add-medicine')).toBeNull();
+    },
+  );
 
   it('reads a dosage typed with a decimal comma as the number it means', async () => {
     const harness = await open(null);

@@ -1,9 +1,10 @@
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   computed,
+  effect,
   inject,
   input,
   type OnInit,
@@ -29,12 +30,11 @@ import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
 import { bothAnswers } from '../library-dialog.utils';
 import { libraryEditor } from '../../dialogs/library-editor';
+import { MEDICINE_LIST_KEY, PLAN_LIST_KEY } from '../library-keys';
+import { pageRights } from '../../permissions/page-rights';
 import { ACTION_CHECKS, orderActions, orderChoices } from '../plan-actions.utils';
 import { storedOrder } from '../stored-order.utils';
 import { PlanActionEditor } from './plan-action-editor';
-
-/** The action right that saving and deleting a plan need, wherever the editor opens. */
-export const PLAN_LIST_KEY = 'authority-health-treatment-plan-list';
 
 const NONE = -1;
 const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true });
@@ -42,7 +42,13 @@ const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true }
 /** Creates, changes and deletes one treatment plan with its timed actions. */
 @Component({
   selector: 'app-modal-add-health-treatment-plan',
-  imports: [LibraryDialogComponent, NumberEntryDirective, ReactiveFormsModule, TranslatePipe],
+  imports: [
+    LibraryDialogComponent,
+    NgTemplateOutlet,
+    NumberEntryDirective,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost, PlanActionEditor],
   templateUrl: './add-plan-dialog.component.html',
@@ -88,6 +94,12 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   /** The presets and the plan: the form shows, and saves, once all came. */
   protected readonly loadState = this.editor.state;
   protected readonly isReady = signal(false);
+  private readonly rights = pageRights(PLAN_LIST_KEY);
+  private readonly medicineRights = pageRights(MEDICINE_LIST_KEY);
+  /** A user who may see plans but not change them gets the plan as text, with no control. */
+  protected readonly isReadOnly = computed(() => this.rights().view && !this.rights().action);
+  /** The "+" beside the medicine opens an editor only for a user who may add medicines. */
+  protected readonly canAddMedicine = computed(() => this.medicineRights().action);
   protected readonly diseaseList = signal<PlanDisease[]>([]);
   protected readonly diseasesCategoriesList = signal<PresetEntry[]>([]);
   protected readonly typeList = signal<PresetEntry[]>([]);
@@ -126,6 +138,10 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
       if (!String(event.url ?? '').includes('#')) this.actions.closeActionForm();
     });
     this.destroyRef.onDestroy(() => listener.unsubscribe());
+    // Once the plan is in (the disease choice follows its category), every field is read-only.
+    effect(() => {
+      if (this.isReadOnly() && this.isReady()) this.form.disable();
+    });
   }
 
   ngOnInit(): void {
