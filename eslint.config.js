@@ -17,7 +17,9 @@ const {
   sortArrowSets,
   heldNumberFields,
   numberFieldNamesOf,
+  loadsBesideState,
 } = require('./eslint.shrinking-lists.js');
+const loadBesideStateFiles = require('./eslint.loads-beside-state.js');
 const heldNumberFiles = require('./eslint.held-numbers.js');
 const answerReaderFiles = require('./eslint.answer-readers.js');
 const handReadSendFiles = require('./eslint.hand-read-sends.js');
@@ -381,6 +383,14 @@ const loadFlagRule = shrinkingListRule({
   refused:
     'Keep where a load stands in a LoadState (loadState, SaveAnswerService.load({ state })) shown by app-load-state, not in a signal of its own.',
 });
+const loadBesideStateRule = shrinkingListRule({
+  listFile: 'eslint.loads-beside-state.js',
+  listed: loadBesideStateFiles,
+  finder: loadsBesideState,
+  pattern: 'a request sent beside its load state',
+  refused:
+    "Send this request through the page's load state (SaveAnswerService.load({ state }), loadJoint, the list page's loadRows or the editor's load): a load beside it fails unseen and lets a save go out without what it asked.",
+});
 const handSortArrowRule = shrinkingListRule({
   listFile: 'eslint.hand-sort-arrows.js',
   listed: handSortArrowFiles,
@@ -398,6 +408,7 @@ const meridelPlugin = {
     'hand-read-send': handReadSendRule,
     'loading-toggle': loadingToggleRule,
     'load-flag': loadFlagRule,
+    'load-beside-state': loadBesideStateRule,
     'hand-sort-arrow': handSortArrowRule,
     'shared-item-key': sharedItemKeyRule,
     'farm-modules-reader': farmModulesReaderRule,
@@ -531,6 +542,13 @@ module.exports = tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/app/core/page-services/load-state.ts'],
     plugins: { meridel: meridelPlugin },
     rules: { 'meridel/load-flag': 'error' },
+  },
+  {
+    // A page's loads go through its one load state.
+    files: ['src/app/features/**/*.ts', 'src/app/shared/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { meridel: meridelPlugin },
+    rules: { 'meridel/load-beside-state': 'error' },
   },
   {
     // The sortable rows and the header itself are where an arrow moves.
