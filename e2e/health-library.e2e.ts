@@ -326,7 +326,7 @@ describe('health library', () => {
     await disease.getByTestId('disease-name').fill('<img src=x onerror="window.__markupRan=1">');
     await disease.getByTestId('disease-cure').fill('abc');
     await disease.getByTestId('dialog-save').click();
-    await disease.getByText('Enter a whole number of 0 or more').waitFor();
+    await disease.getByText('Wrong Cure Period').waitFor();
     await disease.getByTestId('disease-cure').fill('');
     const before = await harness.control('GET', 'requests?path=api/diseases&method=GET');
     await disease.getByTestId('dialog-save').click();
@@ -369,7 +369,8 @@ describe('health library', () => {
       ((await harness.control('GET', `requests?path=${path}&method=GET`)) as unknown[]).length;
     const details = await asked('api/medicine/*');
     await library.rows.first().click();
-    await page.getByTestId('library-row').first().getByRole('button').click();
+    // No dots button that would open nothing.
+    assert.equal(await page.getByTestId('library-row').first().getByRole('button').count(), 0);
     // The disease list opens its editor for the same user; by then no medicine editor came.
     await library.tab('Diseases');
     await page.getByTestId('disease-list').getByTestId('library-row').first().waitFor();
