@@ -99,6 +99,8 @@ export class ModalAddDiseaseComponent implements OnInit {
 
   private loadDisease(): void {
     const id = this.diseaseId();
+    // Named while it loads, and when it could not be read.
+    this.title.set(this.host.text(id ? 'add-disease-ts-1' : 'add-disease-ts-0'));
     if (!id) {
       this.loadCategories(0, null);
       this.title.set(this.host.text('add-disease-ts-0'));

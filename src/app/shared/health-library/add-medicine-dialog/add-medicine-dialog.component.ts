@@ -156,6 +156,8 @@ export class ModalAddMedicineComponent implements OnInit {
 
   private loadMedicine(): void {
     const id = this.medicineId();
+    // Named while it loads, and when it could not be read.
+    this.title.set(this.host.text(id ? 'add-medicine-ts-1' : 'add-medicine-ts-0'));
     const detail = id ? this.api.getMedicineDetail(id) : null;
     this.editor.load(
       bothAnswers(this.api.getMedicinePreset(), detail),

@@ -150,6 +150,9 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
 
   /** The two presets, then the plan: without its choices a plan would save unseen values. */
   private loadPlan(): void {
+    // Named while it loads, and when it could not be read.
+    const title = this.treatmentplanId() ? 'add-treatmentplan-ts-2' : 'add-treatmentplan-ts-1';
+    this.title.set(this.host.text(title));
     this.editor.load(
       bothAnswers(this.api.getActionPreset(), this.api.getTreatmentPlanPreset()),
       ([actionAnswer, planAnswer]) => {
