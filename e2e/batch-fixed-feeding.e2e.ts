@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { demoCowOf } from '../farm-sim/src/areas/cowcard/cowcard-events.seed';
+import { demoCowOf } from '../farm-sim/src/areas/cow-card/cowcard-events.seed';
 import { separatedCowOf } from '../farm-sim/src/areas/management/transfer.seed';
 import { batchSaves, startBatch } from './pages/batch.page';
 import { seededHerd } from './pages/cow-card.page';

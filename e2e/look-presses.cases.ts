@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page, Request, Route } from 'playwright-core';
 
-import { EventType } from '../farm-sim/src/areas/animal/animal.models';
+import { EventType } from '../farm-sim/src/areas/animals/animal.models';
 import { seedTaskReports, type ReportEntry } from '../farm-sim/src/areas/tasks/task-reports.seed';
 import { isInseminationCandidate } from '../farm-sim/src/areas/intake/insemination-report.routes';
 import { SIRES } from '../farm-sim/src/areas/reproduction/reproduction.store';

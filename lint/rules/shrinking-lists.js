@@ -5,6 +5,9 @@
 const { existsSync } = require('node:fs');
 const { join, relative, sep } = require('node:path');
 
+// The project's root, which the listed paths start from.
+const root = join(__dirname, '..', '..');
+
 /** Whether `node` is a call of `name`, plain or as a member. */
 function isCallOf(node, name) {
   const callee = node.callee;
@@ -132,7 +135,7 @@ const loadFlags = () => {
  * @param {string} options.refused the message for the pattern in a file off the list
  */
 function shrinkingListRule({ listFile, listed, finder, pattern, refused }) {
-  const missing = listed.filter((file) => !existsSync(join(__dirname, file)));
+  const missing = listed.filter((file) => !existsSync(join(root, file)));
   if (missing.length > 0)
     throw new Error(`${listFile} lists files that are gone: ${missing.join(', ')}`);
   return {
@@ -322,6 +325,24 @@ const loadsBesideState = () => {
   };
 };
 
+/**
+ * Finds a signal field that anyone may set (`readonly x = signal(…)` with no `protected` or
+ * `private`): its owner no longer decides when it changes. The owner keeps it private and
+ * hands out `asReadonly()`, or a template's signal is `protected`.
+ */
+const publicSignals = () => {
+  const found = [];
+  return {
+    visitors: {
+      PropertyDefinition(node) {
+        const isPublic = node.accessibility === undefined || node.accessibility === 'public';
+        if (isPublic && !node.static && isSignalCall(node.value)) found.push(node);
+      },
+    },
+    found: () => found,
+  };
+};
+
 module.exports = {
   loadsBesideState,
   shrinkingListRule,
@@ -329,6 +350,7 @@ module.exports = {
   handReadSends,
   loadFlags,
   sortArrowSets,
+  publicSignals,
   heldNumberFields,
   numberFieldNamesOf,
 };
