@@ -153,6 +153,8 @@ describe('health library', () => {
 
     await library.rows.filter({ hasText: 'Foot care' }).click();
     await plan.getByTestId('dialog-title').filter({ hasText: 'Edit Treatment Plan' }).waitFor();
+    // The title shows while the plan loads; its actions show once it came.
+    await plan.getByTestId('plan-action').first().waitFor();
     const lines = (await plan.getByTestId('plan-action').allTextContents()).map((text) =>
       text.replace(/\s+/g, ' ').trim(),
     );
