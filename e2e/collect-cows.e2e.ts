@@ -140,14 +140,16 @@ describe('fetch-cows criteria page', () => {
     assert.equal((await sent('POST')).length, 2);
   });
 
-  it('shows a refused read with its message', async () => {
+  it('says a refused read in the page with its message and "Try again", applying nothing until it loads', async () => {
     await fault({ method: 'GET', times: 1, code: 1103, message: 'Criteria unavailable.' });
     const page = await CollectCowsPage.open(harness, 'demo', false);
-    await page.page
-      .getByTestId('collect-read-message')
-      .getByText('Criteria unavailable.')
-      .waitFor();
+    const failed = page.page.getByTestId('load-failed');
+    await failed.getByText('Criteria unavailable.').waitFor();
     assert.equal(await page.field('IntervalAttHour').count(), 0);
+    assert.ok(await page.apply.isDisabled(), 'page.apply.isDisabled()');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await page.field('IntervalAttHour').waitFor();
+    assert.equal((await sent('POST')).length, 0);
   });
 
   it('gives a view-only role "Cancel" only', async () => {

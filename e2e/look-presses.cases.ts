@@ -1964,7 +1964,7 @@ const PRESSES: readonly Press[] = [
       return dialog.getByTestId('dialog-save');
     },
     writes: ['POST /api/globalfarmsetup/routingareas'],
-    answered: banner('Scheduler task is successfully edited.'),
+    answered: banner('Routing area is successfully saved.'),
     signsIn: true,
   },
   {

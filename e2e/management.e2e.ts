@@ -184,7 +184,7 @@ describe('cow management actions', () => {
       { Animals: [demo.Id], IsMilkNow: true },
     ]);
   });
-  it('saves the milk setting by hand on the brushed quarters, and hides brushing with module 33 off', async () => {
+  it('saves an untouched milk setting with each quarter as stored, a typed one on every brushed quarter, and hides brushing with module 33 off', async () => {
     const { demo } = await seededHerd(harness);
     const { menu, dialog } = await openCard(demo.UserNumber);
     await menu.pick('Milk setting');
@@ -195,14 +195,32 @@ describe('cow management actions', () => {
       await dialog.dialog.getByTestId('pretreat-RR').isDisabled(),
       'dialog.dialog.getByTestId(pretreat-RR).isDisabled()',
     );
+    await dialog.dialog
+      .getByTestId('stored-quarters')
+      .getByText('RF 3 × 20 s, LR 2 × 15 s')
+      .waitFor();
     await dialog.save.click();
     await dialog.banner.getByText('Milk setting is successfully saved.').waitFor();
+    const quarters = (body: Record<string, unknown> | undefined, part: string) =>
+      ['LF', 'RF', 'LR', 'RR'].map((q) => body![`${part}${q}`]);
     const [body] = await sent<Record<string, unknown>>('api/cowcard/milksetting/save');
-    assert.deepEqual(
-      ['LF', 'RF', 'LR', 'RR'].map((q) => body![`numOfTreatments${q}`]),
-      [0, 2, 2, 0],
-    );
+    assert.deepEqual(quarters(body, 'numOfTreatments'), [0, 3, 2, 0]);
+    assert.deepEqual(quarters(body, 'durPerTreatment'), [0, 20, 15, 0]);
     assert.equal(body!['isManual'], true);
+
+    // The farm's bound is held at the field; a typed duration goes to every brushed quarter.
+    await menu.pick('Milk setting');
+    await dialog.ready();
+    const duration = dialog.dialog.getByLabel('Duration per treatments (sec)');
+    await duration.fill('61');
+    await dialog.save.click();
+    await dialog.dialog.getByText('Enter a whole number from 0 to 60').waitFor();
+    await duration.fill('25');
+    await dialog.save.click();
+    await dialog.banner.getByText('Milk setting is successfully saved.').waitFor();
+    const typed = (await sent<Record<string, unknown>>('api/cowcard/milksetting/save'))[1];
+    assert.deepEqual(quarters(typed, 'numOfTreatments'), [0, 3, 2, 0]);
+    assert.deepEqual(quarters(typed, 'durPerTreatment'), [0, 25, 25, 0]);
 
     await harness.control('POST', 'functionality', { preTreatment: false });
     await menu.pick('Milk setting');
@@ -277,7 +295,7 @@ describe('cow management actions', () => {
     });
   });
 
-  it('titles every dialog of a cow without a name by its own rule, the comma kept where it has one', async () => {
+  it('titles every dialog of a cow without a name by her number, no bare comma after it', async () => {
     const { data, demo } = await seededHerd(harness);
     const cow = [...data.animals]
       .filter((a) => a.Kind === 'cow' && !a.IsDry && !a.Name && a.Id !== demo.Id)
@@ -285,12 +303,14 @@ describe('cow management actions', () => {
     const { card, menu, dialog } = await openCard(cow.UserNumber);
     const number = cow.UserNumber;
     const titles: [string, string][] = [
-      ['Transfer', `Transfer ${number},`],
-      ['Abortion', `Abortion ${number},`],
-      ['Calving', `Calving ${number},`],
-      ['Insemination', `Insemination ${number},`],
-      ['Dry Off', `Dryoff ${number},`],
-      ['Milk separation', `Milk separation ${number},`],
+      ['Transfer', `Transfer ${number}`],
+      ['Abortion', `Abortion ${number}`],
+      ['Calving', `Calving ${number}`],
+      ['Insemination', `Insemination ${number}`],
+      ['Dry Off', `Dryoff ${number}`],
+      ['Milk separation', `Milk separation ${number}`],
+      ['Scores', `Scores ${number}`],
+      ['Health treatment', `Health treatment ${number}`],
       ['Fixed feeding', `Fixed feeding ${number}, n/a`],
       ['Milk now', `Milk now ${number}`],
       ['Heat', `Heat ${number}`],
@@ -303,7 +323,7 @@ describe('cow management actions', () => {
       await dialog.dialog.waitFor({ state: 'detached' });
     }
     await card.card.getByRole('button', { name: 'Edit cow info' }).click();
-    await eventually(async () => assert.equal(await shown(), `${number},`));
+    await eventually(async () => assert.equal(await shown(), `${number}`));
   });
 
   it('keeps the remark boxes of transfer, reminder and cow info at their size, inside the dialog on a phone', async () => {

@@ -66,7 +66,7 @@ describe('shifts', () => {
     await shifts.popup.filter({ hasText: 'You should have at least one active shift!' }).waitFor();
   });
 
-  it('warns when the farm refuses the lists and leaves the table empty', async () => {
+  it('says a refused list in the page with "Try again", never as an empty table, and loads on it', async () => {
     await harness.control('POST', 'faults', [
       { method: 'GET', path: 'api/shifts', status: 400, code: 1103, message: 'Shifts are away' },
     ]);
@@ -75,8 +75,14 @@ describe('shifts', () => {
     await frame.signIn();
     await frame.go('/q6dnext/shift-list');
     const shifts = new ShiftPage(page);
-    await shifts.popup.filter({ hasText: 'Shifts are away' }).waitFor();
+    const failed = page.getByTestId('load-failed');
+    await failed.getByText('Shifts are away').waitFor();
     assert.equal(await shifts.rows.count(), 0);
+    assert.equal(await shifts.popup.count(), 0);
+    await harness.control('DELETE', 'faults');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await shifts.rows.first().waitFor();
+    assert.equal(await failed.count(), 0);
   });
 
   it('tells a list that fails on the server once, in one banner and no empty window', async () => {
@@ -105,6 +111,7 @@ describe('shifts', () => {
     assert.equal(await shifts.banner.count(), 1);
     assert.equal(await shifts.popup.count(), 0);
     assert.equal(await shifts.rows.count(), 0);
+    await page.getByTestId('load-retry').waitFor();
   });
 
   it('shows a stored "h:mm aa" session the times in 12-hour form, sorted by the hour of day', async () => {

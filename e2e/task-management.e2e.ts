@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { TaskDefinitionPage } from './pages/task-definition.page';
 import { TaskManagementPage } from './pages/task-management.page';
+import { TASK_USERS } from './pages/task.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { expectLanded } from './support/mouse-drag';
@@ -152,5 +153,53 @@ describe('task list', () => {
     await eventually(async () => assert.equal((await list.names())[0], 'Calvings'));
     assert.equal(await list.editor.count(), 0);
     assert.equal((await sent('api/task', 'GET')).length, 0);
+  });
+
+  it('says a refused list with "Try again", keeps the save off and sends no order until it loads', async () => {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const list = new TaskManagementPage(page);
+    await harness.control('POST', 'faults', [
+      { path: 'api/tasks', method: 'GET', times: 1, status: 500 },
+      { path: 'cloud/api/tasks', method: 'GET', times: 1, status: 500 },
+    ]);
+    await list.root.seed(harness.signedIn(TASK_USERS.demo));
+    await list.root.open('/manage-task');
+    const failed = list.list.getByTestId('load-failed');
+    await failed.waitFor();
+    assert.equal(await list.rows.count(), 0);
+    assert.equal(await list.list.getByTestId('people-total').count(), 0);
+    assert.ok(await list.save.isDisabled(), 'list.save.isDisabled()');
+    // A forced press reaches nothing either: no order was loaded, so none is sent.
+    await list.save.click({ force: true });
+    assert.deepEqual(await sent('api/task/save-priorities', 'POST'), []);
+    assert.equal(await list.banner.filter({ hasText: 'Task priorities saved.' }).count(), 0);
+
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await list.rows.first().waitFor();
+    await list.save.click();
+    await list.banner.filter({ hasText: 'Task priorities saved.' }).waitFor();
+    const [body] = await sent<unknown[]>('api/task/save-priorities', 'POST');
+    assert.equal(body!.length, await list.rows.count());
+  });
+
+  it('opens a definition whose record was refused with "Try again", Save and Delete off, and writes nothing', async () => {
+    const list = await TaskManagementPage.open(harness);
+    const editor = new TaskDefinitionPage(list.page);
+    await fault({ method: 'GET', times: 1, status: 500 });
+    await list.row('Fetch cows').getByTestId('task-edit').click();
+    const failed = editor.dialog.getByTestId('load-failed');
+    await failed.waitFor();
+    assert.equal(await editor.name.count(), 0);
+    assert.ok(await editor.apply.isDisabled(), 'editor.apply.isDisabled()');
+    assert.ok(await editor.remove.isDisabled(), 'editor.remove.isDisabled()');
+    await editor.apply.click({ force: true });
+    await editor.remove.click({ force: true });
+    assert.equal(await editor.popup.count(), 0);
+    assert.deepEqual(await sent('api/task', 'PUT'), []);
+    assert.deepEqual(await sent('api/task', 'DELETE'), []);
+
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await eventually(async () => assert.equal(await editor.name.inputValue(), 'Fetch cows'));
+    assert.equal(await editor.apply.isDisabled(), false);
   });
 });

@@ -16,7 +16,7 @@ describe('task page failures', () => {
     return requests.map((request) => request.body);
   }
 
-  it('warns about a refused list, shows no grid and still counts the opening', async () => {
+  it('says a refused list in the page with "Try again", shows no grid and still counts the opening', async () => {
     await fault({
       path: 'api/task/report/dry-off',
       times: 1,
@@ -24,8 +24,9 @@ describe('task page failures', () => {
       message: 'List not ready.',
     });
     const page = await TaskPage.open(harness, 'demo', TASKS.dryOff);
-    await page.popup.getByText('List not ready.').waitFor();
-    await page.popup.getByText('Warning').waitFor();
+    const failed = page.page.getByTestId('load-failed');
+    await failed.getByText('List not ready.').waitFor();
+    assert.equal(await page.popup.count(), 0);
     assert.equal(await page.locations.count(), 0);
     await eventually(async () =>
       assert.deepEqual(
@@ -41,6 +42,8 @@ describe('task page failures', () => {
     await page.banner.first().waitFor();
     assert.equal(await page.locations.count(), 0);
     assert.equal((await sent('api/task/assign')).length, 0);
+    await page.page.getByTestId('load-retry').click();
+    await page.locations.first().waitFor();
   });
 
   it('shows "Error" and changes nothing when taking, giving back or finishing is refused', async () => {

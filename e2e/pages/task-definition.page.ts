@@ -33,9 +33,10 @@ export class TaskDefinitionPage {
     await this.ready();
   }
 
-  /** Waits until the lists have loaded: the title is set then. */
+  /** Waits until the lists (and a stored definition) have loaded: the form shows then. */
   async ready(): Promise<void> {
     await this.title.filter({ hasText: /\S/ }).waitFor();
+    await this.type.waitFor();
   }
 
   /** Opens a list (shifts or days), clicks entries by text, and closes it again. */

@@ -5,5 +5,4 @@
 // listed file without such a field.
 module.exports = Object.freeze([
   'src/app/shared/action-dialogs/management/cow-info-dialog/cow-info-dialog.component.html',
-  'src/app/shared/reports/report-settings/report-settings.component.html',
 ]);

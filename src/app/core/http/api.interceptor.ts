@@ -52,6 +52,8 @@ export const InterceptorText = Object.freeze({
   timeOut: 'Time-out',
   timeOutText: 'The farm server did not answer in time. Try again.',
   serverFailure: 'The farm server could not complete this request. Try again.',
+  cloudTimeOutText: 'The cloud service did not answer in time. Try again.',
+  cloudFailure: 'The cloud service could not complete this request. Try again.',
   unreadable: 'Unreadable answer',
 });
 
@@ -247,9 +249,11 @@ export class ApiInterceptor {
       // farm's address and path: it goes to the error log as a warning (the banner handled
       // it), the user reads what happened.
       console.warn(error ? error.message : `The request to ${request.url} did not answer in time.`);
+      // The cloud's calls (the milk prices, the models) never reach the farm server.
+      const isCloud = this.isCloudRequest(request);
       const text = error
-        ? `${failureTitle(error)}\n${InterceptorText.serverFailure}`
-        : `${InterceptorText.timeOut}\n${InterceptorText.timeOutText}`;
+        ? `${failureTitle(error)}\n${isCloud ? InterceptorText.cloudFailure : InterceptorText.serverFailure}`
+        : `${InterceptorText.timeOut}\n${isCloud ? InterceptorText.cloudTimeOutText : InterceptorText.timeOutText}`;
       this.header.setCandyMessage(text, 'critical', true, CRITICAL_BANNER_MS);
     }
     return throwError(() => failure);
@@ -325,6 +329,11 @@ export class ApiInterceptor {
       isUnderBase(request.url, this.config.apiUrl) ||
       isUnderBase(request.url, cloudBase)
     );
+  }
+
+  private isCloudRequest(request: HttpRequest<unknown>): boolean {
+    const cloudBase = this.storage.getPlain(PlainStorageKey.ModellingEndpoints);
+    return isUnderBase(request.url, cloudBase) && !isUnderBase(request.url, this.config.apiUrl);
   }
 
   private storeVersions(headers: { get(name: string): string | null }): void {

@@ -7,6 +7,7 @@ import {
   ShareDataService,
   type ApiResponse,
   type UserInfo,
+  loadState,
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { TranslateService } from '@ngx-translate/core';
@@ -114,6 +115,8 @@ export class TaskPageStore {
   /** The signed-in user's id. */
   readonly userId = computed(() => this._user()?.UserId ?? undefined);
 
+  /** The list's load: a refused or failed list is said in the page with "Try again". */
+  readonly loadState = loadState(() => this.reload());
   /** The advice marks of the loaded rows come from this list. */
   private adviceList: unknown;
   private hooks: TaskPageHooks | undefined;
@@ -160,16 +163,15 @@ export class TaskPageStore {
     const { taskShiftId, taskId, taskName } = this._props();
     const calls = this.tasks.prepareTaskEndpoints(taskShiftId, taskId, taskName as never);
     let read: TaskLoadReading | undefined;
-    // A failed call has had its banner; the page then stays empty. A logout ends the load
-    // unread: its answers belong to a farm no longer shown.
+    // A refusal is said in the page. A logout ends the load unread: its farm is gone.
     this.answers.loadJoint<unknown[]>({
       send: () => calls,
+      state: this.loadState,
       until: this.shared.cleared,
       answered: (answers) => (read = this.takeAnswers(model, answers)),
       readings: [
         undefined,
         {
-          errorTitle: this.t('task-detail-ts-0'),
           accept: () => true,
           loaded: (data) => {
             this._columnDefs.set(

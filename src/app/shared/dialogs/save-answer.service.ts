@@ -48,7 +48,7 @@ export { LOAD_ERROR_KEY } from './load-error-key';
 const EXCEPTION_MARK = 'System.Exception:';
 
 /** A server text as a page shows it: an exception cleaned of its stack lines. */
-function shownText(text: string): string {
+export function shownText(text: string): string {
   return text.includes(EXCEPTION_MARK) ? cleanServerMessage(text) : text;
 }
 

@@ -1,5 +1,6 @@
-import { nameAfterNumber } from './name-after-number.utils';
+import { nameAfterNumber, nameInTitle } from './name-after-number.utils';
 import { NameAfterNumberPipe } from './name-after-number.pipe';
+import { NameInTitlePipe } from './name-in-title.pipe';
 
 describe('nameAfterNumber', () => {
   it.each([
@@ -14,5 +15,18 @@ describe('nameAfterNumber', () => {
   ])('writes %s', (_case, name, missing, expected) => {
     expect(nameAfterNumber(name, missing)).toBe(expected);
     expect(new NameAfterNumberPipe().transform(name, missing)).toBe(expected);
+  });
+});
+
+describe('nameInTitle', () => {
+  it.each([
+    ['a name', 'Bella', ', Bella'],
+    ['an empty name, without a comma', '', ''],
+    ['a missing name', null, ''],
+    ['an absent name', undefined, ''],
+    ['a blank-only name', '  ', ''],
+  ])('writes %s', (_case, name, expected) => {
+    expect(nameInTitle(name)).toBe(expected);
+    expect(new NameInTitlePipe().transform(name)).toBe(expected);
   });
 });

@@ -6,3 +6,11 @@
 export function nameAfterNumber(name: string | null | undefined, missing = ''): string {
   return `, ${name || missing}`;
 }
+
+/**
+ * What follows a cow's number in a dialog's title: ", " and her name, or nothing for a cow
+ * without one, so that a title never ends in a bare comma.
+ */
+export function nameInTitle(name: string | null | undefined): string {
+  return name?.trim() ? nameAfterNumber(name) : '';
+}

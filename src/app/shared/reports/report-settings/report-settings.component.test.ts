@@ -112,6 +112,29 @@ describe('ReportSettingsComponent', () => {
     expect(apply(harness).ReportSchedule.Enabled).toBe(false);
   });
 
+  it.each(['abc', '2,5', '0', '-3', '1.5'])(
+    'refuses "Print Every" of %s next to the field and sends nothing',
+    async (typed) => {
+      const harness = await open(settings(STORED_TASK));
+      harness.type('settings-every', typed);
+      harness.dialog.saveReportSettings();
+      harness.expectEntryRefused(harness.find('settings-every')!);
+      expect(harness.banners).toEqual([]);
+    },
+  );
+
+  it('sends a typed "Print Every" as its whole number', async () => {
+    const harness = await open(settings(STORED_TASK));
+    harness.type('settings-every', '3');
+    expect(apply(harness).ReportSchedule.OccursTimes).toBe(3);
+  });
+
+  it('starts a new task from a period of 1 where the report has none', async () => {
+    const harness = await open(settings(NO_TASK));
+    harness.dialog['togglePrintTask'](true);
+    expect(apply(harness).ReportSchedule.OccursTimes).toBe(1);
+  });
+
   it('sends a stored task unchanged as unchanged', async () => {
     const harness = await open(settings(STORED_TASK));
     expect(harness.dialog.showDeleteButton()).toBe(true);

@@ -8,6 +8,7 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -36,6 +37,8 @@ import {
 } from '@shared/report-filters';
 import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
+import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
+import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { TimepickerComponent } from '../../pickers/controls/timepicker.component';
 import { PermissionDirective } from '../../permissions/permission.directive';
 import type {
@@ -74,6 +77,7 @@ const PERMISSION = 'authority-modal-report-settings';
     DialogActionsComponent,
     DialogFrameComponent,
     LoadStateComponent,
+    NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
     ReportFiltersComponent,
@@ -87,6 +91,7 @@ const PERMISSION = 'authority-modal-report-settings';
 })
 export class ReportSettingsComponent implements OnInit {
   readonly host = inject(DialogHost);
+  private readonly entries = viewChildren(FormEntry);
   protected readonly api = inject(ApiService);
   protected readonly header = inject(HeaderService);
   protected readonly loading = inject(LoadingService);
@@ -310,6 +315,7 @@ export class ReportSettingsComponent implements OnInit {
   /** Checks and saves the settings; then closes, and opens the report when asked to. */
   saveReportSettings(): void {
     if (!this.loadState.isLoaded()) return;
+    if (refuseInvalidEntries(this.entries())) return;
     const error = this.host.text('report-detail-settings-ts-1');
     const { body, invalid } = this.prepareSetting();
     if (invalid.length > 0) {

@@ -62,13 +62,17 @@ export function presetBase(record: ReportSettings): ReturnType<typeof baseSettin
   };
 }
 
-/** The print-task controls' values of a loaded schedule. */
+/**
+ * The print-task controls' values of a loaded schedule. A report without a stored task comes
+ * with a period of 0, which no task can have: a new task starts from one day or week.
+ */
 export function presetPrintTask(schedule: ReportSchedule): ReturnType<typeof printTaskValues> {
+  const isNewTask = !isStoredTask(schedule.Id) && !(Number(schedule.OccursTimes) >= 1);
   return {
     Id: schedule.Id ?? 0,
     Name: schedule.Name || '',
     Enabled: schedule.Enabled,
-    OccursTimes: schedule.OccursTimes,
+    OccursTimes: isNewTask ? 1 : schedule.OccursTimes,
     DayOrWeek: schedule.DayOrWeek,
     CultureId: schedule.CultureId,
     PrinterName: schedule.PrinterName || '',

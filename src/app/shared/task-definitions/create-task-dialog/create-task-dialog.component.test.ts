@@ -239,25 +239,59 @@ describe('CreateTaskDialogComponent', () => {
     }
   });
 
-  it('leaves the form empty when the stored definition fails to load; Save then asks for a name', async () => {
-    const harness = open(19);
-    harness.answer('GET', 'api/task?taskId=19', null, 1103, 'Gone');
-    expect(harness.popup).toMatchObject({ title: 'task-management-add-task-ts-20', text: 'Gone' });
-    harness.dismissPopup();
-    harness.dialog.save();
-    expect(harness.popup?.text).toBe('task-management-add-task-ts-13');
-  });
-
-  it('keeps lists that failed empty and still opens', async () => {
-    const harness = open('new', false);
-    harness.answer('GET', 'api/task/types', null, 500, 'down');
+  type Harness = ActionDialogHarness<CreateTaskDialogComponent>;
+  const answerLists = (harness: Harness, types: [unknown, number] = [TYPES, 200]) => {
+    harness.answer('GET', 'api/task/types', ...types);
     harness.answer('GET', 'api/shifts?isActive=true', SHIFTS);
     harness.answer('GET', 'api/routingareas', AREAS);
-    await harness.settle();
-    const types = harness.find('task-type') as HTMLSelectElement;
-    expect(types.options).toHaveLength(1);
-    expect(harness.loading.loadingStatus.value).toBe(false);
-  });
+  };
+  it.each<[string, (harness: Harness) => void, string]>([
+    [
+      'a refused stored definition',
+      (harness) => {
+        answerLists(harness);
+        harness.answer('GET', 'api/task?taskId=19', null, 1103, 'Gone');
+      },
+      'Gone',
+    ],
+    ['a refused type list', (harness) => answerLists(harness, [null, 1104]), ''],
+    [
+      'an unanswered shift list',
+      (harness) => {
+        harness.answer('GET', 'api/task/types', TYPES);
+        harness
+          .expect('GET', 'api/shifts?isActive=true')
+          .flush('', { status: 500, statusText: 'x' });
+        // The load gives up the areas with it.
+        harness.http.match(({ url }) => url.endsWith('api/routingareas'));
+      },
+      '',
+    ],
+  ])(
+    'after %s says so with "Try again", keeps Save and Delete off and sends nothing',
+    async (_case, fail, reason) => {
+      const harness = open(19, false);
+      fail(harness);
+      await harness.settle();
+      expect(harness.find('load-failed-reason')!.textContent).toContain(reason);
+      expect(harness.find('task-type')).toBeNull();
+      expect(harness.popup).toBeNull();
+      expect(harness.loading.loadingStatus.value).toBe(false);
+      for (const id of ['dialog-save', 'dialog-delete'])
+        expect((harness.find(id) as HTMLButtonElement).disabled).toBe(true);
+      harness.dialog.save();
+      harness.dialog.deleteTask();
+      expect(harness.popup).toBeNull();
+      harness.verify();
+
+      harness.find('load-retry')!.click();
+      answerLists(harness);
+      harness.answer('GET', 'api/task?taskId=19', STORED);
+      await harness.settle();
+      expect((harness.find('task-name') as HTMLInputElement).value).toBe('Routed cows');
+      expect((harness.find('dialog-save') as HTMLButtonElement).disabled).toBe(false);
+    },
+  );
 
   it('shows a role without the view right the access-denied panel instead of the form', async () => {
     const harness = ActionDialogHarness.configure<CreateTaskDialogComponent>();

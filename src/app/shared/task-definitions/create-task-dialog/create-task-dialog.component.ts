@@ -13,13 +13,12 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { type Observable, forkJoin } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import {
   ApiService,
   type ApiResponse,
   HeaderService,
-  LoadingService,
   PopupBoxesService,
   type RoutingAreaEntry,
   type Shift,
@@ -27,10 +26,10 @@ import {
   type TaskTypeInfo,
   TASK_NAME_MAX,
   WEEK_DAY_IDS,
-  successData,
-  withLoading,
+  loadState,
 } from '@core';
 import { TaskType } from '@shared/tasks';
+import { LoadStateComponent } from '../../components/load-state/load-state.component';
 import { NEW_RECORD_ID } from '../../dialog-registry/dialog-registry.models';
 import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
@@ -69,6 +68,7 @@ interface FormCheck {
   imports: [
     DialogActionsComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     MultiSelectComponent,
     NumberEntryDirective,
     NgTemplateOutlet,
@@ -92,7 +92,6 @@ export class CreateTaskDialogComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly entries = viewChildren(FormEntry);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
@@ -104,6 +103,11 @@ export class CreateTaskDialogComponent implements OnInit {
   protected readonly fetchCows = TaskType.FetchCows;
   protected readonly isNew = computed(() => String(this.modalTaskId()) === NEW_RECORD_ID);
   protected readonly title = signal('');
+  /**
+   * The choices and the stored definition: a form built without them would send the farm
+   * an empty definition over the stored one, so Save and Delete wait for both.
+   */
+  protected readonly loadState = loadState(() => this.loadAll());
 
   // The lists of the opening.
   protected readonly taskTypes = signal<TaskTypeInfo[]>([]);
@@ -155,35 +159,38 @@ export class CreateTaskDialogComponent implements OnInit {
   private storedDays: string[] | null = null;
 
   ngOnInit(): void {
-    forkJoin({
-      types: this.api.getTaskTypes(),
-      shifts: this.api.getShifts(true),
-      areas: this.api.getRoutingareas() as Observable<ApiResponse<RoutingAreaEntry[]>>,
-    })
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ({ types, shifts, areas }) => {
-          this.taskTypes.set(listOf(types));
-          this.activeShifts.set(listOf(shifts));
-          this.routingAreas.set(listOf(areas));
-          if (this.isNew()) this.startNew();
-          else this.loadStored();
-        },
-        error: () => undefined,
-      });
+    this.title.set(
+      this.text(this.isNew() ? 'task-management-add-task-ts-0' : 'task-management-add-task-ts-1'),
+    );
+    this.loadAll();
+  }
+
+  private loadAll(): void {
+    this.saves.loadJoint<[TaskTypeInfo[], Shift[], RoutingAreaEntry[]]>({
+      send: () => [
+        this.api.getTaskTypes(),
+        this.api.getShifts(true),
+        this.api.getRoutingareas() as Observable<ApiResponse<RoutingAreaEntry[]>>,
+      ],
+      state: this.loadState,
+      readings: [
+        { accept: Array.isArray, loaded: (types) => this.taskTypes.set(types) },
+        { accept: Array.isArray, loaded: (shifts) => this.activeShifts.set(shifts) },
+        { accept: Array.isArray, loaded: (areas) => this.routingAreas.set(areas) },
+      ],
+      loaded: () => (this.isNew() ? this.startNew() : this.loadStored()),
+    });
   }
 
   private startNew(): void {
-    this.title.set(this.text('task-management-add-task-ts-0'));
     this.patch({ dayIds: [...WEEK_DAY_IDS] });
   }
 
   private loadStored(): void {
-    this.title.set(this.text('task-management-add-task-ts-1'));
     this.storedDays = [];
     this.saves.load<TaskDefinition>({
       send: () => this.api.getTaskDetail(Number(this.modalTaskId())),
-      errorTitle: this.text('task-management-add-task-ts-20'),
+      state: this.loadState,
       loaded: (stored) => this.fillFrom(stored),
     });
   }
@@ -271,6 +278,7 @@ export class CreateTaskDialogComponent implements OnInit {
 
   /** "Apply changes": completes the record, checks it and sends it. */
   save(): void {
+    if (!this.loadState.isLoaded()) return;
     if (refuseInvalidEntries(this.entries())) return;
     this.record = completedRecord(this.record, this.form(), this.activeShifts());
     const failed = failedCheck(this.record, {
@@ -302,6 +310,7 @@ export class CreateTaskDialogComponent implements OnInit {
 
   /** The delete control: asks, then deletes the stored definition. */
   deleteTask(): void {
+    if (!this.loadState.isLoaded()) return;
     this.saves.remove({
       question: this.text('task-management-add-task-ts-18'),
       errorTitle: this.text('task-management-add-task-ts-21'),
@@ -331,10 +340,4 @@ export class CreateTaskDialogComponent implements OnInit {
   protected text(id: string): string {
     return this.translate.instant(id) as string;
   }
-}
-
-/** The list of a list answer; any refusal leaves it empty. */
-function listOf<T>(answer: ApiResponse<T[]> | null | undefined): T[] {
-  const data = successData(answer);
-  return Array.isArray(data) ? data : [];
 }

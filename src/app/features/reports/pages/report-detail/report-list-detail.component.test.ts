@@ -28,7 +28,7 @@ const REPORT: ReportDetail = {
 };
 
 /** Opens the page on its report, with every right to view it. */
-async function open() {
+async function open(first: object = envelope(structuredClone(REPORT))) {
   TestBed.configureTestingModule({ providers: [DateService, provideDataGridTesting()] });
   TestBed.overrideProvider(ActivatedRoute, {
     useValue: { snapshot: { paramMap: convertToParamMap({ id: '5' }) } },
@@ -47,20 +47,39 @@ async function open() {
     http
       .expectOne((sent) => sent.method === 'GET' && /api\/reports\/5$/.test(sent.url))
       .flush(answer);
-  answerReport(envelope(structuredClone(REPORT)));
+  answerReport(first);
   fixture.detectChanges();
   await fixture.whenStable();
-  return { fixture, http, answerReport, grid: await DataGridHarness.of(fixture) };
+  fixture.detectChanges();
+  return { fixture, http, answerReport, grid: () => DataGridHarness.of(fixture) };
 }
 
 describe('ReportListDetailComponent', () => {
+  it('says a refused first report in the page with "Try again", without a count, and loads on it', async () => {
+    const { fixture, answerReport } = await open(envelope(null, 1104, 'Report is rebuilt'));
+    const host = fixture.nativeElement as HTMLElement;
+    const find = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    expect(find('load-failed-reason')?.textContent).toContain('Report is rebuilt');
+    expect(find('report-total')).toBeNull();
+    expect(find('report-grid')).toBeNull();
+    find('load-retry')!.click();
+    answerReport(envelope(structuredClone(REPORT)));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(find('load-failed')).toBeNull();
+    expect(find('report-total')?.textContent).toContain('3');
+    expect(find('report-grid')).not.toBeNull();
+  }, 60_000);
+
   it.each([
     ['answered', envelope(REPORT)],
     ['refused', envelope(null, 1103, 'Not now')],
   ])(
     'forgets the ticked animals when the report is loaded again after its settings, %s',
     async (_, answer) => {
-      const { fixture, http, answerReport, grid } = await open();
+      const { fixture, http, answerReport, grid: gridOf } = await open();
+      const grid = await gridOf();
       const shared = TestBed.inject(ShareDataService);
       await grid.toggleRowCheckbox(0);
       await grid.toggleRowCheckbox(1);

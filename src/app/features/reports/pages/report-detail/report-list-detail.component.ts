@@ -20,8 +20,10 @@ import {
   SharedItemName,
   isPhoneOrTablet,
   layoutFor,
+  loadState,
   reloadOnSignal,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -67,7 +69,7 @@ const PHONE_BUTTON_SPACE = 80;
 /** One report of the farm server as a grid: export, print, favourite, settings and selection. */
 @Component({
   selector: 'app-report-list-detail',
-  imports: [DataGridComponent, PermissionDirective, RouterLink, TranslatePipe],
+  imports: [DataGridComponent, LoadStateComponent, PermissionDirective, RouterLink, TranslatePipe],
   providers: [ReportExportService, ReportFavoriteService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './report-list-detail.component.html',
@@ -95,6 +97,8 @@ export class ReportListDetailComponent {
   protected readonly hideRivariDevice = isPhoneOrTablet();
 
   protected readonly report = signal<ReportDetail | null>(null);
+  /** The first report's load: a refusal is said in the page with "Try again", not as 0 rows. */
+  protected readonly loadState = loadState(() => this.load());
   protected readonly reportName = signal('');
   protected readonly isFavorite = signal(false);
   protected readonly count = signal(0);
@@ -140,16 +144,20 @@ export class ReportListDetailComponent {
   /** Loads the report and hands it to a new grid. */
   load(): void {
     this.selectionEnabled.set(false);
+    // A refused first report is said in the page; a refused reload keeps the report shown
+    // before and tells the refusal in its alert.
+    const told =
+      this.report() === null
+        ? { state: this.loadState }
+        : { errorTitle: this.translate.instant('q6d-report-detail-ts-0') as string };
     this.answers.load({
       // A failed request has been told by the transport; the report shown before stays.
       send: () => this.api.getReport(this.reportId).pipe(tap({ error: () => this.showKeptGrid() })),
-      errorTitle: this.translate.instant('q6d-report-detail-ts-0'),
+      ...told,
       loaded: (report) => {
         this.gridActivated.set(true);
         this.show(report);
       },
-      // A refused first report is told by the alert alone: no grid, so no "no rows" besides it.
-      // A refused reload keeps the report shown before.
       failed: () => this.showKeptGrid(),
     });
   }

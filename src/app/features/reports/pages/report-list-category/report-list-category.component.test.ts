@@ -45,9 +45,11 @@ async function open(isReached = true) {
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
-  const table = fixture.debugElement.query(By.directive(ReportListTableComponent))
-    .componentInstance as ReportListTableComponent;
+  const tableOf = () =>
+    fixture.debugElement.query(By.directive(ReportListTableComponent))
+      .componentInstance as ReportListTableComponent;
   const star = (id: number, isFavorite: boolean) => {
+    const table = tableOf();
     const row = [...table.favoriteRows(), ...table.otherRows()].find((r) => r.report.Id === id)!;
     table.starChanged.emit({ report: row.report, isFavorite });
     fixture.detectChanges();
@@ -56,9 +58,12 @@ async function open(isReached = true) {
     http.expectOne({ method: 'GET', url: expect.stringContaining(`api/reports/settings/${id}`) });
   const sections = () => {
     fixture.detectChanges();
+    const table = tableOf();
     return [table.favoriteRows(), table.otherRows()].map((rows) => rows.map((r) => r.report.Id));
   };
-  return { http, star, settings, sections };
+  const find = (id: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  return { http, star, settings, sections, find, list, fixture };
 }
 
 describe('ReportListCategoryComponent', () => {
@@ -78,10 +83,21 @@ describe('ReportListCategoryComponent', () => {
     expect(sections()).toEqual([[2], [1, 3]]);
   });
 
-  it('shows empty sections when its lists never reach the farm', async () => {
+  it('says lists that never reach the farm with "Try again", no count and no table, and loads on it', async () => {
     const unhandled = recordUnhandledErrors();
-    const { sections } = await open(false);
-    expect(sections()).toEqual([[], []]);
+    const { find, http, list, fixture, sections } = await open(false);
+    http.match(() => true);
+    expect(find('load-retry')).not.toBeNull();
+    expect(find('report-list-total')).toBeNull();
+    expect(fixture.debugElement.query(By.directive(ReportListTableComponent))).toBeNull();
+    find('load-retry')!.click();
+    for (const status of [ReportStatusType.defaults, ReportStatusType.custom])
+      http.expectOne(list(status)).flush(envelope([{ Id: status, Name: 'Yield' }]));
+    http.expectOne(list(ReportStatusType.favorites)).flush(envelope([]));
+    http.expectOne((sent) => sent.url.endsWith('api/reports/tags')).flush(envelope([]));
+    await fixture.whenStable();
+    expect(sections()).toEqual([[], [ReportStatusType.defaults, ReportStatusType.custom].sort()]);
+    expect(find('report-list-total')?.textContent).toContain('2');
     expect(await unhandled()).toEqual([]);
   });
 });

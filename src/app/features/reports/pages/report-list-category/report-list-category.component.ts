@@ -10,9 +10,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
-
-import { ApiService, HeaderService, LoadingService, endWhenFailed, withLoading } from '@core';
+import { ApiService, HeaderService, type ReportListItem, loadState } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import type { SortEvent } from '@shared/directives/sortable.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -39,6 +38,7 @@ const REPORT_PAGE = 1;
 @Component({
   selector: 'app-report-list-category',
   imports: [
+    LoadStateComponent,
     PermissionDirective,
     ReportListTableComponent,
     RouterLink,
@@ -53,7 +53,6 @@ const REPORT_PAGE = 1;
 export class ReportListCategoryComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly saves = inject(SaveAnswerService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
@@ -68,6 +67,8 @@ export class ReportListCategoryComponent implements OnInit {
   /** Every report of the tag, favourites first; each section shows its part in this order. */
   protected readonly reports = signal<ListedReport[]>([]);
   protected readonly total = signal(0);
+  /** The tag's lists: a refusal is said with "Try again", never as a tag without reports. */
+  protected readonly loadState = loadState(() => this.load());
   /** Stars and row actions wait until the rights grant them. */
   protected readonly canAct = signal(false);
   protected readonly favoriteRows = computed(() => this.rowsWhere(true));
@@ -105,25 +106,31 @@ export class ReportListCategoryComponent implements OnInit {
 
   private load(): void {
     const list = (status: number) => this.api.getReports(status, REPORT_PAGE, this.tagId);
-    forkJoin([
-      list(ReportStatusType.defaults),
-      list(ReportStatusType.custom),
-      list(ReportStatusType.favorites),
-      this.api.getReportTags(),
-    ])
-      .pipe(withLoading(this.loading), endWhenFailed())
-      .subscribe(([defaults, custom, favorites, tags]) => {
+    const lists: ReportListItem[][] = [];
+    const keep = { accept: () => true, loaded: (data: ReportListItem[]) => lists.push(data) };
+    // Another tag's lists are not this one's: its writes wait until they are in.
+    this.loadState.restart();
+    this.saves.loadJoint<[ReportListItem[], ReportListItem[], ReportListItem[], ReportTag[]]>({
+      send: () => [
+        list(ReportStatusType.defaults),
+        list(ReportStatusType.custom),
+        list(ReportStatusType.favorites),
+        this.api.getReportTags(),
+      ],
+      state: this.loadState,
+      readings: [keep, keep, keep, { accept: () => true, loaded: (data) => this.showTags(data) }],
+      loaded: () => {
+        const [defaults, custom, favorites] = lists;
         const others = [
-          ...listOf(defaults?.Data).map((entry) => listed(entry, 'defaults', true)),
-          ...listOf(custom?.Data).map((entry) => listed(entry, 'custom', true)),
+          ...listOf(defaults).map((entry) => listed(entry, 'defaults', true)),
+          ...listOf(custom).map((entry) => listed(entry, 'custom', true)),
         ].filter((entry) => entry.IsFavorite !== true);
-        const favorite = listOf(favorites?.Data).map((entry) => listed(entry, 'favorites'));
+        const favorite = listOf(favorites).map((entry) => listed(entry, 'favorites'));
         const all = [...byName(favorite), ...byName(others)];
         this.reports.set(all);
         this.total.set(all.length);
-        // Refused tags leave the page without a tag name, without a word.
-        this.saves.read({ accept: () => true, loaded: (data) => this.showTags(data) }, tags);
-      });
+      },
+    });
   }
 
   private showTags(tags: ReportTag[] | null): void {

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { PopupBoxesService } from '@core';
@@ -65,16 +65,36 @@ async function openList() {
 }
 
 describe('ReportListComponent lists that never arrive', () => {
-  it('shows no favourites and keeps "Show all reports" when the first lists fail', async () => {
-    const unhandled = recordUnhandledErrors();
-    const { http, settle, find } = await openList();
-    http.expectOne(ofStatus(ReportStatusType.favorites)).error(offline);
-    await settle();
-    expect(find('report-list-total')?.textContent).toContain('0');
-    expect(find('show-all-reports')).not.toBeNull();
-    expect(TestBed.inject(PopupBoxesService).popupVisible.value).toBe(false);
-    expect(await unhandled()).toEqual([]);
-  });
+  it.each([
+    ['never arrive', (request: TestRequest) => request.error(offline)],
+    ['are refused', (request: TestRequest) => request.flush(envelope(null, 1104, 'Busy'))],
+  ])(
+    'says favourites that %s with "Try again", no count and no empty list, and loads on it',
+    async (_case, fail) => {
+      const unhandled = recordUnhandledErrors();
+      const { http, settle, find } = await openList();
+      fail(http.expectOne(ofStatus(ReportStatusType.favorites)));
+      http
+        .match((sent) => sent.url.endsWith('api/reports/tags'))
+        .forEach((tags) => {
+          if (!tags.cancelled) tags.flush(envelope([]));
+        });
+      await settle();
+      expect(find('load-retry')).not.toBeNull();
+      expect(find('report-list-total')).toBeNull();
+      expect(find('show-all-reports')).toBeNull();
+      expect(TestBed.inject(PopupBoxesService).popupVisible.value).toBe(false);
+      find('load-retry')!.click();
+      http
+        .expectOne(ofStatus(ReportStatusType.favorites))
+        .flush(envelope([{ Id: 4, Name: 'Yield' }]));
+      http.expectOne((sent) => sent.url.endsWith('api/reports/tags')).flush(envelope([]));
+      await settle();
+      expect(find('report-list-total')?.textContent).toContain('1');
+      expect(find('report-row-4')).not.toBeNull();
+      expect(await unhandled()).toEqual([]);
+    },
+  );
 
   it('brings "Show all reports" back when the other lists fail, and asks again on its press', async () => {
     const unhandled = recordUnhandledErrors();

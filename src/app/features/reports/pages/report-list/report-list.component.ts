@@ -17,9 +17,12 @@ import {
   HeaderService,
   LoadingService,
   PopupBoxesService,
+  type ReportListItem,
   endWhenFailed,
+  loadState,
   withLoading,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { fileToBase64 } from '@shared/files/file-bytes';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -41,7 +44,13 @@ const REPORT_PAGE = 1;
 /** The entry into reports: favourites first, on request every other report, tag tabs, import. */
 @Component({
   selector: 'app-report-list',
-  imports: [PermissionDirective, ReportListTableComponent, RouterLink, TranslatePipe],
+  imports: [
+    LoadStateComponent,
+    PermissionDirective,
+    ReportListTableComponent,
+    RouterLink,
+    TranslatePipe,
+  ],
   providers: [ReportListActionsService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './report-list.component.html',
@@ -61,6 +70,8 @@ export class ReportListComponent implements OnInit {
   protected readonly otherRows = computed(() => numbered(this.sections.others()));
   protected readonly tags = signal<ReportTag[]>([]);
   protected readonly total = signal(0);
+  /** The favourites and tags: a refusal is said with "Try again", never as no reports. */
+  protected readonly loadState = loadState(() => this.loadFavorites());
   protected readonly othersShown = signal(false);
   /** Stars and row actions wait until the rights grant them. */
   protected readonly canAct = signal(false);
@@ -78,20 +89,24 @@ export class ReportListComponent implements OnInit {
   }
 
   private loadFavorites(): void {
-    forkJoin([
-      this.api.getReports(ReportStatusType.favorites, REPORT_PAGE, ''),
-      this.api.getReportTags(),
-    ])
-      .pipe(withLoading(this.loading), endWhenFailed())
-      .subscribe(([favorites, tags]) => {
-        const rows = byName(listOf(favorites?.Data).map((entry) => listed(entry, 'favorites')));
-        this.sections.favorites.set(rows);
-        this.total.set(rows.length);
-        this.answers.read(
-          { accept: () => true, loaded: (data) => this.tags.set(data ?? []) },
-          tags,
-        );
-      });
+    this.answers.loadJoint<[ReportListItem[], ReportTag[]]>({
+      send: () => [
+        this.api.getReports(ReportStatusType.favorites, REPORT_PAGE, ''),
+        this.api.getReportTags(),
+      ],
+      state: this.loadState,
+      readings: [
+        {
+          accept: () => true,
+          loaded: (favorites) => {
+            const rows = byName(listOf(favorites).map((entry) => listed(entry, 'favorites')));
+            this.sections.favorites.set(rows);
+            this.total.set(rows.length);
+          },
+        },
+        { accept: () => true, loaded: (data) => this.tags.set(data ?? []) },
+      ],
+    });
   }
 
   protected showAll(): void {

@@ -95,19 +95,27 @@ describe('TaskDetailComponent loading', () => {
     [
       'a failed call',
       () => pending()[0]!.flush('Down', { status: 500, statusText: 'Server Error' }),
-      undefined,
+      null,
     ],
-  ])('lets go of the overlay and builds no location after %s', (_case, answer, message) => {
-    const store = create();
-    answer();
-    pending()
-      .filter((request) => !request.cancelled)
-      .forEach((request) => request.flush(ok([])));
-    expect(isLoading()).toBe(false);
-    expect(store.isListShown()).toBe(false);
-    const popup = TestBed.inject(PopupBoxesService).confirm.value;
-    expect(popup?.text).toBe(message);
-  });
+  ])(
+    'lets go of the overlay, builds no location and says %s once, in the page',
+    (_case, answer, reason) => {
+      const store = create();
+      answer();
+      pending()
+        .filter((request) => !request.cancelled)
+        .forEach((request) => request.flush(ok([])));
+      expect(isLoading()).toBe(false);
+      expect(store.isListShown()).toBe(false);
+      expect(store.loadState.isFailed()).toBe(true);
+      expect(store.loadState.reason()).toBe(reason);
+      expect(TestBed.inject(PopupBoxesService).popupVisible.value).toBe(false);
+      store.loadState.retry();
+      answerLoad(ok([]));
+      expect(store.isListShown()).toBe(true);
+      expect(store.loadState.isLoaded()).toBe(true);
+    },
+  );
 
   it('takes a reload raised before it opened as its first load, and loads again when raised', () => {
     const header = TestBed.inject(HeaderService);

@@ -10,6 +10,7 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderService, reloadOnSignal } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 
 import { TaskChoicesStore } from '../../task-choices.store';
@@ -28,6 +29,7 @@ import { TaskReproBarComponent } from './task-repro-bar.component';
   selector: 'app-task-detail',
   imports: [
     FormsModule,
+    LoadStateComponent,
     TranslatePipe,
     PermissionDirective,
     TaskHeadingComponent,

@@ -190,11 +190,15 @@ describe('CowInfoDialogComponent', () => {
   it.each([
     ['a refused preset', null, 1103],
     ['a preset without lists', { Groups: [] }, 200],
-  ])('after %s shows the message and keeps Apply off', (_name, preset, code) => {
-    const harness = loadDialog(INFO, preset, code);
-    expect(harness.popup?.title).toBe('action-cow-info-ts-1');
-    expect(harness.dialog.isReady()).toBe(false);
-    harness.dialog.saveCowInfoGeneral();
-    harness.verify();
-  });
+  ])(
+    'after %s says so in the dialog, not in a popup, and keeps Apply off',
+    (_name, preset, code) => {
+      const harness = loadDialog(INFO, preset, code);
+      expect(harness.popup).toBeNull();
+      expect(harness.dialog['loadState'].isFailed()).toBe(true);
+      expect(harness.dialog.isReady()).toBe(false);
+      harness.dialog.saveCowInfoGeneral();
+      harness.verify();
+    },
+  );
 });

@@ -11,17 +11,15 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
-
 import {
   buildIsoDateTime,
   isValidDate,
-  withLoading,
   ApiService,
   HeaderService,
-  LoadingService,
   AnimalListCache,
+  loadState,
 } from '@core';
+import { LoadStateComponent } from '../../../components/load-state/load-state.component';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
@@ -46,7 +44,7 @@ import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
 import { NumberEntryDirective } from '../../../forms/number-entry.directive';
-import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 
 const ERROR = 'action-cow-info-ts-1';
 
@@ -77,10 +75,11 @@ const RADIO_GROUPS = [
 @Component({
   selector: 'app-modal-cow-info-general-action',
   imports: [
-    NameAfterNumberPipe,
+    NameInTitlePipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
@@ -96,7 +95,6 @@ export class CowInfoDialogComponent implements OnInit {
   private readonly entries = viewChildren(FormEntry);
   protected readonly api = inject(ApiService);
   protected readonly header = inject(HeaderService);
-  protected readonly loading = inject(LoadingService);
   protected readonly animalLists = inject(AnimalListCache);
   protected readonly saves = inject(SaveAnswerService);
   /** The animal. */
@@ -107,6 +105,8 @@ export class CowInfoDialogComponent implements OnInit {
   readonly animalInfo = signal<AnimalInfo | null>(null);
   readonly preset = signal<AnimalInfoPreset | null>(null);
   readonly isReady = computed(() => this.animalInfo() !== null && this.preset() !== null);
+  /** The cow's record and the lists: a refusal is said with "Try again", and Apply stays off. */
+  protected readonly loadState = loadState(() => this.loadInfo());
   readonly birthDate = signal<Date | null>(null);
   readonly breedRows = signal<BreedRow[]>([]);
   readonly groupName = signal('');
@@ -147,29 +147,19 @@ export class CowInfoDialogComponent implements OnInit {
 
   ngOnInit(): void {
     this.cowId = Number(this.modalCowId());
-    forkJoin([this.api.getAnimalInfoPreset(this.cowId), this.api.getAnimalInfo(this.cowId)])
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ([presetAnswer, infoAnswer]) => {
-          const errorTitle = this.host.text(ERROR);
-          // One alert is enough when both failed; the second answer is read silently.
-          const preset = this.saves.read(
-            { errorTitle, accept: isAnimalInfoPreset, loaded: () => undefined },
-            presetAnswer,
-          );
-          const info = this.saves.read(
-            {
-              ...(preset.kind === 'loaded' ? { errorTitle } : {}),
-              accept: isAnimalInfo,
-              loaded: () => undefined,
-            },
-            infoAnswer,
-          );
-          if (preset.kind === 'loaded' && info.kind === 'loaded')
-            this.show(info.data as AnimalInfo, preset.data as AnimalInfoPreset);
-        },
-        error: () => undefined,
-      });
+    this.loadInfo();
+  }
+
+  private loadInfo(): void {
+    let preset: AnimalInfoPreset | null = null;
+    this.saves.loadJoint<[AnimalInfoPreset, AnimalInfo]>({
+      send: () => [this.api.getAnimalInfoPreset(this.cowId), this.api.getAnimalInfo(this.cowId)],
+      state: this.loadState,
+      readings: [
+        { accept: isAnimalInfoPreset, loaded: (lists) => (preset = lists) },
+        { accept: isAnimalInfo, loaded: (info) => this.show(info, preset!) },
+      ],
+    });
   }
 
   private show(info: AnimalInfo, preset: AnimalInfoPreset): void {

@@ -11,6 +11,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { LoadStateComponent } from '../../../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
 import { NumberEntryDirective } from '../../../forms/number-entry.directive';
@@ -26,7 +27,7 @@ import {
   isValidAmount,
   periodOf,
 } from './fixed-feeding.utils';
-import { ApiService } from '@core';
+import { ApiService, loadState } from '@core';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
@@ -38,6 +39,7 @@ import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
     NameAfterNumberPipe,
     DialogActionsComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     NumberEntryDirective,
     PermissionDirective,
     TranslatePipe,
@@ -59,6 +61,8 @@ export class FixedFeedingDialogComponent implements OnInit {
   readonly closeModal = output<boolean>();
 
   readonly state = signal<FixedFeedingState | null>(null);
+  /** The cow's feeds: a refusal is said with "Try again", and Apply stays off. */
+  protected readonly loadState = loadState(() => this.loadFeeds());
   readonly feeds = signal<FixedFeed[]>([]);
   readonly hasEndDate = signal(false);
   readonly dayCount = signal('');
@@ -67,9 +71,14 @@ export class FixedFeedingDialogComponent implements OnInit {
   ngOnInit(): void {
     const cowId = this.modalCowId();
     if (cowId === null || cowId === undefined || cowId === '') return;
+    this.loadFeeds();
+  }
+
+  private loadFeeds(): void {
+    const cowId = this.modalCowId();
     this.saves.load<FixedFeedingState>({
       send: () => this.api.getFeedTypeofAnimal(Number(cowId)) as never,
-      errorTitle: this.host.text('action-fixed-feeding-ts-1'),
+      state: this.loadState,
       accept: holdsValue,
       loaded: (state) => {
         this.state.set(state);

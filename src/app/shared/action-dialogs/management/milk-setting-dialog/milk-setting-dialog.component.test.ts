@@ -79,18 +79,67 @@ describe('MilkSettingDialogComponent', () => {
     expect([harness.dialog.manualCount(), harness.dialog.manualDuration()]).toEqual([1, 10]);
   });
 
-  it('follows the stored mode with the module off: the cow defaults on her brushed quarters', () => {
+  it('follows the stored mode with the module off: each brushed quarter as stored', () => {
     const harness = openDialog({}, false);
     expect(harness.dialog.isModuleOn()).toBe(false);
     harness.dialog.saveMilkSetting();
     expect(harness.expect('POST', SAVE_PATH).request.body).toMatchObject({
       numOfTreatmentsLF: 0,
-      numOfTreatmentsRF: 2,
+      numOfTreatmentsRF: 3,
       numOfTreatmentsLR: 2,
       numOfTreatmentsRR: 0,
-      durPerTreatmentRF: 15,
+      durPerTreatmentRF: 20,
+      durPerTreatmentLR: 15,
       isManual: true,
     });
+  });
+
+  type Harness = ActionDialogHarness<MilkSettingDialogComponent>;
+  it.each<[string, (harness: Harness) => void, number[], number[]]>([
+    ['nothing changed', () => undefined, [0, 3, 2, 0], [0, 20, 15, 0]],
+    ['the count typed', (h) => h.type('manual-count', '4'), [0, 4, 4, 0], [0, 20, 15, 0]],
+    ['the duration typed', (h) => h.type('manual-duration', '30'), [0, 3, 2, 0], [0, 30, 30, 0]],
+    [
+      'a quarter newly pre-treated',
+      (h) => h.dialog.pretreated.controls.LF.setValue(true),
+      [2, 3, 2, 0],
+      [15, 20, 15, 0],
+    ],
+    [
+      'a quarter no longer milked',
+      (h) => h.dialog.changePretreatQuart('RF', false),
+      [0, 0, 2, 0],
+      [0, 0, 15, 0],
+    ],
+    [
+      'automatic and manual again',
+      (h) => (h.dialog.changeSettingType('1'), h.dialog.changeSettingType('2')),
+      [0, 3, 2, 0],
+      [0, 20, 15, 0],
+    ],
+  ])(
+    'by hand with %s sends each quarter its brushing',
+    async (_case, change, counts, durations) => {
+      const harness = openDialog();
+      await harness.settle();
+      change(harness);
+      harness.fixture.detectChanges();
+      harness.dialog.saveMilkSetting();
+      const body = harness.expect('POST', SAVE_PATH).request.body as Record<string, number>;
+      expect(['LF', 'RF', 'LR', 'RR'].map((q) => body[`numOfTreatments${q}`])).toEqual(counts);
+      expect(['LF', 'RF', 'LR', 'RR'].map((q) => body[`durPerTreatment${q}`])).toEqual(durations);
+    },
+  );
+
+  it.each([
+    ['manual-count', '11'],
+    ['manual-duration', '61'],
+  ])('refuses %s of %s, over the farm bound, and sends nothing', async (field, typed) => {
+    const harness = openDialog();
+    await harness.settle();
+    harness.type(field, typed);
+    harness.dialog.saveMilkSetting();
+    harness.expectEntryRefused(harness.find(field)!);
   });
 
   it('sends one advice feedback after a good save, and logs the accept at once', () => {
@@ -131,15 +180,23 @@ describe('MilkSettingDialogComponent', () => {
     expect(harness.emitted).toEqual([]);
   });
 
-  it('keeps Apply off and sends nothing when the preset did not load', () => {
+  it('says a refused preset with "Try again", keeps Apply off, sends nothing and loads again', async () => {
     const harness = ActionDialogHarness.configure<MilkSettingDialogComponent>();
     harness.create(MilkSettingDialogComponent, { modalCowId: 7 });
     harness.answer('GET', 'api/functionalitysettings', []);
     harness.answer('GET', 'api/cowcard/milksetting/preset?animalId=7', null, 1104, 'No setting');
-    expect(harness.popup).toMatchObject({ text: 'No setting' });
+    await harness.settle();
+    expect(harness.find('load-failed-reason')?.textContent).toContain('No setting');
+    expect(harness.popup).toBeNull();
+    expect((harness.find('dialog-save') as HTMLButtonElement).disabled).toBe(true);
     harness.dialog.saveMilkSetting();
     harness.verify();
-    expect(harness.dialog.isReady()).toBe(false);
+
+    harness.find('load-retry')!.click();
+    harness.answer('GET', 'api/cowcard/milksetting/preset?animalId=7', PRESET);
+    harness.answer('GET', 'api/settings/milking/premilkingoptimization/farmlevel', null);
+    expect(harness.dialog.isReady()).toBe(true);
+    expect(harness.find('load-failed')).toBeNull();
   });
 
   it('saves the preset as without the module when the module switches and farm values never come', () => {

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   inject,
   input,
   type OnInit,
@@ -12,8 +13,16 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnalyticsService, FarmModules, FarmModulesReader, ApiService, successData } from '@core';
+import {
+  AnalyticsService,
+  FarmModules,
+  FarmModulesReader,
+  ApiService,
+  loadState,
+  successData,
+} from '@core';
 import { sendAdviceFeedbackQuietly } from '@shared/advice';
+import { LoadStateComponent } from '../../../components/load-state/load-state.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
@@ -21,6 +30,7 @@ import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import {
+  BRUSHING_MAX,
   type Brushing,
   type FarmLevelMilking,
   type MilkSettingPreset,
@@ -30,6 +40,7 @@ import {
   cowDefaults,
   farmCurrent,
   isManualPreset,
+  storedQuarterBrushing,
 } from './milk-setting.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
@@ -52,6 +63,7 @@ const quarterControls = () =>
   imports: [
     DialogActionsComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
@@ -82,7 +94,12 @@ export class MilkSettingDialogComponent implements OnInit {
   readonly quarters = QUARTERS;
   readonly automatic = AUTOMATIC;
   readonly manual = MANUAL;
-  readonly isReady = signal(false);
+  /** The cow's preset: a refused one is said with "Try again", and nothing is saved from it. */
+  protected readonly loadState = loadState(() => this.loadPreset());
+  readonly isReady = computed(() => this.loadState.isLoaded());
+  protected readonly brushingMax = BRUSHING_MAX;
+  /** The cow's own brushing per quarter, shown while the entries give only its smallest. */
+  protected readonly storedQuarters = signal<string[]>([]);
   readonly isModuleOn = signal(false);
   readonly settingType = signal(AUTOMATIC);
   readonly farmValues = signal<Brushing>({ count: null, duration: null });
@@ -119,6 +136,7 @@ export class MilkSettingDialogComponent implements OnInit {
   ] as const;
   private preset: MilkSettingPreset | null = null;
   private defaults: Brushing = { count: 0, duration: 0 };
+  private typed = { count: false, duration: false };
   private cowId = 0;
 
   ngOnInit(): void {
@@ -133,9 +151,13 @@ export class MilkSettingDialogComponent implements OnInit {
       error: () => undefined,
     });
     this.cowDialog.loadAnimal(this.cowId);
+    this.loadPreset();
+  }
+
+  private loadPreset(): void {
     this.saves.load<MilkSettingPreset>({
       send: () => this.api.getMilkSettingPreset(this.cowId),
-      errorTitle: this.host.text('action-milk-setting-ts-1'),
+      state: this.loadState,
       accept: holdsValue,
       loaded: (preset) => this.showPreset(preset),
     });
@@ -144,8 +166,8 @@ export class MilkSettingDialogComponent implements OnInit {
   private showPreset(preset: MilkSettingPreset): void {
     this.preset = preset;
     this.defaults = cowDefaults(preset);
-    this.manualCount.set(this.defaults.count);
-    this.manualDuration.set(this.defaults.duration);
+    this.showManual(this.defaults);
+    this.storedQuarters.set(storedQuarterBrushing(preset));
     this.api.getFarmLevelMilking().subscribe({
       next: (answer) => {
         const farm = successData(answer);
@@ -170,7 +192,19 @@ export class MilkSettingDialogComponent implements OnInit {
     this.priority.setValue(preset.priorityfeeding === true);
     this.milkNow.setValue(preset.milknow === true);
     this.settingType.set(isManualPreset(preset) ? MANUAL : AUTOMATIC);
-    this.isReady.set(true);
+  }
+
+  /** The entries show a start again: what they show is no longer typed. */
+  private showManual(start: Brushing): void {
+    this.manualCount.set(start.count);
+    this.manualDuration.set(start.duration);
+    this.typed = { count: false, duration: false };
+  }
+
+  /** A manual entry typed in: every pre-treated quarter now takes it. */
+  protected typeManual(part: keyof Brushing, value: number | null): void {
+    (part === 'count' ? this.manualCount : this.manualDuration).set(value);
+    this.typed = { ...this.typed, [part]: true };
   }
 
   /** A quarter's milking box changed: its pre-treatment follows, off and locked when unmilked. */
@@ -186,12 +220,12 @@ export class MilkSettingDialogComponent implements OnInit {
     this.settingType.set(type);
     if (type !== MANUAL) return;
     const start = this.preset && isManualPreset(this.preset) ? this.defaults : this.farmValues();
-    this.manualCount.set(start.count);
-    this.manualDuration.set(start.duration);
+    this.showManual(start);
   }
 
   /** Sends the whole setting; from an advice, a good save also tells the advice it was taken. */
   saveMilkSetting(): void {
+    if (!this.isReady()) return;
     if (refuseInvalidEntries(this.entries())) return;
     this.analytics.logEvent('advice_accept', { advice: 'Reduce-failure', screen: 'milk-setting' });
     const preset = this.preset;
@@ -207,6 +241,7 @@ export class MilkSettingDialogComponent implements OnInit {
       milkNow: this.milkNow.value,
       isManual: this.settingType() === MANUAL,
       manual: { count: this.manualCount(), duration: this.manualDuration() },
+      typed: this.typed,
     });
     const error = this.host.text('action-milk-setting-ts-1');
     this.saves.run({

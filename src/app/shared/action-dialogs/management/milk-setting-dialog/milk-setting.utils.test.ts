@@ -3,6 +3,7 @@ import {
   buildMilkSettingRecord,
   cowDefaults,
   farmCurrent,
+  storedQuarterBrushing,
 } from './milk-setting.utils';
 
 const preset = (counts: (number | null)[], durations: (number | null)[] = counts) =>
@@ -57,9 +58,10 @@ describe('milk-setting helpers', () => {
     milkNow: true,
     isManual,
     manual: { count: 4, duration: 9 },
+    typed: { count: true, duration: true },
   });
 
-  it('gives only the milked, pre-treated quarters the manual values by hand', () => {
+  it('gives only the milked, pre-treated quarters the typed values by hand', () => {
     const record = buildMilkSettingRecord(
       7,
       { ...preset([0, 3, 2, 0]), islastmilkvisitsuccess: true },
@@ -90,5 +92,19 @@ describe('milk-setting helpers', () => {
         .map(([, v]) => v),
     ).toEqual(Array(8).fill(null));
     expect(record['isManual']).toBe(false);
+  });
+
+  it.each([
+    [
+      'quarters brushed differently',
+      true,
+      [0, 3, 2, 0],
+      [0, 20, 15, 0],
+      ['RF 3 × 20 s', 'LR 2 × 15 s'],
+    ],
+    ['quarters brushed alike', true, [2, 2, 0, 0], [15, 15, 0, 0], []],
+    ['a cow following the farm', false, [0, 3, 2, 0], [0, 20, 15, 0], []],
+  ])('names each stored quarter for %s', (_case, isManual, counts, durations, shown) => {
+    expect(storedQuarterBrushing({ ...preset(counts, durations), isManual })).toEqual(shown);
   });
 });

@@ -36,7 +36,12 @@ export interface MilkSettingChoice {
   milkNow: boolean;
   isManual: boolean;
   manual: Brushing;
+  /** Which manual entries the user typed in; an untyped one leaves each quarter as stored. */
+  typed: Readonly<Record<keyof Brushing, boolean>>;
 }
+
+/** The farm's bounds of a brushing: treatments per quarter and seconds per treatment. */
+export const BRUSHING_MAX: Readonly<Record<keyof Brushing, number>> = { count: 10, duration: 60 };
 
 const countOf = (preset: MilkSettingPreset, q: Quarter) => preset[`numOfTreatments${q}`] ?? 0;
 const durationOf = (preset: MilkSettingPreset, q: Quarter) => preset[`durPerTreatment${q}`] ?? 0;
@@ -81,6 +86,37 @@ export function isManualPreset(preset: MilkSettingPreset): boolean {
   return Number(preset.isManual) === 1;
 }
 
+/**
+ * Each quarter's stored brushing in screen order, "RF 3 × 20 s", when the cow is brushed by
+ * hand and her quarters differ: the two entries then show only the smallest of them.
+ */
+export function storedQuarterBrushing(preset: MilkSettingPreset): string[] {
+  if (!isManualPreset(preset)) return [];
+  const brushed = QUARTERS.filter((q) => countOf(preset, q) > 0);
+  const shown = brushed.map((q) => `${q} ${countOf(preset, q)} × ${durationOf(preset, q)} s`);
+  const isUniform = brushed.every(
+    (q) =>
+      countOf(preset, q) === countOf(preset, brushed[0]!) &&
+      durationOf(preset, q) === durationOf(preset, brushed[0]!),
+  );
+  return isUniform ? [] : shown;
+}
+
+/**
+ * What a pre-treated quarter gets by hand: the entry once typed in; until then a quarter
+ * the cow was brushed on keeps its stored value, so an untouched save changes no brushing.
+ */
+function treatedValue(
+  preset: MilkSettingPreset,
+  choice: MilkSettingChoice,
+  q: Quarter,
+  part: keyof Brushing,
+): number | null {
+  const keepsStored = isManualPreset(preset) && countOf(preset, q) > 0 && !choice.typed[part];
+  if (!keepsStored) return choice.manual[part];
+  return part === 'count' ? countOf(preset, q) : durationOf(preset, q);
+}
+
 /** The record the save sends: by hand only the pre-treated quarters get the entries. */
 export function buildMilkSettingRecord(
   animalId: number,
@@ -88,18 +124,13 @@ export function buildMilkSettingRecord(
   choice: MilkSettingChoice,
 ): Record<string, unknown> {
   const brushing: Record<string, number | null> = {};
-  for (const q of QUARTERS) {
-    const treated = choice.isManual && choice.milked[q] && choice.pretreated[q];
-    brushing[`numOfTreatments${q}`] = !choice.isManual ? null : treated ? choice.manual.count : 0;
-  }
-  for (const q of QUARTERS) {
-    const treated = choice.isManual && choice.milked[q] && choice.pretreated[q];
-    brushing[`durPerTreatment${q}`] = !choice.isManual
-      ? null
-      : treated
-        ? choice.manual.duration
-        : 0;
-  }
+  const valueOf = (q: Quarter, part: keyof Brushing) => {
+    if (!choice.isManual) return null;
+    const treated = choice.milked[q] && choice.pretreated[q];
+    return treated ? treatedValue(preset, choice, q, part) : 0;
+  };
+  for (const q of QUARTERS) brushing[`numOfTreatments${q}`] = valueOf(q, 'count');
+  for (const q of QUARTERS) brushing[`durPerTreatment${q}`] = valueOf(q, 'duration');
   return {
     animalid: animalId,
     milkteatlf: choice.milked.LF,

@@ -118,13 +118,17 @@ describe('ReminderDialogComponent', () => {
   it.each([
     ['a refused preset', PRESET, 1103],
     ['a preset without categories', { ActiveReminderList: [] }, 200],
-  ])('after %s shows the message and keeps Apply off', (_name, preset, code) => {
-    const harness = loadDialog({}, preset, code);
-    expect(harness.popup?.title).toBe('action-reminder-ts-1');
-    expect(harness.dialog.isReady()).toBe(false);
-    harness.dialog.saveReminder();
-    harness.verify();
-  });
+  ])(
+    'after %s says so in the dialog, not in a popup, and keeps Apply off',
+    (_name, preset, code) => {
+      const harness = loadDialog({}, preset, code);
+      expect(harness.popup).toBeNull();
+      expect(harness.dialog['loadState'].isFailed()).toBe(true);
+      expect(harness.dialog.isReady()).toBe(false);
+      harness.dialog.saveReminder();
+      harness.verify();
+    },
+  );
 
   it('shows no form for a cow missing from the animal list', async () => {
     const harness = ActionDialogHarness.configure<ReminderDialogComponent>();

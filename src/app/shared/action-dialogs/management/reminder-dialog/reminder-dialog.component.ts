@@ -11,9 +11,17 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { buildIsoDateNow, calendarDaysBetween, isValidDate, ApiService, DateService } from '@core';
+import {
+  buildIsoDateNow,
+  calendarDaysBetween,
+  isValidDate,
+  ApiService,
+  DateService,
+  loadState,
+} from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { LoadStateComponent } from '../../../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
@@ -50,6 +58,7 @@ function dateOf(text: string | null): Date {
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     PermissionDirective,
     ReactiveFormsModule,
     TranslatePipe,
@@ -81,6 +90,8 @@ export class ReminderDialogComponent implements OnInit {
   );
   readonly categories = signal<ReminderCategory[]>([]);
   readonly isReady = signal(false);
+  /** The cow's reminders and categories: a refusal is said with "Try again", and Apply stays off. */
+  protected readonly loadState = loadState(() => this.loadPreset());
   readonly selected = signal(NEW_RECORD);
   readonly fromDate = signal(new Date());
   readonly toDate = signal(new Date());
@@ -96,9 +107,13 @@ export class ReminderDialogComponent implements OnInit {
   ngOnInit(): void {
     this.cowId = Number(this.modalCowId());
     this.cowDialog.loadAnimal(this.cowId);
+    this.loadPreset();
+  }
+
+  private loadPreset(): void {
     this.saves.load({
       send: () => this.api.getReminderPreset(this.cowId),
-      errorTitle: this.host.text(ERROR),
+      state: this.loadState,
       accept: isReminderPreset,
       loaded: (preset) => this.setReminderPreset(preset),
     });

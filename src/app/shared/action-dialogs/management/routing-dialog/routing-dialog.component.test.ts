@@ -234,13 +234,17 @@ describe('RoutingDialogComponent', () => {
   it.each([
     ['a refused preset', PRESET, 1104],
     ['a preset without areas', { routingListHistory: [] }, 200],
-  ])('after %s shows the message and keeps Apply off', (_name, preset, code) => {
-    const harness = openDialog({}, preset, code);
-    expect(harness.popup).toMatchObject({ title: 'action-routing-ts-1' });
-    expect(harness.dialog.isSaveDisabled()).toBe(true);
-    harness.dialog.saveRouting();
-    harness.verify();
-  });
+  ])(
+    'after %s says so in the dialog, not in a popup, and keeps Apply off',
+    (_name, preset, code) => {
+      const harness = openDialog({}, preset, code);
+      expect(harness.popup).toBeNull();
+      expect(harness.dialog['loadState'].isFailed()).toBe(true);
+      expect(harness.dialog.isSaveDisabled()).toBe(true);
+      harness.dialog.saveRouting();
+      harness.verify();
+    },
+  );
 
   it('keeps "New" off when the farm has no routing area, but saves her own routings', () => {
     const harness = openDialog({}, { ...PRESET, routingtypelist: [] });

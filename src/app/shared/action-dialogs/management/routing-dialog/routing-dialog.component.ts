@@ -12,8 +12,9 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnalyticsService, buildIsoDateNow, ApiService, DateService } from '@core';
+import { AnalyticsService, buildIsoDateNow, ApiService, DateService, loadState } from '@core';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { LoadStateComponent } from '../../../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
@@ -50,6 +51,7 @@ export interface ShownRouting extends RoutingHistoryEntry {
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     PermissionDirective,
     ReactiveFormsModule,
     TimepickerComponent,
@@ -80,6 +82,8 @@ export class RoutingDialogComponent implements OnInit {
   readonly routings = signal<ShownRouting[]>([]);
   readonly areas = signal<RoutingArea[]>([]);
   readonly isReady = signal(false);
+  /** The cow's routings and areas: a refusal is said with "Try again", and Apply stays off. */
+  protected readonly loadState = loadState(() => this.loadPreset());
   readonly fromDay = signal(new Date());
   readonly tillDay = signal(new Date());
   readonly activeFrom = signal('00:00');
@@ -127,9 +131,13 @@ export class RoutingDialogComponent implements OnInit {
   ngOnInit(): void {
     this.cowId = Number(this.modalCowId());
     this.cowDialog.loadAnimal(this.cowId);
+    this.loadPreset();
+  }
+
+  private loadPreset(): void {
     this.saves.load({
       send: () => this.api.getRoutingPreset(this.cowId),
-      errorTitle: this.host.text(ERROR),
+      state: this.loadState,
       accept: isRoutingPreset,
       loaded: (preset) => this.setRoutingPreset(preset),
     });

@@ -136,9 +136,10 @@ describe('ScoresDialogComponent', () => {
     expect(harness.emitted).toEqual([]);
   });
 
-  it('after a preset that did not load shows the message and keeps Apply and Delete off', () => {
+  it('after a preset that did not load says so in the dialog and keeps Apply and Delete off', () => {
     const harness = loadDialog(null, 1103);
-    expect(harness.popup?.text).toBe('No scores.');
+    expect(harness.popup).toBeNull();
+    expect(harness.dialog['loadState'].reason()).toBe('No scores.');
     expect(harness.dialog.isReady()).toBe(false);
   });
 });

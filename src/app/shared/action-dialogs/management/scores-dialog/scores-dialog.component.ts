@@ -12,9 +12,17 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { isValidDate, ApiService, HeaderService, PopupBoxesService, DateService } from '@core';
+import {
+  isValidDate,
+  ApiService,
+  HeaderService,
+  PopupBoxesService,
+  DateService,
+  loadState,
+} from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { LoadStateComponent } from '../../../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
 import { NumberEntryDirective } from '../../../forms/number-entry.directive';
@@ -30,7 +38,7 @@ import {
 } from './scores.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
-import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 import { RecordHistorySelectComponent } from '../../record-history-select.component';
 
 type ScoreValue = number | string | null;
@@ -56,10 +64,11 @@ const EDITING_KEYS = new Set([
   selector: 'app-modal-scores-action',
   imports: [
     RecordHistorySelectComponent,
-    NameAfterNumberPipe,
+    NameInTitlePipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
@@ -92,6 +101,8 @@ export class ScoresDialogComponent implements OnInit {
   );
   readonly contacts = signal<ScoreContact[]>([]);
   readonly isReady = signal(false);
+  /** The cow's scores and contacts: a refusal is said with "Try again", and Apply stays off. */
+  protected readonly loadState = loadState(() => this.open());
   readonly selected = signal(NEW_RECORD);
   /** The moment of the score: New's opening time, a picked day's midnight or the stored instant. */
   readonly scoreDate = signal(new Date());
@@ -120,7 +131,7 @@ export class ScoresDialogComponent implements OnInit {
     this.cowDialog.loadAnimal(this.cowId);
     this.saves.load({
       send: () => this.api.getScoresPreset(this.cowId),
-      errorTitle: this.host.text('action-scores-ts-1'),
+      state: this.loadState,
       accept: isScoresPreset,
       loaded: (preset) => {
         this.contacts.set([...preset.Contacts]);

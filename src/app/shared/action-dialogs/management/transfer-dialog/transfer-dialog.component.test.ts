@@ -173,7 +173,8 @@ describe('TransferDialogComponent', () => {
     const harness = ActionDialogHarness.configure<TransferDialogComponent>();
     harness.create(TransferDialogComponent, { modalCowId: 7 });
     harness.answer('GET', PRESET_PATH, data, code, 'No preset');
-    expect(harness.popup).toMatchObject({ type: 'alert', text: 'No preset' });
+    expect(harness.popup).toBeNull();
+    expect(harness.dialog['loadState'].reason()).toBe('No preset');
     harness.verify();
     harness.dialog.saveTransfer();
     harness.verify();

@@ -22,8 +22,10 @@ import {
   ShareDataService,
   DateService,
   AnimalListCache,
+  loadState,
 } from '@core';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { LoadStateComponent } from '../../../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
 import { NumberEntryDirective } from '../../../forms/number-entry.directive';
@@ -42,7 +44,7 @@ import {
 import { isSeparationRunning, isTypeEnabled, localDayOf, sortHistory } from './transfer.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
-import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 import { RecordHistorySelectComponent } from '../../record-history-select.component';
 
 /** The type choices two by two, as the farmer reads them; Herd Change stands alone below. */
@@ -94,10 +96,11 @@ const NEW_HIDDEN: HiddenValues = {
   selector: 'app-modal-transfer-action',
   imports: [
     RecordHistorySelectComponent,
-    NameAfterNumberPipe,
+    NameInTitlePipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     NumberEntryDirective,
     PermissionDirective,
     ReactiveFormsModule,
@@ -147,6 +150,7 @@ export class TransferDialogComponent implements OnInit {
   });
 
   readonly isReady = signal(false);
+  protected readonly loadState = loadState(() => this.loadTransfers());
   readonly preset = signal<TransferPreset | null>(null);
   readonly history = signal<TransferHistoryEntry[]>([]);
   protected readonly historyChoices = computed(() =>
@@ -192,16 +196,15 @@ export class TransferDialogComponent implements OnInit {
   private loadTransfers(): void {
     this.isReady.set(false);
     const userId = this.api.getUserInfo()?.UserId ?? 0;
-    const error = this.host.text('action-transfer-ts-2');
     this.saves.load<TransferPreset>({
       send: () => this.api.getTransferPreset(this.cowId, userId),
-      errorTitle: error,
+      state: this.loadState,
       accept: holdsValue,
       loaded: (preset) => {
         this.setTransferPreset(preset);
         this.saves.load<TransferHistoryEntry[]>({
           send: () => this.api.getTransfers(this.cowId),
-          errorTitle: error,
+          state: this.loadState,
           accept: holdsList,
           loaded: (history) => {
             this.history.set(sortHistory(history));

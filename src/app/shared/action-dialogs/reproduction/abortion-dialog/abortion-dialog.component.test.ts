@@ -39,8 +39,8 @@ describe('AbortionDialogComponent', () => {
 
   it.each([
     ['Bella', 'action-abortion-10107, Bella'],
-    ['', 'action-abortion-10107,'],
-  ])('titles a cow named %j by her number, a comma and her name', (name, title) => {
+    ['', 'action-abortion-10107'],
+  ])('titles a cow named %j by her number and, after a comma, her name', (name, title) => {
     const harness = ActionDialogHarness.configure<AbortionDialogComponent>();
     harness.shared.setItem(sharedItem('animal-list'), envelope([{ id: 7, usernumber: 107, name }]));
     harness.create(AbortionDialogComponent, { modalCowId: 7 });

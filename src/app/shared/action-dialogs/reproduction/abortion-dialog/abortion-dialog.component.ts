@@ -35,7 +35,7 @@ import { addMissingInsemination } from '../add-insemination.utils';
 import { Observable, type Subscription } from 'rxjs';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
-import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 
 /** Wait between the caution alert and the close. */
 export const ABORTION_CLOSE_DELAY_MS = 2000;
@@ -44,7 +44,7 @@ export const ABORTION_CLOSE_DELAY_MS = 2000;
 @Component({
   selector: 'app-modal-abortion-action',
   imports: [
-    NameAfterNumberPipe,
+    NameInTitlePipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,

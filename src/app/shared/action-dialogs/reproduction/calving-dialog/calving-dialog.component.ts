@@ -53,13 +53,13 @@ import type { CalvingHistoryEntry, CalvingPreset, GroupOption } from './calving.
 import { newCalvingRequests, showNewCalving, showStoredCalving } from './new-calving';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
-import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 
 /** Records, shows, changes and deletes the calvings of one cow with up to three calves. */
 @Component({
   selector: 'app-modal-calving-action',
   imports: [
-    NameAfterNumberPipe,
+    NameInTitlePipe,
     CalfCardComponent,
     DatepickerComponent,
     DialogActionsComponent,

@@ -43,13 +43,13 @@ import { SireSearch } from '../sire-search/sire-search';
 import { SireSearchComponent } from '../sire-search/sire-search.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
-import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 
 /** Records, shows, changes and deletes the inseminations of one cow. */
 @Component({
   selector: 'app-modal-insemination-action',
   imports: [
-    NameAfterNumberPipe,
+    NameInTitlePipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,

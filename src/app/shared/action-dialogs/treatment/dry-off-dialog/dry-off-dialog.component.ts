@@ -52,7 +52,7 @@ import { NO_PLAN, PLAN_SELECTIONS, dryOffControls, dryOffSection } from './dry-o
 import type { DryOffDetail, DryOffHistoryEntry, DryOffPreset } from './dry-off.models';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
-import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 
 const NONE = NO_PLAN;
 const ts = (n: number) => `action-dry-off-ts-${n}`;
@@ -62,7 +62,7 @@ export { PLAN_SELECTIONS };
 @Component({
   selector: 'app-modal-dryoff-action',
   imports: [
-    NameAfterNumberPipe,
+    NameInTitlePipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,

@@ -60,7 +60,7 @@ import type {
 } from './health-treatment.models';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
-import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 
 const NEW = -1;
 const text = (n: number) => `action-health-treatment-ts-${n}`;
@@ -69,7 +69,7 @@ const text = (n: number) => `action-health-treatment-ts-${n}`;
 @Component({
   selector: 'app-modal-health-treatment-action',
   imports: [
-    NameAfterNumberPipe,
+    NameInTitlePipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,

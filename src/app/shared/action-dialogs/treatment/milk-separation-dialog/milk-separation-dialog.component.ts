@@ -13,15 +13,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import {
   formatHourMinute,
   isValidDate,
-  withLoading,
   ApiService,
   HeaderService,
-  LoadingService,
+  loadState,
   DateService,
 } from '@core';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { LoadStateComponent } from '../../../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { PermissionDirective } from '../../../permissions/permission.directive';
@@ -39,7 +39,7 @@ import {
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 import { CowDialogContext } from '../../cow-dialog.context';
-import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 
 const ts = (n: number) => `action-milk-seperation-ts-${n}`;
 const DAYS_AHEAD = 3;
@@ -48,10 +48,11 @@ const DAYS_AHEAD = 3;
 @Component({
   selector: 'app-modal-milkseperation-action',
   imports: [
-    NameAfterNumberPipe,
+    NameInTitlePipe,
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     PermissionDirective,
     ReactiveFormsModule,
     TimepickerComponent,
@@ -67,7 +68,6 @@ export class MilkSeparationDialogComponent implements OnInit {
   readonly cowDialog = inject(CowDialogContext);
   protected readonly api = inject(ApiService);
   protected readonly header = inject(HeaderService);
-  protected readonly loading = inject(LoadingService);
   protected readonly dates = inject(DateService);
   protected readonly saves = inject(SaveAnswerService);
   readonly modalCowId = input<number | string | null>(null);
@@ -83,6 +83,8 @@ export class MilkSeparationDialogComponent implements OnInit {
   readonly endDate = signal<Date | null>(null);
   readonly endTime = signal('');
   readonly isReady = signal(false);
+  /** The cow's separations and tanks: a refusal is said with "Try again", and Apply stays off. */
+  protected readonly loadState = loadState(() => this.loadPreset());
   readonly form = new FormGroup({
     MilkSeperationList: new FormControl<number>(0, { nonNullable: true }),
     MilkDestinationList: new FormControl<number | null>(null),
@@ -95,26 +97,29 @@ export class MilkSeparationDialogComponent implements OnInit {
   ngOnInit(): void {
     this.cowId = Math.trunc(Number(this.modalCowId()));
     this.cowDialog.loadAnimal(this.cowId);
-    this.api
-      .getMilkSeperationPreset(this.cowId)
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          this.preset = answer?.Data ?? null;
-          const tanks = this.preset?.MilkTankList ?? [];
-          this.tanks.set(tanks);
-          const sorted = byEndDescending(this.preset?.SeparationList ?? []);
-          this.entries.set(
-            sorted.map((entry) => ({
-              ...entry,
-              label: `${tankName(tanks, entry.TankId)} | ${this.day(entry.StartDateUnixTime)} / ${this.day(entry.EndDateUnixTime)}`,
-            })),
-          );
-          this.setPreset(sorted.find((entry) => entry.Current)?.Id ?? 0);
-          this.isReady.set(true);
-        },
-        error: () => undefined,
-      });
+    this.loadPreset();
+  }
+
+  private loadPreset(): void {
+    this.saves.load<MilkSeparationPreset>({
+      send: () => this.api.getMilkSeperationPreset(this.cowId),
+      state: this.loadState,
+      accept: (preset) => typeof preset === 'object' && preset !== null,
+      loaded: (preset) => {
+        this.preset = preset;
+        const tanks = preset.MilkTankList ?? [];
+        this.tanks.set(tanks);
+        const sorted = byEndDescending(preset.SeparationList ?? []);
+        this.entries.set(
+          sorted.map((entry) => ({
+            ...entry,
+            label: `${tankName(tanks, entry.TankId)} | ${this.day(entry.StartDateUnixTime)} / ${this.day(entry.EndDateUnixTime)}`,
+          })),
+        );
+        this.setPreset(sorted.find((entry) => entry.Current)?.Id ?? 0);
+        this.isReady.set(true);
+      },
+    });
   }
 
   /** Shows a separation of the list, or a new one for 0. */

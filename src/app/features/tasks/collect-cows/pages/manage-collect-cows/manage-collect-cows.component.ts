@@ -11,9 +11,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
-
-import { ApiService, HeaderService, LoadingService, PopupBoxesService, withLoading } from '@core';
+import { ApiService, HeaderService, PopupBoxesService, loadState } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
@@ -42,6 +41,7 @@ const FETCH_COWS_REPORT = '/q6dnext/q6d-reports/59';
   selector: 'app-manage-collect-cows',
   imports: [
     BackButtonComponent,
+    LoadStateComponent,
     PageNavigationComponent,
     NgTemplateOutlet,
     NumberEntryDirective,
@@ -57,7 +57,6 @@ export class ManageCollectCowsComponent {
   protected readonly pageLinks = MILKING_LINKS;
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly answers = inject(SaveAnswerService);
   /** True while the criteria are being saved: the apply buttons wait for the answer. */
   protected readonly isSaving = this.answers.isBusy;
@@ -73,8 +72,8 @@ export class ManageCollectCowsComponent {
   protected readonly defaults = signal<Partial<Record<CriterionField, unknown>>>({});
   /** 1 once anything was changed since the last load or successful save. */
   protected readonly editCount = signal(0);
-  /** What the farm said when a read was refused. */
-  protected readonly readMessages = signal<string[]>([]);
+  /** The criteria and defaults: a refused read is said in the page with "Try again". */
+  protected readonly loadState = loadState(() => this.load());
   protected readonly isTooltipOpen = signal(false);
   protected readonly targets: readonly CriterionField[] = [
     'AvgMilkingStart',
@@ -95,26 +94,20 @@ export class ManageCollectCowsComponent {
 
   /** Reads the criteria in force and the defaults together. */
   load(): void {
-    forkJoin({
-      criteria: this.api.getCollectCowsPreset(this.userId),
-      defaults: this.api.getCollectCowsDefaultPreset(this.userId),
-    })
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ({ criteria, defaults }) => {
-          // A refusal of either shows its message on the page, not in a window.
-          const messages: string[] = [];
-          const failed = (text: string) => messages.push(text);
-          const accept = () => true;
-          this.answers.read(
-            { accept, loaded: (data) => this.setDefaultValues(data), failed },
-            defaults,
-          );
-          this.answers.read({ accept, loaded: (data) => this.setData(data), failed }, criteria);
-          this.readMessages.set(messages.filter(Boolean));
-        },
-        error: () => undefined,
-      });
+    const accept = () => true;
+    // A refusal of either is said on the page, not in a window; nothing is saved until both
+    // are in, as the save sends the criteria read.
+    this.answers.loadJoint<[unknown, unknown]>({
+      send: () => [
+        this.api.getCollectCowsPreset(this.userId).pipe(takeUntilDestroyed(this.destroyRef)),
+        this.api.getCollectCowsDefaultPreset(this.userId).pipe(takeUntilDestroyed(this.destroyRef)),
+      ],
+      state: this.loadState,
+      readings: [
+        { accept, loaded: (data) => this.setData(data) },
+        { accept, loaded: (data) => this.setDefaultValues(data) },
+      ],
+    });
   }
 
   private setDefaultValues(data: unknown): void {
@@ -145,7 +138,7 @@ export class ManageCollectCowsComponent {
    */
   saveCollectCows(viewReport: boolean): void {
     const criteria = this.criteria();
-    if (!criteria || refuseInvalidEntries(this.entries())) return;
+    if (!criteria || !this.loadState.isLoaded() || refuseInvalidEntries(this.entries())) return;
     const problem = criteriaProblem(criteria);
     if (problem) {
       const text = 'id' in problem ? this.text(problem.id) : problem.text;

@@ -84,11 +84,30 @@ describe('ShiftManagementComponent', () => {
     expect(harness.fixture.nativeElement.querySelector('th.asc, th.desc')).toBeNull();
   });
 
-  it('warns with the message of a refused list and shows no rows', async () => {
+  it('shows the list of a reload that replaced a load still on its way', async () => {
+    const harness = await open();
+    // Two loads are let go on their way; only the last one's lists are answered.
+    harness.dialog.initPage();
+    harness.http.match(() => true);
+    harness.dialog.initPage();
+    answerLists(harness);
+    await harness.settle();
+    expect(harness.find('load-waiting')).toBeNull();
+    expect(cells(harness).length).toBeGreaterThan(0);
+  });
+
+  it('says a refused list in the page with "Try again", never as no shifts, and loads on it', async () => {
     const harness = await open();
     answerLists(harness, null, 1103);
-    expect(harness.popup).toMatchObject({ title: 'shift-list-ts-1', text: 'No shifts' });
-    expect(cells(harness)).toEqual([]);
+    await harness.settle();
+    expect(harness.popup).toBeNull();
+    expect(harness.find('load-failed-reason')?.textContent).toContain('No shifts');
+    expect(harness.find('shift-row')).toBeNull();
+    harness.find('load-retry')!.click();
+    answerLists(harness);
+    await harness.settle();
+    expect(harness.find('load-failed')).toBeNull();
+    expect(cells(harness).length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -9,7 +9,8 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
-import { ApiService, HeaderService, type Shift, reloadOnSignal } from '@core';
+import { ApiService, HeaderService, type Shift, loadState, reloadOnSignal } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { SortableDirective } from '@shared/directives/sortable.directive';
 import { SortableRows } from '@shared/sortable-rows';
@@ -25,6 +26,7 @@ import { RowDotsButtonComponent } from '@shared/components/row-dots-button/row-d
 @Component({
   selector: 'app-shift-management',
   imports: [
+    LoadStateComponent,
     PeopleHeadingComponent,
     PermissionDirective,
     RowDotsButtonComponent,
@@ -53,6 +55,8 @@ export class ShiftManagementComponent {
     order: sortShiftRows,
   });
   protected readonly rows = this.sorted.list;
+  /** Both lists' load: a refused one is said in the page with "Try again", never as no shifts. */
+  protected readonly loadState = loadState(() => this.initPage());
   private readonly rights = pageRights('authority-shift-list');
   protected readonly canAct = computed(() => this.rights().action);
   private readonly timeFormat = this.api.getUserInfo()?.TimeFormat ?? null;
@@ -70,17 +74,21 @@ export class ShiftManagementComponent {
   initPage(): void {
     this.shiftList = [];
     this.sorted.show([]);
-    // Both lists or none. A list that fails on the way has had its banner: the load ends
-    // there, and the other list, dropped with it, adds no second one.
+    // Both lists or none. A list that fails on the way is said once, in the page: the load
+    // ends there, and the other list, dropped with it, adds nothing.
     let active: Shift[] | null = null;
-    const errorTitle = this.text('shift-list-ts-1');
-    this.shiftsLoad?.unsubscribe();
+    // A load let go unanswered ends here, or the page would wait for it for good.
+    if (this.shiftsLoad && !this.shiftsLoad.closed) {
+      this.shiftsLoad.unsubscribe();
+      this.loadState.end();
+    }
+    this.loadState.restart();
     this.shiftsLoad = this.answers.loadJoint<[Shift[] | null, Shift[] | null]>({
       send: () => [this.api.getShifts(true), this.api.getShifts(false)],
+      state: this.loadState,
       readings: [
-        { errorTitle, accept: () => true, loaded: (shifts) => (active = shifts) },
+        { accept: () => true, loaded: (shifts) => (active = shifts) },
         {
-          errorTitle,
           accept: () => true,
           loaded: (inactive) => {
             this.shiftList = [...listOf(active), ...listOf(inactive)];

@@ -46,4 +46,34 @@ describe('TaskManagementComponent', () => {
     expect(request.request.body).toMatchObject({ Id: 11, Repeat: true, Priority: priority });
     harness.verify();
   });
+
+  it.each([
+    [
+      'refused',
+      (h: ActionDialogHarness<TaskManagementComponent>) =>
+        h.answer('GET', 'api/tasks', null, 1103, 'Locked'),
+    ],
+    [
+      'unanswered',
+      (h: ActionDialogHarness<TaskManagementComponent>) =>
+        h.expect('GET', 'api/tasks').flush('', { status: 500, statusText: 'Server Error' }),
+    ],
+  ])('after a %s list says "Try again", keeps the save off and sends no order', async (_, fail) => {
+    const harness = ActionDialogHarness.configure<TaskManagementComponent>();
+    harness.create(TaskManagementComponent);
+    await harness.settle();
+    fail(harness);
+    harness.fixture.detectChanges();
+    expect(harness.find('load-retry')).not.toBeNull();
+    expect(harness.find('people-total')).toBeNull();
+    expect((harness.find('task-priorities-save') as HTMLButtonElement).disabled).toBe(true);
+    harness.dialog.save();
+    harness.verify();
+    expect(harness.banners.filter((banner) => banner.type === 'success')).toEqual([]);
+
+    harness.find('load-retry')!.click();
+    harness.answer('GET', 'api/tasks', TASKS);
+    expect(harness.find('load-retry')).toBeNull();
+    expect((harness.find('task-priorities-save') as HTMLButtonElement).disabled).toBe(false);
+  });
 });

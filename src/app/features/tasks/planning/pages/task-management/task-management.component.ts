@@ -16,12 +16,12 @@ import {
   CurrentUserService,
   DataStorageService,
   HeaderService,
-  LoadingService,
   ShareDataService,
+  loadState,
   reloadOnSignal,
-  withLoading,
   sharedItem,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SortableDirective } from '@shared/directives/sortable.directive';
@@ -76,6 +76,7 @@ const COLUMNS: readonly { key: TaskSortKey; label: string; isWide: boolean }[] =
     CdkDrag,
     CdkDragHandle,
     CdkDropList,
+    LoadStateComponent,
     PeopleHeadingComponent,
     PermissionDirective,
     RowDotsButtonComponent,
@@ -91,7 +92,6 @@ export class TaskManagementComponent {
   private readonly api = inject(ApiService);
   private readonly storage = inject(DataStorageService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly answers = inject(SaveAnswerService);
   /** True while a write waits for the farm; the save button waits too. */
   protected readonly isSaving = this.answers.isBusy;
@@ -108,10 +108,17 @@ export class TaskManagementComponent {
   protected readonly taskList = this.sorted.list;
   protected readonly count = signal(0);
   protected readonly permissionAction = signal(false);
-  protected readonly total = computed(() => ({
-    caption: 'task-management-1',
-    text: this.text('task-management-2', { INTERPOLATION: this.count() }),
-  }));
+  /** The list's load: a refused list is said with "Try again", and its order is never saved. */
+  protected readonly loadState = loadState(() => this.initPage());
+  /** The count of a loaded list only: a refused one has no count to tell. */
+  protected readonly total = computed(() =>
+    this.loadState.isLoaded()
+      ? {
+          caption: 'task-management-1',
+          text: this.text('task-management-2', { INTERPOLATION: this.count() }),
+        }
+      : null,
+  );
   /** Each task's priority as the farm holds it (loaded or saved): what a toggle sends. */
   private loadedPriorities = new Map<number, number | undefined>();
 
@@ -133,26 +140,17 @@ export class TaskManagementComponent {
   /** Reads the rights and, alongside, the list. */
   initPage(): void {
     void this.readAction().then((granted) => this.permissionAction.set(granted));
-    this.api
-      .getTasks()
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        // A refused list leaves the shown one as it was.
-        next: (answer) =>
-          this.answers.read(
-            {
-              accept: () => true,
-              loaded: (data) => {
-                const list = taskListEntries(data);
-                this.loadedPriorities = new Map(list.map((task) => [task.Id, task.Priority]));
-                this.sorted.show(list);
-                this.count.set(list.length);
-              },
-            },
-            answer,
-          ),
-        error: () => undefined,
-      });
+    this.answers.load({
+      send: () => this.api.getTasks().pipe(takeUntilDestroyed(this.destroyRef)),
+      state: this.loadState,
+      accept: () => true,
+      loaded: (data) => {
+        const list = taskListEntries(data);
+        this.loadedPriorities = new Map(list.map((task) => [task.Id, task.Priority]));
+        this.sorted.show(list);
+        this.count.set(list.length);
+      },
+    });
   }
 
   private async readAction(): Promise<boolean> {
@@ -169,6 +167,8 @@ export class TaskManagementComponent {
 
   /** Saves the order of the list as the tasks' priorities. */
   save(): void {
+    // An order of a list that never loaded would leave the farm's tasks without priorities.
+    if (!this.loadState.isLoaded()) return;
     const body = priorityBody(this.taskList());
     // Through the guarded send: a second press while the order is sent would save it twice.
     this.answers.write({
