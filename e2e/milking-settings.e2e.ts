@@ -419,10 +419,7 @@ describe('milking settings pages', () => {
 
   it('keeps the optimiser read-only for the herdsman, who may only look', async () => {
     const farmer = await MilkingSettingsPage.signIn(harness);
-    await farmer.openFromManage('Pre Milking');
-    await farmer.switch.check();
-    await farmer.optimiserPopup.getByRole('button', { name: 'Yes, I understand' }).click();
-    await farmer.optimiserPopup.waitFor({ state: 'detached' });
+    await farmer.openOptimiser();
     await farmer.apply.click();
     await farmer.banner.getByText('Changes saved').waitFor();
 
@@ -451,10 +448,7 @@ describe('milking settings pages', () => {
 
   it('checks the farm tab before a save from the cow tab, and stores nothing over a refused value', async () => {
     const milking = await MilkingSettingsPage.signIn(harness);
-    await milking.openFromManage('Pre Milking');
-    await milking.switch.check();
-    await milking.optimiserPopup.getByRole('button', { name: 'Yes, I understand' }).click();
-    await milking.optimiserPopup.waitFor({ state: 'detached' });
+    await milking.openOptimiser();
     const page = milking.page;
     await page.getByTestId('farm-count').fill('4.5');
     await page.getByTestId('farm-count').press('Tab');
@@ -474,10 +468,7 @@ describe('milking settings pages', () => {
   it('puts a typed count on the pretreated quarters only, never ticking one with no brushing', async () => {
     const [first] = animalsOfGroup((await seededHerd(harness)).data, GroupId.lowYield);
     const milking = await MilkingSettingsPage.signIn(harness);
-    await milking.openFromManage('Pre Milking');
-    await milking.switch.check();
-    await milking.optimiserPopup.getByRole('button', { name: 'Yes, I understand' }).click();
-    await milking.optimiserPopup.waitFor({ state: 'detached' });
+    await milking.openOptimiser();
     const page = milking.page;
     await page.getByTestId('tab-cow').click();
     const cow = page.getByTestId(`cow-${first!.UserNumber}`);
