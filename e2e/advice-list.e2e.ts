@@ -58,7 +58,7 @@ describe('advice list, badges and keep open', () => {
     await dialog.getByRole('button', { name: 'Apply action' }).click();
     await page
       .getByTestId('candy-bar')
-      .getByText('The treatment advice: Propylene drench is sucessfully added.')
+      .getByText('The treatment advice: Propylene drench is successfully added.')
       .waitFor();
     await dialog.waitFor({ state: 'detached' });
     const badge = page.getByTestId('advice-block').getByTestId('advice-badge');

@@ -45,7 +45,7 @@ describe('advice dialogs', () => {
     await saved;
     await page
       .getByTestId('candy-bar')
-      .getByText('The treatment advice: Propylene drench is sucessfully added.')
+      .getByText('The treatment advice: Propylene drench is successfully added.')
       .waitFor();
     await dialog.waitFor({ state: 'detached' });
     // The card asks its advice again and the answered one is gone.

@@ -5,6 +5,7 @@ import { isInseminationCandidate } from '../farm-sim/src/areas/intake/inseminati
 import { SIRES } from '../farm-sim/src/areas/reproduction/reproduction.store';
 import { seededHerd } from './pages/cow-card.page';
 import { InseminationListPage } from './pages/intake.page';
+import { NavigationPage } from './pages/navigation.page';
 import { ReproductionDialogPage } from './pages/reproduction.page';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
@@ -31,6 +32,22 @@ describe('the insemination list and batch page', () => {
     await list.card(report[0]!.Id).waitFor();
     return { page, list, report, data };
   }
+
+  it('is reached by clicks from the dashboard, beside the reproduction set-up pages', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const frame = new NavigationPage(page);
+    await frame.signIn();
+    await frame.dashboardLoaded();
+    await page.getByRole('link', { name: 'Manage', exact: true }).click();
+    await page.getByRole('link', { name: 'Lactation settings', exact: true }).click();
+    await page
+      .getByTestId('reproduction-tabs')
+      .getByRole('link', { name: 'Insemination + batch entry' })
+      .click();
+    await new InseminationListPage(page).list.waitFor();
+    assert.equal(new URL(page.url()).pathname, '/q6dnext/batch-entry-insemination-list');
+  });
 
   it('saves one insemination for each of three ticked cows and starts the list afresh', async () => {
     const { page, list, report } = await openList();

@@ -129,9 +129,13 @@ describe('attention list', () => {
     });
   });
 
-  it('leads either backup line to the second backup, and a path in place of an id nowhere', async () => {
+  it('leads either backup line to the second backup, and a path in place of an id nowhere, saying so', async () => {
     const { page, list } = await openAll();
     await list.linesOf('Backup path').click();
+    await page
+      .getByTestId('candy-bar')
+      .getByText('This attention names a backup that cannot be opened: ../5')
+      .waitFor();
     await list.linesOf('Backup failed').nth(0).waitFor();
     assert.match(page.url(), /\/q6dnext\/attention-list$/);
     await list.linesOf('Backup failed').nth(0).click();

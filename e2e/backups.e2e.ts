@@ -70,6 +70,14 @@ describe('the backup pages', () => {
     await page.getByTestId('schedule-add').click();
     await page.waitForURL(/\/q6dnext\/add-scheduled-backup\/0$/);
     await page.getByTestId('schedule-title').getByText('Add Scheduled Backup').waitFor();
+    // The editor stands under the schedule list: the software bar marks the list's tab.
+    assert.deepEqual(
+      await page
+        .getByTestId('software-navigation-tabs')
+        .locator('a[aria-current="page"]')
+        .allInnerTexts(),
+      ['Backup'],
+    );
     await page.getByTestId('schedule-name-field').fill('Lunch');
     await page.getByTestId('select-FailoverPath').click();
     const picker = page.locator('app-modal-scheduled-backup-folderview');

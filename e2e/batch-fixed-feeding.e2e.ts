@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { demoCowOf } from '../farm-sim/src/areas/cowcard/cowcard-events.seed';
+import { demoCowOf } from '../farm-sim/src/areas/cow-card/cowcard-events.seed';
 import { separatedCowOf } from '../farm-sim/src/areas/management/transfer.seed';
 import { batchSaves, startBatch } from './pages/batch.page';
 import { seededHerd } from './pages/cow-card.page';
@@ -127,13 +127,9 @@ describe('the batch fixed feeding', () => {
     await harness.control('POST', 'batch/setup', { fixedFeeds: false });
     const cow = data.animals.find((a) => a.Kind === 'cow')!;
     const dialog = await menu.open('Fixed feeding', [cow.Id]);
-    await dialog.apply.click();
-    await eventually(async () =>
-      assert.match(
-        (await dialog.popup.textContent()) ?? '',
-        /Please set at least one Feed Type setting\./,
-      ),
-    );
+    // Said in the dialog, with Apply off: there is nothing to send.
+    await dialog.dialog.getByText('Please set at least one Feed Type setting.').waitFor();
+    assert.ok(await dialog.apply.isDisabled(), 'Apply is off without feeds');
     assert.equal((await batchSaves(harness, FIXED_FEEDING)).length, 0);
   });
 });

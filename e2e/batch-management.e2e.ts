@@ -167,6 +167,14 @@ describe('the management batch dialogs', () => {
       await pickDay('batch-routing-from', 3);
       await dialog.dialog.getByTestId('batch-routing-every-time').uncheck();
       const times = dialog.dialog.getByTestId('batch-routing-times');
+      // Letters get the entry's one text, not the range beside it.
+      await times.fill('abc');
+      await times.blur();
+      await dialog.dialog.getByText(/Enter a whole number/).waitFor();
+      assert.equal(
+        await dialog.dialog.getByText('Perform times must be between 1 and 20.').count(),
+        0,
+      );
       for (const bad of ['0', '21', '']) {
         await times.fill(bad);
         await dialog.apply.click();
@@ -199,7 +207,7 @@ describe('the management batch dialogs', () => {
     await harness.control('POST', 'batch/setup', { routingAreas: false });
     const dialog = await menu.open('Routing', [cows[0]!.Id]);
     await eventually(async () =>
-      assert.match((await dialog.popup.textContent()) ?? '', /Warning[\s\S]*No routing areas/),
+      assert.match((await dialog.loadFailed.textContent()) ?? '', /No routing areas/),
     );
     assert.ok(await dialog.apply.isDisabled(), 'dialog.apply.isDisabled()');
   });

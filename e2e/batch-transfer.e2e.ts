@@ -137,7 +137,7 @@ describe('the batch transfer', () => {
     ]);
     const dialog = await menu.open('Transfer', [cow!.Id]);
     await eventually(async () =>
-      assert.match((await dialog.popup.textContent()) ?? '', /Error[\s\S]*Mixed herd/),
+      assert.match((await dialog.loadFailed.textContent()) ?? '', /Mixed herd/),
     );
     assert.ok(await dialog.apply.isDisabled(), 'dialog.apply.isDisabled()');
     const presets = (await harness.control(

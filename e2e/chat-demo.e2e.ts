@@ -43,6 +43,25 @@ describe('the farm bot on the farm chat server', { concurrency: 1 }, () => {
     await chat.write('And the weather?');
     await chat.messages.filter({ hasText: 'I can answer: cows to fetch' }).waitFor();
   });
+
+  it('answers again after the chat server restarts', async () => {
+    const { page } = await harness.newPage(DESKTOP);
+    const chat = new ChatPage(page);
+    await chat.signIn('demo');
+    await page.getByTestId('chat-button').click();
+    await chat.row('Oska').getByRole('link').click();
+    await chat.offline.waitFor({ state: 'hidden' });
+    await chat.write('Which cows should I fetch?');
+    await chat.messages.filter({ hasText: /cows to fetch now/i }).waitFor();
+
+    // The page's next socket is opened only once it has lost the one before.
+    const reconnecting = page.waitForEvent('websocket', { timeout: 60_000 });
+    await server.restart();
+    await reconnecting;
+    await chat.offline.waitFor({ state: 'hidden', timeout: 30_000 });
+    await chat.write('Any open tasks?');
+    await chat.messages.filter({ hasText: /open tasks today/i }).waitFor({ timeout: 30_000 });
+  });
 });
 
 describe('chat on a farm that hands out no chat server', () => {

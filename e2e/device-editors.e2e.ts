@@ -230,17 +230,15 @@ describe('robot, gate and feeder editors', () => {
     );
   });
 
-  it("asks the dashboard's gate, which has no default criterion, for its default direction and sends it", async () => {
+  it("keeps the dashboard's gate's name as its address, and asks for its default direction", async () => {
     const { page, devices, editors } = await open();
     const writes = countRequests(page, isEditorWrite('POST', 'fendrik'));
     await devices.row('Gate 1').click();
     const gate = editors.fendrik;
     await gate.getByTestId('criterium-row-2').waitFor();
+    // Its address is stored as the name "Gate 1", by which the attentions find it.
+    assert.equal(await gate.locator('#fendrik-address').inputValue(), 'Gate 1');
     await gate.locator('#fendrik-name').fill('Gate north');
-    // Its address was stored as the text "Gate 1", which the address field refuses.
-    await gate.getByTestId('dialog-save').click();
-    await gate.getByText('Enter a whole number of 0 or more').waitFor();
-    await gate.locator('#fendrik-address').fill('21');
     await gate.getByTestId('dialog-save').click();
     await devices.answerPopup(/Choose one under "Default direction"/);
     assert.equal(writes(), 0);
@@ -249,6 +247,29 @@ describe('robot, gate and feeder editors', () => {
     const posted = page.waitForRequest(isEditorWrite('POST', 'fendrik'));
     await gate.getByTestId('dialog-save').click();
     const body = (await posted).postDataJSON();
-    assert.equal(body.fendrik.DefaultDirection, '2');
+    assert.deepEqual([body.fendrik.DefaultDirection, body.fendrik.DeviceAddress], ['2', 'Gate 1']);
+    await devices.banner.filter({ hasText: 'successfully saved' }).waitFor();
+    await gate.waitFor({ state: 'detached' });
+    await devices.row('Gate north').click();
+    await eventually(async () =>
+      assert.equal(await gate.locator('#fendrik-address').inputValue(), 'Gate 1'),
+    );
+  });
+
+  it("saves the generic editor's robot with its stored name as address, untouched", async () => {
+    const { page, devices } = await open();
+    await devices.row('Robot 2').click();
+    const editor = devices.editor;
+    await eventually(async () =>
+      assert.equal(await editor.getByTestId('device-address').inputValue(), 'Robot 2'),
+    );
+    await editor.getByTestId('device-description').fill('North side');
+    const put = page.waitForRequest(
+      (request) => request.method() === 'PUT' && /\/api\/device(\?|$)/.test(request.url()),
+    );
+    await editor.getByTestId('dialog-save').click();
+    const body = (await put).postDataJSON();
+    assert.deepEqual([body.DeviceAddress, body.DeviceDescription], ['Robot 2', 'North side']);
+    await devices.banner.filter({ hasText: 'Device is successfully saved.' }).waitFor();
   });
 });

@@ -182,6 +182,46 @@ describe('robot status and device tasks', () => {
     assert.equal((await status.requests('POST', 'api/device/linertype/save')).length, 1);
   });
 
+  for (const fault of [{ code: 1101, message: 'Detail not available' }, { kind: 'drop' }] as const)
+    it(`records no liner change while the fitted liner cannot be read (${'code' in fault ? 'refused' : 'dropped'})`, async () => {
+      const { page, status } = await openTasks();
+      // A dropped request is tried again by the app, so it is dropped on every try.
+      await harness.control('POST', 'faults', [
+        { method: 'GET', path: 'api/device/detail', ...fault },
+      ]);
+      await status.openTaskMenu('Robot 1');
+      await page.getByTestId('task-menu-list').getByText('Liner change', { exact: true }).click();
+      const dialog = status.taskDialog;
+      await dialog.getByTestId('task-liner-unread').waitFor();
+      const apply = dialog.getByTestId('task-apply');
+      assert.equal(await apply.isDisabled(), true);
+      assert.equal(await dialog.getByTestId('task-liner-type').count(), 0);
+      await harness.control('DELETE', 'faults');
+      // A lost request is told by the network warning before the dialog says it.
+      if (await status.popup.isVisible()) await status.popup.getByRole('button').first().click();
+      await dialog.getByTestId('load-retry').click();
+      await dialog
+        .getByTestId('task-title')
+        .filter({ hasText: 'Robot 1 - Liner change' })
+        .waitFor();
+      const liner = dialog.getByTestId('task-liner-type');
+      await eventually(async () =>
+        assert.equal(
+          await liner.evaluate((s) =>
+            (s as HTMLSelectElement).selectedOptions[0]?.textContent?.trim(),
+          ),
+          'Rubber round',
+        ),
+      );
+      await apply.click();
+      await status.banner.filter({ hasText: 'Changes saved.' }).waitFor();
+      const saves = await status.requests('POST', 'api/device/linertype/save');
+      assert.deepEqual(
+        saves.map((save) => save.body?.['LinerType']),
+        [2],
+      );
+    });
+
   it('lets the view-only role read the task dialog but not apply a change', async () => {
     const { page, status } = await openTasks('nutritionist');
     await status.openTaskMenu('Robot 1');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { HOSTILE_MARKUP } from '../farm-sim/src/areas/cowcard/cowcard-events.seed';
+import { HOSTILE_MARKUP } from '../farm-sim/src/areas/cow-card/cowcard-events.seed';
 import { GroupId } from '../farm-sim/src/areas/farm/farm.seed';
 import { animalsOfGroup } from '../farm-sim/src/areas/milking-settings/milking-settings.seed';
 import { seededHerd } from './pages/cow-card.page';

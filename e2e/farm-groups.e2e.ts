@@ -161,6 +161,35 @@ describe('farm groups', () => {
     );
   });
 
+  it('stores a box refused against the other bound as shown, once that bound lets it through', async () => {
+    const { page, groups } = await open('Groups');
+    await groups.row('High yield').getByTestId('group-edit').click();
+    const lower = groups.dialog.getByTestId('group-GreaterLactationDays');
+    const upper = groups.dialog.getByTestId('group-SmallerLactationDays');
+    await eventually(async () => assert.equal(await upper.inputValue(), '150'));
+
+    await lower.fill('200');
+    await lower.blur();
+    await groups.dialog.getByText('Enter a whole number from 0 to 150').waitFor();
+    await upper.fill('300');
+    await eventually(async () =>
+      assert.doesNotMatch((await lower.getAttribute('class')) ?? '', /is-invalid/),
+    );
+    await groups.dialog.getByTestId('dialog-save').click();
+    await groups.dialog.waitFor({ state: 'detached' });
+    await page
+      .getByTestId('candy-bar')
+      .filter({ hasText: 'Changes are applied successfully' })
+      .waitFor();
+    const [body] = (await sent('api/groups')).map((request) => request.body) as {
+      GroupCriteria: Record<string, unknown>;
+    }[];
+    assert.deepEqual(
+      [body?.GroupCriteria['GreaterLactationDays'], body?.GroupCriteria['SmallerLactationDays']],
+      [200, 300],
+    );
+  });
+
   it("refuses to delete a group that holds animals with the farm's reason, not its stack lines", async () => {
     const { groups } = await open('Groups');
     await groups.row('Fresh cows').getByTestId('group-edit').click();
@@ -172,6 +201,7 @@ describe('farm groups', () => {
     const text = await refusal.innerText();
     assert.match(text, /Fresh cows still holds \d+ animals/);
     assert.doesNotMatch(text, /at Farm\./);
+    assert.doesNotMatch(text, /System\.Exception/);
     await refusal.getByRole('button').first().click();
     assert.equal(await groups.dialog.count(), 1, 'the dialog stays open');
   });

@@ -124,19 +124,41 @@ describe('farm lactation and routing areas', { concurrency: 1 }, () => {
     );
   });
 
-  it('offers nothing to apply when the record cannot be read', async () => {
+  it('says once, in the page, that the record cannot be read, offers nothing to apply, and loads it on "Try again"', async () => {
     await harness.control('POST', 'lactation', { isLoadRefused: true });
-    const { lactation } = await openLactation();
-    const popup = lactation.popup.filter({ hasText: 'Warning' });
-    await popup.filter({ hasText: 'The lactation settings could not be read.' }).waitFor();
-    await popup.getByRole('button').first().click();
-    await popup.waitFor({ state: 'detached' });
-    assert.equal(await lactation.body.count(), 0);
-
-    const before = await posts('api/settings/lactation');
-    await lactation.apply.click();
-    assert.equal(await posts('api/settings/lactation'), before, 'nothing sent');
+    const { page, lactation } = await openLactation();
+    const failed = page.getByTestId('load-failed');
+    await failed.filter({ hasText: 'The lactation settings could not be read.' }).waitFor();
     assert.equal(await lactation.popup.count(), 0);
+    assert.equal(await lactation.body.count(), 0);
+    assert.equal(await lactation.apply.isDisabled(), true);
+
+    await harness.control('POST', 'lactation', { isLoadRefused: false });
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await lactation.body.waitFor();
+    assert.equal(await lactation.apply.isEnabled(), true);
+  });
+
+  it('refuses an emptied day count next to its field and sends nothing', async () => {
+    const { lactation } = await openLactation();
+    await lactation.body.waitFor();
+    const before = await posts('api/settings/lactation');
+    for (const name of ['HeatCycle', 'quiet-days']) {
+      const field =
+        name === 'quiet-days'
+          ? lactation.page.locator('#lactation-quiet-days')
+          : lactation.field(name);
+      await eventually(async () => assert.notEqual(await field.inputValue(), ''));
+      await field.fill('');
+      await lactation.apply.click();
+      await eventually(async () =>
+        assert.match((await field.getAttribute('class')) ?? '', /is-invalid/),
+      );
+      assert.equal(await posts('api/settings/lactation'), before, 'nothing sent');
+      await field.fill('21');
+    }
+    await lactation.apply.click();
+    await lactation.banner.filter({ hasText: 'Changes are applied successfully' }).waitFor();
   });
 
   it('shows a view-only role the settings without "Apply changes", and refuses its write', async () => {

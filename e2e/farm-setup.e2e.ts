@@ -9,7 +9,9 @@ import {
   encryptStoreValue,
   storedEntryName,
 } from '../src/app/core/storage/store-crypto.utils';
+import { LoginPage } from './pages/login.page';
 import { NavigationPage } from './pages/navigation.page';
+import { editableFields } from './support/editable-fields';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 
@@ -77,7 +79,15 @@ describe('farm set-up', () => {
   async function open(path: string, user = 'demo') {
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
-    await frame.signIn(user);
+    if (user === 'QuibTSS') {
+      // The technical-service account lands on the manage hub, not the dashboard.
+      await page.addInitScript(() => {
+        (window as unknown as { __meridelBrowserTest?: boolean }).__meridelBrowserTest = true;
+      });
+      await new LoginPage(page).signInManually(user);
+      await page.getByTestId('manage-links').waitFor();
+      await page.waitForFunction(() => '__meridelTestHooks' in window);
+    } else await frame.signIn(user);
     await frame.go(path);
     return { page, frame, setup: new SetupPage(page) };
   }
@@ -283,6 +293,21 @@ describe('farm set-up', () => {
     assert.equal(String(body['Id']), '0');
   });
 
+  it('opens a location of a barn out of use in its own barn, and an untouched Apply leaves it there', async () => {
+    const { setup } = await open('/q6dnext/location-list');
+    await setup.rows.filter({ hasText: 'Bull pen' }).click();
+    const barn = setup.location.getByTestId('location-barn');
+    await eventually(async () => assert.equal(await barn.inputValue(), '3'));
+    assert.equal(
+      (await barn.locator('option:checked').innerText()).trim(),
+      'Old barn (not in use)',
+    );
+    await setup.location.getByTestId('dialog-save').click();
+    await setup.location.waitFor({ state: 'detached' });
+    const body = (await sent('api/locations')).at(-1)?.body as Record<string, unknown>;
+    assert.equal(String(body['BarnId']), '3');
+  });
+
   it('offers no save or delete for a herd that could not be read, and keeps one the farm refuses to delete', async () => {
     await harness.control('POST', 'faults', [
       {
@@ -317,6 +342,7 @@ describe('farm set-up', () => {
     await question.getByRole('button', { name: 'Yes' }).click();
     const refused = await setup.answerPopup('The herd still has groups');
     assert.ok(!refused.includes('Farm.Setup'), refused);
+    assert.ok(!refused.includes('System.Exception'), refused);
     await setup.herd.getByTestId('herd-name').fill('Changed');
     await setup.herd.getByRole('button', { name: 'Cancel' }).click();
     await setup.popup.filter({ hasText: 'Changes you made may not be saved' }).waitFor();
@@ -346,4 +372,27 @@ describe('farm set-up', () => {
     await page.getByTestId('farm-name').waitFor();
     assert.equal(await page.getByTestId('farm-apply').count(), 0);
   });
+
+  for (const user of ['nutritionist', 'QuibTSS']) {
+    it(`shows ${user}, who may only view them, the farm record and modules in fields that take nothing`, async () => {
+      const { page, frame, setup } = await open('/q6dnext/farm-info', user);
+      const record = page.locator('form.farm-form');
+      await eventually(async () =>
+        assert.notEqual(await page.getByTestId('farm-name').inputValue(), ''),
+      );
+      assert.equal((await record.locator('input, select').count()) > 10, true);
+      await eventually(async () => assert.equal(await editableFields(record), 0));
+      assert.equal(await page.getByTestId('farm-apply').count(), 0);
+
+      await frame.go('/q6dnext/functionality-settings');
+      const modules = page.getByTestId('module-row');
+      await modules.first().waitFor();
+      await eventually(async () => assert.equal(await editableFields(page.locator('tbody')), 0));
+      assert.equal(await page.getByTestId('modules-apply').count(), 0);
+      // Nothing could be turned, so "Cancel" has nothing to ask about.
+      await page.getByTestId('modules-cancel').click();
+      await setup.banner.filter({ hasText: 'Changes are not saved' }).waitFor();
+      assert.equal(await setup.popup.count(), 0);
+    });
+  }
 });

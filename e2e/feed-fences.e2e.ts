@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { FeedKitchenPage } from './pages/feed-kitchen.page';
+import { editableFields } from './support/editable-fields';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 import { tapTargetFaults } from './support/look-checks';
@@ -267,8 +268,41 @@ describe('feed fences', () => {
       },
     ]);
     await page.reload();
-    await kitchen.answerPopup('Areas locked');
+    // Told once, in the page, with a way to load it again.
+    const failed = page.getByTestId('load-failed');
+    await failed.filter({ hasText: 'Areas locked' }).waitFor();
+    assert.equal(await kitchen.popup.count(), 0);
     assert.equal(await page.getByTestId('fence-table').count(), 0);
+    assert.equal(await page.getByTestId('fences-apply').count(), 0);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('fence-table').waitFor();
+    assert.equal(await page.getByTestId('fences-apply').isEnabled(), true);
+  });
+
+  it('opens an area and a fence from the keyboard, and names each bin for the fence it deletes', async () => {
+    const { page } = await start();
+    const milking = area(page, 1);
+    const south = milking.getByRole('button', { name: 'Delete fence South fence' });
+    await south.waitFor();
+    assert.equal(
+      await milking.getByRole('button', { name: 'Delete fence North fence' }).count(),
+      1,
+    );
+    assert.equal(await milking.getByRole('button', { name: 'Fences of Milking barn' }).count(), 1);
+
+    // The tab order reaches the area's name from the sort header before it.
+    await page.locator('thead button').last().focus();
+    await page.keyboard.press('Tab');
+    const areaLink = milking.getByRole('link', { name: 'Milking barn' });
+    assert.equal(await areaLink.evaluate((link) => link === document.activeElement), true);
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/q6dnext\/kelvane-fence-location-edit\/1$/);
+
+    await page.goBack();
+    const fenceLink = area(page, 1).getByRole('link', { name: 'South fence' });
+    await fenceLink.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/q6dnext\/kelvane-fence-edit\/12$/);
   });
 
   it('sorts areas with their fences by a column; a third click leaves the rows where they are', async () => {
@@ -370,6 +404,18 @@ describe('feed fences', () => {
     await page.getByTestId('area-active').first().waitFor();
     assert.equal(await page.getByTestId('fences-apply').count(), 0);
     assert.equal(await page.getByTestId('fence-delete').count(), 0);
+  });
+
+  it('shows the engineer, who may only view the fences, every value in a field that takes nothing', async () => {
+    const { page } = await start('engineer');
+    const table = page.getByTestId('fence-table');
+    await eventually(async () => assert.equal(await editableFields(table), 0));
+    assert.ok((await table.locator('input, select').count()) > 20, 'the fields are shown');
+    assert.equal(await page.getByTestId('fences-apply').count(), 0);
+    assert.equal(await page.getByTestId('fence-delete').count(), 0);
+    // What can be done still works: the rows open their pages.
+    await area(page, 1).getByRole('link', { name: 'Milking barn' }).click();
+    await page.waitForURL(/\/q6dnext\/kelvane-fence-location-edit\/1$/);
   });
 
   it('without the newer feeding system shows its note and no table', async () => {

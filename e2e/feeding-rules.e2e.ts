@@ -213,13 +213,15 @@ describe('feeding rules', () => {
       );
     });
     assert.equal((await state()).saves.filter((s) => s.path === 'feedings/table').length, 0);
-    // A save that stopped leaves nothing to ask about.
-    await feeding.rows.nth(0).getByTestId('row-day').fill(' 3 ');
+    // A save that stopped leaves nothing to ask about; a whole day written "3.0" is day 3.
+    await feeding.rows.nth(0).getByTestId('row-day').fill('3.0');
     await feeding.apply.click();
     await page.getByTestId('feed-table-list').waitFor();
     const saves = (await state()).saves.filter((s) => s.path === 'feedings/table');
     assert.equal(saves.length, 1);
     assert.equal(saves[0]!.body['Id'], 500);
+    const [first] = saves[0]!.body['FeedTableDetails'] as { Day: unknown }[];
+    assert.equal(String(first?.Day), '3');
     assert.equal((await state()).tables['herd']!.FeedSettingItems.length, 1);
 
     // Leaving with a change asks; "No" stays, "Yes" goes.
@@ -436,7 +438,9 @@ describe('feeding rules', () => {
     ]);
     // The failed save cleared the change mark: leaving does not ask until the next edit.
     await page.getByRole('button', { name: 'Feed', exact: true }).click();
-    await feeding.popup.filter({ hasText: 'No list <b>now</b>' }).waitFor();
+    // The refused list is told once, in the page, as text.
+    await page.getByTestId('load-failed').filter({ hasText: 'No list <b>now</b>' }).waitFor();
+    assert.equal(await feeding.popup.count(), 0);
     assert.equal(await feeding.entries.count(), 0);
   });
 

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { separatedCowOf } from '../farm-sim/src/areas/management/transfer.seed';
 import { seededHerd } from './pages/cow-card.page';
 import { NavigationPage } from './pages/navigation.page';
+import { editableFields } from './support/editable-fields';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 
@@ -59,19 +60,27 @@ describe('the fixed feeding list', () => {
     ]);
   }
 
-  async function open(animalNames = true, feeds: readonly string[] = []) {
+  async function open(animalNames = true, feeds: readonly string[] = [], user = 'demo') {
     await harness.control('POST', 'reset');
     if (!animalNames) await harness.control('POST', 'functionality', { animalNames: false });
     if (feeds.length > 0) await feedsOnce(feeds);
     const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
     const frame = new NavigationPage(page);
-    await frame.signIn('demo');
+    await frame.signIn(user);
     await frame.go('/q6dnext/manage-overview');
     await page.getByTestId('manage-links').getByRole('link', { name: 'Fixed Feeding' }).click();
     await page.getByTestId('fixed-feeding-table').waitFor();
     await harness.control('DELETE', 'requests');
     return { page, frame };
   }
+
+  it('shows the engineer, who may only view, every amount in a field that takes nothing, and no Apply', async () => {
+    const { page } = await open(true, [], 'engineer');
+    const table = page.getByTestId('fixed-feeding-table');
+    await eventually(async () => assert.equal(await editableFields(table), 0));
+    assert.ok((await table.locator('input').count()) > 0, 'the fields are shown');
+    assert.equal(await page.getByTestId('fixed-feeding-apply').count(), 0);
+  });
 
   it('lists animals by number with their periods, and feed names as text', async () => {
     const { data, demo } = await seededHerd(harness);
@@ -185,8 +194,23 @@ describe('the fixed feeding list', () => {
     const row = page.locator(`tbody tr[data-animal="${id}"]`);
     const protein = row.locator('td').nth(5);
     await protein.locator('input[type="checkbox"]').check();
+    // Past the farm's bound the field refuses at once, and nothing is sent.
     await protein.locator('input[type="text"]').fill('150');
     await protein.locator('input[type="text"]').press('Tab');
+    await page.getByTestId('fixed-feeding-apply').click();
+    await protein.getByText('Enter a number from 0 to 99.99').waitFor();
+    assert.deepEqual(await saves(), []);
+
+    await protein.locator('input[type="text"]').fill('99,99');
+    await harness.control('POST', 'faults', [
+      {
+        method: 'POST',
+        path: 'api/fixedfeedings',
+        times: 1,
+        code: 1103,
+        message: 'Amounts must lie between 0 and 99.99.',
+      },
+    ]);
     await page.getByTestId('fixed-feeding-apply').click();
     const popup = page.getByRole('alertdialog');
     await eventually(async () =>
@@ -195,7 +219,7 @@ describe('the fixed feeding list', () => {
     await popup.getByRole('button').first().click();
     await popup.waitFor({ state: 'detached' });
     assert.equal(await protein.locator('input[type="checkbox"]').isChecked(), true);
-    assert.equal(await protein.locator('input[type="text"]').inputValue(), '150');
+    assert.equal(await protein.locator('input[type="text"]').inputValue(), '99,99');
     assert.equal(await page.getByTestId('candy-bar').count(), 0);
 
     // Mended, the same animal goes again and is stored.

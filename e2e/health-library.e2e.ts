@@ -153,6 +153,8 @@ describe('health library', () => {
 
     await library.rows.filter({ hasText: 'Foot care' }).click();
     await plan.getByTestId('dialog-title').filter({ hasText: 'Edit Treatment Plan' }).waitFor();
+    // The title shows while the plan loads; its actions show once it came.
+    await plan.getByTestId('plan-action').first().waitFor();
     const lines = (await plan.getByTestId('plan-action').allTextContents()).map((text) =>
       text.replace(/\s+/g, ' ').trim(),
     );
@@ -326,7 +328,7 @@ describe('health library', () => {
     await disease.getByTestId('disease-name').fill('<img src=x onerror="window.__markupRan=1">');
     await disease.getByTestId('disease-cure').fill('abc');
     await disease.getByTestId('dialog-save').click();
-    await disease.getByText('Enter a whole number of 0 or more').waitFor();
+    await disease.getByText('Wrong Cure Period').waitFor();
     await disease.getByTestId('disease-cure').fill('');
     const before = await harness.control('GET', 'requests?path=api/diseases&method=GET');
     await disease.getByTestId('dialog-save').click();
@@ -369,7 +371,8 @@ describe('health library', () => {
       ((await harness.control('GET', `requests?path=${path}&method=GET`)) as unknown[]).length;
     const details = await asked('api/medicine/*');
     await library.rows.first().click();
-    await page.getByTestId('library-row').first().getByRole('button').click();
+    // No dots button that would open nothing.
+    assert.equal(await page.getByTestId('library-row').first().getByRole('button').count(), 0);
     // The disease list opens its editor for the same user; by then no medicine editor came.
     await library.tab('Diseases');
     await page.getByTestId('disease-list').getByTestId('library-row').first().waitFor();

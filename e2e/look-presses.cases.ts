@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page, Request, Route } from 'playwright-core';
 
-import { EventType } from '../farm-sim/src/areas/animal/animal.models';
+import { EventType } from '../farm-sim/src/areas/animals/animal.models';
 import { seedTaskReports, type ReportEntry } from '../farm-sim/src/areas/tasks/task-reports.seed';
 import { isInseminationCandidate } from '../farm-sim/src/areas/intake/insemination-report.routes';
 import { SIRES } from '../farm-sim/src/areas/reproduction/reproduction.store';
@@ -463,6 +463,8 @@ async function openLibraryRow(
   await rows.filter({ hasText: row }).first().click();
   const editor = page.locator(kind.editor);
   await editor.getByTestId('dialog-title').filter({ hasText: 'Edit' }).waitFor();
+  // The title shows while the entry loads; its save once it came.
+  await editor.getByTestId('dialog-save').waitFor();
   await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
   return editor;
 }
@@ -1964,7 +1966,7 @@ const PRESSES: readonly Press[] = [
       return dialog.getByTestId('dialog-save');
     },
     writes: ['POST /api/globalfarmsetup/routingareas'],
-    answered: banner('Scheduler task is successfully edited.'),
+    answered: banner('Routing area is successfully saved.'),
     signsIn: true,
   },
   {

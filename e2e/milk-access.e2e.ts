@@ -86,11 +86,11 @@ describe('the milk access page', () => {
 
   it('saves a maximum typed with a decimal comma as the number it means', async () => {
     const page = await openPage();
-    await field(page, 'MasMaxMilkings_0').fill('3,75');
+    await field(page, 'MasMaxMilkings_0').fill('3,7');
     await apply(page);
     await page.getByTestId('candy-bar').getByText('Changes saved').waitFor();
     const [body] = await sentSaves();
-    assert.equal(body?.['MasMaxMilkings_0'], 3.75);
+    assert.equal(body?.['MasMaxMilkings_0'], 3.7);
   });
 
   it('refuses letters next to the field, moves the focus there and sends nothing', async () => {
@@ -316,7 +316,7 @@ describe('the milk access page', () => {
     assert.equal(await guest.page.getByTestId('milk-access').count(), 0);
   });
 
-  it('shows a refused categories load in a critical banner and markup in a name as text', async () => {
+  it('says a refused categories load with "Try again", and markup in a name as text', async () => {
     await harness.control('POST', 'milk-access', { markup: true });
     const page = await openPage();
     const names = await page.getByTestId('access-category').locator('option').allTextContents();
@@ -327,7 +327,78 @@ describe('the milk access page', () => {
     );
     await harness.control('POST', 'milk-access', { refuseCategories: true });
     await page.reload();
-    await page.locator('.candy.critical', { hasText: 'Milk access is not available' }).waitFor();
-    assert.equal(await page.getByTestId('milk-access').count(), 0);
+    const failed = page.getByTestId('load-failed');
+    await failed.getByText('Milk access is not available').waitFor();
+    assert.equal(await page.getByTestId('access-category').count(), 0);
+    assert.equal(await page.getByTestId('access-apply').isDisabled(), true);
+    await harness.control('POST', 'milk-access', { refuseCategories: false });
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await eventually(async () =>
+      assert.equal(await field(page, 'MasMaxMilkings_0').inputValue(), '2.5'),
+    );
+  });
+
+  for (const [failure, fault] of [
+    ['refused', { code: 1101, message: 'The table cannot be read now', times: 1 }],
+    ['unanswered', { kind: 'drop' }],
+  ] as const) {
+    it(`keeps a group's own table after a switch to it whose read was ${failure}`, async () => {
+      const page = await openPage();
+      await harness.control('POST', 'faults', [{ path: ACCESS, method: 'GET', ...fault }]);
+      await page.getByTestId('access-category').selectOption('G-12');
+      const failed = page.getByTestId('load-failed');
+      await failed.waitFor();
+      // The herd's table is not offered under the group, and nothing can send it.
+      assert.equal(await field(page, 'MasMaxMilkings_0').count(), 0);
+      assert.equal(await page.getByTestId('access-apply').isDisabled(), true);
+      await harness.control('DELETE', 'faults');
+      if (await popup(page).isVisible()) await popup(page).getByRole('button').first().click();
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await eventually(async () =>
+        assert.equal(await field(page, 'MasMaxMilkings_0').inputValue(), '3.8'),
+      );
+      assert.equal(await page.getByTestId('access-category').inputValue(), 'G-12');
+      assert.equal(await page.getByTestId('access-herd-switch').isChecked(), false);
+      await field(page, 'MasMaxMilkings_1').fill('4.1');
+      await apply(page);
+      await page.getByTestId('candy-bar').getByText('Changes saved').waitFor();
+      const [body] = await sentSaves();
+      assert.deepEqual(
+        [body?.['GroupId'], body?.['UseHerdSettings'], body?.['MasMaxMilkings_0']],
+        [12, false, '3.8'],
+      );
+      const farm = (await harness.control('GET', 'milk-access')) as {
+        groups: { GroupId: number; UseHerdSetting: boolean }[];
+      };
+      assert.equal(farm.groups.find((group) => group.GroupId === 12)?.UseHerdSetting, false);
+    });
+  }
+
+  it('refuses a second decimal and sends a stored one back untouched', async () => {
+    const page = await openPage();
+    const yieldField = field(page, 'MasMinExpectedYield_1');
+    await yieldField.fill('10.25');
+    await page.getByTestId('access-apply').click();
+    const feedback = page.locator(`#${await yieldField.getAttribute('aria-describedby')}`);
+    await feedback.waitFor();
+    assert.equal(await popup(page).count(), 0);
+    assert.deepEqual(await sentSaves(), []);
+    // A value stored with two decimals shows rounded and goes back as stored.
+    await page.route(`**/${ACCESS}?*`, async (route) => {
+      const answer = await route.fetch();
+      const envelope = (await answer.json()) as { Data: Record<string, unknown> };
+      envelope.Data['MasMinExpectedYield_1'] = '10.25';
+      await route.fulfill({ response: answer, json: envelope });
+    });
+    await page.reload();
+    await eventually(async () => assert.equal(await yieldField.inputValue(), '10.3'));
+    await page.getByTestId('access-near').fill('85');
+    await apply(page);
+    await page.getByTestId('candy-bar').getByText('Changes saved').waitFor();
+    const [body] = await sentSaves();
+    assert.deepEqual(
+      [body?.['MasMinExpectedYield_1'], body?.['MasNearToBeMilkedInterval']],
+      ['10.25', 85],
+    );
   });
 });

@@ -114,6 +114,31 @@ describe('the milk prices page and its dialog', () => {
     assert.equal(body?.DgsFatPrice, 3.75);
   });
 
+  it('shows the fixed day without a calendar that the keyboard could open over the prices', async () => {
+    const { page } = await openPage();
+    await page.getByTestId('price-add').click();
+    await dialog(page).waitFor();
+    const received = page.getByTestId('price-ReceivedPrice');
+    const isReceivedFocused = () => received.evaluate((input) => input === document.activeElement);
+    // From the dialog's top, the keyboard reaches the first price without opening a calendar.
+    await page.getByTestId('milk-price-date').evaluate((title) => {
+      title.setAttribute('tabindex', '-1');
+      (title as HTMLElement).focus();
+    });
+    for (let step = 0; step < 8 && !(await isReceivedFocused()); step++) {
+      await page.keyboard.press('Tab');
+      assert.equal(
+        await page.locator('app-date').count(),
+        0,
+        `calendar open after ${step + 1} tabs`,
+      );
+    }
+    assert.equal(await isReceivedFocused(), true);
+    const day = page.getByTestId('milk-price-day').locator('input');
+    assert.equal(await day.isDisabled(), true);
+    assert.equal(await day.inputValue(), await todayShown(page));
+  });
+
   it('sorts by date ascending, descending, then keeps the order as the mark goes', async () => {
     const { page } = await openPage();
     const date = page.getByRole('columnheader', { name: 'Date' });

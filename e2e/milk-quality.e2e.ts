@@ -215,13 +215,41 @@ describe('the milk quality pages', () => {
     );
   });
 
+  it('saves a changed cow beside one whose stored yield its field refuses, and says why there', async () => {
+    const { page } = await openSampling();
+    await page.route('**/api/milksamplings/cow?*', async (route) => {
+      const answer = await route.fetch();
+      const envelope = (await answer.json()) as { Data: { MilkYield: number }[] };
+      envelope.Data[2]!.MilkYield = 320;
+      await route.fulfill({ response: answer, json: envelope });
+    });
+    await page.reload();
+    await eventually(async () => assert.equal(await sampleRows(page).count(), 4));
+    const [first, , third] = await sampleRows(page).evaluateAll((rows) =>
+      rows.map((row) => Number(row.getAttribute('data-cow'))),
+    );
+    await eventually(async () =>
+      assert.equal(await field(page, third!, 'MilkYield').inputValue(), '320'),
+    );
+    await field(page, first!, 'FatPercentage').fill('4,11');
+    await page.getByTestId('sampling-apply').click();
+    await page.getByTestId('candy-bar').getByText('Milk sampling is successfully saved.').waitFor();
+    const [body] = await sent<{ SpecificFields: SampleEntry[] }>(SAMPLES_PATH);
+    assert.deepEqual(
+      body?.SpecificFields.map((e) => e.AniUserNumber),
+      [first],
+    );
+    await field(page, third!, 'MilkYield').focus();
+    await page.getByText('Enter a number from 0 to 300').waitFor();
+  });
+
   it('refuses a value out of range next to its field and sends nothing until it is mended', async () => {
     const { page, frame } = await openSampling();
     // Values past their column's range are refused next to their fields, before any request.
     await field(page, 12, 'SCC').fill('10001');
     await field(page, 305, 'FatPercentage').fill('10');
     await page.getByTestId('sampling-apply').click();
-    await page.getByText('Enter a whole number from 0 to 10000').waitFor();
+    await page.getByText('Enter a number from 0 to 10000').waitFor();
     await page.getByText('Enter a number from 0 to 9.99').waitFor();
     assert.equal(await frame.popup.count(), 0);
     assert.deepEqual(await sent(SAMPLES_PATH), []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { HOSTILE_MARKUP } from '../farm-sim/src/areas/cowcard/cowcard-events.seed';
+import { HOSTILE_MARKUP } from '../farm-sim/src/areas/cow-card/cowcard-events.seed';
 import { GroupId } from '../farm-sim/src/areas/farm/farm.seed';
 import { animalsOfGroup } from '../farm-sim/src/areas/milking-settings/milking-settings.seed';
 import { seededHerd } from './pages/cow-card.page';
@@ -415,6 +415,60 @@ describe('milking settings pages', () => {
       await page.getByTestId(`cow-${second!.UserNumber}`).getByTestId('quarter-LF').isChecked(),
       false,
     );
+  });
+
+  it('keeps the optimiser read-only for the herdsman, who may only look', async () => {
+    const farmer = await MilkingSettingsPage.signIn(harness);
+    await farmer.openFromManage('Pre Milking');
+    await farmer.switch.check();
+    await farmer.optimiserPopup.getByRole('button', { name: 'Yes, I understand' }).click();
+    await farmer.optimiserPopup.waitFor({ state: 'detached' });
+    await farmer.apply.click();
+    await farmer.banner.getByText('Changes saved').waitFor();
+
+    const milking = await MilkingSettingsPage.signIn(harness, 'herdsman');
+    await milking.openFromManage('Pre Milking');
+    const page = milking.page;
+    await page.getByTestId('optimisation').waitFor();
+    assert.equal(await milking.switch.isChecked(), true);
+    assert.equal(await milking.switch.isDisabled(), true);
+    await page.getByTestId('tab-cow').click();
+    await page.getByTestId('cow-count').first().waitFor();
+    const editable = await page
+      .getByTestId('optimisation')
+      .locator('input')
+      .evaluateAll(
+        (inputs) =>
+          inputs.filter(
+            (input) =>
+              !(input as HTMLInputElement).disabled && !(input as HTMLInputElement).readOnly,
+          ).length,
+      );
+    assert.equal(editable, 0);
+    assert.equal(await milking.apply.count(), 0);
+    assert.equal(await page.getByTestId('cow-remove').count(), 0);
+  });
+
+  it('checks the farm tab before a save from the cow tab, and stores nothing over a refused value', async () => {
+    const milking = await MilkingSettingsPage.signIn(harness);
+    await milking.openFromManage('Pre Milking');
+    await milking.switch.check();
+    await milking.optimiserPopup.getByRole('button', { name: 'Yes, I understand' }).click();
+    await milking.optimiserPopup.waitFor({ state: 'detached' });
+    const page = milking.page;
+    await page.getByTestId('farm-count').fill('4.5');
+    await page.getByTestId('farm-count').press('Tab');
+    await page.getByTestId('tab-cow').click();
+    await page.getByTestId('cow-count').first().waitFor();
+    await milking.apply.click();
+    const count = page.getByTestId('farm-count');
+    await count.waitFor();
+    await eventually(async () =>
+      assert.equal(await count.evaluate((input) => input === document.activeElement), true),
+    );
+    assert.equal(await count.inputValue(), '4.5');
+    assert.deepEqual(await sent('premilkingoptimization/farmlevel'), []);
+    assert.equal(await milking.banner.getByText('Changes saved').count(), 0);
   });
 
   it('puts a typed count on the pretreated quarters only, never ticking one with no brushing', async () => {

@@ -56,6 +56,18 @@ describe('navigation frame', () => {
     }
   });
 
+  it('closes the Create menu on Escape and gives the focus back to its button', async () => {
+    const { page, frame } = await start();
+    await frame.signIn();
+    const create = page.getByTestId('create-button');
+    await create.click();
+    await page.getByTestId('create-menu').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('create-menu').waitFor({ state: 'detached' });
+    assert.equal(await create.getAttribute('aria-expanded'), 'false');
+    assert.equal(await create.evaluate((button) => button === document.activeElement), true);
+  });
+
   it('searches the herd: numbers first, name matches after them, names as text', async () => {
     const { frame } = await start();
     await harness.control('POST', 'faults', [

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { seededHerd } from './pages/cow-card.page';
 import { NewAnimalPage } from './pages/intake.page';
+import { NavigationPage } from './pages/navigation.page';
 import { eventually } from './support/eventually';
 import { holdEachRequest, holdRequests } from './support/held-requests';
 import { useHarness } from './support/harness';
@@ -335,5 +336,24 @@ describe('the new-animal page', () => {
       await page.clock.runFor(6_000);
       assert.equal(polls.count, 1, 'the late answer schedules nothing');
     });
+  });
+
+  it('offers a guest no "Add Cow", and opens the page denied without asking its lists', async () => {
+    await harness.control('POST', 'reset');
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const frame = new NavigationPage(page);
+    await frame.signIn('guest');
+    await frame.createButton.click();
+    const menu = page.getByTestId('create-menu');
+    await menu.waitFor();
+    assert.equal(await menu.getByRole('menuitem', { name: 'Add Cow' }).count(), 0);
+    await frame.createButton.click();
+    await menu.waitFor({ state: 'detached' });
+    await harness.control('DELETE', 'requests');
+    await frame.go('/q6dnext/add-new-animal');
+    await page.getByTestId('access-denied').waitFor();
+    assert.equal(await page.getByTestId('new-animal-page').count(), 0);
+    const asked = (await harness.control('GET', 'requests?path=api/batch/*')) as unknown[];
+    assert.equal(asked.length, 0);
   });
 });

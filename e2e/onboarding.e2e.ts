@@ -153,10 +153,17 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     await eventually(async () =>
       assert.equal(await dialog.locator('#onboarding-task-name').inputValue(), 'Calving'),
     );
-    // The field keeps no more than the farm stores.
-    await dialog.locator('#onboarding-task-name').pressSequentially('x'.repeat(50));
-    assert.equal((await dialog.locator('#onboarding-task-name').inputValue()).length, 50);
+    // A name longer than the farm stores is refused in words, never cut to fit.
+    const longName = 'Calving check of the heifers in the far barn, weekly';
+    await dialog.locator('#onboarding-task-name').fill(`${longName} x`);
+    assert.equal(await dialog.locator('#onboarding-task-name').inputValue(), `${longName} x`);
+    await dialog
+      .getByTestId('onboarding-task-name-error')
+      .getByText('Use at most 50 characters')
+      .waitFor();
+    assert.equal(await dialog.getByRole('button', { name: 'Save' }).isDisabled(), true);
     await dialog.locator('#onboarding-task-name').fill('Calving');
+    await dialog.getByTestId('onboarding-task-name-error').waitFor({ state: 'detached' });
     await dialog.getByTestId('onboarding-task-shifts').getByTestId('multi-select-trigger').click();
     await page.locator('.multi-select__panel').getByText('Morning (5:00 AM - 12:00 PM)').click();
     await page.keyboard.press('Escape');
@@ -269,6 +276,44 @@ describe('set-up wizard', { concurrency: 1 }, () => {
     await wizard.forward();
     await wizard.forward('Finish');
     await wizard.root.getByTestId('onboarding-complete').waitFor();
+  });
+
+  it("draws the preview's dashboard at its size with its graph tiles, weekly figures and reports picture", async () => {
+    const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+    const wizard = new OnboardingPage(page);
+    await new DashboardPage(page, harness).signIn('starter');
+    await wizard.root.getByTestId('onboarding-intro').waitFor();
+    await wizard.root.getByRole('button', { name: 'Next' }).click();
+    const card = wizard.root.getByTestId('onboarding-preview');
+    const drawing = card.getByTestId('onboarding-drawing');
+    await drawing.waitFor();
+    const size = (box: { width: number; height: number } | null) => [
+      Math.round(box?.width ?? 0),
+      Math.round(box?.height ?? 0),
+    ];
+    assert.deepEqual(size(await drawing.boundingBox()), [768, 411]);
+    assert.equal(size(await card.boundingBox())[0], 1052);
+    // Thirteen compact tiles and two graph tiles, each with its weekly average.
+    assert.equal(
+      await drawing.locator('.drawing__figures span', { hasText: 'Weekly avg.' }).count(),
+      15,
+    );
+    for (const name of ['Total Milk Prod.', 'Milk/Cow/Day'])
+      await drawing.locator('.drawing__graph').getByText(name).waitFor();
+    assert.equal(await drawing.locator('.drawing__graph').getByText('Current').count(), 2);
+    const pictures = await drawing
+      .locator('img')
+      .evaluateAll((images) =>
+        images.map((image) => [
+          (image as HTMLImageElement).src.split('/').pop(),
+          (image as HTMLImageElement).naturalWidth > 0,
+        ]),
+      );
+    for (const picture of ['chart-bg.svg', 'dashboard-reports-widget.svg'])
+      assert.deepEqual(
+        pictures.find(([src]) => src === picture),
+        [picture, true],
+      );
   });
 
   for (const width of [1440, 1920]) {

@@ -8,6 +8,7 @@ import { ActionMenuPage, AnimalSearchPage, CowCardPage, milkingCow } from './pag
 import { PermissionPage } from './pages/permission.page';
 import { DEMO_KEY, LoginPage } from './pages/login.page';
 import { eventually } from './support/eventually';
+import { lookFaults } from './support/look-checks';
 import { type Harness, useHarness } from './support/harness';
 import { untilWithClock } from './support/page-clock';
 
@@ -155,6 +156,44 @@ describe('role management', { concurrency: 1 }, () => {
     await harness.control('POST', 'reset');
   });
 
+  it("asks before the Admin unticks the own role's role management; No sends nothing", async () => {
+    const { page } = await openHub(harness);
+    await openFromHub(page, 'Role management', 'role-management');
+    const own = page
+      .locator('[data-testid="role-row"][data-key="authority-role-management"]')
+      .locator('[data-testid="right-action"][data-role="1"]');
+    await own.waitFor();
+    assert.equal(await own.isChecked(), true);
+    await own.click();
+    const question = page.getByRole('alertdialog');
+    await question.filter({ hasText: 'your own role' }).waitFor();
+    await question.getByRole('button', { name: 'No' }).click();
+    await question.waitFor({ state: 'hidden' });
+    assert.equal(await own.isChecked(), true);
+    assert.deepEqual(await requestsTo(harness, 'api/q6dnextpages'), []);
+    assert.equal((await farmRight(harness, 'authority-role-management', 1))?.Action, true);
+  });
+
+  it('lets a view-only user scroll the matrix by keyboard: its frame takes the focus', async () => {
+    const { page } = await harness.newPage({ viewport: { width: 390, height: 844 } });
+    const navigation = new NavigationPage(page);
+    await navigation.signIn('imperial');
+    await navigation.go('/q6dnext/role-management');
+    const frame = page.getByTestId('role-matrix');
+    await frame.locator('[data-testid="right-view"]').first().waitFor();
+    assert.equal(await frame.locator('input:enabled').count(), 0);
+    const faults = await lookFaults(page);
+    assert.deepEqual(
+      faults.filter((fault) => fault.startsWith('axe scrollable-region-focusable')),
+      [],
+    );
+    await frame.focus();
+    await page.keyboard.press('ArrowRight');
+    await eventually(async () =>
+      assert.ok(await frame.evaluate((element) => element.scrollLeft > 0), 'scrolled sideways'),
+    );
+  });
+
   it('never posts the run-time role, and the farm refuses a post from a view-only role', async () => {
     // The technical service account lands on the manage hub.
     const { page } = await harness.newPage({ viewport: DESKTOP });
@@ -227,6 +266,42 @@ describe('people', { concurrency: 1 }, () => {
     assert.doesNotMatch(JSON.stringify(users), /pw-nel|"Password"/);
   });
 
+  it('says a refused role list in User management with "Try again", which then lists the users', async () => {
+    await harness.control('POST', 'faults', [
+      {
+        method: 'GET',
+        path: 'api/user/preset/tavenor',
+        times: 1,
+        code: 1101,
+        message: 'The roles are being renamed',
+      },
+    ]);
+    const { page } = await openHub(harness);
+    await openFromHub(page, 'User management', 'user-management');
+    await page
+      .getByTestId('load-failed-reason')
+      .filter({ hasText: 'The roles are being renamed' })
+      .waitFor();
+    assert.equal(await page.getByTestId('library-row').count(), 0);
+    await page.getByTestId('load-retry').click();
+    await page.getByTestId('library-row').filter({ hasText: 'Demo Farmer' }).waitFor();
+    assert.equal(await page.getByTestId('load-failed').count(), 0);
+  });
+
+  it("shows the engineer the Admin's record read-only, with the reason, and sends nothing", async () => {
+    const { page } = await openHub(harness, 'engineer');
+    await openFromHub(page, 'User management', 'user-management');
+    await page.getByTestId('library-row').filter({ hasText: 'Demo Farmer' }).click();
+    const dialog = page.locator('app-modal-user-action');
+    await dialog.getByTestId('user-read-only').getByText('rights that your own role').waitFor();
+    assert.equal(await dialog.getByTestId('user-password').isDisabled(), true);
+    assert.equal(await dialog.getByTestId('user-role').isDisabled(), true);
+    assert.equal(await dialog.getByTestId('dialog-save').isDisabled(), true);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(await requestsTo(harness, 'api/user/save'), []);
+  });
+
   it('refuses a bad e-mail address next to its field, and an engineer is offered no role above their own', async () => {
     const { page, frame } = await openHub(harness, 'engineer');
     await openFromHub(page, 'User management', 'user-management');
@@ -282,6 +357,25 @@ describe('people', { concurrency: 1 }, () => {
     });
     const forced = await call('POST', 'api/user/save', { UserId: 2, RoleId: 1 });
     assert.equal(forced.Meta.Code, 1104);
+  });
+
+  it('asks before leaving the own account with a change, and stays on "No"', async () => {
+    const page = await openMyAccount(harness);
+    const name = page.getByTestId('user-name');
+    await eventually(async () => assert.equal(await name.inputValue(), 'Harm Herdsman'));
+    await name.fill('Harm Half-typed');
+    await page.getByTestId('user-button').click();
+    await page
+      .getByTestId('user-menu')
+      .getByRole('menuitem', { name: 'Farm', exact: true })
+      .click();
+    const question = page.getByRole('alertdialog');
+    await question.filter({ hasText: 'unsaved changes' }).waitFor();
+    await question.getByRole('button', { name: 'No' }).click();
+    await question.waitFor({ state: 'hidden' });
+    assert.equal(await name.inputValue(), 'Harm Half-typed');
+    assert.match(page.url(), /\/q6dnext\/my-account$/);
+    assert.deepEqual(await requestsTo(harness, 'api/user/save'), []);
   });
 
   it('takes a saved unit system at once: the next requests name the new culture', async () => {

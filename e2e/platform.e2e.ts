@@ -51,12 +51,8 @@ describe('onboarding at the data-sharing platform', () => {
     return { page, frame };
   }
 
-  /**
-   * Manage hub, data exchange, add, the platform, "Login", then the platform's sign-in;
-   * `beforeReturn` runs at the platform's page, before the dialog opens again.
-   */
-  async function signInAtPlatform(beforeReturn?: () => Promise<unknown>) {
-    const { page, frame } = await openPage();
+  /** A new data exchange with the platform chosen, and its "Login" pressed. */
+  async function pressPlatformLogin(page: Page) {
     await page.getByTestId('exchange-add').click();
     await eventually(async () =>
       assert.equal(await dialog(page).getByTestId('consent-party').locator('option').count(), 5),
@@ -65,6 +61,15 @@ describe('onboarding at the data-sharing platform', () => {
       .getByTestId('consent-party')
       .selectOption({ label: 'Data-sharing platform' });
     await dialog(page).getByTestId('consent-login').click();
+  }
+
+  /**
+   * Manage hub, data exchange, add, the platform, "Login", then the platform's sign-in;
+   * `beforeReturn` runs at the platform's page, before the dialog opens again.
+   */
+  async function signInAtPlatform(beforeReturn?: () => Promise<unknown>) {
+    const { page, frame } = await openPage();
+    await pressPlatformLogin(page);
     await page.getByRole('button', { name: 'Sign in' }).waitFor();
     await beforeReturn?.();
     await page.getByRole('button', { name: 'Sign in' }).click();
@@ -72,6 +77,17 @@ describe('onboarding at the data-sharing platform', () => {
     await dialog(page).getByTestId('platform-frame-host').locator('iframe').waitFor();
     return { page, frame };
   }
+
+  it('tells a platform that cannot be started, in words, when "Login" is pressed', async () => {
+    const { page, frame } = await openPage();
+    // The platform's address comes with the farm's settings file; here it cannot be read.
+    await page.route('**/assets/scripts/config.json', (route) => route.abort());
+    await pressPlatformLogin(page);
+    await frame.popup
+      .getByText('The data-sharing platform could not be reached. Try again later.')
+      .waitFor();
+    assert.doesNotMatch((await frame.popup.textContent()) ?? '', /fetch/i);
+  });
 
   const onboarding = (page: Page) =>
     page.frameLocator('[data-testid="platform-frame-host"] iframe');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { HOSTILE_MARKUP } from '../farm-sim/src/areas/cowcard/cowcard-events.seed';
+import { HOSTILE_MARKUP } from '../farm-sim/src/areas/cow-card/cowcard-events.seed';
 import { GroupId, HerdId } from '../farm-sim/src/areas/farm/farm.seed';
 import { animalsOfGroup } from '../farm-sim/src/areas/milking-settings/milking-settings.seed';
 import { seededHerd } from './pages/cow-card.page';
@@ -196,4 +196,25 @@ describe('post-milking settings page', () => {
       undefined,
     );
   });
+
+  for (const page of ['Post milking', 'During milking'] as const) {
+    it(`says a ${page.toLowerCase()} answer without its settings as no reason, and loads on "Try again"`, async () => {
+      const word = page === 'Post milking' ? 'post' : 'during';
+      await harness.control('POST', 'faults', [
+        { path: `api/settings/milking/${word}/herd/active/*`, times: 1, code: 200, data: null },
+      ]);
+      const milking = await MilkingSettingsPage.signIn(harness);
+      await milking.openFromManage('General Milking');
+      await milking.page.getByRole('link', { name: page, exact: true }).click();
+      const failed = milking.page.getByTestId('load-failed');
+      await failed.waitFor();
+      assert.match((await failed.textContent()) ?? '', /The farm did not give a reason\./);
+      assert.doesNotMatch((await failed.textContent()) ?? '', /\bOK\b/);
+      // A design-system alert with its way out, not a bare line.
+      assert.equal(await failed.getAttribute('role'), 'alert');
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await milking.table.waitFor();
+      assert.equal(await failed.count(), 0);
+    });
+  }
 });

@@ -237,6 +237,40 @@ describe('rations', () => {
     assert.equal(steps[0]!.Feeds[0]!.Amount, 2.5);
   });
 
+  it('opens a ration on a click anywhere on its line, and leaves an untouched one without a question or a write', async () => {
+    const { page, frame, rations } = await start();
+    await openList(frame, page);
+    const line = rations.rows.filter({ hasText: 'Milking cows' });
+    const box = await line.boundingBox();
+    assert.ok(box, 'the line is drawn');
+    // Beside the Active box, at the end of the line.
+    await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2);
+    await page.waitForURL(/\/q6dnext\/robot-ration\/edit\/\d+$/);
+    await page.getByTestId('ration-name').waitFor();
+    await eventually(async () =>
+      assert.equal(await page.getByTestId('ration-name').inputValue(), 'Milking cows'),
+    );
+    const saves: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST') saves.push(request.url());
+    });
+
+    // Its third step came without a number; nobody changed anything.
+    await page.getByRole('button', { name: 'Cancel', exact: true }).first().click();
+    await page.waitForURL(/\/q6dnext\/robot-ration$/);
+    assert.equal(await rations.popup.count(), 0);
+
+    await line.click();
+    await page.getByTestId('ration-name').waitFor();
+    await eventually(async () =>
+      assert.equal(await page.getByTestId('ration-name').inputValue(), 'Milking cows'),
+    );
+    await page.getByTestId('ration-save').first().click();
+    await page.waitForURL(/\/q6dnext\/robot-ration$/);
+    assert.equal(await rations.popup.count(), 0);
+    assert.deepEqual(saves, []);
+  });
+
   it('offers neither Apply nor Delete after the ration failed to load', async () => {
     const { page, frame, rations } = await start();
     await openList(frame, page);

@@ -24,6 +24,32 @@ describe('routing lists', () => {
     return { page, frame, routing };
   }
 
+  for (const [link, path, shown] of [
+    ['Active routings', 'api/ScheduledRoutings', 'scheduled-routing-row'],
+    ['Manual routing', 'api/reports/20', 'manual-routing-row'],
+    ['Routing management', 'api/routingtasks/categories', 'routing-category'],
+  ] as const)
+    it(`says a refused list on ${link} with "Try again", never as an empty one`, async () => {
+      await harness.control('POST', 'reset');
+      await harness.control('POST', 'faults', [
+        { method: 'GET', path, times: 1, code: 1101, message: 'List is being rebuilt' },
+      ]);
+      const { page } = await harness.newPage({ viewport: { width: 1440, height: 900 } });
+      await new NavigationPage(page).signIn();
+      await page.getByRole('link', { name: 'Manage', exact: true }).first().click();
+      await page.getByTestId('manage-links').getByRole('link', { name: link, exact: true }).click();
+      await page
+        .getByTestId('load-failed-reason')
+        .filter({ hasText: 'List is being rebuilt' })
+        .waitFor();
+      assert.equal(await page.locator('app-no-actions').count(), 0);
+      assert.equal(await page.getByTestId('routing-selection-bar').count(), 0);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      await page.getByTestId('load-retry').click();
+      await page.getByTestId(shown).first().waitFor();
+      assert.equal(await page.getByTestId('load-failed').count(), 0);
+    });
+
   it('pauses at most 200 routings, names text numbers and changes only the rows sent', async () => {
     const { page, frame, routing } = await open('Active routings');
     const list = page.getByTestId('scheduled-routing');

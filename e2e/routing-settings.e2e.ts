@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { NavigationPage } from './pages/navigation.page';
 import { RoutingPage, seenRequests } from './pages/routing-settings.page';
+import { openRegisteredDialog } from './support/dialog-hooks';
 import { eventually } from './support/eventually';
 import { useHarness } from './support/harness';
 
@@ -142,7 +143,9 @@ describe('routing settings', () => {
     assert.equal(shown.length, 3);
     for (const count of [1, 2]) {
       await routing.schedulers.first().getByTestId('routing-scheduler-delete').click();
-      await routing.answerQuestion('Are you sure you want to delete this scheduled task?');
+      await routing.answerQuestion(
+        `Are you sure you want to delete the scheduled task "${shown[count - 1]}"?`,
+      );
       await eventually(async () => assert.equal((await deletes()).length, count));
       await eventually(async () =>
         assert.deepEqual(await names.allInnerTexts(), shown.slice(count)),
@@ -169,7 +172,7 @@ describe('routing settings', () => {
       );
     const names = routing.schedulers.getByTestId('routing-scheduler-name');
     const shown = await names.allInnerTexts();
-    const question = routing.popup.filter({ hasText: 'delete this scheduled task' });
+    const question = routing.popup.filter({ hasText: `delete the scheduled task "${shown[0]}"` });
 
     // "No" keeps the task, and nothing is sent.
     await routing.schedulers.first().getByTestId('routing-scheduler-delete').click();
@@ -178,7 +181,7 @@ describe('routing settings', () => {
     assert.deepEqual(await names.allInnerTexts(), shown);
 
     await routing.schedulers.first().getByTestId('routing-scheduler-delete').dblclick();
-    await routing.answerQuestion('delete this scheduled task');
+    await routing.answerQuestion('delete the scheduled task');
     await routing.banner.filter({ hasText: /^\s*Success\s*$/ }).waitFor();
     assert.deepEqual(await names.allInnerTexts(), shown.slice(1));
     const sent = await deletes();
@@ -346,7 +349,9 @@ describe('routing settings', () => {
     await task.getByTestId('routing-task-every-time').uncheck();
     await task.getByTestId('routing-task-times').fill('0');
     await task.getByTestId('dialog-save').click();
-    await routing.dismissAlert('Please enter value different than 0');
+    // 0 is refused next to the field, which names the real minimum.
+    await task.getByText('Enter a whole number of 1 or more').waitFor();
+    assert.equal(await routing.popup.count(), 0);
     await task.getByTestId('routing-task-times').fill('');
     await task.getByTestId('dialog-save').click();
     await routing.dismissAlert('Please enter a routing name');
@@ -545,7 +550,21 @@ describe('routing settings', () => {
     );
   });
 
-  it('asks on Delete, closes at once on "Yes" and tells of a refusal afterwards', async () => {
+  it('closes the scheduler and the routing-area dialogs on Escape', async () => {
+    const { page, routing } = await open();
+    await routing.openCategory('Main herd');
+    await routing.schedulers.first().getByTestId('routing-scheduler-edit').click();
+    await routing.task.getByTestId('routing-task-name').waitFor();
+    await page.keyboard.press('Escape');
+    await routing.task.waitFor({ state: 'detached' });
+    await openRegisteredDialog(page, 'ModalRoutingAreaComponent', { modalRoutingId: 0 });
+    const area = page.locator('app-modal-routing-area');
+    await area.getByTestId('routing-area-name').waitFor();
+    await page.keyboard.press('Escape');
+    await area.waitFor({ state: 'detached' });
+  });
+
+  it('asks on Delete and stays open over a refusal, saying why', async () => {
     const { routing } = await open();
     await routing.openCategory('Main herd');
     await harness.control('POST', 'faults', [
@@ -562,9 +581,74 @@ describe('routing settings', () => {
       .getByTestId('routing-scheduler-edit')
       .click();
     await routing.task.getByTestId('dialog-delete').click();
-    await routing.answerQuestion('delete this scheduled task');
-    await routing.task.waitFor({ state: 'detached' });
+    await routing.answerQuestion('delete the scheduled task "Morning check"');
     await routing.dismissAlert('The task is running');
+    assert.equal(await routing.task.count(), 1);
     await routing.schedulers.filter({ hasText: 'Morning check' }).waitFor();
+  });
+
+  it('reloads after a Delete in the scheduler only once the farm answered, so the next save holds', async () => {
+    const { page, routing } = await open();
+    await routing.openCategory('Main herd');
+    await harness.control('POST', 'faults', [
+      { method: 'DELETE', path: 'api/routingtasks', delayMs: 800 },
+    ]);
+    await routing.schedulers
+      .filter({ hasText: 'Vet visit' })
+      .getByTestId('routing-scheduler-edit')
+      .click();
+    await routing.task.getByTestId('dialog-delete').click();
+    await routing.answerQuestion('delete the scheduled task "Vet visit"');
+    await routing.task.waitFor({ state: 'detached' });
+    const names = routing.schedulers.getByTestId('routing-scheduler-name');
+    await eventually(async () =>
+      assert.ok(
+        !(await names.allInnerTexts()).includes('Vet visit'),
+        'Vet visit is listed no more',
+      ),
+    );
+    const puts = page.waitForRequest((request) => request.url().includes('generate-routing'));
+    await routing.detail.getByTestId('routing-apply').click();
+    await puts;
+    await routing.banner.filter({ hasText: /^\s*Success\s*$/ }).waitFor();
+    assert.equal(await routing.popup.count(), 0);
+    const updates = (await seenRequests(harness, 'api/routingtasks*')).filter(
+      (request) => request.method === 'PUT' && !request.url.includes('generate'),
+    );
+    assert.ok(
+      updates.every((request) => (request.body as { TaskName?: string })?.TaskName !== 'Vet visit'),
+      'no write of the deleted task',
+    );
+  });
+
+  it('after a refused bin delete says to press the bin again, which sends the delete again', async () => {
+    const { routing } = await open();
+    await routing.openCategory('Main herd');
+    await harness.control('POST', 'faults', [
+      {
+        method: 'DELETE',
+        path: 'api/routingtasks',
+        times: 1,
+        code: 1101,
+        message: 'Task in use by a routing',
+      },
+    ]);
+    const row = routing.schedulers.filter({ hasText: 'Vet visit' });
+    await row.getByTestId('routing-scheduler-delete').click();
+    await routing.answerQuestion('delete the scheduled task "Vet visit"');
+    const alert = routing.popup.filter({ hasText: 'Task in use by a routing' });
+    await alert.waitFor();
+    const told = (await alert.textContent()) ?? '';
+    assert.match(told, /press its bin again/);
+    assert.doesNotMatch(told, /Apply changes/);
+    await routing.dismissAlert('Task in use by a routing');
+    await row.waitFor();
+    await row.getByTestId('routing-scheduler-delete').click();
+    await routing.answerQuestion('delete the scheduled task "Vet visit"');
+    await row.waitFor({ state: 'detached' });
+    const deletes = (await seenRequests(harness, 'api/routingtasks*')).filter(
+      (request) => request.method === 'DELETE',
+    );
+    assert.equal(deletes.length, 2);
   });
 });

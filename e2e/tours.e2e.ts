@@ -12,7 +12,7 @@ import { NavigationPage } from './pages/navigation.page';
 import { useHarness } from './support/harness';
 
 /**
- * The page on which each tour of the stored record runs; null for a page still to come.
+ * The page on which each tour of the stored record runs; null for one this walk does not take.
  * Every tour must be listed, so a tour added to the record without a page fails to build.
  */
 const PAGE_OF: Readonly<Record<TourName, 'dashboard' | 'cow card' | null>> = {
@@ -24,7 +24,8 @@ const PAGE_OF: Readonly<Record<TourName, 'dashboard' | 'cow card' | null>> = {
   DigitalTourCowCardNavigation: 'cow card',
   DigitalTourCowCardHeader: 'cow card',
   DigitalTourCowCardWidget: 'cow card',
-  // TODO: the fetch-cows task page, which holds this tour's steps, is still to come.
+  // Runs on a user's own fetch-cows task list, which this walk of the dashboard and the cow
+  // card does not open.
   FetchCow: null,
 };
 

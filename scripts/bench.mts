@@ -12,7 +12,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { demoCowOf } from '../farm-sim/src/areas/cowcard/cowcard-events.seed';
+import { demoCowOf } from '../farm-sim/src/areas/cow-card/cowcard-events.seed';
 import { seedFarmData } from '../farm-sim/src/plugins/farm-state';
 import { loadSettings } from '../farm-sim/src/settings';
 import { launchBrowser } from '../e2e/support/browser';

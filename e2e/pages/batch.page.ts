@@ -25,6 +25,9 @@ export class BatchDialogPage {
   readonly cards: Locator;
   readonly popup: Locator;
   readonly banner: Locator;
+  /** The refused preset, said in place of the form. */
+  readonly loadFailed: Locator;
+  readonly tryAgain: Locator;
 
   constructor(readonly page: Page) {
     this.dialog = page.getByRole('dialog');
@@ -44,6 +47,8 @@ export class BatchDialogPage {
     this.cards = this.dialog.getByTestId('batch-card');
     this.popup = page.getByRole('alertdialog');
     this.banner = page.getByTestId('candy-bar');
+    this.loadFailed = this.dialog.getByTestId('load-failed');
+    this.tryAgain = this.dialog.getByTestId('load-retry');
   }
 
   /** The line of one animal: its card, table row or line of the window. */

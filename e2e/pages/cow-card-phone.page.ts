@@ -5,7 +5,7 @@ import { AnimalSearchPage, seededHerd } from './cow-card.page';
 import {
   cowCardGeneralOf,
   reproductionCalendarOf,
-} from '../../farm-sim/src/areas/cowcard/cowcard-records.seed';
+} from '../../farm-sim/src/areas/cow-card/cowcard-records.seed';
 
 /** The phone layout of the cow card. */
 export class PhoneCowCardPage {

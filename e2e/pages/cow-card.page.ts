@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seedFarmData } from '../../farm-sim/src/plugins/farm-state';
 import { loadSettings } from '../../farm-sim/src/settings';
-import { demoCowOf } from '../../farm-sim/src/areas/cowcard/cowcard-events.seed';
+import { demoCowOf } from '../../farm-sim/src/areas/cow-card/cowcard-events.seed';
 import { eventually } from '../support/eventually';
 import type { Harness } from '../support/harness';
 

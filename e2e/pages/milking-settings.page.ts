@@ -27,7 +27,8 @@ export class MilkingSettingsPage {
     this.optimiserPopup = page.getByTestId('optimiser-popup');
     this.switch = page.getByTestId('pto-switch');
     this.apply = page.getByTestId('pre-apply');
-    this.refusal = page.getByTestId('load-refusal');
+    // The pages in their load state say a refusal in it; the pre-milking page in its own line.
+    this.refusal = page.getByTestId('load-failed').or(page.getByTestId('load-refusal'));
   }
 
   /** Signs a user in for real; the milking pages are reached from the sidebar's Manage. */

@@ -235,6 +235,41 @@ describe('buildApp', () => {
       expect(answer.body).toContain(text);
     });
 
+    const PAGE = {
+      'sec-fetch-mode': 'navigate',
+      'sec-fetch-dest': 'document',
+      accept: 'text/html',
+    };
+    const SCRIPT = { 'sec-fetch-mode': 'no-cors', 'sec-fetch-dest': 'script', accept: '*/*' };
+    it.each([
+      [
+        'a route whose last part holds a dot, opened as a page',
+        '/q6dnext/vesk/chat/a.b',
+        PAGE,
+        200,
+      ],
+      [
+        'the same route from a browser without fetch headers',
+        '/q6dnext/vesk/chat/a.b',
+        { accept: 'text/html' },
+        200,
+      ],
+      ['a missing script fetched as a script', '/chunk-GONE1234.js', SCRIPT, 404],
+      [
+        'a missing script fetched without a page accept',
+        '/chunk-GONE1234.js',
+        { accept: '*/*' },
+        404,
+      ],
+      ['a missing asset, even opened as a page', '/assets/images/missing.png', PAGE, 404],
+      ['an unknown farm API path opened as a page', '/api/nothing.here', PAGE, 404],
+    ])('answers %s with %s', async (_case, url, headers, status) => {
+      app = await buildTestApp({ staticDir: dir });
+      const answer = await app.inject({ url, headers });
+      expect(answer.statusCode).toBe(status);
+      expect(answer.body.includes('meridel app')).toBe(status === 200);
+    });
+
     it.each([
       ['br, gzip', 'br'],
       ['gzip', 'gzip'],

@@ -28,6 +28,8 @@ export interface SimOptions {
   isTokenCheckOn: boolean;
   apiTokenLifetimeSeconds: number;
   farmTokenLifetimeMinutes: number;
+  /** How long a sign-in's refresh token still renews its pair. */
+  farmRefreshLifetimeMinutes: number;
   /** Loopback address of the farm computer, which the cloud's pairing reports on approval. */
   farmAddress: string;
   /** Origin written into config.json; taken from each request's Host when absent. */
@@ -95,6 +97,7 @@ export function resolveOptions(input: Partial<SimOptions> = {}): SimOptions {
     isTokenCheckOn: true,
     apiTokenLifetimeSeconds: 3600,
     farmTokenLifetimeMinutes: 60,
+    farmRefreshLifetimeMinutes: 7 * 24 * 60,
     farmAddress: DEFAULT_FARM_ADDRESS,
     publicOrigin: null,
     extraCorsOrigins: [],

@@ -3,10 +3,10 @@ import { advancedFiltersArea } from './advanced-filters/advanced-filters.area';
 import { adviceArea } from './advice/advice.area';
 import { keepOpenArea } from './advice/keep-open.area';
 import { alarmsArea } from './alarms/alarms.area';
-import { animalArea } from './animal/animal.area';
+import { animalArea } from './animals/animal.area';
 import { batchArea } from './batch/batch.area';
 import { authenticationArea } from './authentication/authentication.area';
-import { cowcardArea } from './cowcard/cowcard.area';
+import { cowcardArea } from './cow-card/cowcard.area';
 import { devicesArea } from './devices/devices.area';
 import { deviceUpkeepArea } from './devices/upkeep.area';
 import { feedingEditorsArea } from './devices/feeding-editors.area';
@@ -45,6 +45,7 @@ import { routingArea } from './routing/routing.area';
 import { tasksArea } from './tasks/tasks.area';
 import { treatmentArea } from './treatment/treatment.area';
 import { widgetsArea } from './widgets/widgets.area';
+import { milkPricesArea } from './milk-prices/milk-prices.area';
 
 export type { AreaDefinition, AreaRoutes } from './area';
 
@@ -82,6 +83,7 @@ export const AREAS: readonly AreaDefinition[] = [
   reportListsArea,
   graphsArea,
   widgetsArea,
+  milkPricesArea,
   dashboardWidgetsArea,
   devicesArea,
   dataExchangeArea,

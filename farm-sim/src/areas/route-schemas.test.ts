@@ -1,10 +1,22 @@
 import type { FastifySchema, RouteOptions } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { unreadyTestApp } from '../testing/test-app';
+import { THIN_BODIES, THIN_BODIES_READ_BY_HANDLER } from './thin-bodies';
 
 interface RouteRecord {
   route: string;
   missing: string[];
+  isThinBody: boolean;
+}
+
+/**
+ * Whether a route's body schema holds only presence (`{ type: 'object' }` and the like), not
+ * the members its handler reads.
+ */
+function isThinBody(options: RouteOptions): boolean {
+  const body = (options.schema as { body?: Record<string, unknown> } | undefined)?.body;
+  if (!body) return false;
+  return !['properties', 'items', 'oneOf', 'anyOf', 'allOf', '$ref'].some((key) => key in body);
 }
 
 /**
@@ -31,7 +43,11 @@ async function registeredRoutes(): Promise<RouteRecord[]> {
     const methods = Array.isArray(options.method) ? options.method : [options.method];
     for (const method of methods) {
       if (method === 'HEAD') continue;
-      routes.push({ route: `${method} ${options.url}`, missing: missingParts(options) });
+      routes.push({
+        route: `${method} ${options.url}`,
+        missing: missingParts(options),
+        isThinBody: isThinBody(options),
+      });
     }
   });
   await app.ready();
@@ -45,6 +61,24 @@ describe('the request schemas of the routes', () => {
   it('check every param, query and body a route reads', () => {
     const unchecked = ROUTES.filter((record) => record.missing.length);
     expect(unchecked.map((record) => `${record.route} (${record.missing.join(', ')})`)).toEqual([]);
+  });
+
+  // A route leaves the list when its body is described, or when it moves to the handler's
+  // list with the reason that its handler answers malformed members in the farm's own words.
+  it('describe the body of every route not on a list of thin bodies', () => {
+    // The cloud answers the farm's routes under /cloud: one entry stands for both.
+    const thin = [
+      ...new Set(
+        ROUTES.filter((record) => record.isThinBody).map((record) =>
+          record.route.replace(' /cloud/api/', ' /api/'),
+        ),
+      ),
+    ];
+    const listed = [...THIN_BODIES, ...Object.keys(THIN_BODIES_READ_BY_HANDLER)];
+    expect({
+      described: listed.filter((route) => !thin.includes(route)),
+      unlisted: thin.filter((route) => !listed.includes(route)),
+    }).toEqual({ described: [], unlisted: [] });
   });
 
   it.each([

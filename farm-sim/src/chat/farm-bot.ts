@@ -119,8 +119,12 @@ export async function startFarmBot(
       .send(xml('message', { to: from, type: 'chat' }, xml('body', {}, answer)))
       .catch(() => undefined);
   });
+  // After every log-in, the first and each one after a lost connection: a chat server that
+  // has not seen the bot's presence since it started keeps the questions offline.
+  xmpp.on('online', () => {
+    void xmpp.send(xml('presence')).catch(() => undefined);
+  });
   await xmpp.start();
-  await xmpp.send(xml('presence'));
   return {
     stop: () =>
       xmpp.stop().then(

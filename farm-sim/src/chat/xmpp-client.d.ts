@@ -9,6 +9,7 @@ declare module '@xmpp/client' {
   interface XmppClient {
     on(event: 'stanza', listener: (stanza: Element) => void): void;
     on(event: 'error', listener: (error: unknown) => void): void;
+    on(event: 'online', listener: () => void): void;
     start(): Promise<unknown>;
     stop(): Promise<unknown>;
     send(element: Element): Promise<void>;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app';
-import { demoCowOf } from '../areas/cowcard/cowcard-events.seed';
+import { demoCowOf } from '../areas/cow-card/cowcard-events.seed';
 import {
   TEST_DATE,
   TEST_SEED,

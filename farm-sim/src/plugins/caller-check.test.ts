@@ -122,7 +122,7 @@ describe('rights of the farm routes', () => {
     expect(JSON.stringify(app.farm.data)).toBe(before);
   });
 
-  it('takes the right from the advice a feedback answers', async () => {
+  it("asks the advice list's action right of a feedback, whatever kind its body claims", async () => {
     app = await buildTestApp();
     const send = async (userName: string, AdviceType: number) =>
       (
@@ -133,10 +133,11 @@ describe('rights of the farm routes', () => {
           payload: { AnimalId: 1, AdviceType },
         })
       ).json().Meta.Code;
-    // Keep-open advice belongs to the tasks, which the nutritionist has no right on.
+    // The advice dialogs offer answers only with that right, so the farm asks the same.
     expect(await send('nutritionist', 2)).toBe(1104);
     expect(await send('guest', 0)).toBe(1104);
-    expect(await send('herdsman', 0)).not.toBe(1104);
+    expect(await send('herdsman', 0)).toBe(1104);
+    expect(await send('demo', 0)).not.toBe(1104);
   });
 });
 

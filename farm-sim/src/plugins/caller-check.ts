@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { FarmUser } from '../seed/login.seed';
-import { failure, ResultCode, SessionCode } from './envelope';
+import { type Envelope, failure, ResultCode, SessionCode } from './envelope';
 import { apiBaseOf } from './paths';
 import { sharedPlugin } from './shared-plugin';
 import { tokenOf } from './token-check';
@@ -96,6 +96,48 @@ export function callerIs(app: FastifyInstance, request: FastifyRequest, userId: 
   return caller === userId;
 }
 
+/**
+ * Why the request's farm token opens no session: never issued, replaced, logged out, ended
+ * with its user, past its lifetime (renewable or not), or of a user who may no longer sign in.
+ */
+function sessionRefusalOf(app: FastifyInstance, request: FastifyRequest): Envelope | null {
+  const state = app.tokens.farmTokenState(farmTokenOf(request));
+  if (state.kind === 'unknown')
+    return failure(
+      SessionCode.invalidToken,
+      'Sign in first: the farm token is missing or unknown.',
+    );
+  const user = app.farm.data.users.find((u) => u.UserId === state.userId);
+  if (!user?.Active) {
+    app.tokens.endSessionsOf(state.userId);
+    return failure(SessionCode.invalidToken, 'This user may no longer use the farm.');
+  }
+  if (state.kind === 'live') return null;
+  return state.renewable
+    ? failure(SessionCode.tokenExpired, 'The farm token has expired.')
+    : failure(SessionCode.invalidRefreshToken, 'The sign-in has expired. Sign in again.');
+}
+
+/** The refusal of a write on another user's own things. */
+export const NOT_OWN = 'This belongs to another user.';
+
+/**
+ * The user whose own things an "own" write changes: the caller, whatever the request names.
+ * Only a call without a session (token checks off) goes by the user it names; null when
+ * there is none.
+ */
+export function ownerOf(
+  app: FastifyInstance,
+  request: FastifyRequest,
+  named: unknown,
+): number | null {
+  const caller = app.tokens.userOfFarmToken(farmTokenOf(request));
+  if (caller !== null) return caller;
+  if (app.sim.settings.isTokenCheckOn) return null;
+  const id = Number(named);
+  return Number.isInteger(id) ? id : null;
+}
+
 /** The page keys a route's right asks for; none for a route that asks only for a session. */
 export function keysOf(right: RouteRight | undefined, request: FastifyRequest): readonly string[] {
   if (right === undefined) return [];
@@ -135,14 +177,9 @@ export const callerCheckPlugin: FastifyPluginAsync = sharedPlugin(async (app) =>
         );
     }
     if (right === 'open') return;
+    const ended = checking ? sessionRefusalOf(app, request) : null;
+    if (ended) return reply.code(401).send(ended);
     const user = callerOf(app, request);
-    if (checking && !user) {
-      return reply
-        .code(401)
-        .send(
-          failure(SessionCode.invalidToken, 'Sign in first: the farm token is missing or unknown.'),
-        );
-    }
     const keys = keysOf(right, request);
     if (keys.length === 0 || !user) return;
     if (keys.some((key) => roleMayAct(app, user.RoleId, key))) return;

@@ -35,10 +35,23 @@ export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler(answerError);
 }
 
-/** A client route has no file extension in its last segment; a missing asset does. */
-function isClientRoute(url: string): boolean {
-  const last = pathOf(url).split('/').pop() ?? '';
-  return !last.includes('.');
+/** Whether the browser opens the address as a page (typed, reloaded, followed), not a file. */
+function isPageNavigation(request: FastifyRequest): boolean {
+  const { accept, 'sec-fetch-mode': mode, 'sec-fetch-dest': dest } = request.headers;
+  if (mode === 'navigate' || dest === 'document') return true;
+  return mode === undefined && String(accept ?? '').includes('text/html');
+}
+
+/**
+ * A client route: a last segment without a file extension, or any address outside the asset
+ * folder that the browser opens as a page (a route's last part may hold a dot). A script,
+ * picture or style that is missing is fetched as a file and stays missing.
+ */
+function isClientRoute(request: FastifyRequest): boolean {
+  const path = pathOf(request.url);
+  const last = path.split('/').pop() ?? '';
+  if (!last.includes('.')) return true;
+  return !path.startsWith('/assets/') && isPageNavigation(request);
 }
 
 /**
@@ -54,7 +67,7 @@ export function installNotFoundHandler(app: FastifyInstance, staticDir: string |
         .send(failure(404, `No operation ${request.method} ${path.replace(/^\//, '')}.`));
     }
     const isPageRead = request.method === 'GET' || request.method === 'HEAD';
-    if (staticDir && isPageRead && isClientRoute(request.url) && !path.startsWith('/__sim')) {
+    if (staticDir && isPageRead && isClientRoute(request) && !path.startsWith('/__sim')) {
       return sendAppPage(app, request, reply, staticDir);
     }
     return reply

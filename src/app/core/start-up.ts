@@ -64,6 +64,7 @@ export * from './session/current-user.utils';
 export * from './session/device-id.service';
 export * from './session/session-keys';
 export * from './session/session-routes.service';
+export { provideSessionWatch } from './session/session-watch';
 
 export * from './dates/date.models';
 export * from './dates/date.service';

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import type { PageKey } from '../../plugins/caller-check';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import {
@@ -27,17 +27,12 @@ interface KetosisSettingBody {
   DefaultTreatmentPlanId?: number | string | null;
 }
 
-// An answer to an advice is an act on the page of its kind: ketosis, milking failure, keep open.
-const ADVICE_RIGHTS: readonly PageKey[] = [
-  'authority-help-ketosis',
-  'authority-help-failure-advice',
-  'authority-keep-open',
-];
-const adviceRightOf = (request: FastifyRequest): PageKey => {
-  const type = (request.body as { AdviceType?: unknown } | null)?.AdviceType;
-  // A feedback of no known kind falls back on the advice list's own right.
-  return ADVICE_RIGHTS[Number(type)] ?? 'authority-advice-list';
-};
+// Every advice dialog offers its answers with the advice list's action right, wherever it
+// opens; the farm asks the same of the answers and of the ketosis setting they rewrite.
+const ADVICE_ANSWER_KEY: PageKey = 'authority-advice-list';
+
+/** The advice kinds of an answer's `AdviceType`: ketosis, milking failure, keep open. */
+const AdviceKind = Object.freeze({ ketosis: 0, milkingFailure: 1, keepOpen: 2 });
 
 /** A cow the farm no longer has, whose advice the cloud still lists. */
 const GONE_COW_ADVICE = { AnimalId: 999999, KetosisAdvice: { AdviceId: 9999, Severeness: 1 } };
@@ -87,10 +82,33 @@ export const adviceRoutes: FastifyPluginAsync = async (app) => {
     ok(disagreeReasons(app.farm.data)),
   );
 
+  /**
+   * Whether the answer's kind is that of the advice it names: a ketosis or milking-failure
+   * answer needs that advice of the cow (and its id, when it names one); keep open goes by the
+   * cow's own id.
+   */
+  const answersItsAdvice = (animalId: number, body: Record<string, unknown>): boolean => {
+    const given = body['AdviceId'];
+    const named = given === undefined || given === null || given === '' ? null : Number(given);
+    const { adviceIdOf } = adviceOf(app);
+    switch (body['AdviceType']) {
+      case AdviceKind.ketosis:
+      case AdviceKind.milkingFailure: {
+        const kind = body['AdviceType'] === AdviceKind.ketosis ? 'ketosis' : 'failure';
+        const id = adviceIdOf(animalId, kind);
+        return id !== null && (named === null || named === id);
+      }
+      case AdviceKind.keepOpen:
+        return named === null || named === animalId;
+      default:
+        return false;
+    }
+  };
+
   app.post<{ Params: IdParams; Body: Record<string, unknown> | null }>(
     '/modelling/animal/:id/advice/feedback',
     {
-      config: { right: adviceRightOf },
+      config: { right: ADVICE_ANSWER_KEY },
       schema: { params: idParamsSchema, body: objectOrNullBodySchema },
     },
     async (request) => {
@@ -100,6 +118,8 @@ export const adviceRoutes: FastifyPluginAsync = async (app) => {
         return failure(ResultCode.invalid, 'Unknown animal.');
       if (Number(body['AnimalId']) !== request.params.id)
         return failure(ResultCode.invalid, 'The feedback is for another animal.');
+      if (!answersItsAdvice(request.params.id, body))
+        return failure(ResultCode.invalid, 'The feedback is not of the kind of its advice.');
       state.feedback.push({ animalId: request.params.id, feedback: body });
       const id = body['AdviceId'];
       if (typeof id === 'number' || typeof id === 'string') state.answered.add(id);
@@ -109,7 +129,7 @@ export const adviceRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: KetosisSettingBody | null }>(
     '/modelling/farm/advice/ketosis/settings',
-    { config: { right: 'authority-help-ketosis' }, schema: { body: objectOrNullBodySchema } },
+    { config: { right: ADVICE_ANSWER_KEY }, schema: { body: objectOrNullBodySchema } },
     async (request) => {
       const body = request.body ?? {};
       const { state } = adviceOf(app);

@@ -1,6 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { type Animal, AnimalKind } from '../../seed/animal.models';
-import { demoCowOf, withMarkup } from '../cowcard/cowcard-events.seed';
+import { demoCowOf, withMarkup } from '../cow-card/cowcard-events.seed';
 import { FEEDS } from '../management/fixed-feeding.seed';
 
 /** The farm's answer to ketosis advice, carried by every later ketosis advice. */

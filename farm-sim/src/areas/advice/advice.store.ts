@@ -55,6 +55,19 @@ export function adviceOf(app: FastifyInstance) {
     const record = failureAdviceOf(data, cow, type, now);
     return state.answered.has(record.MilkingFailureAdvice.AdviceId) ? null : record;
   };
+  /** The id of the cow's advice of that kind, answered or not; null when she has none. */
+  const adviceIdOf = (id: number, kind: 'ketosis' | 'failure'): number | null => {
+    const cow = animal(id);
+    if (!cow) return null;
+    if (kind === 'ketosis') {
+      const c = state.cases.ketosis.get(id);
+      return c ? ketosisAdviceOf(data, cow, c, state.setting).KetosisAdvice.AdviceId : null;
+    }
+    const type = state.cases.failure.get(id);
+    return type === undefined
+      ? null
+      : failureAdviceOf(data, cow, type, now).MilkingFailureAdvice.AdviceId;
+  };
   /** One entry per cow, with whichever advice records she still carries. */
   const entryOf = (id: number) => {
     const ketosis = ketosisOf(id);
@@ -66,7 +79,7 @@ export function adviceOf(app: FastifyInstance) {
     [...new Set([...state.cases.ketosis.keys(), ...state.cases.failure.keys()])].sort(
       (a, b) => (animal(a)?.UserNumber ?? 0) - (animal(b)?.UserNumber ?? 0),
     );
-  return { state, animal, ketosisOf, failureOf, entryOf, cows };
+  return { state, animal, ketosisOf, failureOf, adviceIdOf, entryOf, cows };
 }
 
 export const present = <T>(list: (T | null)[]) =>

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoCowOf } from '../cowcard/cowcard-events.seed';
+import { demoCowOf } from '../cow-card/cowcard-events.seed';
 import { buildTestApp, signedInHeaders, useTestApp } from '../../testing/test-app';
 import { inTimeZone } from '../../testing/time-zone';
 
@@ -51,7 +51,13 @@ describe('advice area', () => {
     const id = demo().Id;
     const [before] = (await get(`modelling/animal/${id}/advice/ketosis`)).Data as Entry[];
     const adviceId = before!.KetosisAdvice!.AdviceId;
-    const feedback = { LicenseKey: 'K', AnimalId: id, AdviceId: adviceId, IsAgree: false };
+    const feedback = {
+      LicenseKey: 'K',
+      AnimalId: id,
+      AdviceId: adviceId,
+      AdviceType: 0,
+      IsAgree: false,
+    };
     expect((await post(`modelling/animal/${id}/advice/feedback`, feedback)).Meta.Code).toBe(200);
     expect((await get(`modelling/animal/${id}/advice/ketosis`)).Meta.Code).not.toBe(200);
     const [after] = (await get(`modelling/animal/${id}/advice`)).Data as Entry[];
@@ -155,5 +161,74 @@ describe('group change rights', () => {
       payload: { ...record, Id: cow.Id },
     });
     expect(answer.json().Meta.Code).toBe(code);
+  });
+});
+
+describe('advice answers at the farm', () => {
+  const app = useTestApp({ isTokenCheckOn: true });
+
+  const answer = async (userName: string, url: string, payload: object) => {
+    const headers = await signedInHeaders(app, userName);
+    return (
+      await app.inject({ method: 'POST', url: `/cloud/api/${url}`, headers, payload })
+    ).json();
+  };
+  const openAdvice = async (kind: 'ketosis' | 'milking-failure') => {
+    const headers = await signedInHeaders(app, 'demo');
+    return (await app.inject({ url: `/cloud/api/modelling/farm/advice/${kind}`, headers })).json()
+      .Data as Entry[];
+  };
+  const feedbackOf = (entry: Entry, AdviceType: number) => ({
+    LicenseKey: 'K',
+    AnimalId: entry.AnimalId,
+    AdviceId:
+      AdviceType === 2
+        ? entry.AnimalId
+        : (entry.KetosisAdvice ?? entry.MilkingFailureAdvice)!.AdviceId,
+    AdviceType,
+    WaitingPeriod: 2,
+    FarmerResponse: 'Disagree',
+    IsAgree: false,
+  });
+
+  it.each([
+    ['nutritionist', 'ketosis', 0, 1104],
+    ['engineer', 'milking-failure', 1, 1104],
+    ['engineer', 'ketosis', 2, 1104],
+    ['demo', 'ketosis', 0, 200],
+    ['demo', 'milking-failure', 1, 200],
+  ] as const)(
+    'answers %s on a %s advice (kind %s) with %s, as the advice dialogs offer it',
+    async (userName, kind, type, code) => {
+      const [entry] = await openAdvice(kind);
+      const before = (await openAdvice(kind)).length;
+      const url = `modelling/animal/${entry!.AnimalId}/advice/feedback`;
+      expect((await answer(userName, url, feedbackOf(entry!, type))).Meta.Code).toBe(code);
+      expect((await openAdvice(kind)).length).toBe(code === 200 ? before - 1 : before);
+    },
+  );
+
+  it.each([
+    ['a milking-failure answer to a ketosis advice', 'ketosis', 1],
+    ['a ketosis answer to a milking-failure advice', 'milking-failure', 0],
+    ['an answer of no known kind', 'ketosis', 7],
+  ] as const)('refuses %s and keeps the advice open', async (_case, kind, type) => {
+    const [entry] = await openAdvice(kind);
+    const body = { ...feedbackOf(entry!, kind === 'ketosis' ? 0 : 1), AdviceType: type };
+    const url = `modelling/animal/${entry!.AnimalId}/advice/feedback`;
+    expect((await answer('demo', url, body)).Meta.Code).toBe(1103);
+    expect((await openAdvice(kind)).map((e) => e.AnimalId)).toContain(entry!.AnimalId);
+  });
+
+  it.each([
+    ['nutritionist', 1104],
+    ['engineer', 1104],
+    ['demo', 200],
+  ])('lets %s change the ketosis setting with %s', async (userName, code) => {
+    const payload = { DefaultFixedFeedId: 1, DefaultTreatmentPlanId: 9302 };
+    const url = 'modelling/farm/advice/ketosis/settings';
+    expect((await answer(userName, url, payload)).Meta.Code).toBe(code);
+    const { setting } = (await app.inject('/__sim/advice')).json();
+    expect(setting?.DefaultTreatmentPlanId === 9302).toBe(code === 200);
   });
 });

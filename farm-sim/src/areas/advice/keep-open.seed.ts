@@ -1,7 +1,7 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { type Animal, AnimalKind } from '../../seed/animal.models';
-import { cowRankOf, noise } from '../cowcard/cowcard-records.seed';
-import { lactationCurveOf } from '../cowcard/cowcard-series.seed';
+import { cowRankOf, noise } from '../cow-card/cowcard-records.seed';
+import { lactationCurveOf } from '../cow-card/cowcard-series.seed';
 
 /**
  * A cow's milk model as the keep-open advice reads it: weekly points of her lactation by

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnimalKind } from '../../seed/animal.models';
-import { demoCowOf } from '../cowcard/cowcard-events.seed';
+import { demoCowOf } from '../cow-card/cowcard-events.seed';
 import { useTestApp } from '../../testing/test-app';
 
 describe('keep-open list and milk model', () => {

@@ -1,5 +1,6 @@
 import type { FastifyContextConfig, FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { NOT_OWN, ownerOf } from '../../plugins/caller-check';
 import { objectOrNullBodySchema } from '../../plugins/schemas';
 import { nextId } from '../../seed/ids';
 import {
@@ -134,7 +135,10 @@ export const alarmsRoutes: FastifyPluginAsync = async (app) => {
     '/farmalarms/read-all',
     { config: { right: 'own' }, schema: { body: readAllBodySchema } },
     async (request) => {
-      const reads = readsOf(state, request.body.userId);
+      const owner = ownerOf(app, request, request.body.userId);
+      if (owner === null || owner !== Number(request.body.userId))
+        return failure(ResultCode.notEditable, NOT_OWN);
+      const reads = readsOf(state, owner);
       for (const alarm of state.alarms) reads.add(alarm.Id);
       return ok(true);
     },
@@ -180,6 +184,9 @@ export const alarmsRoutes: FastifyPluginAsync = async (app) => {
       if (status === 'read') {
         const userId = Number(request.body?.UserId);
         if (!Number.isInteger(userId)) return failure(ResultCode.invalid, 'Whose read mark?');
+        // A read mark is the caller's own: one named for another user is refused.
+        if (ownerOf(app, request, userId) !== userId)
+          return failure(ResultCode.notEditable, NOT_OWN);
         readsOf(state, userId).add(alarm.Id);
         return ok(true);
       }

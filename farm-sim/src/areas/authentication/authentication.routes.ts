@@ -38,7 +38,9 @@ export const authenticationRoutes: FastifyPluginAsync = async (app) => {
     '/refresh-farm-token',
     { schema: { body: refreshRequestSchema }, config: { right: 'open' } },
     async (request, reply) => {
-      const pair = app.tokens.refreshFarmTokens(request.body?.RefreshToken ?? '');
+      const mayRenew = (userId: number) =>
+        app.farm.data.users.some((user) => user.UserId === userId && user.Active);
+      const pair = app.tokens.refreshFarmTokens(request.body?.RefreshToken ?? '', mayRenew);
       if (!pair) {
         return reply
           .code(401)
@@ -51,6 +53,17 @@ export const authenticationRoutes: FastifyPluginAsync = async (app) => {
         RefreshToken: pair.refreshToken,
         ...(chatCredential && { ChatCredential: chatCredential }),
       });
+    },
+  );
+
+  // Ends the sign-in whose pair it names; an unknown pair has nothing left to end.
+  app.post<{ Body: RefreshRequest | null }>(
+    '/logout',
+    { schema: { body: refreshRequestSchema }, config: { right: 'open' } },
+    async (request) => {
+      app.tokens.endSession(request.body?.AccessToken ?? '');
+      app.tokens.endSession(request.body?.RefreshToken ?? '');
+      return ok(null);
     },
   );
 };

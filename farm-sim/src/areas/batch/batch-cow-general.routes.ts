@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
-import { LABELS, masterOf } from '../animal/animal.store';
+import { LABELS, masterOf } from '../animals/animal.store';
 import { runIdsBatch } from './batch-management.store';
 import { type BatchBody, batchBodySchema, idsBodySchema } from './batch.schemas';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useTestApp } from '../../testing/test-app';
-import { demoCowOf } from '../cowcard/cowcard-events.seed';
+import { demoCowOf } from '../cow-card/cowcard-events.seed';
 
 describe('batch fixed feeding', () => {
   const app = useTestApp();

@@ -5,8 +5,8 @@ import { type ApiError, type Envelope, failure, ok, ResultCode } from '../../plu
 import type { FarmData } from '../../plugins/farm-state';
 import { apiPathOf } from '../../plugins/paths';
 import { type Animal, EventType } from '../../seed/animal.models';
-import { expectations } from '../cowcard/cowcard-events.seed';
-import { currentLactation } from '../cowcard/cowcard-records.seed';
+import { expectations } from '../cow-card/cowcard-events.seed';
+import { currentLactation } from '../cow-card/cowcard-records.seed';
 import { farmContacts } from '../../seed/contacts';
 import { PREGNANCY_TYPES } from '../../shared/pregnancy-types';
 import { eventsOf, lactationOf, storeEvent } from '../reproduction/reproduction.store';

@@ -42,7 +42,11 @@ describe('dashboard widget figures', () => {
 
       const list = await open(index === 0 ? 'ketosis' : 'milking-failure');
       const [first] = list;
-      const feedback = { AnimalId: first!.AnimalId, AdviceId: first![field]!.AdviceId };
+      const feedback = {
+        AnimalId: first!.AnimalId,
+        AdviceId: first![field]!.AdviceId,
+        AdviceType: index,
+      };
       const url = `/cloud/api/modelling/animal/${first!.AnimalId}/advice/feedback`;
       await app.inject({ method: 'POST', url, payload: feedback });
       const after = [ketosis, failures];

@@ -57,14 +57,19 @@ function defaultDirection(criteria: readonly SimCriterium[]): unknown {
   return criteria.find((c) => !Number(c.IsCheckedBoxVisible) && !Number(c.IsAreaField))?.Direction;
 }
 
-/** Why the farm server refuses the base fields of a save; null when it takes them. */
-function baseRefusal(fields: Fields, requiresName = true): string | null {
+/**
+ * Why the farm server refuses the base fields of a save; null when it takes them. A device
+ * stored with a name as its address keeps it: the attentions find the device by it.
+ */
+function baseRefusal(app: FastifyInstance, fields: Fields, requiresName = true): string | null {
   const name = fields['DeviceName'];
   if (requiresName && (typeof name !== 'string' || name.trim() === '')) return NO_NAME;
   const address = fields['DeviceAddress'];
-  if (address !== '' && address !== null && address !== undefined && !/^\d+$/.test(String(address)))
-    return BAD_ADDRESS;
-  return null;
+  if (address === '' || address === null || address === undefined) return null;
+  if (/^\d+$/.test(String(address))) return null;
+  // A new device (id 0) finds none.
+  const stored = findDevice(app, fields['DeviceID']);
+  return stored !== null && String(stored.DeviceAddress) === String(address) ? null : BAD_ADDRESS;
 }
 
 function blankFendrik(): Fields {
@@ -144,7 +149,7 @@ export const editorsRoutes: FastifyPluginAsync = async (app) => {
     { config: DEVICE_WRITE, schema: { body: objectOrNullBodySchema } },
     (request: FastifyRequest<RecordBody>) => {
       const fields = (request.body?.['pemrodFields'] ?? {}) as Fields;
-      const refusal = baseRefusal(fields);
+      const refusal = baseRefusal(app, fields);
       if (refusal) return failure(ResultCode.invalid, refusal);
       return save(app, { ...fields, criterium: request.body?.['criterium'] ?? [] });
     },
@@ -183,7 +188,7 @@ export const editorsRoutes: FastifyPluginAsync = async (app) => {
     { config: DEVICE_WRITE, schema: { body: objectOrNullBodySchema } },
     (request: FastifyRequest<RecordBody>) => {
       const { DeviceVersion: _, ...fields } = (request.body?.['fendrik'] ?? {}) as Fields;
-      const refusal = baseRefusal(fields);
+      const refusal = baseRefusal(app, fields);
       if (refusal) return failure(ResultCode.invalid, refusal);
       return save(app, { ...fields, criterium: request.body?.['criterium'] ?? [] });
     },
@@ -203,7 +208,7 @@ export const editorsRoutes: FastifyPluginAsync = async (app) => {
   const writeBrisol = (request: FastifyRequest<RecordBody>, creates: boolean) => {
     const fields = request.body ?? {};
     if ((Number(fields['DeviceID']) === 0) !== creates) return failure(ResultCode.invalid, UNKNOWN);
-    const refusal = baseRefusal(fields);
+    const refusal = baseRefusal(app, fields);
     if (refusal) return failure(ResultCode.invalid, refusal);
     return save(app, { ...fields, DeviceTypeId: '2' });
   };

@@ -94,6 +94,12 @@ describe('robot, gate and feeder records', () => {
       { fendrik: { DeviceID: 103, DeviceName: 'G', DeviceAddress: 1.5 } },
     ],
     [
+      'a name as the address of a gate stored at 1',
+      'POST',
+      '/api/device/fendrik',
+      { fendrik: { DeviceID: 103, DeviceName: 'G', DeviceAddress: 'Gate 1' } },
+    ],
+    [
       'a robot without a name',
       'POST',
       '/api/device/pemrod',
@@ -111,6 +117,20 @@ describe('robot, gate and feeder records', () => {
     const before = await listed();
     expect((await send(method, url, payload)).Meta.Code).toBe(1103);
     expect(await listed()).toEqual(before);
+  });
+
+  it('keeps the name a gate is stored with as its address', async () => {
+    const gate = (await get('/api/device/fendrik/21')).Data;
+    expect(gate.fendrik.DeviceAddress).toBe('Gate 1');
+    const answer = await send('POST', '/api/device/fendrik', {
+      fendrik: { ...gate.fendrik, DeviceDescription: 'By the yard' },
+      criterium: gate.criterium,
+    });
+    expect(answer.Meta.Code).toBe(200);
+    expect((await get('/api/device/fendrik/21')).Data.fendrik).toMatchObject({
+      DeviceAddress: 'Gate 1',
+      DeviceDescription: 'By the yard',
+    });
   });
 
   it('gives the feeder its slots with a gap, and stores the slots and flags sent', async () => {

@@ -1,7 +1,7 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { AnimalKind } from '../../seed/animal.models';
-import { demoCowOf } from '../cowcard/cowcard-events.seed';
-import { cowRankOf, noise } from '../cowcard/cowcard-records.seed';
+import { demoCowOf } from '../cow-card/cowcard-events.seed';
+import { cowRankOf, noise } from '../cow-card/cowcard-records.seed';
 
 /** Months of the farm's calendar forecast: three past months, this one and twelve ahead. */
 export const CALENDAR_MONTHS = 16;

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../../plugins/envelope';
 import { AnimalKind } from '../../seed/animal.models';
-import { currentLactation } from '../cowcard/cowcard-records.seed';
+import { currentLactation } from '../cow-card/cowcard-records.seed';
 import { fixedFeedingStateOf } from '../management/management.store';
 
 /** Every cow's fixed feeding in one list, on the same store as the single-cow answer. */

@@ -10,7 +10,7 @@ import {
   EventType,
   type Lactation,
 } from '../../seed/animal.models';
-import { byAnimal } from '../animal/by-animal';
+import { byAnimal } from '../animals/by-animal';
 
 /** One cow of the insemination report, as the insemination list pages show it. */
 export interface InseminationReportEntry {

@@ -1,5 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { noise } from '../cowcard/cowcard-records.seed';
+import { noise } from '../cow-card/cowcard-records.seed';
 
 /** One KPI of the farm's catalogue. */
 export interface KpiDefinition {

@@ -1,6 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { farmDate, dayNumber, localWallClock } from '../../seed/dates';
-import { demoCowOf, withMarkup } from '../cowcard/cowcard-events.seed';
+import { demoCowOf, withMarkup } from '../cow-card/cowcard-events.seed';
 import type { Animal } from '../../seed/animal.models';
 import { separatedCowOf } from './transfer.seed';
 

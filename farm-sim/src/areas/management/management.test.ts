@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useTestApp } from '../../testing/test-app';
 import { inTimeZone } from '../../testing/time-zone';
 import { dayNumber, farmDate } from '../../seed/dates';
-import { demoCowOf, groupedEvents } from '../cowcard/cowcard-events.seed';
+import { demoCowOf, groupedEvents } from '../cow-card/cowcard-events.seed';
 import { todayOf } from './fixed-feeding.seed';
 import { separatedCowOf } from './transfer.seed';
 

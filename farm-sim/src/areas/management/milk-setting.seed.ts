@@ -1,5 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { demoCowOf } from '../cowcard/cowcard-events.seed';
+import { demoCowOf } from '../cow-card/cowcard-events.seed';
 import type { Animal } from '../../seed/animal.models';
 
 /** One cow's milk setting as the farm server names its fields. */

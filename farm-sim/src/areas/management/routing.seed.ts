@@ -1,7 +1,7 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { farmDate } from '../../seed/dates';
 import type { Animal } from '../../seed/animal.models';
-import { demoCowOf } from '../cowcard/cowcard-events.seed';
+import { demoCowOf } from '../cow-card/cowcard-events.seed';
 import { todayOf } from './fixed-feeding.seed';
 
 /** One routing of a cow as the farm server lists it. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useTestApp } from '../../testing/test-app';
 import { inTimeZone } from '../../testing/time-zone';
-import { demoCowOf } from '../cowcard/cowcard-events.seed';
+import { demoCowOf } from '../cow-card/cowcard-events.seed';
 import { type RoutingRecord, unlistedCowId } from './routing.seed';
 
 describe('routings', () => {

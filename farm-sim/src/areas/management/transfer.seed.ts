@@ -1,5 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { demoCowOf, withMarkup } from '../cowcard/cowcard-events.seed';
+import { demoCowOf, withMarkup } from '../cow-card/cowcard-events.seed';
 import { AnimalKind, EventType, type Animal } from '../../seed/animal.models';
 import { storeEvent } from '../reproduction/reproduction.store';
 import { TransferType } from '../../seed/animal.models';

@@ -1,5 +1,5 @@
 import type { FarmData } from '../../plugins/farm-state';
-import { HOSTILE_MARKUP } from '../cowcard/cowcard-events.seed';
+import { HOSTILE_MARKUP } from '../cow-card/cowcard-events.seed';
 import type { Animal } from '../../seed/animal.models';
 import { GroupId, HerdId } from '../../seed/farm.seed';
 

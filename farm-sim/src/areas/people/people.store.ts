@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type Envelope, failure, ok, ResultCode } from '../../plugins/envelope';
 import { callerMayAct, callerOf } from '../../plugins/caller-check';
-import { mayHandOut } from './role-limits';
+import { holdsEveryRight, mayHandOut } from '../../shared/role-limits';
 import type { FarmUser } from '../../seed/login.seed';
 import { FARM_ROLES } from '../../seed/rights.seed';
 import { contactIdOf, userContact } from '../../seed/contacts';
@@ -72,6 +72,10 @@ export const USER_CULTURES: readonly { Id: number; Name: string }[] = [
 /** What a save without the user-management right answers when it needs that right. */
 export const NO_USER_RIGHT = 'You are not allowed to change this user.';
 export const NO_ROLE_RIGHT = 'You are not allowed to give a role with more rights than your own.';
+export const NO_HIGHER_USER =
+  'You are not allowed to change a user with more rights than your own.';
+export const LAST_FULL_RIGHTS =
+  'The farm keeps at least one active user with every right: this user keeps the role and stays active.';
 
 /** The lengths the farm keeps for a user's texts. */
 const TEXT_LIMITS = { Name: 50, LoginName: 50 } as const;
@@ -107,6 +111,21 @@ function isKnownRole(roleId: number, existing: FarmUser | undefined): boolean {
   return FARM_ROLES.some((role) => role.Id === roleId) || roleId === existing?.RoleId;
 }
 
+/**
+ * Whether the save takes the farm's last active user holding every right out of that role,
+ * or makes that user inactive: no one could hand those rights out again.
+ */
+function leavesNoFullRights(app: FastifyInstance, existing: FarmUser, save: UserSave): boolean {
+  const { users, roleRights } = app.farm.data;
+  if (!existing.Active || !holdsEveryRight(roleRights, existing.RoleId)) return false;
+  const leaves =
+    (save.RoleId != null && !holdsEveryRight(roleRights, save.RoleId)) || save.Active === false;
+  const others = users.some(
+    (u) => u !== existing && u.Active && holdsEveryRight(roleRights, u.RoleId),
+  );
+  return leaves && !others;
+}
+
 /** Why the caller may not make this save, or null when it may. */
 function refusalOf(
   app: FastifyInstance,
@@ -115,11 +134,16 @@ function refusalOf(
   existing: FarmUser | undefined,
 ): string | null {
   if (callerMayAct(app, request, USER_MANAGEMENT_KEY)) {
-    // A role above the caller's own is never handed out, however the save was made.
     const caller = callerOf(app, request);
+    const rights = app.farm.data.roleRights;
+    // A user who holds a right the caller lacks is not the caller's to change, in any member.
+    if (caller && existing && !mayHandOut(rights, caller.RoleId, existing.RoleId))
+      return NO_HIGHER_USER;
+    // A role above the caller's own is never handed out, however the save was made.
     const handsOut = save.RoleId != null && save.RoleId !== existing?.RoleId;
-    if (handsOut && caller && !mayHandOut(app.farm.data.roleRights, caller.RoleId, save.RoleId!))
+    if (handsOut && caller && !mayHandOut(rights, caller.RoleId, save.RoleId!))
       return NO_ROLE_RIGHT;
+    if (existing && leavesNoFullRights(app, existing, save)) return LAST_FULL_RIGHTS;
     return null;
   }
   // Without the right a user saves only the own record, as it stands in role and activity.
@@ -153,6 +177,16 @@ function validationOf(
   if (save.CultureId != null && !USER_CULTURES.some((c) => c.Id === save.CultureId))
     return 'Unknown unit system.';
   return null;
+}
+
+function ownFarmToken(
+  app: FastifyInstance,
+  request: FastifyRequest,
+  user: FarmUser,
+): string | undefined {
+  const header = request.headers['farmtoken'];
+  const token = Array.isArray(header) ? header[0] : header;
+  return user.Active && callerOf(app, request)?.UserId === user.UserId ? token : undefined;
 }
 
 function nextUserId(users: readonly FarmUser[]): number {
@@ -215,7 +249,14 @@ export function saveUser(app: FastifyInstance, request: FastifyRequest, save: Us
   const problem = validationOf(users, save, existing);
   if (problem) return invalid(problem);
   const user = existing ?? newUser(users, farm.DefaultHerdId);
+  const endsSessions =
+    existing !== undefined &&
+    ((save.Active === false && existing.Active) ||
+      (!!save.Password && save.Password !== existing.Password));
   applySave(user, save);
+  // A user switched off, or whose password changed, keeps no sign-in made before; a user who
+  // changes the own password keeps the one that changed it.
+  if (endsSessions) app.tokens.endSessionsOf(user.UserId, ownFarmToken(app, request, user));
   if (!existing) users.push(user);
   // The user's own contact follows the user's name, so the person lists show it.
   const contact = app.farm.data.contacts.find((c) => c.UserId === user.UserId);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { signedInHeaders, TEST_SETTINGS, useTestApp } from '../../testing/test-app';
 import { UserRole } from '../../seed/login.seed';
+import { NO_HIGHER_USER } from './people.store';
 
 const HERDSMAN_ID = 2;
 
@@ -131,10 +132,12 @@ describe('users', () => {
     if (code !== 200) expect(answer.Meta.Message).toMatch(/more rights than your own/);
   });
 
-  it('keeps a user whose role is above the caller in that role on an unchanged save', async () => {
+  it('refuses the engineer even an unchanged save of the Admin, who holds more', async () => {
+    const before = JSON.stringify(app.farm.data.users);
     const detail = await detailOf(app, 1);
     const answer = await save(app, { ...detail, Name: 'Demo Farmer' }, 'engineer');
-    expect(answer.Meta.Code).toBe(200);
+    expect(answer.Meta).toMatchObject({ Code: 1104, Message: NO_HIGHER_USER });
+    expect(JSON.stringify(app.farm.data.users)).toBe(before);
   });
 
   it('refuses names longer than the farm keeps', async () => {

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { NOT_OWN, ownerOf } from '../../plugins/caller-check';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
 import { reportIdParamsSchema, userSettingsBodySchema } from './reports.schemas';
 import { type ReportsState, reportOf, reportsState } from './reports.store';
@@ -55,7 +56,11 @@ export const reportsRoutes: FastifyPluginAsync = async (app) => {
     { config: { right: 'own' }, schema: { body: userSettingsBodySchema } },
     async (request) => {
       const { ReportId, UserId, Fields } = request.body;
-      reportsState(app).userSettings.set(`${ReportId}:${UserId ?? userOf(request)}`, Fields);
+      // The columns are the caller's own: a body naming another user is refused.
+      const owner = ownerOf(app, request, UserId ?? userOf(request));
+      if (UserId != null && Number(UserId) !== owner)
+        return failure(ResultCode.notEditable, NOT_OWN);
+      reportsState(app).userSettings.set(`${ReportId}:${owner ?? userOf(request)}`, Fields);
       return ok(null);
     },
   );

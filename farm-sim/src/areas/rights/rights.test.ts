@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildTestApp, signedInHeaders, useTestApp } from '../../testing/test-app';
 import { UserRole } from '../../seed/login.seed';
 import type { PageEntry, RoleRights } from '../../seed/rights.seed';
+import { LOCKS_OUT } from './rights.routes';
 
 const WIDGETS_WITHOUT_HERDSMAN = ['authority-weather-widget', 'authority-iofc-widget'];
 
@@ -130,5 +131,30 @@ describe('right changes', () => {
   it('gives a group entry no action right, whatever is posted', async () => {
     await post('demo', { Key: 'animals', RoleId: UserRole.herdsman, View: true, Action: true });
     expect((await rightOf('animals', UserRole.herdsman))?.Action).toBeNull();
+  });
+
+  it.each([
+    ['the action right', { Action: false }],
+    ['the view right', { View: false }],
+  ])(
+    "refuses taking %s of role management from the last full-rights user's role",
+    async (_case, change) => {
+      const before = JSON.stringify(app.farm.data.roleRights);
+      const payload = { Key: 'authority-role-management', RoleId: UserRole.admin, ...change };
+      const answer = await post('demo', payload);
+      expect(answer.Meta).toMatchObject({ Code: 1104, Message: LOCKS_OUT });
+      expect(JSON.stringify(app.farm.data.roleRights)).toBe(before);
+      // The admin still changes rights.
+      const next = { Key: 'authority-reminder-list', RoleId: UserRole.herdsman, View: false };
+      expect((await post('demo', next)).Meta.Code).toBe(200);
+    },
+  );
+
+  it('takes role management from another role while the full-rights role keeps it', async () => {
+    const payload = { Key: 'authority-role-management', RoleId: UserRole.engineer, View: false };
+    expect((await post('demo', payload)).Meta.Code).toBe(200);
+    expect(await rightOf('authority-role-management', UserRole.engineer)).toMatchObject({
+      View: false,
+    });
   });
 });

@@ -6,7 +6,7 @@ import {
   RoutingGroupId,
   UNKNOWN_COW_NUMBER,
 } from './routing.seed';
-import { demoCowOf } from '../cowcard/cowcard-events.seed';
+import { demoCowOf } from '../cow-card/cowcard-events.seed';
 
 describe('routing area', () => {
   const app = useTestApp();

@@ -1,6 +1,6 @@
 import type { Animal } from '../../seed/animal.models';
 import { AnimalKind } from '../../seed/animal.models';
-import { withMarkup } from '../cowcard/cowcard-events.seed';
+import { withMarkup } from '../cow-card/cowcard-events.seed';
 import { LocationId } from '../../seed/farm.seed';
 import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate } from '../../seed/dates';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { groupedEvents } from '../cowcard/cowcard-events.seed';
+import { groupedEvents } from '../cow-card/cowcard-events.seed';
 import { useTestApp } from '../../testing/test-app';
 import { EventType } from '../../seed/animal.models';
 import { pollSeparations } from '../reproduction/milk-separation.store';

@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { useTestApp } from '../../testing/test-app';
 
-describe('widget store hooks and the price setting', () => {
+describe('widget store hooks', () => {
   const app = useTestApp();
 
   const get = async (url: string) => (await app.inject({ method: 'GET', url })).json();
   const post = async (url: string, payload: object) =>
     (await app.inject({ method: 'POST', url, payload })).json();
-
-  it.each([
-    ['none', null],
-    ['empty', []],
-    ['one', [expect.objectContaining({ MilkPrice: 0.45 })]],
-  ] as const)('answers the %s price setting', async (mode, recent) => {
-    await post('/__sim/widgets', { priceSettings: mode });
-    const answer = await get('/cloud/api/iofc/settings');
-    expect(answer.Data.RecentPriceSetting).toEqual(recent);
-  });
 
   it('replaces a user dashboard layout and keeps the cow card one, until a reset', async () => {
     const before = (await get('/__sim/widgets?userId=1')) as { Type: number }[];

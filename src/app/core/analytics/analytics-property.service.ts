@@ -24,14 +24,14 @@ export class AnalyticsPropertyService {
   private readonly storage = inject(EncryptedStore);
   private readonly config = inject(AppConfig);
   private readonly environment = inject(ENVIRONMENT);
-  private readonly analytics = inject(AnalyticsService, { optional: true });
+  private readonly analytics = inject(AnalyticsService);
   private readonly window = inject(DOCUMENT).defaultView;
 
   /** Sets the user id and properties from the stored user; any failure is ignored. */
   initUserProperty(): void {
     try {
       const user = readStoredUser(this.storage);
-      if (!user || !this.analytics) return;
+      if (!user) return;
       this.analytics.setUserId(this.userId(user));
       this.analytics.setUserProperties(this.properties(user));
     } catch {

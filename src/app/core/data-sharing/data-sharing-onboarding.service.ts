@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 
 import { AppConfig } from '../config/app-config.service';
 import { DataStorageService } from '../session/data-storage.service';
-import { type DataSharingApp, initializeDataSharing } from './data-sharing.app';
+import { type DataSharingApp, DataSharingError, initializeDataSharing } from './data-sharing.app';
 import type { FrameAnswer } from './data-sharing.models';
 
 /** The platform's onboarding: no sign-in yet, the participation asked, its frame, granted. */
@@ -116,6 +116,13 @@ export class DataSharingOnboardingService {
         app.onReceiveResponse((answer) => this.receive(answer));
         ready(app);
       },
+      // A platform that cannot be started is told; a transport's own text is no message,
+      // the dialog then says it in its words.
+      (reason) =>
+        this.told({
+          kind: 'failed',
+          message: reason instanceof DataSharingError ? reason.message : '',
+        }),
     );
   }
 }

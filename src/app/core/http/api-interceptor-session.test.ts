@@ -58,6 +58,50 @@ describe('apiInterceptor: session and time-outs', () => {
     expect(logout).toHaveBeenCalledOnce();
   });
 
+  it('sends a request refused for a token renewed meanwhile once more with the new one', () => {
+    const logout = vi.spyOn(TestBed.inject(AuthService), 'logout');
+    bed.signIn();
+    const answered = vi.fn();
+    bed.http.post(`${FARM}api/medicine`, { Id: 0 }).subscribe(answered);
+    // Another tab (or this one) renewed the pair while the save was on its way.
+    bed.storage.setLocalStorage('farmAccessToken', 'farm-2');
+    bed.refuse(`${FARM}api/medicine`, 15005);
+    const resent = bed.backend.expectOne(`${FARM}api/medicine`);
+    expect(resent.request.headers.get('farmtoken')).toBe('Bearer farm-2');
+    expect(resent.request.body).toEqual({ Id: 0 });
+    resent.flush({ Meta: { Code: 200 }, Data: 9 });
+    expect(answered).toHaveBeenCalledWith(expect.objectContaining({ Data: 9 }));
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('ends the session when the request sent again with the renewed token is refused too', () => {
+    const logout = vi
+      .spyOn(TestBed.inject(AuthService), 'logout')
+      .mockImplementation(() => undefined);
+    bed.signIn();
+    bed.http.get(`${FARM}api/x`).subscribe({ error: () => undefined });
+    bed.storage.setLocalStorage('farmAccessToken', 'farm-2');
+    bed.refuse(`${FARM}api/x`, 15005);
+    bed.storage.setLocalStorage('farmAccessToken', 'farm-3');
+    bed.refuse(`${FARM}api/x`, 15005);
+    expect(logout).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the session when its renewal lost to another tab that renewed first', () => {
+    const logout = vi.spyOn(TestBed.inject(AuthService), 'logout');
+    bed.signIn();
+    const refresh = `${FARM}api/authentication/refresh-farm-token`;
+    const failed = vi.fn();
+    bed.http
+      .post(refresh, { RefreshToken: 'r-1', AccessToken: 'farm-1' })
+      .subscribe({ error: failed });
+    bed.storage.setLocalStorage('farmRefreshToken', 'r-2');
+    bed.refuse(refresh, 15002);
+    expect(failed).toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
+    expect(bed.storage.getLocalStorage('farmRefreshToken')).toBe('r-2');
+  });
+
   it.each([
     ['a cloud call', `${CLOUD}api/animal/list`, 20_000],
     ['a farm call', `${FARM}api/animal/general/5`, 20_000],

@@ -1,9 +1,11 @@
 import type { ApiResponse } from '../api/api-response.models';
+import { FARM_LOGOUT_PATH } from '../session/session-keys';
 import { cleanServerMessage } from './server-message.utils';
 
 /**
  * Address fragments whose failures the interceptor leaves to the caller: the alarm badge
- * poll, the farm-server probes, the farm position and push registration calls.
+ * poll, the farm-server probes, the farm position and push registration calls, and the end
+ * of a sign-in at logout (a farm server without it has nothing to end).
  */
 export const ErrorExemptPaths: readonly string[] = Object.freeze([
   'advices/badge',
@@ -12,6 +14,7 @@ export const ErrorExemptPaths: readonly string[] = Object.freeze([
   'api/localfarm',
   'api/license/geolocation',
   'api/pushregistrations',
+  FARM_LOGOUT_PATH,
 ]);
 
 /** Whether the address contains one of the fragments. */

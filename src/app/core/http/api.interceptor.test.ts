@@ -150,6 +150,19 @@ describe('apiInterceptor: headers and answers', () => {
     },
   );
 
+  it.each([
+    [`${FARM}api/x`, InterceptorText.serverFailure],
+    [`${CLOUD}api/iofc/settings`, InterceptorText.cloudFailure],
+  ])('blames a failure of %s on the service that was asked', (address, told) => {
+    const banners: { message: string }[] = [];
+    TestBed.inject(HeaderService).candyMessage.subscribe((message) => banners.push(message));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    bed.http.get(address).subscribe({ error: () => undefined });
+    bed.backend.expectOne(address).flush(null, { status: 500, statusText: 'Server Error' });
+    expect(banners.map((banner) => banner.message)).toEqual([`Server Error\n${told}`]);
+    vi.restoreAllMocks();
+  });
+
   it('tells an answer it cannot read in words, without its address', () => {
     const banners: { message: string }[] = [];
     TestBed.inject(HeaderService).candyMessage.subscribe((message) => banners.push(message));

@@ -1,4 +1,5 @@
 import {
+  HttpContextToken,
   HttpErrorResponse,
   type HttpEvent,
   type HttpHandlerFn,
@@ -25,7 +26,7 @@ import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { type DeviceInfo, StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
 import { AuthService } from '../session/auth.service';
 import { DeviceRecordKey } from '../session/device-id.service';
-import { TokenKey } from '../session/session-keys';
+import { FARM_REFRESH_PATH, TokenKey } from '../session/session-keys';
 import {
   ErrorExemptPaths,
   LONG_REQUEST_TIMEOUT_MS,
@@ -51,6 +52,8 @@ export const InterceptorText = Object.freeze({
   timeOut: 'Time-out',
   timeOutText: 'The farm server did not answer in time. Try again.',
   serverFailure: 'The farm server could not complete this request. Try again.',
+  cloudTimeOutText: 'The cloud service did not answer in time. Try again.',
+  cloudFailure: 'The cloud service could not complete this request. Try again.',
   unreadable: 'Unreadable answer',
 });
 
@@ -59,6 +62,9 @@ export const CLOUD_MOVE_DELAY_MS = 2500;
 
 /** How long a critical banner of the interceptor stays up. */
 export const CRITICAL_BANNER_MS = 8000;
+
+/** Marks a request sent again after its farm token was renewed meanwhile. */
+const RESENT_AFTER_RENEWAL = new HttpContextToken<boolean>(() => false);
 
 const SESSION_ENDED_CODES: readonly number[] = [
   ApiErrorCode.invalidRefreshToken,
@@ -98,7 +104,7 @@ export class ApiInterceptor {
     return next(prepared).pipe(
       timeout({ each: limit }),
       map((event) => this.handleAnswer(prepared, event)),
-      catchError((failure: unknown) => this.handleFailure(prepared, failure)),
+      catchError((failure: unknown) => this.handleFailure(prepared, failure, request, next)),
     );
   }
 
@@ -166,6 +172,8 @@ export class ApiInterceptor {
   private handleFailure(
     request: HttpRequest<unknown>,
     failure: unknown,
+    original: HttpRequest<unknown>,
+    next: HttpHandlerFn,
   ): Observable<HttpEvent<unknown>> {
     this.loading.loadingToggle(false);
     // A paired farm server's check tells its outcome itself, as the farm-server probes do.
@@ -198,6 +206,15 @@ export class ApiInterceptor {
       }
       this.reloadAfter(request, error, this.auth.refreshApiTokenIfMissingAsync());
     } else if (error?.status === 401 && code !== undefined && SESSION_ENDED_CODES.includes(code)) {
+      // A pair renewed since the request left (here or in another tab) is no ended session:
+      // the request goes once more with the new token, a lost renewal leaves the new pair.
+      if (this.wasRenewedSince(request)) {
+        if (request.url.includes(FARM_REFRESH_PATH)) return throwError(() => failure);
+        if (!original.context.get(RESENT_AFTER_RENEWAL)) {
+          original.context.set(RESENT_AFTER_RENEWAL, true);
+          return this.intercept(original, next);
+        }
+      }
       this.popups.setPopup('alert', error.statusText, InterceptorText.terminated);
       this.sessionEnd.tell({ title: error.statusText, text: InterceptorText.terminated });
       this.storage.removeLocalStorage(TokenKey.farmAccessToken);
@@ -232,12 +249,26 @@ export class ApiInterceptor {
       // farm's address and path: it goes to the error log as a warning (the banner handled
       // it), the user reads what happened.
       console.warn(error ? error.message : `The request to ${request.url} did not answer in time.`);
+      // The cloud's calls (the milk prices, the models) never reach the farm server.
+      const isCloud = this.isCloudRequest(request);
       const text = error
-        ? `${failureTitle(error)}\n${InterceptorText.serverFailure}`
-        : `${InterceptorText.timeOut}\n${InterceptorText.timeOutText}`;
+        ? `${failureTitle(error)}\n${isCloud ? InterceptorText.cloudFailure : InterceptorText.serverFailure}`
+        : `${InterceptorText.timeOut}\n${isCloud ? InterceptorText.cloudTimeOutText : InterceptorText.timeOutText}`;
       this.header.setCandyMessage(text, 'critical', true, CRITICAL_BANNER_MS);
     }
     return throwError(() => failure);
+  }
+
+  /** Whether the stored farm pair is no longer the one the request was sent with. */
+  private wasRenewedSince(request: HttpRequest<unknown>): boolean {
+    const access = this.storage.getLocalStorage(TokenKey.farmAccessToken);
+    const refresh = this.storage.getLocalStorage(TokenKey.farmRefreshToken);
+    if (request.url.includes(FARM_REFRESH_PATH)) {
+      const sent = (request.body as { RefreshToken?: unknown } | null)?.RefreshToken;
+      return !!refresh && sent !== refresh;
+    }
+    const sent = request.headers.get('farmtoken');
+    return !!access && sent !== null && sent !== `Bearer ${access}`;
   }
 
   /**
@@ -298,6 +329,11 @@ export class ApiInterceptor {
       isUnderBase(request.url, this.config.apiUrl) ||
       isUnderBase(request.url, cloudBase)
     );
+  }
+
+  private isCloudRequest(request: HttpRequest<unknown>): boolean {
+    const cloudBase = this.storage.getPlain(PlainStorageKey.ModellingEndpoints);
+    return isUnderBase(request.url, cloudBase) && !isUnderBase(request.url, this.config.apiUrl);
   }
 
   private storeVersions(headers: { get(name: string): string | null }): void {

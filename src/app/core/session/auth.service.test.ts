@@ -12,6 +12,7 @@ import {
 import { testEnvironment } from '@testing/test-environment';
 import { buildUserInfo } from '@testing/user-info.builder';
 import { AnalyticsService } from '../analytics/analytics.service';
+import { HeaderService } from '../page-services/header.service';
 import { ShareDataService, sharedItem } from '../page-services/share-data.service';
 import { AppConfig } from '../config/app-config.service';
 import { PAGE_LOCATION } from '../platform/page-location';
@@ -95,6 +96,35 @@ describe('AuthService', () => {
       .request;
     expect(removal.method).toBe('DELETE');
     expect(removal.body).toEqual({ DeviceId: 'd-1', LicenseKey: 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY' });
+  });
+
+  it('ends the sign-in at the farm with the pair it drops, and leaves a farm without it unmoved', async () => {
+    storage.setLocalStorage('user-info', JSON.stringify(buildUserInfo()));
+    storage.setLocalStorage('farmAccessToken', 'farm-1');
+    storage.setLocalStorage('farmRefreshToken', 'r-1');
+    const banners: unknown[] = [];
+    TestBed.inject(HeaderService).candyMessage.subscribe((b) => b && banners.push(b));
+    auth.logout();
+    const end = http.expectOne(`${testEnvironment.apiUrl}api/authentication/logout`);
+    expect(end.request.method).toBe('POST');
+    expect(end.request.body).toEqual({ AccessToken: 'farm-1', RefreshToken: 'r-1' });
+    // An older farm server has no such call: its 404 tells the user nothing.
+    end.flush({ error: 'Not Found' }, { status: 404, statusText: 'Not Found' });
+    await vi.waitFor(() => http.expectOne(`${CLOUD}api/pushregistrations`));
+    expect(banners).toEqual([]);
+  });
+
+  it('takes a tab whose session another tab ended to the sign-in page, without a second logout', () => {
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/q6dnext/people/contacts');
+    const shared = TestBed.inject(ShareDataService);
+    shared.setItem(sharedItem('animal-list'), [1]);
+    fakes.sessionStore.setItem('page-cache', '1');
+    auth.endedElsewhere();
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/login');
+    expect(shared.getItem(sharedItem('animal-list'))).toBe(-1);
+    expect(fakes.sessionStore.getItem('page-cache')).toBeNull();
+    http.expectNone(`${CLOUD}api/pushregistrations`);
   });
 
   it('sends the placeholder device id when no device record is stored, and keeps the reload guard', async () => {

@@ -25,7 +25,14 @@ import { LOGIN_ROUTE } from './session-routes.service';
 import { PlainStorageKey } from '../storage/plain-storage-keys';
 import { StoredRecordKey, type UserInfo } from '../storage/stored-records.models';
 import { CredentialStore } from '../storage/credential-store.service';
-import { farmTokenExpiry, RENEWAL_RELOAD_GUARD, SESSION_KEYS, TokenKey } from './session-keys';
+import {
+  FARM_LOGOUT_PATH,
+  FARM_REFRESH_PATH,
+  farmTokenExpiry,
+  RENEWAL_RELOAD_GUARD,
+  SESSION_KEYS,
+  TokenKey,
+} from './session-keys';
 import { isSuccess } from '../api/api-answer.utils';
 
 /** `Data` of the farm token refresh. */
@@ -92,7 +99,7 @@ export class AuthService {
     return this.transport.sendAsync({
       verb: 'POST',
       base: 'farm',
-      path: 'api/authentication/refresh-farm-token',
+      path: FARM_REFRESH_PATH,
       body: {
         RefreshToken: this.storage.getLocalStorage(TokenKey.farmRefreshToken),
         AccessToken: this.storage.getLocalStorage(TokenKey.farmAccessToken),
@@ -176,7 +183,12 @@ export class AuthService {
     const user = this.storage.getLocalJson<UserInfo>(StoredRecordKey.UserInfo);
     const device = this.phone.isAvailable ? this.phoneDeviceId() : Promise.resolve(null);
     const storedDevice = this.phone.isAvailable ? null : this.pairingApi.getDeviceInfo();
+    const farmTokens = {
+      AccessToken: this.storage.getLocalStorage(TokenKey.farmAccessToken),
+      RefreshToken: this.storage.getLocalStorage(TokenKey.farmRefreshToken),
+    };
     this.clearStorage();
+    if (farmTokens.AccessToken || farmTokens.RefreshToken) this.endFarmSession(farmTokens);
     void this.router.navigateByUrl(LOGIN_ROUTE);
     const signOut = `${this.storage.getPlain(PlainStorageKey.CloudApp) ?? ''}?logout=true`;
     try {
@@ -203,6 +215,24 @@ export class AuthService {
         openAddress(signOut, this.location);
       }
     }, CLOUD_SIGN_OUT_DELAY_MS);
+  }
+
+  /**
+   * Another tab ended the session the tabs share: this one forgets what it holds of it and
+   * shows the sign-in page, so that no farm data stays on screen.
+   */
+  endedElsewhere(): void {
+    if (this.router.url.split(/[?#]/)[0] === LOGIN_ROUTE) return;
+    this.shared.reset();
+    const guard = this.sessionStore.getItem(RENEWAL_RELOAD_GUARD);
+    this.sessionStore.clear();
+    if (guard !== null) this.sessionStore.setItem(RENEWAL_RELOAD_GUARD, guard);
+    try {
+      this.chat?.logout();
+    } catch {
+      // A chat client that never logged in has nothing to end.
+    }
+    void this.router.navigateByUrl(LOGIN_ROUTE);
   }
 
   /** Removes the session keys, the password, the session storage and the shared items. */
@@ -269,6 +299,16 @@ export class AuthService {
     } finally {
       done();
     }
+  }
+
+  // The farm stops the pair at once, so a copy of it can no longer act; its answer is not read.
+  private endFarmSession(tokens: {
+    AccessToken: string | null;
+    RefreshToken: string | null;
+  }): void {
+    this.transport
+      .send({ verb: 'POST', base: 'farm', path: FARM_LOGOUT_PATH, body: tokens })
+      .subscribe({ error: () => undefined });
   }
 
   private async phoneDeviceId(): Promise<string | null> {

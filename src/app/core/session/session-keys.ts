@@ -48,3 +48,7 @@ export function farmTokenExpiry(reference: Date, expiresIn: unknown): Date {
  * the session cannot turn a refused renewal into a reload loop.
  */
 export const RENEWAL_RELOAD_GUARD = 'meridelRenewalReload';
+
+/** The farm's renewal of a sign-in's pair, and the end of a sign-in that logout calls. */
+export const FARM_REFRESH_PATH = 'api/authentication/refresh-farm-token';
+export const FARM_LOGOUT_PATH = 'api/authentication/logout';

@@ -12,11 +12,9 @@ export const loadBatchInseminationPage = () =>
     (m) => m.BatchEntryInseminationComponent,
   );
 
-/** Loads the page of animals new to the farm. */
+/** Loads the page of animals new to the farm, offered only with the right to take them in. */
 export const loadNewAnimalPage = () =>
-  import('./pages/add-new-animal/add-new-animal.component').then(
-    (m) => m.BatchEntryAddAnimalComponent,
-  );
+  import('./pages/add-new-animal/new-animal-page.component').then((m) => m.NewAnimalPageComponent);
 
 /** Loads the transfer-in page. */
 export const loadTransferInPage = () =>

@@ -6,8 +6,8 @@ import { ChatPageSession } from './chat-page-session.service';
 
 /**
  * What the chat pages say while the chat is not connected: that the farm has no chat
- * server to reach, that the chat needs a new sign-in (with the way there), or that it is
- * connecting.
+ * server to reach, that the chat needs a new sign-in (with the way there), that it is
+ * connecting, or, once that has lasted, that the server cannot be reached.
  */
 @Component({
   selector: 'app-chat-notice',
@@ -26,6 +26,11 @@ import { ChatPageSession } from './chat-page-session.service';
           <a class="btn btn-primary btn-sm" routerLink="/login" data-testid="chat-sign-in">{{
             'chat-22' | translate
           }}</a>
+        </p>
+      }
+      @case ('unreachable') {
+        <p class="chat-offline" role="status" data-testid="chat-offline">
+          {{ 'chat-26' | translate }}
         </p>
       }
       @case ('offline') {

@@ -10,7 +10,7 @@ import {
   type LazyChatConnection,
 } from '@core';
 import { provideCoreTesting } from '@testing/core-testing.providers';
-import { ChatPageSession } from './chat-page-session.service';
+import { ChatPageSession, UNREACHABLE_AFTER_MS } from './chat-page-session.service';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class ChatPageStub {
@@ -110,6 +110,32 @@ describe('ChatPageSession', () => {
         'session-secret',
       );
       expect(pages.notice()).toBe('offline');
+    });
+
+    it('says the server cannot be reached once connecting has lasted, and no more once connected', async () => {
+      vi.useFakeTimers();
+      try {
+        const { chat, pages } = reloaded(user, 'session-secret');
+        // The log-in waits for the stored password; no time passes meanwhile.
+        await vi.advanceTimersByTimeAsync(0);
+        expect(chat.login).toHaveBeenCalledTimes(1);
+        // The session's retries flip the state meanwhile; the wait runs on.
+        (chat.state$ as BehaviorSubject<string>).next('connecting');
+        vi.advanceTimersByTime(UNREACHABLE_AFTER_MS - 1);
+        expect(pages.notice()).toBe('offline');
+        (chat.state$ as BehaviorSubject<string>).next('disconnected');
+        vi.advanceTimersByTime(1);
+        expect(pages.notice()).toBe('unreachable');
+        (chat.state$ as BehaviorSubject<string>).next('connected');
+        expect(pages.notice()).toBeNull();
+        // A connection lost later says "Connecting…" again before it says more.
+        (chat.state$ as BehaviorSubject<string>).next('disconnected');
+        expect(pages.notice()).toBe('offline');
+        vi.advanceTimersByTime(UNREACHABLE_AFTER_MS);
+        expect(pages.notice()).toBe('unreachable');
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it.each([

@@ -9,13 +9,20 @@ import {
   ChatPassword,
   DataStorageService,
   ENVIRONMENT,
+  type LazyChatConnection,
   asLazyChat,
   chatUserName,
   readStoredUser,
 } from '@core';
 
 /** What the chat pages say about the chat: nothing while it is connected. */
-export type ChatNotice = 'no-server' | 'sign-in' | 'offline' | null;
+export type ChatNotice = 'no-server' | 'sign-in' | 'offline' | 'unreachable' | null;
+
+/**
+ * How long the pages say "Connecting…" before they say the chat server cannot be reached:
+ * by then the session has tried several times (it keeps trying).
+ */
+export const UNREACHABLE_AFTER_MS = 15_000;
 
 /**
  * The chat session as the chat pages use it. Where nothing has logged in to chat yet (a
@@ -30,6 +37,9 @@ export class ChatPageSession {
   private readonly store = inject(ChatListStore);
   private readonly botUser = inject(ENVIRONMENT).chatBotUser ?? '';
   private readonly signInNeeded = signal(false);
+  private readonly isUnreachable = signal(false);
+  private reachWatch: ReturnType<typeof setTimeout> | null = null;
+  private isWatching = false;
 
   /** The chat connection's state; the pages say so while it is not connected. */
   readonly connection = toSignal<string>(asLazyChat(this.chat)?.state$ ?? of('disconnected'), {
@@ -53,7 +63,8 @@ export class ChatPageSession {
   notice(): ChatNotice {
     if (!readStoredUser(this.storage)?.OskaWSURL) return 'no-server';
     if (this.connection() === 'connected') return null;
-    return this.signInNeeded() ? 'sign-in' : 'offline';
+    if (this.signInNeeded()) return 'sign-in';
+    return this.isUnreachable() ? 'unreachable' : 'offline';
   }
 
   /** The signed-in user's own bare chat address; empty without chat. */
@@ -71,6 +82,7 @@ export class ChatPageSession {
   async open(destroyRef: DestroyRef): Promise<ChatSession | null> {
     const lazy = asLazyChat(this.chat);
     if (!lazy) return null;
+    this.watchReach(lazy);
     if (lazy.hasLastLogin()) this.signInNeeded.set(false);
     else await this.logIn();
     let session: ChatSession;
@@ -85,6 +97,31 @@ export class ChatPageSession {
     destroyRef.onDestroy(session.onMessage(() => this.store.refresh()));
     this.store.refresh();
     return session;
+  }
+
+  /**
+   * From the first chat page on, a connection that is not made within
+   * `UNREACHABLE_AFTER_MS` is said to be unreachable, until it is made.
+   */
+  private watchReach(lazy: LazyChatConnection): void {
+    if (this.isWatching) return;
+    this.isWatching = true;
+    lazy.state$.subscribe((state) => {
+      if (state === 'connected') {
+        this.stopReachWatch();
+        this.isUnreachable.set(false);
+      } else if (!this.reachWatch && !this.isUnreachable()) {
+        this.reachWatch = setTimeout(() => {
+          this.reachWatch = null;
+          this.isUnreachable.set(true);
+        }, UNREACHABLE_AFTER_MS);
+      }
+    });
+  }
+
+  private stopReachWatch(): void {
+    if (this.reachWatch) clearTimeout(this.reachWatch);
+    this.reachWatch = null;
   }
 
   private async logIn(): Promise<void> {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { type Observable, catchError, map, of } from 'rxjs';
 
 import { ApiService, type AttentionFunctionalitySetting, HeaderService } from '@core';
-import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
+import { loadRefusalText, readLoadOutcome } from '@shared/dialogs/save-answer.utils';
 
 /** The flags that can switch a part of the milking settings off. */
 export type AttentionFlagName = keyof AttentionFunctionalitySetting;
@@ -27,16 +27,23 @@ export class AttentionFunctionalityReader {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
 
-  /** The flags, or null when there are none to go on. */
-  read(): Observable<AttentionFunctionalitySetting | null> {
+  /**
+   * The flags, or null when there are none to go on. `refused` takes the refusal's text
+   * (null when no answer came) instead of the banner, for a page that says it in its load.
+   */
+  read(refused?: (text: string | null) => void): Observable<AttentionFunctionalitySetting | null> {
     return this.api.getFunctionalitySetting().pipe(
       map((answer) => {
         const outcome = readLoadOutcome(answer, (data) => typeof data === 'object' && !!data);
         if (outcome.kind === 'loaded') return outcome.data;
-        this.header.setCandyMessage(outcome.text, 'critical');
+        if (refused) refused(loadRefusalText(answer));
+        else this.header.setCandyMessage(outcome.text, 'critical');
         return null;
       }),
-      catchError(() => of(null)),
+      catchError(() => {
+        refused?.(null);
+        return of(null);
+      }),
     );
   }
 }

@@ -1,4 +1,13 @@
-import type { Routes } from '@angular/router';
+import type { CanDeactivateFn, Routes } from '@angular/router';
+
+import type { MyAccountComponent } from './pages/my-account/my-account.component';
+
+/**
+ * Every way out of the own account with unsaved changes asks first; signing out (or being
+ * signed out) is never held up by the question.
+ */
+const leaveMyAccount: CanDeactivateFn<MyAccountComponent> = (page, _route, _state, next) =>
+  next.url.startsWith('/login') || page.canLeave();
 
 /** The manage hub and the people pages, in the feature section. */
 export const peopleRoutes: Routes = [
@@ -14,6 +23,7 @@ export const peopleRoutes: Routes = [
     path: 'my-account',
     loadComponent: () =>
       import('./pages/my-account/my-account.component').then((m) => m.MyAccountComponent),
+    canDeactivate: [leaveMyAccount],
     data: { depth: 1 },
   },
   {

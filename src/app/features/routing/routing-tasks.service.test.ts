@@ -202,6 +202,28 @@ describe('RoutingTasksService', () => {
     expect(await service.save(input({ loadedSchedulers }))).toEqual({ deletedIds: [13] });
   });
 
+  it.each([
+    ['only a delete', {}, ['settings-menu-routing-tasks-delete-again']],
+    [
+      'a delete and a criterion',
+      { 'criterion 2': () => Promise.resolve(answer(1103, 'Too early')) },
+      ['settings-menu-routing-tasks-send-again', 'settings-menu-routing-tasks-delete-again'],
+    ],
+  ])(
+    'after %s refused, promises a resend only for what "Apply changes" sends again',
+    async (_case, more, endings) => {
+      const { popups, service } = fakeFarm({
+        'delete 12': () => of(answer(1101, 'Task in use by a routing')),
+        ...more,
+      });
+      await service.save(input());
+      const lines = popups[0]!.split('\n');
+      expect(lines).toContain('n/a: Task in use by a routing');
+      expect(lines.slice(-endings.length)).toEqual(endings);
+      expect(lines.filter((line) => line.endsWith('-again'))).toEqual(endings);
+    },
+  );
+
   it('generates also after a task write that got no answer, and sends nothing for a bad row', async () => {
     const lost = fakeFarm({ update: () => throwError(() => new Error('offline')) });
     await lost.service.save(input({ loadedSchedulers: [task(11)] }));

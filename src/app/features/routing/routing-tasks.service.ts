@@ -117,6 +117,8 @@ export class RoutingTasksService {
     writes: SavedWrites,
   ): Promise<RoutingSaveOutcome> {
     const failures: string[] = [];
+    // A failed delete is asked again by its bin, not by "Apply changes": the task stays listed.
+    const failed = { deletes: false, others: false };
     let sentAny = false;
     const take = (key: string, content: unknown, outcome: WriteOutcome, cleaned: string) => {
       sentAny = true;
@@ -126,6 +128,8 @@ export class RoutingTasksService {
         failures.push(`${name}: ${messageOr(cleaned, this.text(NO_REASON_KEY))}`);
       if (outcome.kind === 'unanswered')
         failures.push(this.text('settings-menu-routing-tasks-not-stored', { name }));
+      if (outcome.kind !== 'stored')
+        failed[key.startsWith('delete ') ? 'deletes' : 'others'] = true;
     };
     const pending = <T>(key: (item: T) => string, items: readonly T[]) =>
       items.filter((item) => !writes.isStored(key(item), item));
@@ -165,12 +169,14 @@ export class RoutingTasksService {
         );
         if (outcome.kind !== 'unanswered') continue;
         // A lost criterion ends its list; the ones after it are not stored either.
-        for (const skipped of left.slice(at + 1))
+        for (const skipped of left.slice(at + 1)) {
+          failed.others = true;
           failures.push(
             this.text('settings-menu-routing-tasks-not-stored', {
               name: names.get(key(skipped)) ?? '',
             }),
           );
+        }
         break;
       }
     }
@@ -182,7 +188,7 @@ export class RoutingTasksService {
     }
 
     if (!sentAny && writes.isStored('generate', plan.groupId))
-      return this.told(failures, deletedIds);
+      return this.told(failures, deletedIds, failed);
     const generated = await this.outcomeOf(this.api.updateGenerateRouting(plan.groupId));
     writes.record('generate', plan.groupId, generated);
     // Without an answer the request handling has told the user; no "Success" follows.
@@ -193,16 +199,21 @@ export class RoutingTasksService {
         this.alert('settings-menu-routing-tasks-ts-1', text);
         return { deletedIds };
       }
+      failed.others = true;
       failures.push(messageOr(text, this.text(NO_REASON_KEY)));
     }
-    return this.told(failures, deletedIds);
+    return this.told(failures, deletedIds, failed);
   }
 
   /**
    * "Success" only when every write went through; otherwise one alert names each part that
    * did not, and the input stays for a second press.
    */
-  private told(failures: readonly string[], deletedIds: number[]): RoutingSaveOutcome {
+  private told(
+    failures: readonly string[],
+    deletedIds: number[],
+    failed: { readonly deletes: boolean; readonly others: boolean },
+  ): RoutingSaveOutcome {
     if (failures.length === 0) {
       this.header.setCandyMessage(this.text('settings-menu-routing-tasks-ts-4'), 'success');
       return { deletedIds, isComplete: true };
@@ -213,7 +224,8 @@ export class RoutingTasksService {
       [
         this.text('settings-menu-routing-tasks-partly-saved'),
         ...failures,
-        this.text('settings-menu-routing-tasks-send-again'),
+        ...(failed.others ? [this.text('settings-menu-routing-tasks-send-again')] : []),
+        ...(failed.deletes ? [this.text('settings-menu-routing-tasks-delete-again')] : []),
       ].join('\n'),
     );
     return { deletedIds };

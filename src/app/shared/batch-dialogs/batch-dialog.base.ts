@@ -16,9 +16,9 @@ import {
   type BatchSaveRequest,
   type BatchSpecificRecord,
   type SelectedAnimal,
-  type ServerTextCleaning,
   SharedItemName,
   cleanServerMessage,
+  loadState,
   withLoading,
   HeaderService,
   LoadingService,
@@ -28,9 +28,8 @@ import {
 } from '@core';
 import type { ResultCard } from './frame/batch-result-cards.component';
 import { type BatchOutcome, readBatchOutcome } from '../dialogs/save-answer.utils';
-import { SaveAnswerService } from '../dialogs/save-answer.service';
+import { type JointLoadRun, type LoadRun, SaveAnswerService } from '../dialogs/save-answer.service';
 import {
-  type BatchListRules,
   type BatchLists,
   type BatchRowKey,
   EMPTY_LISTS,
@@ -45,49 +44,11 @@ import {
 } from './batch-lists.utils';
 import { type AnimalOrder, nameSelection, sentIds } from './batch-selection.utils';
 import { DialogHost } from '../dialogs/dialog-host';
+import type { BatchMember, CardMark } from './batch-member.models';
 import { serverText as plainServerText } from './frame/server-lines.utils';
 
 export { type AnimalOrder, nameSelection, sentIds } from './batch-selection.utils';
-
-/** What one batch dialog does differently from the others. */
-export interface BatchMember {
-  /** Message id of the success banner. */
-  readonly successText: string;
-  /** Message id of the alert's title for any other answer. */
-  readonly alertTitle: string;
-  /** Whether 502 and 503 mark every animal "Service Unavailable"; else they alert. */
-  readonly handlesUnavailable: boolean;
-  readonly rules: BatchListRules;
-  /** The record of a confirmed question as it is sent again. */
-  confirm(record: BatchSpecificRecord): BatchSpecificRecord;
-  /**
-   * `cards`: a partly failed answer marks the failed animals in cards of every animal, and
-   * "Try all again" goes back to the form with the marked ones. `list`: the same cards, the
-   * saved animals first and then the failed ones in the server's order, each failed one
-   * marked to try again. Else the error window.
-   */
-  readonly display?: 'window' | 'cards' | 'list';
-  /** How the failures' descriptions are cleaned before they show. */
-  readonly cleaning?: ServerTextCleaning;
-  /**
-   * The window always offers a way back to the form ("Edit & Try again" unless there is
-   * "Continue"), also after an offline Apply or a whole-batch failure.
-   */
-  readonly alwaysEditAgain?: boolean;
-  /**
-   * An animal whose question was answered no stays in the dialog (and its form) after
-   * "Continue"; else it leaves the dialog's list.
-   */
-  readonly keepDeclined?: boolean;
-  /** What tells the window's lines apart; one line (and one answer) per animal unless set. */
-  readonly rowKey?: BatchRowKey;
-}
-
-/** A failure as an animal's card shows it. */
-export interface CardMark {
-  readonly description: string;
-  readonly isRetryable: boolean;
-}
+export type { BatchMember, CardMark } from './batch-member.models';
 
 /**
  * The frame every batch dialog shares: the selection named from the animal list, one save
@@ -152,12 +113,51 @@ export abstract class BatchDialogBase {
     return [...animals.filter((animal) => !marks.has(animal.AnimalId)).map(card), ...failed];
   });
 
+  /**
+   * The preset's load, held once for every member: until it is in, the frame shows its
+   * waiting or its failure with "Try again" in place of the form, and Apply stays off. A
+   * member without a preset never starts it, so it stays loaded.
+   */
+  readonly presetState = loadState(() => this.loadPreset());
+  private presetAsked = false;
+
   /** Set by the first answer to a save and never reset: closing then reloads the page. */
   backgroundRefresh = false;
   /** The last request sent; the window's resends take their records from it. */
   protected saveData: BatchSaveRequest | null = null;
   /** Set while a resend from the window goes out: the window stays until its answer. */
   private resendingFromWindow = false;
+
+  constructor() {
+    this.presetState.end();
+  }
+
+  /** Loads the member's preset again, for "Try again"; members with a preset override it. */
+  protected loadPreset(): void {
+    // Nothing to load.
+  }
+
+  /**
+   * Sends the member's preset load in the frame's load state, which tells a refusal. Until
+   * the first preset is in the form waits; a later reload (after a sire or a plan was added)
+   * leaves the form as it is unless it is refused.
+   */
+  protected loadPresetWith<T>(run: LoadRun<T>): void {
+    this.beginPreset();
+    this.writes.load({ ...run, state: this.presetState });
+  }
+
+  /** Sends loads that make the preset together, in the frame's load state. */
+  protected loadPresetJoint<T extends readonly unknown[]>(run: JointLoadRun<T>): void {
+    this.beginPreset();
+    this.writes.loadJoint({ ...run, state: this.presetState });
+  }
+
+  private beginPreset(): void {
+    // The state starts loaded for members without a preset; the first load makes it wait.
+    if (!this.presetAsked) this.presetState.restart();
+    this.presetAsked = true;
+  }
 
   /**
    * Names the selection from the cached animal list, asking for the list when it is missing.

@@ -5,6 +5,9 @@ import { FARM } from '@testing/api-operation-table';
 import { recordUnhandledErrors } from '@testing/unhandled-errors';
 import { BatchAbortionDialogComponent } from './abortion/batch-abortion-dialog.component';
 import { BatchCalvingDialogComponent } from './calving/batch-calving-dialog.component';
+import { BatchDryOffDialogComponent } from './dry-off/batch-dry-off-dialog.component';
+import { BatchHealthTreatmentDialogComponent } from './health-treatment/batch-health-treatment-dialog.component';
+import { BatchTransferDialogComponent } from './transfer/batch-transfer-dialog.component';
 import { BatchCowGeneralDialogComponent } from './cow-general/batch-cow-general-dialog.component';
 import { BatchFixedFeedingDialogComponent } from './fixed-feeding/batch-fixed-feeding-dialog.component';
 import { BatchHeatDialogComponent } from './heat/batch-heat-dialog.component';
@@ -35,11 +38,45 @@ const CALVING_LOADS: readonly Load[] = [
   ['POST', 'api/batch/calving-preset', { AnimalCalvingRecords: [] }],
 ];
 const CALVING_SAVE = ['POST', 'api/cowcard/calving'] as const;
+const DRY_OFF_SAVE = ['POST', 'api/batch/dryoff'] as const;
+const HEALTH_SAVE = ['POST', 'api/batch/healthtreatment'] as const;
+const TRANSFER_SAVE = ['POST', 'api/batch/transfer'] as const;
 
-/** Each dialog with its loads, the one refused among them, and the path Apply saves to. */
+const ACTION_PRESET = { Categories: [], HoldUnits: [], Medicines: [], RouteTypes: [], Types: [] };
+const USER_CONTACT: Load = ['GET', 'api/user/detail?id=42', { ContactId: 9 }];
+const DRY_OFF_LOADS: readonly Load[] = [
+  [
+    'GET',
+    'api/batch/dryoff-preset',
+    { Contacts: [], Groups: [], Locations: [], LastLocationId: null, TreatmentPlans: [] },
+  ],
+  ['GET', 'api/action-preset/', ACTION_PRESET],
+];
+const HEALTH_LOADS: readonly Load[] = [
+  [
+    'GET',
+    'api/batch/health-treatment-preset',
+    { Contacts: [], Diseases: [], TreatmentPlans: [], Categories: [] },
+  ],
+  ['GET', 'api/action-preset/', ACTION_PRESET],
+];
+const TRANSFER_LOADS: readonly Load[] = [
+  ['POST', 'api/batch/transfer-validation', 2],
+  [
+    'GET',
+    'api/batch/transfer-preset?transferType=2',
+    { Types: [{ Id: 2, Name: 'Sold', Enabled: true }], Groups: [], Contacts: [] },
+  ],
+];
+
+/**
+ * Each dialog with what it asks before its preset (asked once), the loads that make its
+ * preset (asked again by "Try again"), the one refused among them, and where Apply saves.
+ */
 const CASES: readonly [
   name: string,
   component: Type<unknown>,
+  before: readonly Load[],
   loads: readonly Load[],
   refused: number,
   save: readonly [string, string],
@@ -47,6 +84,7 @@ const CASES: readonly [
   [
     'insemination',
     BatchInseminationDialogComponent,
+    [],
     [['POST', 'api/cowcard/insemination/batch/preset', { TypeId: 1, Sires: [] }]],
     0,
     ['POST', 'api/batch/insemination'],
@@ -54,6 +92,7 @@ const CASES: readonly [
   [
     'abortion',
     BatchAbortionDialogComponent,
+    [],
     [['POST', 'api/batch/abortion-preset', []]],
     0,
     ['POST', 'api/batch/abortion'],
@@ -61,16 +100,19 @@ const CASES: readonly [
   [
     'pregnancy check',
     BatchPregcheckDialogComponent,
+    [],
     [['POST', 'api/batch/pregnancycheck-preset', { AnimalPregnancyRecords: [] }]],
     0,
     ['POST', 'api/batch/pregnancycheck'],
   ],
-  ['calving, the cow’s preset', BatchCalvingDialogComponent, CALVING_LOADS, 0, CALVING_SAVE],
-  ['calving, the locations', BatchCalvingDialogComponent, CALVING_LOADS, 2, CALVING_SAVE],
-  ['calving, the groups', BatchCalvingDialogComponent, CALVING_LOADS, 3, CALVING_SAVE],
+  ['calving, the cow’s preset', BatchCalvingDialogComponent, [], CALVING_LOADS, 0, CALVING_SAVE],
+  ['calving, the locations', BatchCalvingDialogComponent, [], CALVING_LOADS, 2, CALVING_SAVE],
+  ['calving, the groups', BatchCalvingDialogComponent, [], CALVING_LOADS, 3, CALVING_SAVE],
+  ['calving, her batch record', BatchCalvingDialogComponent, [], CALVING_LOADS, 4, CALVING_SAVE],
   [
     'reminder',
     BatchReminderDialogComponent,
+    [],
     [
       [
         'GET',
@@ -84,6 +126,7 @@ const CASES: readonly [
   [
     'milk separation',
     BatchMilkSeparationDialogComponent,
+    [],
     [
       [
         'GET',
@@ -97,6 +140,7 @@ const CASES: readonly [
   [
     'cow general',
     BatchCowGeneralDialogComponent,
+    [],
     [
       [
         'POST',
@@ -107,46 +151,122 @@ const CASES: readonly [
     0,
     ['POST', 'api/batch/cow-general'],
   ],
+  [
+    'routing',
+    BatchRoutingDialogComponent,
+    [],
+    [['GET', 'api/batch/routing-preset', { RoutingAreas: [{ routingareaid: 1 }] }]],
+    0,
+    ['POST', 'api/batch/routing'],
+  ],
+  [
+    'fixed feeding',
+    BatchFixedFeedingDialogComponent,
+    [],
+    [['POST', 'api/batch/fixed-feeding-preset', [{ Preset: { FixedFeeds: [{ Id: 1 }] } }]]],
+    0,
+    ['POST', 'api/batch/fixed-feeding'],
+  ],
+  ['dry off', BatchDryOffDialogComponent, [USER_CONTACT], DRY_OFF_LOADS, 0, DRY_OFF_SAVE],
+  [
+    'dry off, its actions',
+    BatchDryOffDialogComponent,
+    [USER_CONTACT],
+    DRY_OFF_LOADS,
+    1,
+    DRY_OFF_SAVE,
+  ],
+  [
+    'health treatment',
+    BatchHealthTreatmentDialogComponent,
+    [USER_CONTACT],
+    HEALTH_LOADS,
+    0,
+    HEALTH_SAVE,
+  ],
+  [
+    'health treatment, its actions',
+    BatchHealthTreatmentDialogComponent,
+    [USER_CONTACT],
+    HEALTH_LOADS,
+    1,
+    HEALTH_SAVE,
+  ],
+  ['transfer, its check', BatchTransferDialogComponent, [], TRANSFER_LOADS, 0, TRANSFER_SAVE],
+  ['transfer, its preset', BatchTransferDialogComponent, [], TRANSFER_LOADS, 1, TRANSFER_SAVE],
 ];
+
+/** Opens a dialog over cows 7 and 8 and answers what it asks before its preset. */
+async function openDialog(component: Type<unknown>, before: readonly Load[]) {
+  const harness = ActionDialogHarness.configure<unknown>();
+  harness.shared.setItem(sharedItem('animal-list'), envelope(COWS));
+  harness.create(component, { selectedAnimals: SELECTION });
+  for (const [verb, url, data] of before) harness.answer(verb, url, data);
+  await harness.settle();
+  return harness;
+}
+
+/** Answers the loads in order, refusing the one at `refused` (none when -1). */
+function answerLoads(
+  harness: ActionDialogHarness<unknown>,
+  loads: readonly Load[],
+  refused: number,
+): void {
+  loads.forEach(([verb, url, data], index) => {
+    if (index === refused)
+      harness.answer(verb, url, null, 1103, 'No preset for <b>Bella</b><br/>today');
+    else harness.answer(verb, url, data);
+  });
+}
 
 describe('the batch dialogs', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each(CASES)(
-    'show the message of a refused load (%s) and keep Apply off',
-    (_name, component, loads, refused, [method, path]) => {
-      const harness = ActionDialogHarness.configure<unknown>();
-      harness.shared.setItem(sharedItem('animal-list'), envelope(COWS));
-      harness.create(component, { selectedAnimals: SELECTION });
-      loads.forEach(([verb, url, data], index) => {
-        if (index === refused)
-          harness.answer(verb, url, null, 1103, 'No preset for <b>Bella</b><br/>today');
-        else harness.answer(verb, url, data);
-      });
+    'say a refused load (%s) once, in place of the form, keep Apply off and load again on "Try again"',
+    async (_name, component, before, loads, refused, [method, path]) => {
+      const harness = await openDialog(component, before);
+      // Loads asked only after the refused one are never asked.
+      answerLoads(
+        harness,
+        loads.slice(0, component === BatchTransferDialogComponent ? refused + 1 : loads.length),
+        refused,
+      );
+      await harness.settle();
+      expect(harness.popup).toBeNull();
+      const reason = harness.find('load-failed-reason')!;
       // The message keeps every word, its markup as text and its break a line of its own.
-      expect(harness.popup).toMatchObject({
-        type: 'alert',
-        text: 'No preset for <b>Bella</b>\ntoday',
-      });
-      harness.confirmPopup();
-      const apply = harness.find('batch-apply') as HTMLButtonElement;
-      expect(apply.disabled).toBe(true);
-      apply.click();
+      expect([...reason.querySelectorAll('p')].map((line) => line.textContent?.trim())).toEqual([
+        'No preset for <b>Bella</b>',
+        'today',
+      ]);
+      expect(reason.querySelector('b')).toBeNull();
+      const apply = harness.find('batch-apply') as HTMLButtonElement | null;
+      expect(apply?.disabled ?? true).toBe(true);
+      apply?.click();
       harness.http.expectNone({ method, url: `${FARM}${path}` });
       expect(harness.loading.loadingStatus.value).toBe(false);
+
+      harness.find('load-retry')!.click();
+      answerLoads(harness, loads, -1);
+      await harness.settle();
+      expect(harness.find('load-failed')).toBeNull();
+      expect(harness.popup).toBeNull();
+      expect((harness.find('batch-apply') as HTMLButtonElement).disabled).toBe(false);
       harness.verify();
     },
   );
 
-  it.each(CASES.filter(([, , , refused]) => refused === 0))(
-    'turn Apply on once the load (%s) arrives',
-    (_name, component, loads) => {
-      const harness = ActionDialogHarness.configure<unknown>();
-      harness.shared.setItem(sharedItem('animal-list'), envelope(COWS));
-      harness.create(component, { selectedAnimals: SELECTION });
-      for (const [verb, url, data] of loads) harness.answer(verb, url, data);
+  it.each(CASES.filter(([, , , , refused]) => refused === 0))(
+    'keep Apply off while the load (%s) runs and turn it on once it arrives',
+    async (_name, component, before, loads) => {
+      const harness = await openDialog(component, before);
+      const apply = () => harness.find('batch-apply') as HTMLButtonElement | null;
+      expect(apply()?.disabled ?? true).toBe(true);
+      answerLoads(harness, loads, -1);
+      await harness.settle();
       expect(harness.popup).toBeNull();
-      expect((harness.find('batch-apply') as HTMLButtonElement).disabled).toBe(false);
+      expect(apply()!.disabled).toBe(false);
     },
   );
 });

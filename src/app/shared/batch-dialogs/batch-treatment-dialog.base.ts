@@ -1,7 +1,7 @@
 import { Directive, inject, signal } from '@angular/core';
-import { forkJoin, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
-import { type ApiResponse, type BatchAnimal, withLoading, ApiService } from '@core';
+import { type ApiResponse, type BatchAnimal, ApiService } from '@core';
 import {
   type ActionPreset,
   TreatmentModel,
@@ -10,6 +10,7 @@ import {
 } from '@shared/treatment';
 import { CheckStatusDialogComponent } from '../action-dialogs';
 import { DialogService } from '../dialogs/dialog.service';
+import type { JointAnswers } from '../dialogs/save-answer.service';
 import { BatchDialogBase } from './batch-dialog.base';
 
 /**
@@ -25,6 +26,8 @@ export abstract class BatchTreatmentDialogBase extends BatchDialogBase {
   protected abstract readonly treatment: TreatmentModel<unknown, unknown>;
   /** The animals and the lists have come: the form may be sent. */
   readonly isReady = signal(false);
+  /** The preset's loads, kept for "Try again" once the animals are in. */
+  private presetLoad: (() => void) | null = null;
   /** Whether the last request went out with medicine; the status check follows it. */
   protected sentWithMedicine = false;
 
@@ -43,27 +46,38 @@ export abstract class BatchTreatmentDialogBase extends BatchDialogBase {
   }
 
   /**
-   * Loads the animals, the dialog's preset and the action preset together behind the
-   * overlay; once `loaded` has taken them the form is ready.
+   * Loads the animals, then the dialog's preset and the action preset together in the
+   * frame's load state; once `loaded` has taken both the form is ready. A refusal of either
+   * is told there with "Try again", and the form and Apply wait for it.
    */
   protected loadTreatmentLists<P>(
-    preset: Observable<ApiResponse<P> | null>,
-    loaded: (
-      animals: BatchAnimal[],
-      preset: ApiResponse<P> | null,
-      actionPreset: ApiResponse<ActionPreset> | null,
-    ) => void,
+    preset: () => Observable<ApiResponse<P> | null>,
+    animalsLoaded: (animals: BatchAnimal[]) => void,
+    loaded: (preset: ApiResponse<P>, actionPreset: ApiResponse<ActionPreset>) => void,
   ): void {
-    forkJoin([this.loadAnimals(), preset, this.api.getActionPreset()])
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ([list, answer, actionPreset]) => {
-          loaded(list, answer, actionPreset as ApiResponse<ActionPreset> | null);
+    this.presetLoad = () => {
+      this.isReady.set(false);
+      let answers: JointAnswers<[P, ActionPreset]> | null = null;
+      this.loadPresetJoint<[P, ActionPreset]>({
+        send: () => [preset(), this.api.getActionPreset()],
+        answered: (all) => (answers = all),
+        readings: [{ loaded: () => undefined }, { loaded: () => undefined }],
+        loaded: () => {
+          const [presetAnswer, actionAnswer] = answers!;
+          loaded(presetAnswer!, actionAnswer!);
           this.isReady.set(true);
           this.changes.markForCheck();
         },
-        error: () => undefined,
       });
+    };
+    this.loadAnimals().subscribe((animals) => {
+      animalsLoaded(animals);
+      this.presetLoad?.();
+    });
+  }
+
+  protected override loadPreset(): void {
+    this.presetLoad?.();
   }
 
   /** Opens the status check for the saved animals when the treatment holds milk or meat back. */

@@ -1,6 +1,6 @@
 import { OutputEmitterRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { type Observable, Subject, of } from 'rxjs';
+import { type Observable, Subject, of, throwError } from 'rxjs';
 
 import {
   type ApiResponse,
@@ -142,6 +142,32 @@ describe('DeviceEditorFrame', () => {
     popup()!.confirm();
     expect(reports).toEqual([true]);
   });
+
+  it.each([
+    ['the location list', 'locations'],
+    ['the record', 'record'],
+  ] as const)(
+    'with %s lost saves nothing, says so, and opens again on "Try again"',
+    async (_case, lost) => {
+      const { frame } = await frameFor();
+      const locations = vi.spyOn(TestBed.inject(ApiService), 'getLocations');
+      if (lost === 'locations') locations.mockReturnValueOnce(throwError(() => new Error('lost')));
+      const detail = vi.fn().mockReturnValue(of(answer({ name: 'Gate', address: 5 })));
+      if (lost === 'record') detail.mockReturnValueOnce(throwError(() => new Error('lost')));
+      frame.open({ deviceId: 12, detail, fillLoaded: (record: typeof form) => (form = record) });
+      expect([frame.isLost(), frame.isReady()]).toEqual([true, false]);
+      expect(detail).toHaveBeenCalledTimes(lost === 'record' ? 1 : 0);
+      const send = vi.fn(() => of(answer(null)));
+      frame.save({ send });
+      expect(send).not.toHaveBeenCalled();
+      expect(popup()).toBeNull();
+      frame.load.retry();
+      expect([frame.isLost(), frame.isReady()]).toEqual([false, true]);
+      expect(form).toEqual({ name: 'Gate', address: 5 });
+      frame.save({ send });
+      expect(send).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each<[string, Partial<DeviceSave>, string]>([
     [

@@ -103,11 +103,13 @@ export class DeviceEditorFrame {
   private pageTitle: string | null = null;
   private editorTitle = '';
   private readonly newDevice = signal(true);
+  private reopen: (() => void) | null = null;
   /**
-   * The existing device's load. A refused record is told and the editor closes, so there is
-   * no "Try again" to run.
+   * What the editor shows: the locations and, for an existing device, its record. A lost
+   * request is said in the editor with "Try again", which opens it again; a refused record is
+   * told and the editor closes.
    */
-  private readonly recordLoad = loadState(() => undefined);
+  readonly load = loadState(() => this.reopen?.());
   private readonly locationList = signal<readonly LocationOption[]>([]);
   private readonly entrySources = new Set<Signal<readonly FormEntry[]>>();
 
@@ -115,8 +117,13 @@ export class DeviceEditorFrame {
   readonly locations = this.locationList.asReadonly();
   /** Whether the editor creates a device. */
   readonly isNew = this.newDevice.asReadonly();
-  /** Whether the form may be used: a new device at once, an existing one once its record loaded. */
-  readonly isReady = computed(() => this.newDevice() || this.recordLoad.isLoaded());
+  /** Whether the form may be used: once the locations and any stored record are in. */
+  readonly isReady = computed(() => this.load.isLoaded());
+  /**
+   * Whether a request of the opening got no answer: the editor then says so with "Try again"
+   * instead of its form. A refusal is told in an alert and the editor closes.
+   */
+  readonly isLost = computed(() => this.load.isFailed() && this.load.reason() === null);
   /** Whether the user may add, save and delete devices. */
   readonly canAct = computed(() => this.rights().action);
   /** True while a save or delete waits for its answer. */
@@ -170,7 +177,9 @@ export class DeviceEditorFrame {
    * default is ever saved over the stored device.
    */
   open<T>(opening: DeviceEditorOpening<T>): void {
+    this.reopen = () => this.open(opening);
     this.newDevice.set(isNewDevice(opening.deviceId));
+    this.load.begin();
     if (opening.loadsLocations === false) {
       this.afterLocations(opening);
       return;
@@ -190,22 +199,26 @@ export class DeviceEditorFrame {
               messageOr(outcome.text, this.text(NO_REASON_KEY)),
               exits ? () => this.exit() : undefined,
             );
-            if (exits) return;
+            if (exits) {
+              this.load.fail(outcome.text);
+              this.load.end();
+              return;
+            }
           }
           this.afterLocations(opening);
         },
-        error: (error: unknown) => console.error(error),
+        // The request handling has told the user; the editor says it too, with "Try again".
+        error: () => this.loadLost(),
       });
   }
 
   private afterLocations<T>(opening: DeviceEditorOpening<T>): void {
-    if (this.newDevice()) {
-      opening.fillNew?.();
+    if (this.newDevice() || !opening.detail) {
+      if (this.newDevice()) opening.fillNew?.();
+      this.load.end();
       this.takeSnapshot();
       return;
     }
-    if (!opening.detail) return;
-    this.recordLoad.begin();
     opening
       .detail()
       .pipe(withLoading(this.loading))
@@ -213,8 +226,8 @@ export class DeviceEditorFrame {
         next: (answer) => {
           const outcome = readLoadOutcome(answer);
           if (outcome.kind === 'error') {
-            this.recordLoad.fail(outcome.text);
-            this.recordLoad.end();
+            this.load.fail(outcome.text);
+            this.load.end();
             this.popups.setPopup(
               'alert',
               this.text(this.editorTexts().errorTitle),
@@ -224,15 +237,16 @@ export class DeviceEditorFrame {
             return;
           }
           opening.fillLoaded?.(outcome.data);
-          this.recordLoad.end();
+          this.load.end();
           this.takeSnapshot();
         },
-        error: (error: unknown) => {
-          this.recordLoad.fail(null);
-          this.recordLoad.end();
-          console.error(error);
-        },
+        error: () => this.loadLost(),
       });
+  }
+
+  private loadLost(): void {
+    this.load.fail(null);
+    this.load.end();
   }
 
   /**

@@ -1,5 +1,6 @@
 import {
   firstMissing,
+  isNamedAddress,
   isNewDevice,
   looseSnapshotText,
   orderedRecord,
@@ -70,5 +71,20 @@ describe('isNewDevice', () => {
     [null, false],
   ])('reads %j as a new device: %s', (id, expected) => {
     expect(isNewDevice(id as never)).toBe(expected);
+  });
+});
+
+describe('isNamedAddress', () => {
+  it.each([
+    ['Gate 1', true],
+    ['Robot 2', true],
+    ['1.5', true],
+    ['12', false],
+    [' 12 ', false],
+    ['', false],
+    [12, false],
+    [null, false],
+  ])('reads %j as a name: %s', (address, named) => {
+    expect(isNamedAddress(address)).toBe(named);
   });
 });

@@ -58,3 +58,11 @@ export function firstMissing(fields: readonly RequiredField[]): string | null {
   );
   return missing?.message ?? null;
 }
+
+/**
+ * Whether a stored address is a name ("Gate 1") rather than a number: the farm keeps some
+ * devices so, and its attentions find them by that name, so the editor keeps it as text.
+ */
+export function isNamedAddress(address: unknown): boolean {
+  return typeof address === 'string' && address.trim() !== '' && !/^\d+$/.test(address.trim());
+}

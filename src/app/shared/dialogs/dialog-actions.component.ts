@@ -28,7 +28,13 @@ import { SaveAnswerService } from './save-answer.service';
         </button>
       </ng-template>
     }
-    <button type="button" class="btn btn-light" (click)="cancelClicked.emit()">
+    <button
+      type="button"
+      class="btn"
+      [class.btn-light]="cancelStyle() === 'light'"
+      [class.btn-link]="cancelStyle() === 'link'"
+      (click)="cancelClicked.emit()"
+    >
       {{ cancelLabel() | translate }}
     </button>
     <ng-template appPermission [itemKey]="permissionKey()" itemType="action">
@@ -54,6 +60,8 @@ export class DialogActionsComponent {
   readonly deleteLabel = input.required<string>();
   readonly cancelLabel = input.required<string>();
   readonly saveLabel = input.required<string>();
+  /** How cancel looks: a light button, or a link where the dialog's design draws it so. */
+  readonly cancelStyle = input<'light' | 'link'>('light');
   readonly deleteClicked = output<void>();
   readonly cancelClicked = output<void>();
   readonly saveClicked = output<void>();

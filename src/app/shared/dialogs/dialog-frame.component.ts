@@ -2,11 +2,13 @@ import { DialogRef } from '@angular/cdk/dialog';
 import {
   ChangeDetectionStrategy,
   Component,
+  booleanAttribute,
   inject,
   input,
   output,
   ViewEncapsulation,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 let frameCount = 0;
 
@@ -51,15 +53,28 @@ export class DialogFrameComponent {
   readonly success = input(false);
   /** False for a dialog that closes only through its own buttons. */
   readonly closable = input(true);
-  /** The header's close button was pressed. */
+  /**
+   * True for a dialog that Escape closes as its close button does (and so asks first when
+   * the dialog does); a control inside that uses Escape itself stops it first.
+   */
+  readonly closesOnEscape = input(false, { transform: booleanAttribute });
+  /** The header's close button was pressed, or Escape where it closes the dialog. */
   readonly closed = output<void>();
 
   protected readonly titleId = `dialog-title-${++frameCount}`;
 
   constructor() {
+    const ref = inject(DialogRef, { optional: true });
     // The dialog's title names the dialog for assistive technology.
-    const container = inject(DialogRef, { optional: true })?.containerInstance as
+    const container = ref?.containerInstance as
       { _addAriaLabelledBy?(id: string): void } | undefined;
     container?._addAriaLabelledBy?.(this.titleId);
+    // A stand-in ref in a test may have no key stream.
+    ref?.keydownEvents?.pipe(takeUntilDestroyed()).subscribe((event) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (!this.closesOnEscape() || !this.closable()) return;
+      event.preventDefault();
+      this.closed.emit();
+    });
   }
 }

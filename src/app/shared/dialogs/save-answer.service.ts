@@ -48,7 +48,7 @@ export { LOAD_ERROR_KEY } from './load-error-key';
 const EXCEPTION_MARK = 'System.Exception:';
 
 /** A server text as a page shows it: an exception cleaned of its stack lines. */
-function shownText(text: string): string {
+export function shownText(text: string): string {
   return text.includes(EXCEPTION_MARK) ? cleanServerMessage(text) : text;
 }
 
@@ -63,6 +63,19 @@ export const NO_REASON_KEY = 'answer-refused-no-reason';
 /**
  * The save-answer handling every dialog shares: overlay around the request, then saved,
  * notice, question with one resend, field errors or error, each in its popup.
+ *
+ * Which entry point to use:
+ * | what is sent                                                   | entry point         |
+ * | -------------------------------------------------------------- | ------------------- |
+ * | a dialog's save, with the farm's question and notice codes     | `run` (`SaveRun`)   |
+ * | a plain write: saved or refused, told in words                 | `write` (`WriteRun`)|
+ * | a write whose answer the caller reads itself (a shrinking list)| `send`              |
+ * | a delete, asked first                                          | `remove`            |
+ * | a delete whose question the page asked itself                  | `removeNow`         |
+ * | a load, into its load state                                    | `load`              |
+ * | several loads read together once the last has answered         | `loadJoint`         |
+ * | an answer already in hand (from another load)                  | `read`              |
+ * | a refusal the page found itself                                | `showRefusal`       |
  */
 @Injectable({ providedIn: 'root' })
 export class SaveAnswerService {

@@ -1,6 +1,7 @@
 import {
   holdsList,
   readBatchOutcome,
+  loadRefusalText,
   readLoadOutcome,
   readRemoveOutcome,
   readSaveOutcome,
@@ -50,6 +51,16 @@ describe('readSaveOutcome', () => {
     ['with Data, read by its Data', answer(10404, 7), true, { kind: 'saved', notice: 'message' }],
   ])('reads a 10404 notice %s', (_name, given, needsData, expected) => {
     expect(readSaveOutcome(given, holds, false, needsData)).toEqual(expected);
+  });
+});
+
+describe('loadRefusalText', () => {
+  it.each([
+    ['a 200 answer without its record', answer(200, null, 'OK'), ''],
+    ['a refusal', answer(1103, null, 'Locked'), 'Locked'],
+    ['no answer', null, ''],
+  ])('tells %s as %j', (_case, given, told) => {
+    expect(loadRefusalText(given)).toBe(told);
   });
 });
 

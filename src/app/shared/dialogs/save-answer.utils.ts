@@ -102,6 +102,14 @@ export function readLoadOutcome<T>(
   return { kind: 'error', text: String(answer?.Meta?.Message ?? '') };
 }
 
+/**
+ * What a failed load tells: the server's message, or none for a 200 answer without what was
+ * asked, whose message is only the word of success ("OK").
+ */
+export function loadRefusalText(answer: ApiResponse<unknown> | null | undefined): string {
+  return isSuccess(answer) ? '' : String(answer?.Meta?.Message ?? '');
+}
+
 /** Reads a delete answer: only 200 counts as deleted. */
 export function readRemoveOutcome(answer: ApiResponse<unknown> | null | undefined): RemoveOutcome {
   return isSuccess(answer)

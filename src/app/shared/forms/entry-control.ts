@@ -1,5 +1,7 @@
 import {
+  DestroyRef,
   ElementRef,
+  afterNextRender,
   computed,
   type Provider,
   type Signal,
@@ -19,7 +21,15 @@ import {
 } from '@angular/forms';
 
 import { EntryFeedback, FormEntry } from './form-entry';
+import { EntryGroup, type KeptRefusal } from './entry-group';
 import type { EntryMessage } from './number-entry.utils';
+
+/**
+ * A page's own refusal text (a message id), for every reason or by reason: it shows instead of
+ * the entry's words, so a field says one refusal.
+ */
+export type PageRefusalText<Reason extends string> =
+  string | Partial<Record<Reason, string>> | null | undefined;
 
 /** What an entry tells its control: how it reads a text, and how a page's value shows. */
 export interface EntryReader<Value, Rule, Reason extends string> {
@@ -35,6 +45,18 @@ export interface EntryReader<Value, Rule, Reason extends string> {
   readonly feedbackAfter: Signal<HTMLElement | null | undefined>;
   /** Shows the page's value, unless the text being typed already reads as it. */
   show(value: Value | null | undefined): void;
+  /** The page's own refusal texts, shown instead of the entry's words. */
+  readonly pageText: Signal<PageRefusalText<Reason>>;
+  /** The field's name in an {@link EntryGroup}; its formcontrolname, name or id when not given. */
+  readonly name: Signal<string | null | undefined>;
+  /**
+   * Whether a value the page showed, untouched, passes although the field would refuse it as
+   * typed (a stored number past today's bounds): it never blocks a save, and the field says
+   * why once it is opened. A reason that the farm would refuse too never passes.
+   */
+  passesShown(reason: Reason): boolean;
+  /** The entry itself, for the form's group. */
+  readonly entry: FormEntry;
 }
 
 /** An entry directive that keeps its form-control side in an {@link EntryControl}. */
@@ -56,22 +78,45 @@ export class EntryControl<Value, Rule = unknown, Reason extends string = string>
   readonly text = signal(this.element.value);
   readonly feedback: EntryFeedback;
 
+  /** Whether the text was typed since the page last showed a value. */
+  readonly isEdited = signal(false);
+
   private onChange: (value: Value | null) => void = () => undefined;
   private onTouched: () => void = () => undefined;
   private onValidatorChange: () => void = () => undefined;
   private isTyped = false;
+  private readonly ruleAtShow = signal<Rule | undefined>(undefined);
+  // The page's value as last shown or handed: a field that comes back over it takes its kept text.
+  private shownValue: unknown = undefined;
+  private isShownOnce = false;
+  private readonly group = inject(EntryGroup, { optional: true });
 
   private readonly refusal: Signal<Reason | null>;
+  /** The refusal of a shown value that passes untouched (see `passesShown`). */
+  private readonly passedRefusal: Signal<boolean>;
 
   constructor(private readonly reader: EntryReader<Value, Rule, Reason>) {
     this.refusal = computed(() => {
       const reading = reader.reading();
       return reading.kind === 'refused' ? (reading.reason ?? null) : null;
     });
+    this.passedRefusal = computed(() => {
+      const reason = this.refusal();
+      return (
+        reason !== null &&
+        !this.isEdited() &&
+        reader.passesShown(reason) &&
+        // A bound set by another field that changed since checks the value again.
+        isSameRule(this.ruleAtShow(), reader.rule())
+      );
+    });
     this.feedback = new EntryFeedback(
       computed(() => {
         const reason = this.refusal();
-        return reason === null ? null : reader.messageOf(reader.rule(), reason);
+        if (reason === null) return null;
+        const own = reader.pageText();
+        const text = typeof own === 'string' ? own : own?.[reason];
+        return text ? { id: text, params: {} } : reader.messageOf(reader.rule(), reason);
       }),
       reader.feedbackAfter,
     );
@@ -79,6 +124,7 @@ export class EntryControl<Value, Rule = unknown, Reason extends string = string>
       reader.rule();
       untracked(() => this.onValidatorChange());
     });
+    this.joinGroup();
   }
 
   writeValue(value: Value | null | undefined): void {
@@ -103,23 +149,57 @@ export class EntryControl<Value, Rule = unknown, Reason extends string = string>
 
   validate(): ValidationErrors | null {
     const reason = this.refusal();
-    return reason === null ? null : { [this.reader.errorName]: reason };
+    if (reason === null || this.passedRefusal()) return null;
+    return { [this.reader.errorName]: reason };
   }
 
-  /** A save found the field; true when it refuses. A field that cannot be typed in never does. */
+  /**
+   * A save found the field; true when it refuses. A field that cannot be typed in never does,
+   * nor an untouched value the page showed that passes as shown.
+   */
   refuseIfInvalid(): boolean {
-    if (this.element.disabled || this.element.readOnly) return false;
+    if (this.element.disabled || this.element.readOnly || this.passedRefusal()) return false;
     return this.feedback.refuse();
   }
 
   /** Takes the text just typed. */
   readTyped(): void {
     this.isTyped = true;
+    this.isEdited.set(true);
     this.text.set(this.element.value);
+  }
+
+  /**
+   * The page shows a value: the field is untouched again under today's rule. Answers the text
+   * to show instead, when the field comes back to a group over the value it left with a
+   * refused text: that text shows again, refused.
+   */
+  shown(value: unknown): string | null {
+    const kept = this.isShownOnce ? null : this.keptText();
+    this.isShownOnce = true;
+    this.shownValue = value;
+    if (kept !== null && kept.value === value) {
+      this.restore();
+      return kept.text;
+    }
+    this.isEdited.set(false);
+    this.ruleAtShow.set(untracked(this.reader.rule));
+    return null;
+  }
+
+  /** The field got the focus: an untouched value that passes says why the field would refuse it. */
+  opened(): void {
+    if (this.passedRefusal()) this.feedback.markTouched();
+  }
+
+  /** Shows a refusal of the shown value at once, as a value the farm would refuse too. */
+  markNow(): void {
+    this.feedback.markTouched();
   }
 
   /** Hands the form the value read from the text. */
   hand(value: Value | null): void {
+    this.shownValue = value;
     this.onChange(value);
   }
 
@@ -153,6 +233,59 @@ export class EntryControl<Value, Rule = unknown, Reason extends string = string>
     if (this.isTyped) this.feedback.markTouched();
     this.onTouched();
   }
+
+  private nameInGroup(): string | null {
+    const element = this.element;
+    return (
+      this.reader.name() ||
+      element.getAttribute('formcontrolname') ||
+      element.getAttribute('name') ||
+      element.id ||
+      null
+    );
+  }
+
+  private keptText(): KeptRefusal | null {
+    return this.group?.take(this.nameInGroup()) ?? null;
+  }
+
+  private restore(): void {
+    this.isTyped = true;
+    this.isEdited.set(true);
+    this.feedback.refuse();
+  }
+
+  private joinGroup(): void {
+    const group = this.group;
+    if (!group) return;
+    group.join(this.reader.entry);
+    // A field bound to nothing is never shown a value: it takes its kept text once drawn.
+    afterNextRender(() => {
+      if (this.isShownOnce) return;
+      const kept = this.keptText();
+      this.isShownOnce = true;
+      if (kept === null) return;
+      this.showText(kept.text);
+      this.restore();
+    });
+    inject(DestroyRef).onDestroy(() => {
+      const isRefused = this.isEdited() && this.refusal() !== null;
+      group.leave(
+        this.reader.entry,
+        this.nameInGroup(),
+        isRefused ? { text: this.element.value, value: this.shownValue } : null,
+      );
+    });
+  }
+}
+
+function isSameRule(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const first = a as Record<string, unknown>;
+  const second = b as Record<string, unknown>;
+  const keys = new Set([...Object.keys(first), ...Object.keys(second)]);
+  return [...keys].every((key) => first[key] === second[key]);
 }
 
 /**
@@ -174,5 +307,6 @@ export const ENTRY_HOST = {
   '[attr.aria-invalid]': 'control.feedback.isShown() ? "true" : null',
   '[attr.aria-describedby]': 'control.feedback.describedBy()',
   '(input)': 'typed()',
+  '(focus)': 'control.opened()',
   '(blur)': 'control.left()',
 } as const;

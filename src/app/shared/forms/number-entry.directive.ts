@@ -3,12 +3,14 @@ import {
   type Signal,
   booleanAttribute,
   computed,
+  effect,
   input,
   model,
   output,
+  untracked,
 } from '@angular/core';
 
-import { ENTRY_HOST, EntryControl, provideEntry } from './entry-control';
+import { ENTRY_HOST, EntryControl, type PageRefusalText, provideEntry } from './entry-control';
 import type { FormEntry } from './form-entry';
 import {
   type NumberEntryValue,
@@ -26,10 +28,16 @@ export type { NumberEntryValue } from './number-entry.utils';
 
 /**
  * The one number field of the app, on a text input: `appNumberEntry="whole"` or "decimal",
- * with `entryMin`, `entryMax`, `entryRequired` and `entryDecimals`. It reads a decimal comma
- * as a decimal point, refuses next to the field in words, and hands the page a number, or
- * null for an emptied optional field, never text or NaN. A refused value leaves the page's
- * value as it was and makes the field invalid (a form control's errors hold `numberEntry`).
+ * with `entryMin`, `entryMax`, `entryRequired` and `entryDecimals` (at most that many), or
+ * `entryFixedDecimals` (shown with that many). It reads a decimal comma as a decimal point,
+ * refuses next to the field in words, and hands the page a number, or null for an emptied
+ * optional field, never text or NaN. A refused value leaves the page's value as it was and
+ * makes the field invalid (a form control's errors hold `numberEntry`); `entryRefusal` gives
+ * the page's own text instead of the entry's words. A bound that changes checks the typed
+ * text again, and hands it once it is taken. A value the page shows passes untouched even
+ * where the field would refuse it typed (a stored number past today's bounds); the field
+ * says why once it is opened. `entryZeroDecimals` reads "3.0" in a whole-number field as 3;
+ * `entryMaxOfWholePart` lets 1000.5 pass a bound of 1000.
  *
  * A reactive form or ngModel binds it as any control; a page that keeps its values in
  * signals binds `[(entryValue)]`, or `[entryValue]` with `(entryChange)`. A save calls
@@ -53,6 +61,16 @@ export class NumberEntryDirective implements FormEntry {
   readonly entryMax = input<number | null | undefined>(null);
   readonly entryRequired = input(false, { transform: booleanAttribute });
   readonly entryDecimals = input<number | null | undefined>(null);
+  /** Exactly this many decimals: taken at most, and shown with them (10 as "10.0"). */
+  readonly entryFixedDecimals = input<number | null | undefined>(null);
+  /** A whole-number field reads "3.0" as 3. */
+  readonly entryZeroDecimals = input(false, { transform: booleanAttribute });
+  /** `entryMax` bounds the whole part only: 1000.5 passes a bound of 1000. */
+  readonly entryMaxOfWholePart = input(false, { transform: booleanAttribute });
+  /** The page's own refusal text (a message id), for every reason or by reason. */
+  readonly entryRefusal = input<PageRefusalText<NumberRefusal>>(null);
+  /** The field's name in an EntryGroup, when it has no formcontrolname, name or id. */
+  readonly entryName = input<string | null | undefined>(null);
   /** The element the refusal text follows, when the field sits in a wrapper with its unit. */
   readonly entryFeedbackAfter = input<HTMLElement | null | undefined>(null);
   /** The value of a page that keeps it in a signal; changes as typed values are read. */
@@ -66,7 +84,10 @@ export class NumberEntryDirective implements FormEntry {
     min: this.entryMin(),
     max: this.entryMax(),
     isRequired: this.entryRequired(),
-    decimals: this.entryDecimals(),
+    decimals: this.entryFixedDecimals() ?? this.entryDecimals(),
+    isFixedDecimals: this.entryFixedDecimals() != null,
+    takesZeroDecimals: this.entryZeroDecimals(),
+    isMaxOfWholePart: this.entryMaxOfWholePart(),
   }));
   /** The field's text as read now. */
   readonly reading: Signal<NumberReading> = computed(() =>
@@ -80,6 +101,11 @@ export class NumberEntryDirective implements FormEntry {
     errorName: 'numberEntry',
     feedbackAfter: this.entryFeedbackAfter,
     show: (value) => this.show(value),
+    pageText: this.entryRefusal,
+    name: this.entryName,
+    // Only an emptied required field is never sent as shown: the farm needs its value.
+    passesShown: (reason) => reason !== 'required',
+    entry: this,
   });
   readonly element = this.control.element as HTMLInputElement;
 
@@ -93,7 +119,19 @@ export class NumberEntryDirective implements FormEntry {
   private handed: number | null | undefined = undefined;
 
   constructor() {
-    this.control.follow(this.entryValue, (value) => this.show(value));
+    this.control.follow(this.entryValue, (value) => {
+      // The page's value is what the field handed it: keys typed since (a refused one
+      // among them) stay as typed, however fast they came.
+      if (value === this.handed && this.control.isEdited()) return;
+      this.show(value);
+    });
+    // A bound set by another field: the typed text is read again, and handed once taken.
+    effect(() => {
+      this.rule();
+      untracked(() => {
+        if (this.control.isEdited()) this.handReading();
+      });
+    });
   }
 
   refuseIfInvalid(): boolean {
@@ -102,6 +140,10 @@ export class NumberEntryDirective implements FormEntry {
 
   protected typed(): void {
     this.control.readTyped();
+    this.handReading();
+  }
+
+  private handReading(): void {
     const reading = this.reading();
     const value =
       reading.kind === 'number' ? reading.value : reading.kind === 'empty' ? null : undefined;
@@ -118,8 +160,13 @@ export class NumberEntryDirective implements FormEntry {
 
   /** Shows the page's value, unless the text already reads as it (the person is typing it). */
   private show(value: NumberEntryValue): void {
-    const reading = readNumberEntry(this.element.value, this.rule());
-    if (!readsAs(reading, value)) this.control.showText(numberEntryText(value));
     this.handed = typeof value === 'number' ? value : value == null ? null : undefined;
+    const kept = this.control.shown(value);
+    if (kept !== null) return this.control.showText(kept);
+    const rule = this.rule();
+    const reading = readNumberEntry(this.element.value, rule);
+    const text = numberEntryText(value, rule);
+    if (!readsAs(reading, value) || (rule.isFixedDecimals && this.element.value !== text))
+      this.control.showText(text);
   }
 }

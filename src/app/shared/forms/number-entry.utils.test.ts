@@ -3,6 +3,7 @@ import {
   type NumberReading,
   type NumberRule,
   numberEntryMessage,
+  numberEntryText,
   readNumberEntry,
   readsAs,
 } from './number-entry.utils';
@@ -19,6 +20,9 @@ const whole: NumberRule = { kind: 'whole' };
 const count: NumberRule = { kind: 'whole', min: 0 };
 const milkings: NumberRule = { kind: 'decimal', min: 0, max: 10 };
 const price: NumberRule = { kind: 'decimal', min: 0, decimals: 2 };
+const dayOfTable: NumberRule = { kind: 'whole', min: 0, max: 999, takesZeroDecimals: true };
+const dosageOfPlan: NumberRule = { kind: 'decimal', min: 0, max: 1000, isMaxOfWholePart: true };
+const oneDecimal: NumberRule = { kind: 'decimal', min: 0, decimals: 1, isFixedDecimals: true };
 
 const number = (value: number): NumberReading => ({ kind: 'number', value });
 const refused = (reason: string): NumberReading => ({ kind: 'refused', reason }) as NumberReading;
@@ -61,9 +65,18 @@ describe('readNumberEntry', () => {
     ['a fraction in a whole-number field', '2.5', count, refused('fraction')],
     ['a decimal comma in a whole-number field', '0,6', count, refused('fraction')],
     ['a whole number written with decimals', '2.0', whole, refused('fraction')],
-    ['a number past the safe range', '12345678901234567890', whole, refused('out-of-range')],
+    ['a number too long to store as typed', '12345678901234567890', count, refused('too-long')],
+    ['fifteen digits', '999999999999999', count, number(999999999999999)],
+    ['leading zeros before fifteen digits', '0999999999999999', count, number(999999999999999)],
+    ['zero decimals where a whole field takes them', '3.0', dayOfTable, number(3)],
+    ['a decimal comma and zeros where they are taken', '3,00', dayOfTable, number(3)],
+    ['a real fraction where zero decimals are taken', '3.5', dayOfTable, refused('fraction')],
+    ['a fixed decimal', '10,3', oneDecimal, number(10.3)],
+    ['more than the fixed decimals', '10.25', oneDecimal, refused('decimals')],
     ['decimals within the limit', '1,25', price, number(1.25)],
     ['decimals past the limit', '1,255', price, refused('decimals')],
+    ['a fraction past a bound of the whole part', '1000.5', dosageOfPlan, number(1000.5)],
+    ['the next whole number past it', '1001', dosageOfPlan, refused('out-of-range')],
     // Bounds, both ends included
     ['the lower bound', '0', milkings, number(0)],
     ['the upper bound', '10', milkings, number(10)],
@@ -81,7 +94,7 @@ describe('readNumberEntry', () => {
 });
 
 describe('numberEntryMessage', () => {
-  it.each<[NumberRule, 'out-of-range' | 'decimals', string]>([
+  it.each<[NumberRule, 'out-of-range' | 'decimals' | 'too-long', string]>([
     [{ kind: 'whole', min: 1, max: 200 }, 'out-of-range', 'Enter a whole number from 1 to 200'],
     [count, 'out-of-range', 'Enter a whole number of 0 or more'],
     [{ kind: 'whole', max: 9 }, 'out-of-range', 'Enter a whole number of 9 or less'],
@@ -91,6 +104,8 @@ describe('numberEntryMessage', () => {
     [{ kind: 'decimal', max: 99.9 }, 'out-of-range', 'Enter a number of 99.9 or less'],
     [decimal, 'out-of-range', 'Enter a number'],
     [price, 'decimals', 'Enter a number with at most 2 decimals'],
+    // The real limit, not the bound the number happens to pass.
+    [count, 'too-long', 'This number is too long: use at most 15 digits'],
   ])('says what %j takes', (rule, reason, expected) => {
     const { id, params } = numberEntryMessage(rule, reason);
     const text = (english as Record<string, string>)[id].replace(
@@ -98,6 +113,21 @@ describe('numberEntryMessage', () => {
       (_match, name: string) => String(params[name]),
     );
     expect(text).toBe(expected);
+  });
+});
+
+describe('numberEntryText', () => {
+  it.each<[number | string | null, NumberRule | undefined, string]>([
+    [10, oneDecimal, '10.0'],
+    [10.3, oneDecimal, '10.3'],
+    // A stored number with more decimals shows as stored, never rounded to one it is not.
+    [10.25, oneDecimal, '10.25'],
+    [10.25, price, '10.25'],
+    [2, decimal, '2'],
+    ['3.0', dayOfTable, '3.0'],
+    [null, oneDecimal, ''],
+  ])('shows %j in a field of %j as %j', (value, rule, expected) => {
+    expect(numberEntryText(value, rule)).toBe(expected);
   });
 });
 

@@ -9,10 +9,20 @@ export interface NumberRule {
   isRequired?: boolean;
   /** At most this many digits after the decimal sign; any number when left out. */
   decimals?: number | null;
+  /** The field shows its numbers with exactly `decimals` digits after the sign (10 as "10.0"). */
+  isFixedDecimals?: boolean;
+  /** A whole-number field reads a whole number written with zero decimals ("3.0") as it. */
+  takesZeroDecimals?: boolean;
+  /** The upper bound holds for the whole part only: 1000.5 passes a bound of 1000, 1001 not. */
+  isMaxOfWholePart?: boolean;
 }
 
+/** The most digits a number's whole part may have: past them the farm would store it rounded. */
+export const MAX_WHOLE_DIGITS = 15;
+
 /** Why a typed value was refused. */
-export type NumberRefusal = 'required' | 'not-a-number' | 'fraction' | 'out-of-range' | 'decimals';
+export type NumberRefusal =
+  'required' | 'not-a-number' | 'fraction' | 'out-of-range' | 'decimals' | 'too-long';
 
 /** A typed value as read: a number, an emptied optional field, or a refusal. */
 export type NumberReading =
@@ -45,15 +55,17 @@ export function readNumberEntry(text: string | null | undefined, rule: NumberRul
   if (!parts) return refused('not-a-number');
   const [, sign, whole, fraction] = parts;
   if (whole === '' && !fraction) return refused('not-a-number');
-  if (fraction !== undefined && rule.kind === 'whole') return refused('fraction');
-  if (fraction && rule.decimals != null && fraction.length > rule.decimals)
+  const isZeroFraction = rule.takesZeroDecimals === true && /^0*$/.test(fraction ?? '');
+  if (fraction !== undefined && rule.kind === 'whole' && !isZeroFraction)
+    return refused('fraction');
+  if (fraction && !isZeroFraction && rule.decimals != null && fraction.length > rule.decimals)
     return refused('decimals');
-  const magnitude = Number(`${whole || '0'}.${fraction || '0'}`);
-  // A number past the safe range would be stored rounded.
-  if (!Number.isSafeInteger(Math.trunc(magnitude))) return refused('out-of-range');
+  if (whole.replace(/^0+/, '').length > MAX_WHOLE_DIGITS) return refused('too-long');
+  const magnitude = Number(`${whole || '0'}.${(!isZeroFraction && fraction) || '0'}`);
   // "-0" is 0: a sign alone never makes a value of its own.
   const value = sign === '-' && magnitude !== 0 ? -magnitude : magnitude;
-  if ((rule.min != null && value < rule.min) || (rule.max != null && value > rule.max))
+  const bounded = rule.isMaxOfWholePart ? Math.trunc(value) : value;
+  if ((rule.min != null && value < rule.min) || (rule.max != null && bounded > rule.max))
     return refused('out-of-range');
   return { kind: 'number', value };
 }
@@ -69,6 +81,8 @@ function refused(reason: NumberRefusal): NumberReading {
 export function numberEntryMessage(rule: NumberRule, reason: NumberRefusal): EntryMessage {
   if (reason === 'decimals' && rule.decimals != null)
     return { id: 'form-entry-ts-9', params: { decimals: rule.decimals } };
+  if (reason === 'too-long')
+    return { id: 'form-entry-ts-14', params: { digits: MAX_WHOLE_DIGITS } };
   const hasMin = rule.min != null;
   const hasMax = rule.max != null;
   const shape = hasMin && hasMax ? 0 : hasMin ? 1 : hasMax ? 2 : 3;
@@ -80,10 +94,17 @@ export function numberEntryMessage(rule: NumberRule, reason: NumberRefusal): Ent
   return { id, params };
 }
 
-/** A model's number as the field shows it; an empty value as the empty text. */
-export function numberEntryText(value: NumberEntryValue): string {
+/**
+ * A model's number as the field shows it; an empty value as the empty text. A field of fixed
+ * decimals shows that many, but never rounds a stored number that has more: it shows as stored.
+ */
+export function numberEntryText(value: NumberEntryValue, rule?: NumberRule): string {
   if (value === null || value === undefined) return '';
-  return typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : value;
+  if (typeof value !== 'number') return value;
+  if (!Number.isFinite(value)) return '';
+  const decimals = rule?.isFixedDecimals ? rule.decimals : null;
+  if (decimals == null || Number(value.toFixed(decimals)) !== value) return String(value);
+  return value.toFixed(decimals);
 }
 
 /** Whether the field's text already reads as the model's value, so it need not be rewritten. */

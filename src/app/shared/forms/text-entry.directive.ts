@@ -8,7 +8,7 @@ import {
   output,
 } from '@angular/core';
 
-import { ENTRY_HOST, EntryControl, provideEntry } from './entry-control';
+import { ENTRY_HOST, EntryControl, type PageRefusalText, provideEntry } from './entry-control';
 import type { FormEntry } from './form-entry';
 import {
   type TextRefusal,
@@ -48,6 +48,10 @@ export class TextEntryDirective implements FormEntry {
   readonly entryDigits = input(false, { transform: booleanAttribute });
   /** The element the refusal text follows, when the field sits in a wrapper. */
   readonly entryFeedbackAfter = input<HTMLElement | null | undefined>(null);
+  /** The page's own refusal text (a message id), for every reason or by reason. */
+  readonly entryRefusal = input<PageRefusalText<TextRefusal>>(null);
+  /** The field's name in an EntryGroup, when it has no formcontrolname, name or id. */
+  readonly entryName = input<string | null | undefined>(null);
   /** The value of a page that keeps it in a signal. */
   readonly entryValue = model<string | null | undefined>(undefined);
   /** Each typed text read, without blanks around it; null for an emptied field. */
@@ -70,8 +74,13 @@ export class TextEntryDirective implements FormEntry {
     errorName: 'textEntry',
     feedbackAfter: this.entryFeedbackAfter,
     show: (value) => this.show(value),
+    pageText: this.entryRefusal,
+    name: this.entryName,
+    // The farm refuses a text past its limit, or a code of other signs, as typed or stored.
+    passesShown: () => false,
+    entry: this,
   });
-  readonly element = this.control.element;
+  readonly element: HTMLInputElement | HTMLTextAreaElement = this.control.element;
 
   private handed: string | null | undefined = undefined;
 
@@ -99,11 +108,15 @@ export class TextEntryDirective implements FormEntry {
   }
 
   private show(value: string | null | undefined): void {
+    this.handed = undefined;
+    const kept = this.control.shown(value);
+    if (kept !== null) return this.control.showText(kept);
     // The text being typed reads as the value the page got from it: it is not rewritten.
     const reading = readTextEntry(this.element.value, this.rule());
     const current = reading.kind === 'text' ? reading.value : null;
-    this.handed = undefined;
-    if (current === (value ?? null)) return;
-    this.control.showText(value ?? '');
+    if (current !== (value ?? null)) this.control.showText(value ?? '');
+    // A stored text the farm would refuse (a name past its limit) is marked at once, on
+    // its field, before any save.
+    if (readTextEntry(value, this.rule()).kind === 'refused' && value) this.control.markNow();
   }
 }

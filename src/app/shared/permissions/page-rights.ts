@@ -1,4 +1,5 @@
-import { type Signal, inject, signal } from '@angular/core';
+import { type Signal, effect, inject, signal, untracked } from '@angular/core';
+import type { AbstractControl } from '@angular/forms';
 
 import { CurrentUserService, DataStorageService, type PagePermission } from '@core';
 
@@ -52,4 +53,20 @@ export function pageRightsReader(): (key: string) => PageRights {
     if (roleId === null || roleId === undefined) return NO_RIGHTS;
     return rightsOf(storage.knownPermission(key, roleId));
   };
+}
+
+/**
+ * The same rule for a reactive form that lives outside a `fieldset[appActionRight]`: the form
+ * takes input only while the user may act, and, where the page holds its fields off until its
+ * record is in, only once `ready`. Called in an injection context.
+ */
+export function formFollowsActionRight(
+  form: AbstractControl,
+  mayAct: Signal<boolean>,
+  ready: Signal<boolean> = signal(true),
+): void {
+  effect(() => {
+    const open = mayAct() && ready();
+    untracked(() => (open ? form.enable() : form.disable()));
+  });
 }

@@ -26,6 +26,7 @@ import {
   provideDateLocale,
   provideErrorHandling,
   provideHostBridges,
+  provideSessionWatch,
 } from '@core/start-up';
 import { provideDialogDomains } from '@shared/dialog-registry/dialog-entries';
 import { provideSharedDefaults } from '@shared/shared-defaults';
@@ -66,6 +67,7 @@ export function createAppConfig({
         setTimeout(() => void store.readAhead());
       }),
       provideHttpClient(withInterceptors([requestActivityInterceptor, apiInterceptor])),
+      provideSessionWatch(),
       provideDateLocale(),
       provideSharedDefaults(),
       // The domains register their dialogs with the registry's first use, not up front.

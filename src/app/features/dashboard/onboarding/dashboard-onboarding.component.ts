@@ -7,6 +7,7 @@ import {
   type OnInit,
   ViewContainerRef,
   computed,
+  effect,
   inject,
   output,
   signal,
@@ -51,6 +52,9 @@ import { TaskPagesComponent } from './task-pages/task-pages.component';
 import { TaskStepStore } from './task-step.store';
 import { WidgetPagesComponent } from './widget-pages/widget-pages.component';
 import { WidgetStepStore, type WidgetListId } from './widget-step.store';
+
+/** The dialog pane's class while the preview card, wider than the frame, is on show. */
+const WIZARD_CARD_PANE = 'app-dialog-wizard-card';
 
 /** One stage of the timeline. */
 interface Stage {
@@ -136,6 +140,11 @@ export class DashboardOnboardingComponent implements OnInit, OnDestroy {
     const container = this.dialogRef?.containerInstance as
       { _addAriaLabelledBy?(id: string): void } | undefined;
     container?._addAriaLabelledBy?.(this.titleId);
+    effect(() => {
+      if (this.pageIndex() === WizardPage.Personalization)
+        this.dialogRef?.addPanelClass(WIZARD_CARD_PANE);
+      else this.dialogRef?.removePanelClass(WIZARD_CARD_PANE);
+    });
   }
 
   ngOnInit(): void {

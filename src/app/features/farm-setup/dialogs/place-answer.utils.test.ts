@@ -25,17 +25,17 @@ describe('refusalText', () => {
     [
       'a bare server exception cut at its stack',
       refusal('System.Exception: Barn 9 does not exist\r\n   at Farm.Save()', null),
-      'System.Exception: Barn 9 does not exist',
+      'Barn 9 does not exist',
     ],
     [
       'a prefixed server exception without the prefix',
       refusal('Meridel mobile Server Error => System.Exception: In use\r\n   at X()', null),
-      'System.Exception: In use',
+      'In use',
     ],
     [
       'an exception without CR LF whole',
       refusal('System.Exception: In use\n   at X()', null),
-      'System.Exception: In use\n   at X()',
+      'In use\n   at X()',
     ],
     [
       'markup as it came, to be shown as text',

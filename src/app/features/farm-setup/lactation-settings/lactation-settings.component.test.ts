@@ -43,15 +43,18 @@ describe('LactationSettingsComponent', () => {
     expect([slider.min, slider.max, slider.value]).toEqual(['20', '40', '30']);
   });
 
-  it('shows only the warning after a failed load, and "Apply changes" then sends nothing', async () => {
+  it('says a refused record once, in the page with "Try again", and "Apply changes" then sends nothing', async () => {
     const harness = await open(1104);
-    expect(harness.popup).toMatchObject({
-      title: 'lactation-settings-ts-1',
-      text: 'Settings are being moved',
-    });
+    expect(harness.popup).toBeNull();
+    expect(harness.find('load-failed')?.textContent).toContain('Settings are being moved');
     expect(harness.find('lactation-body')).toBeNull();
+    expect((harness.find('lactation-apply') as HTMLButtonElement).disabled).toBe(true);
     harness.dialog.saveLactation();
     harness.verify();
+    (harness.find('load-retry') as HTMLButtonElement).click();
+    harness.answer('GET', RECORD_PATH, lactationRecord());
+    await harness.settle();
+    expect(harness.find('lactation-body')).not.toBeNull();
   });
 
   it.each([
@@ -60,6 +63,11 @@ describe('LactationSettingsComponent', () => {
     ['lactation-NoHeat', '-5'],
     ['lactation-DaysOfAttAfterInsemination', '2,5'],
     ['lactation-ReportBeforeCalving', 'abc'],
+    ['lactation-HeatCycle', ''],
+    ['lactation-FirstHeat', ' '],
+    ['lactation-DaysOfAttAfterInsemination', ''],
+    ['lactation-ReportBeforeCalving', ''],
+    ['lactation-AutoPregConfirmDays', ''],
   ])('refuses %s typed as %j next to the field and sends nothing', async (field, typed) => {
     const harness = await open();
     typeInto(harness, field, typed);

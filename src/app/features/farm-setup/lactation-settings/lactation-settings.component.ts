@@ -9,16 +9,10 @@ import {
 import { Location, NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { catchError, forkJoin, of } from 'rxjs';
+import { catchError, of } from 'rxjs';
 
-import {
-  ApiService,
-  HeaderService,
-  type LactationSettings,
-  LoadingService,
-  successData,
-  withLoading,
-} from '@core';
+import { ApiService, HeaderService, type LactationSettings, loadState, successData } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { RangePairComponent } from '@shared/components/range-slider/range-pair.component';
 import { RangeSliderComponent } from '@shared/components/range-slider/range-slider.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -49,12 +43,15 @@ import {
 
 const PAGE_KEY = 'authority-lactation-settings';
 const COLLECTOR_TYPE = 'SCRF1Collector';
+/** "Automatic at day" of the confirmation choices. */
+const CONFIRM_AT_DAY = 1;
 
 /** The farm's reproduction calendar: waiting periods, heat, pregnancy days, confirmation. */
 @Component({
   selector: 'app-lactation-settings',
   imports: [
     FarmSetupHeadingComponent,
+    LoadStateComponent,
     NgTemplateOutlet,
     NumberEntryDirective,
     PermissionDirective,
@@ -92,29 +89,33 @@ export class LactationSettingsComponent {
   protected readonly isTipShown = signal(false);
   protected readonly defaultAge = computed(() => this.preset()?.DefaultAgeFirstInsemination);
   protected readonly values = computed(() => this.form()?.values);
+  /** A refused record is said in the page with "Try again"; nothing is sent without it. */
+  protected readonly loadState = loadState(() => this.load());
+  /** The confirmation days count only while a confirmation "at day" is chosen. */
+  protected readonly isConfirmDaysNeeded = computed(
+    () => Number(this.values()?.AutoPregConfirm) === CONFIRM_AT_DAY,
+  );
 
   constructor() {
     this.header.setTitle(this.text('lactation-settings-ts-0'));
-    forkJoin([
-      this.api.getLactationSettings(),
-      // Without the collector's answer the page works, only without its name.
-      this.api.getDeviceIsActive(COLLECTOR_TYPE).pipe(catchError(() => of(null))),
-    ])
-      .pipe(withLoading(inject(LoadingService)), takeUntilDestroyed())
-      .subscribe({
-        next: ([record, collector]) => {
-          this.saves.read(
-            {
-              errorTitle: this.text('lactation-settings-ts-1'),
-              accept: (data) => typeof data === 'object' && data !== null,
-              loaded: (loaded) => this.show(loaded),
-            },
-            record,
-          );
-          this.isVisibleSenseHub.set(successData(collector) === true);
-        },
-        error: () => undefined,
-      });
+    this.load();
+    // Without the collector's answer the page works, only without its name.
+    this.api
+      .getDeviceIsActive(COLLECTOR_TYPE)
+      .pipe(
+        catchError(() => of(null)),
+        takeUntilDestroyed(),
+      )
+      .subscribe((collector) => this.isVisibleSenseHub.set(successData(collector) === true));
+  }
+
+  private load(): void {
+    this.saves.load<LactationSettings>({
+      send: () => this.api.getLactationSettings(),
+      state: this.loadState,
+      accept: (data) => typeof data === 'object' && data !== null,
+      loaded: (loaded) => this.show(loaded),
+    });
   }
 
   /** A day field or slider changed: the field takes the control's value as text. */
@@ -159,7 +160,8 @@ export class LactationSettingsComponent {
     const preset = this.preset();
     const form = this.form();
     // A record that never loaded has nothing to send.
-    if (!preset || !form || !this.rights().action || refuseInvalidEntries(this.entries())) return;
+    if (!preset || !form || !this.loadState.isLoaded() || !this.rights().action) return;
+    if (refuseInvalidEntries(this.entries())) return;
     const body = saveBody(preset, form);
     const problems = rangeProblems(body);
     if (problems) {

@@ -306,6 +306,13 @@ export function feedstuffEditor(kind: FeedstuffEditorKind) {
     },
     /** Puts the switch back after a refusal. */
     putGrabberBack: (isOn: boolean) => setGrabber(isOn),
+    /** Tells why the feeding system refused the feed grabber, in the farm's own words. */
+    tellGrabberRefusal(refusal: string): void {
+      host.alert(
+        host.text('add-feedstuff-ts-5'),
+        cleanServerMessage(refusal, 'exceptionReason').trim(),
+      );
+    },
 
     /** The grabber settings as the save sends them, optional ones by the version flags. */
     feedTypeSetting(): FeedTypeSetting {

@@ -179,7 +179,7 @@ describe('readFeedSaveAnswer', () => {
     [
       'an exception, its first line',
       answer(1103, 'x', [error(1, 'System.Exception: Broken\r\n   at Stack.Trace()')]),
-      { kind: 'error', text: 'System.Exception: Broken' },
+      { kind: 'error', text: 'Broken' },
     ],
     [
       'a message without errors, its prefix removed',

@@ -154,11 +154,16 @@ export function readFeedSaveAnswer(
     const first = errors[0]!;
     if (first.Code === 1101) return { kind: 'question', text: String(first.Description ?? '') };
     const text = errors.map((error) => `${error.Description ?? ''}<br/>`).join('');
-    return { kind: 'error', text: cleanServerMessage(text, 'cleanErrorDescription') };
+    return { kind: 'error', text: farmWords(text) };
   }
   const message = String(meta?.Message ?? '');
   return {
     kind: 'error',
-    text: keepsMessage ? message : cleanServerMessage(message, 'cleanErrorDescription'),
+    text: keepsMessage ? message : farmWords(message),
   };
+}
+
+/** A refusal in the farm's own words: an exception's first line without its type or stack. */
+function farmWords(text: string): string {
+  return cleanServerMessage(text, 'exceptionReason').trim();
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { RationFeedEntry, RationRecord } from '@core';
+import type { RationFeedEntry, RationRecord, RationStep } from '@core';
 import {
   checkRation,
   chooseFeed,
@@ -9,6 +9,7 @@ import {
   feedOptions,
   freshAmount,
   prepareRation,
+  rationSnapshot,
   rationThresholds,
 } from './ration.utils';
 
@@ -191,5 +192,28 @@ describe('ration rules', () => {
     const check = checkRation(ration(steps), rationThresholds(culture), text);
     const lines = warnings.map((w) => `• kelvane-ration-form-${w}`);
     expect(check).toEqual(lines.length ? { kind: 'confirm', lines } : { kind: 'save' });
+  });
+
+  it.each<[string, RationStep, boolean]>([
+    ['a step sent without a number', { Feeds: [], Type: '' }, false],
+    ['a step sent with its number', { Feeds: [], Type: 3 }, false],
+    ['a step given a feed', { Feeds: [entry(1, 2)], Type: 3 }, true],
+  ])('compares an untouched ration with %s as a save sends it', (_, third, isChanged) => {
+    const fields = {
+      Name: 'Milking cows',
+      AdditionalMixingTime: 0,
+      ConcentratesRatio: 50,
+      PostMixingTime: 10,
+      MaximumLoad: null,
+      CounterKnife: null,
+      Active: true,
+    };
+    const loaded = ration([[entry(1, 4)], [], [], []], { Id: 2, ...fields });
+    loaded.Steps[2] = { Feeds: [], Type: '' };
+    const snapshot = rationSnapshot(loaded, fields, false);
+    const edited = structuredClone(loaded);
+    edited.Steps[2] = third;
+    prepareRation(edited, fields, false);
+    expect(JSON.stringify(edited) !== snapshot).toBe(isChanged);
   });
 });

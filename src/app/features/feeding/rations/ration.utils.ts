@@ -122,6 +122,16 @@ export function prepareRation(record: RationRecord, fields: RationFields, isAdd:
   });
 }
 
+/**
+ * The ration as a save would send it: what an untouched form is compared with, so that a
+ * step the farm sent without a number is not taken for a change.
+ */
+export function rationSnapshot(record: RationRecord, fields: RationFields, isAdd: boolean): string {
+  const copy = structuredClone(record);
+  prepareRation(copy, fields, isAdd);
+  return JSON.stringify(copy);
+}
+
 /** What "Apply changes" does after its tests. */
 export type RationCheck =
   | { kind: 'alert'; text: string }

@@ -57,8 +57,10 @@ function saveBody(harness: ActionDialogHarness<MilkAccessComponent>, page: Page)
   return harness.expect('POST', 'api/settings/milking/access').request.body;
 }
 
-/** Opens the page on the herd's current table. */
-async function openOnHerd(): Promise<[ActionDialogHarness<MilkAccessComponent>, Page]> {
+/** Opens the page on the herd's current table, with the values given stored in it. */
+async function openOnHerd(
+  stored: Record<string, unknown> = {},
+): Promise<[ActionDialogHarness<MilkAccessComponent>, Page]> {
   const harness = ActionDialogHarness.configure<MilkAccessComponent>();
   harness.create(MilkAccessComponent);
   await harness.settle();
@@ -68,17 +70,95 @@ async function openOnHerd(): Promise<[ActionDialogHarness<MilkAccessComponent>, 
     MasMaxMilkings_0: '3,5',
     MasLactationBorder1: 60,
     MasNearToBeMilkedInterval: 80,
+    ...stored,
   });
   await harness.settle();
   return [harness, harness.dialog as unknown as Page];
 }
 
+/** The table read of a switch to group B fails: refused, empty, or without an answer. */
+const FAILED_READS: [
+  string,
+  (request: ReturnType<ActionDialogHarness<unknown>['expect']>) => void,
+][] = [
+  ['refused', (request) => request.flush(envelope(null, 1101, 'Table locked'))],
+  ['answered without a table', (request) => request.flush(envelope(null))],
+  ['unanswered', (request) => request.error(new ProgressEvent('error'))],
+];
+
 describe('MilkAccessComponent', () => {
+  it.each(FAILED_READS)(
+    'after a switch whose table read is %s offers no form, sends nothing and reads again on "Try again"',
+    async (_case, fail) => {
+      const [harness, page] = await openOnHerd();
+      page.selectCategories({ selectedIndex: 2 } as HTMLSelectElement);
+      fail(harness.expect('GET', presetPath(3)));
+      await harness.settle();
+      // The herd's table is not shown under group B, and a press sends nothing.
+      expect(harness.find('access-stage-0')).toBeNull();
+      expect(harness.find('load-failed')).not.toBeNull();
+      expect((harness.find('access-apply') as HTMLButtonElement).disabled).toBe(true);
+      page.save();
+      expect(harness.popup).toBeNull();
+      harness.verify();
+      harness.find('load-retry')!.click();
+      harness.answer('GET', 'api/settings/milking/access-categories?userId=42', CATEGORIES);
+      harness.answer('GET', presetPath(3), { ...preset(30), MasMaxMilkings_0: '3.8' });
+      await harness.settle();
+      expect(saveBody(harness, page)).toMatchObject({
+        GroupId: 3,
+        Id: 30,
+        UseHerdSettings: false,
+        MasMaxMilkings_0: '3.8',
+      });
+    },
+  );
+
+  it('after a refused first read says why with "Try again" and keeps "Apply changes" off', async () => {
+    const harness = ActionDialogHarness.configure<MilkAccessComponent>();
+    harness.create(MilkAccessComponent);
+    await harness.settle();
+    harness.answer('GET', 'api/settings/milking/access-categories?userId=42', CATEGORIES);
+    harness.answer('GET', presetPath(''), null, 1101, 'The table cannot be read now');
+    await harness.settle();
+    expect(harness.find('load-failed')?.textContent).toContain('The table cannot be read now');
+    expect(harness.find('access-stage-0')).toBeNull();
+    expect((harness.find('access-apply') as HTMLButtonElement).disabled).toBe(true);
+    expect(harness.criticalBanners).toEqual([]);
+  });
+
+  it('keeps "Apply changes" off while the table of a new choice is still out', async () => {
+    const [harness, page] = await openOnHerd();
+    page.selectCategories({ selectedIndex: 1 } as HTMLSelectElement);
+    await harness.settle();
+    expect((harness.find('access-apply') as HTMLButtonElement).disabled).toBe(true);
+    page.save();
+    expect(harness.popup).toBeNull();
+    harness.answer('GET', presetPath(2), preset(10));
+    await harness.settle();
+    expect((harness.find('access-apply') as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('refuses a second decimal next to the field and sends a stored one back untouched', async () => {
+    const [harness, page] = await openOnHerd({ MasMinExpectedYield_1: '10.25' });
+    expect((harness.find('MasMinExpectedYield_1') as HTMLInputElement).value).toBe('10.3');
+    harness.type('MasMinExpectedYield_0', '10.25');
+    page.save();
+    harness.expectEntryRefused(harness.find('MasMinExpectedYield_0')!);
+    harness.type('MasMinExpectedYield_0', '10.2');
+    harness.type('access-near', '85');
+    expect(saveBody(harness, page)).toMatchObject({
+      MasMinExpectedYield_0: 10.2,
+      MasMinExpectedYield_1: '10.25',
+      MasNearToBeMilkedInterval: 85,
+    });
+  });
+
   it('saves a value typed with a decimal comma as the number it means', async () => {
     const [harness, page] = await openOnHerd();
-    harness.type('MasMaxMilkings_0', '3,75');
+    harness.type('MasMaxMilkings_0', '3,7');
     expect(saveBody(harness, page)).toMatchObject({
-      MasMaxMilkings_0: 3.75,
+      MasMaxMilkings_0: 3.7,
       MasLactationBorder1: 60,
       MasNearToBeMilkedInterval: 80,
     });

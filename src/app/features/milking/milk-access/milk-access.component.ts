@@ -11,20 +11,20 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { EMPTY, type Observable, type Subscription, catchError, map, timer } from 'rxjs';
+import { type Subscription, timer } from 'rxjs';
 
 import {
   ApiService,
   DateService,
   HeaderService,
   LoadingService,
-  type ApiResponse,
   type MilkAccessCategories,
   type MilkAccessFormValue,
   type MilkAccessPreset,
   PopupBoxesService,
   withLoading,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
@@ -32,7 +32,6 @@ import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
 import { OptimiserPopupComponent } from '../milking-settings/components/optimiser-popup/optimiser-popup.component';
@@ -46,6 +45,7 @@ import {
   saveRequestOf,
   timesOf,
 } from './milk-access.utils';
+import { MilkAccessTableReads } from './milk-access-table-reads';
 import {
   NEW_VERSION,
   fillMilkAccessForm,
@@ -63,6 +63,7 @@ const LISTING_DELAY_MS = 1000;
 @Component({
   selector: 'app-milk-access',
   imports: [
+    LoadStateComponent,
     NgTemplateOutlet,
     PageHeadingComponent,
     PageNavigationComponent,
@@ -124,8 +125,15 @@ export class MilkAccessComponent {
   private saveId: number | null = null;
   private selectedDate = '';
   private useHerdSettings = false;
-  /** Only the newest table read fills the form: an older answer arriving late is dropped. */
-  private presetLoad = 0;
+  private readonly reads = new MilkAccessTableReads(
+    () => this.retryLoad(),
+    () => {
+      this.milkIntervalPopupVisible.set(false);
+      this.herdPopupVisible.set(false);
+    },
+  );
+  protected readonly loadState = this.reads.state;
+  protected readonly canApply = this.reads.isSettled;
   private reload: Subscription | null = null;
 
   protected readonly milkAccessForm = milkAccessForm();
@@ -147,49 +155,25 @@ export class MilkAccessComponent {
   /** Loads the herd and its groups, then the selected entry's current table. */
   getCategories(): void {
     this.useHerdSettings = false;
-    this.categories.set([]);
-    this.api
-      .getMilkAccessCategories()
-      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const outcome = readLoadOutcome(answer);
-          if (outcome.kind !== 'loaded') {
-            this.pageData.set(null);
-            this.header.setCandyMessage(outcome.text, 'critical');
-            return;
-          }
-          const categories = categoriesOf(outcome.data);
-          // A shorter list after a save falls back to the herd.
-          if (this.selectedCategoryIndex() >= categories.length) this.selectedCategoryIndex.set(0);
-          this.categories.set(categories);
-          this.pageData.set(outcome.data);
-          this.getPreset(this.CategoryId, '', true);
-        },
-        error: () => undefined,
-      });
+    this.saves.load<MilkAccessCategories>({
+      send: () => this.api.getMilkAccessCategories(),
+      state: this.loadState,
+      loaded: (data) => {
+        const categories = categoriesOf(data);
+        // A shorter list after a save falls back to the herd.
+        if (this.selectedCategoryIndex() >= categories.length) this.selectedCategoryIndex.set(0);
+        this.categories.set(categories);
+        this.pageData.set(data);
+        this.getPreset(this.CategoryId, '', true);
+      },
+    });
   }
 
   /** Loads one version of a table into the form. */
-  getPreset(
-    groupId: number | '',
-    date: string,
-    takeHerdSetting: boolean,
-    showOverlay = true,
-    takeId = true,
-  ): void {
-    const load = ++this.presetLoad;
-    this.readPreset(groupId, date, showOverlay).subscribe((preset) => {
-      if (!preset || load !== this.presetLoad) return;
-      this.dataPreset = preset;
-      if (takeId) this.saveId = preset.Id;
-      this.dataPresetHistories.set(Array.isArray(preset.Histories) ? preset.Histories : []);
-      this.setValue(preset);
-      if (takeHerdSetting) {
-        this.milkAccessForm.controls.UseHerdSettings.setValue(preset.UseHerdSettings);
-        this.useHerdSettings = preset.UseHerdSettings;
-      }
-    });
+  getPreset(groupId: number | '', date: string, takeHerdSetting: boolean, takeId = true): void {
+    this.reads.read(groupId, date, this.reads.nextRound(), (preset) =>
+      this.showTable(preset, takeHerdSetting, takeId),
+    );
   }
 
   /** The category list's change: that entry's current version, editable. */
@@ -213,14 +197,14 @@ export class MilkAccessComponent {
       return;
     }
     // The viewed values stay as the proposal; a save replaces the current version.
-    this.getPreset(this.CategoryId, this.selectedDate, true, false, false);
-    const load = this.presetLoad;
+    const round = this.reads.nextRound();
+    this.reads.read(this.CategoryId, this.selectedDate, round, (viewed) =>
+      this.showTable(viewed, true, false),
+    );
     this.itemEnable();
     this.selectedDate = NEW_VERSION;
-    this.readPreset(this.CategoryId, '', true).subscribe((current) => {
-      // A table loaded since (another category) holds the id a save goes under.
-      if (current && load === this.presetLoad) this.saveId = current.Id;
-    });
+    // A table loaded since (another category) holds the id a save goes under.
+    this.reads.read(this.CategoryId, '', round, (current) => (this.saveId = current.Id));
   }
 
   protected dateFormat(value: string): string {
@@ -279,12 +263,13 @@ export class MilkAccessComponent {
 
   /** "Apply changes": refuses a typed value it cannot take, asks, refuses an earlier version, then saves the current one. */
   save(): void {
-    if (refuseInvalidEntries(this.entries())) return;
+    if (!this.canApply() || refuseInvalidEntries(this.entries())) return;
     this.popups.setPopup(
       'confirm',
       this.text('milk-access-ts-1'),
       this.text('milk-access-ts-9'),
       () => {
+        if (!this.canApply()) return;
         if (this.milkAccessForm.controls.SelectDate.value === NEW_VERSION) this.saveRecord();
         else
           this.popups.setPopup(
@@ -342,35 +327,32 @@ export class MilkAccessComponent {
     this.reload?.unsubscribe();
     this.reload = timer(LISTING_DELAY_MS)
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.milkAccessForm.controls.SelectDate.setValue(NEW_VERSION);
-        this.selectedDate = '';
-        this.itemEnable();
-        this.getCategories();
-      });
+      .subscribe(() => this.loadAgain());
   }
 
-  private readPreset(
-    groupId: number | '',
-    date: string,
-    showOverlay: boolean,
-  ): Observable<MilkAccessPreset | null> {
-    let request: Observable<ApiResponse<MilkAccessPreset>> = this.api.getMilkAccessPreset(
-      groupId,
-      date,
-    );
-    if (showOverlay) request = request.pipe(withLoading(this.loading));
-    return request.pipe(
-      map((answer) => {
-        const outcome = readLoadOutcome(answer);
-        if (outcome.kind === 'loaded') return outcome.data;
-        this.header.setCandyMessage(outcome.text, 'critical');
-        return null;
-      }),
-      // The interceptor has told the user; the form keeps what it held.
-      catchError(() => EMPTY),
-      takeUntilDestroyed(this.destroyRef),
-    );
+  /** The categories and the selected entry's current version again, editable. */
+  private loadAgain(): void {
+    this.milkAccessForm.controls.SelectDate.setValue(NEW_VERSION);
+    this.selectedDate = '';
+    this.itemEnable();
+    this.getCategories();
+  }
+
+  /** "Try again" after a failed read: the current version, as a change of category gives it. */
+  private retryLoad(): void {
+    this.capacityOptimizationStatus.set(false);
+    this.loadAgain();
+  }
+
+  private showTable(preset: MilkAccessPreset, takeHerdSetting: boolean, takeId: boolean): void {
+    this.dataPreset = preset;
+    if (takeId) this.saveId = preset.Id;
+    this.dataPresetHistories.set(Array.isArray(preset.Histories) ? preset.Histories : []);
+    this.setValue(preset);
+    if (takeHerdSetting) {
+      this.milkAccessForm.controls.UseHerdSettings.setValue(preset.UseHerdSettings);
+      this.useHerdSettings = preset.UseHerdSettings;
+    }
   }
 
   private setValue(preset: MilkAccessPreset): void {

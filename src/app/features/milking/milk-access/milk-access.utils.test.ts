@@ -7,6 +7,7 @@ import {
   categoriesOf,
   milkingText,
   saveRequestOf,
+  untouchedMilkingValue,
 } from './milk-access.utils';
 
 const PRESET = {
@@ -83,6 +84,23 @@ describe('milkingText', () => {
     ['abc', 'abc'],
   ])('shows %j as %j', (value, shown) => {
     expect(milkingText(value)).toBe(shown);
+  });
+});
+
+describe('untouchedMilkingValue', () => {
+  it.each([
+    // Shown untouched: the stored value, unless showing it changed only how it is written.
+    ['10.3', '10.25', '10.25'],
+    ['10.3', '10,25', '10.25'],
+    ['2.5', '2,5', '2.5'],
+    ['3.0', '3', '3.0'],
+    ['2.5', 2.46, '2.46'],
+    // Typed or emptied: what the field holds.
+    [10.3, '10.25', 10.3],
+    ['', '10.25', ''],
+    ['10.2', '10.25', '10.2'],
+  ])('sends %j shown over a stored %j as %j', (shown, stored, sent) => {
+    expect(untouchedMilkingValue(shown, stored)).toBe(sent);
   });
 });
 

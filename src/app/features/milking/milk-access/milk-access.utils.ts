@@ -89,6 +89,21 @@ export function milkingText(value: string | number | null | undefined): string {
   return (tenths / 10).toFixed(1);
 }
 
+/**
+ * What an untouched milking field sends: the shown text, unless showing it rounded the stored
+ * value ("10.25" shows as "10.3"), which then goes back as stored, its comma read as a point.
+ */
+export function untouchedMilkingValue(
+  shown: MilkAccessFormValue,
+  stored: string | number | null | undefined,
+): MilkAccessFormValue {
+  if (typeof shown !== 'string' || shown !== milkingText(stored)) return shown;
+  const text = String(stored ?? '')
+    .trim()
+    .replace(',', '.');
+  return Number(text) === Number(shown) ? shown : text;
+}
+
 /** Block minutes as the form takes them: the record's only while block times are on. */
 export function blockMinutesOf(preset: MilkAccessPreset): { before: number; after: number } {
   const isOn = preset.UseAdvancedBlockTimes === true || preset.UseAdvancedBlockTimes === 1;
@@ -131,17 +146,19 @@ function fieldValue(value: MilkAccessFormValue | undefined): MilkAccessFormValue
 export function saveRequestOf(form: SaveFormValues, context: SaveContext): MilkAccessSaveRequest {
   const { category } = context;
   // A group that followed the herd and no longer does gets a table of its own.
+  const milkingValue = (field: MilkingField) =>
+    fieldValue(untouchedMilkingValue(form[field], context.preset[field]));
   const leavesHerd = !category.IsHerd && category.UseHerdSetting && !context.useHerdSettings;
   const body: MilkAccessSaveRequest = {
-    MasMaxMilkings_0: fieldValue(form.MasMaxMilkings_0),
-    MasMaxMilkings_1: fieldValue(form.MasMaxMilkings_1),
-    MasMaxMilkings_2: fieldValue(form.MasMaxMilkings_2),
-    MasMinExpectedYield_0: fieldValue(form.MasMinExpectedYield_0),
-    MasMinExpectedYield_1: fieldValue(form.MasMinExpectedYield_1),
-    MasMinExpectedYield_2: fieldValue(form.MasMinExpectedYield_2),
-    MasMinMilkings_0: fieldValue(form.MasMinMilkings_0),
-    MasMinMilkings_1: fieldValue(form.MasMinMilkings_1),
-    MasMinMilkings_2: fieldValue(form.MasMinMilkings_2),
+    MasMaxMilkings_0: milkingValue('MasMaxMilkings_0'),
+    MasMaxMilkings_1: milkingValue('MasMaxMilkings_1'),
+    MasMaxMilkings_2: milkingValue('MasMaxMilkings_2'),
+    MasMinExpectedYield_0: milkingValue('MasMinExpectedYield_0'),
+    MasMinExpectedYield_1: milkingValue('MasMinExpectedYield_1'),
+    MasMinExpectedYield_2: milkingValue('MasMinExpectedYield_2'),
+    MasMinMilkings_0: milkingValue('MasMinMilkings_0'),
+    MasMinMilkings_1: milkingValue('MasMinMilkings_1'),
+    MasMinMilkings_2: milkingValue('MasMinMilkings_2'),
     MasLactationBorder1: fieldValue(form.MasLactationBorder1),
     MasLactationBorder2: fieldValue(form.MasLactationBorder2),
     ...context.times,

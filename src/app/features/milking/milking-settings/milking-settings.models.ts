@@ -117,6 +117,8 @@ export interface KindTexts {
   readonly saved: string;
   readonly errorTitle: string;
   readonly questionTitle: string;
+  /** The page title the kind's dialog sets when it opens; kinds without one keep the page's. */
+  readonly dialogPageTitle?: string;
   /** Kinds with yes/no fields: the radio labels and how a value reads. */
   readonly yesNo?: {
     readonly radioYes: string;

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { type Observable, tap } from 'rxjs';
+import { type Observable, finalize, tap } from 'rxjs';
 
 import {
   ApiService,
@@ -8,10 +8,11 @@ import {
   LoadingService,
   type MilkingSettingsRecord,
   cleanServerMessage,
+  loadState,
   withLoading,
 } from '@core';
 import { DialogService } from '@shared/dialogs/dialog.service';
-import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
+import { loadRefusalText, readLoadOutcome } from '@shared/dialogs/save-answer.utils';
 import type { CellClick } from './components/settings-table/settings-table.component';
 import {
   EDITED,
@@ -51,6 +52,8 @@ export class MilkingSettingsStore {
   readonly expand = this._expand.asReadonly();
   /** What the farm said when it refused the record; null otherwise. */
   readonly refusal = this._refusal.asReadonly();
+  /** The page's load; its "Try again" runs the page's load again. */
+  readonly loadState = loadState(() => this.edited());
 
   /** Sets the page's kind and what runs after a good edit (a load unless given). */
   start(kind: MilkingKind, edited?: () => void): void {
@@ -62,24 +65,48 @@ export class MilkingSettingsStore {
   load(answered?: (record: MilkingSettingsRecord) => void): void {
     const kind = this.requireKind();
     const generation = ++this.generation;
+    const isCurrent = () => generation === this.generation;
     this._record.set(null);
     this._refusal.set(null);
+    this.loadState.begin();
     (loadRecord(this.api, kind.word) as Observable<ApiResponse<MilkingSettingsRecord>>)
       .pipe(
         withLoading(this.loading),
         tap((answer) => {
-          if (generation !== this.generation) return;
+          if (!isCurrent()) return;
           const outcome = readLoadOutcome(answer);
           if (outcome.kind === 'loaded') {
             this.loadedOptions = optionPairsOf(outcome.data.Values);
             this._options.set(this.narrowOptions(this.loadedOptions));
             this._record.set(outcome.data);
             answered?.(outcome.data);
-          } else this._refusal.set(cleanServerMessage(outcome.text));
+            return;
+          }
+          const text = cleanServerMessage(outcome.text);
+          this._refusal.set(text);
+          this.loadState.fail(cleanServerMessage(loadRefusalText(answer)));
         }),
+        finalize(() => this.loadState.end()),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ error: () => undefined });
+      .subscribe({
+        error: () => {
+          if (isCurrent()) this.loadState.fail(null);
+        },
+      });
+  }
+
+  /**
+   * A further read the page's table needs (the farm's flags): the page's load waits for it,
+   * and fails with it. `read` gets what to call with the outcome's refusal (null unanswered).
+   */
+  joinLoad(read: (ended: (refusal?: string | null) => void) => void): void {
+    const generation = this.generation;
+    this.loadState.begin();
+    read((refusal) => {
+      if (refusal !== undefined && generation === this.generation) this.loadState.fail(refusal);
+      this.loadState.end();
+    });
   }
 
   /** Narrows the option pairs the table and dialog get, now and after each load. */

@@ -1,5 +1,5 @@
 import type { RoleRights } from '@core';
-import { rolesUpTo } from './role-limits.utils';
+import { holdsNoMoreThan, rolesUpTo } from './role-limits.utils';
 
 const right = (RoleId: number, View: boolean | null, Action: boolean | null) => ({
   RoleId,
@@ -36,5 +36,19 @@ describe('rolesUpTo', () => {
     [null, []],
   ])('lets role %s hand out %j', (own, allowed) => {
     expect([...rolesUpTo(RIGHTS, own)].sort((a, b) => a - b)).toEqual(allowed);
+  });
+});
+
+describe('holdsNoMoreThan', () => {
+  it.each([
+    ['the Admin, for the herdsman', 1, 14, false],
+    ['the herdsman, for the guest', 14, 3, false],
+    ['the guest, for the herdsman', 3, 14, true],
+    ['the own role', 14, 14, true],
+    // A role given elsewhere, with no entry in the farm's matrix, holds none of its rights.
+    ['a role the matrix does not list, for the guest', 18, 3, true],
+    ['anyone, for a user without a role', 3, null, false],
+  ])('says whether %s is within reach', (_case, role, own, within) => {
+    expect(holdsNoMoreThan(RIGHTS, role, own)).toBe(within);
   });
 });

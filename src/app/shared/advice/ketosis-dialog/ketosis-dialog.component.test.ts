@@ -148,7 +148,10 @@ describe('KetosisDialogComponent', () => {
       harness.dialog.applyAction();
       // Neither the fixed feeding, the feedback nor the setting goes twice.
       harness.answer('POST', 'api/cowcard/healthtreatment', 12);
-      expect(harness.banners.at(-1)).toMatchObject({ type: 'success' });
+      expect(harness.banners.at(-1)).toMatchObject({
+        type: 'success',
+        message: 'advice-card-ts-7',
+      });
       harness.verify();
     },
   );

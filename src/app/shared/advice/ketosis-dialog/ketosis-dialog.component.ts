@@ -343,7 +343,7 @@ export class KetosisDialogComponent implements OnInit {
     saved: () => {
       this.host.close();
       this.header.setCandyMessage(
-        `The treatment advice: ${this.answerText} is sucessfully added.`,
+        this.host.text('advice-card-ts-7', { answer: this.answerText }),
         'success',
       );
       this.header.reloadPage(true);

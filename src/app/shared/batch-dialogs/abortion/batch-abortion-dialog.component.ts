@@ -22,7 +22,6 @@ import {
 } from '../frame/batch-insemination-choice.component';
 import { BatchTableComponent } from '../frame/batch-table.component';
 import type { BatchTexts } from '../frame/batch-texts';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { DialogHost } from '../../dialogs/dialog-host';
 
 const TEXTS: BatchTexts = {
@@ -65,7 +64,6 @@ export interface AbortionRow {
 export class BatchAbortionDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);
   protected readonly dates = inject(DateService);
-  protected readonly saves = inject(SaveAnswerService);
   protected readonly member: BatchMember = {
     successText: 'batch-abortion-ts-4',
     alertTitle: 'batch-abortion-ts-3',
@@ -90,15 +88,18 @@ export class BatchAbortionDialogComponent extends BatchDialogBase implements OnI
     });
   }
 
+  protected override loadPreset(): void {
+    this.getPreset();
+  }
+
   /** Orders the rows by user number and loads the preset; the request keeps the first order. */
   getPreset(): void {
     const ids = this.animalList().map((animal) => animal.AnimalId);
     this.animalList.update((animals) => sortByUserNumber(animals, (animal) => animal.UserNumber));
     this.abortionDate.set(new Date());
     this.isReady.set(false);
-    this.saves.load({
+    this.loadPresetWith({
       send: () => this.api.getBatchAbortionPreset(ids),
-      failed: this.alertRefusal,
       accept: Array.isArray,
       loaded: (preset) => {
         this.rows.set(this.animalList().map((animal) => this.rowOf(animal.AnimalId, preset)));

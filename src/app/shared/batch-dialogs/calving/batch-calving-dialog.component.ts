@@ -42,6 +42,7 @@ import {
   newCalvingRequests,
   showNewCalving,
 } from '../../action-dialogs';
+import { LoadStateComponent } from '../../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { NumberEntryDirective } from '../../forms/number-entry.directive';
@@ -52,7 +53,7 @@ import { BatchDateFieldComponent } from '../frame/batch-date-field.component';
 import { BatchBadgeComponent } from '../frame/batch-badge.component';
 import { BatchCowStepsComponent } from '../frame/batch-cow-steps.component';
 import { checkBatchCalves, invalidLifeNumberLine, readCowLoad } from './batch-calving.utils';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
+import { SaveAnswerService, shownText } from '../../dialogs/save-answer.service';
 import { DialogHost } from '../../dialogs/dialog-host';
 
 /** Records the calvings of the selected cows one cow after another, each with her calves. */
@@ -64,6 +65,7 @@ import { DialogHost } from '../../dialogs/dialog-host';
     BatchCowStepsComponent,
     CalfCardComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     NumberEntryDirective,
     ReactiveFormsModule,
     TimepickerComponent,
@@ -156,13 +158,25 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
     return this.animalList()[this.animalIndex()]?.AnimalId ?? 0;
   }
 
-  /** Loads the current cow: her preset, the locations, the groups and her batch record. */
+  /** "Try again" after a refused load loads the shown cow again. */
+  protected override loadPreset(): void {
+    this.loadCow();
+  }
+
+  /**
+   * Loads the current cow: her preset, the locations, the groups and her batch record, in
+   * the dialog's load state: a refusal of any is said there with "Try again", and the cow
+   * can't be saved until all are in.
+   */
   private loadCow(): void {
     const cowId = this.cowId();
     this.calves.reset();
     this.preset.set(undefined);
     this.summary.set(null);
     this.form.reset({ HistoryList: -1 });
+    const state = this.presetState;
+    state.restart();
+    state.begin();
     forkJoin({
       ...newCalvingRequests(this.api, cowId),
       groups: this.api.getCalvingGroupList(),
@@ -171,19 +185,21 @@ export class BatchCalvingDialogComponent extends BatchDialogBase implements OnIn
       .pipe(withLoading(this.loading))
       .subscribe({
         next: ({ preset, reminder, locations, groups, batch }) => {
-          const listed = successData(groups);
-          this.groups.set(Array.isArray(listed) ? listed : []);
-          this.applyLocations(reminder, locations);
-          this.applySummary(batch);
-          // A cow whose preset or lists did not load can't be saved; the server says why.
-          const outcome = readCowLoad(preset, [locations, groups]);
-          if (outcome.kind === 'loaded') showNewCalving(this, outcome.data);
-          else
-            this.host.alert(this.host.text('action-calving-ts-1'), this.serverText(outcome.text));
+          const outcome = readCowLoad(preset, [locations, groups], batch);
+          if (outcome.kind === 'loaded') {
+            this.groups.set((successData(groups) ?? []) as GroupOption[]);
+            this.applyLocations(reminder, locations);
+            this.applySummary(batch);
+            showNewCalving(this, outcome.data);
+          } else state.fail(shownText(outcome.text));
+          state.end();
           this.changes.markForCheck();
         },
-        // The request handling has told the user; the cow stays without a form.
-        error: () => undefined,
+        // The request handling has told the user; the cow waits for "Try again".
+        error: () => {
+          state.fail(null);
+          state.end();
+        },
       });
   }
 

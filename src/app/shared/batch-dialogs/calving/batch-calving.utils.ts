@@ -56,12 +56,13 @@ export function invalidLifeNumberLine(place: number): string {
 }
 
 /**
- * A cow's load as the dialog reads it: her preset, unless it or one of the lists her form
- * picks from did not load; then the first refusal's message.
+ * A cow's load as the dialog reads it: her preset, unless it, one of the lists her form
+ * picks from or her batch record did not load; then the first refusal's message.
  */
 export function readCowLoad(
   preset: ApiResponse<CalvingPreset> | null | undefined,
   lists: readonly (ApiResponse<unknown> | null | undefined)[],
+  record: ApiResponse<unknown> | null | undefined,
 ): LoadOutcome<CalvingPreset> {
   const outcome = readLoadOutcome(preset);
   if (outcome.kind === 'error') return outcome;
@@ -69,5 +70,6 @@ export function readCowLoad(
     const read = readLoadOutcome(list, holdsList);
     if (read.kind === 'error') return read;
   }
-  return outcome;
+  const read = readLoadOutcome(record);
+  return read.kind === 'error' ? read : outcome;
 }

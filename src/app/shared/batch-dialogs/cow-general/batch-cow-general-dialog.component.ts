@@ -23,7 +23,6 @@ import {
   isCowGeneralPreset,
 } from './batch-cow-general.utils';
 import { ApiService } from '@core';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { NumberEntryDirective } from '../../forms/number-entry.directive';
@@ -53,7 +52,6 @@ const TEXTS: BatchTexts = {
 })
 export class BatchCowGeneralDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);
-  protected readonly saves = inject(SaveAnswerService);
   private readonly entries = viewChildren(FormEntry);
   protected readonly member: BatchMember = {
     successText: 'batch-cow-general-ts-5',
@@ -76,15 +74,18 @@ export class BatchCowGeneralDialogComponent extends BatchDialogBase implements O
   });
 
   ngOnInit(): void {
-    const ids = (this.selectedAnimals() ?? []).map((selected) => Number(selected.AnimalId));
     this.loadAnimals('list').subscribe((animals) => {
       this.animalList.set(animals);
-      this.saves.load({
-        send: () => this.api.getBatchCowGeneralPreset(ids),
-        failed: this.alertRefusal,
-        accept: isCowGeneralPreset,
-        loaded: (preset) => this.showPreset(preset as CowGeneralPreset),
-      });
+      this.loadPreset();
+    });
+  }
+
+  protected override loadPreset(): void {
+    const ids = (this.selectedAnimals() ?? []).map((selected) => Number(selected.AnimalId));
+    this.loadPresetWith({
+      send: () => this.api.getBatchCowGeneralPreset(ids),
+      accept: isCowGeneralPreset,
+      loaded: (preset) => this.showPreset(preset as CowGeneralPreset),
     });
   }
 

@@ -114,7 +114,8 @@ describe('BatchDryOffDialogComponent', () => {
     expect(harness.loading.loadingStatus.value).toBe(false);
     harness.dialog.saveDryOff();
     const presets = harness.http.match((request) => request.url.includes('preset'));
-    expect(presets.map((request) => request.cancelled)).toEqual([true, true]);
+    // The presets wait for the list: none was asked.
+    expect(presets).toEqual([]);
     harness.verify();
   });
 });

@@ -128,11 +128,14 @@ export class BatchDryOffDialogComponent extends BatchTreatmentDialogBase impleme
     this.cowDialog.loadUserContact((contactId) => {
       if (this.form.controls.Person.value === null) this.form.patchValue({ Person: contactId });
     });
-    this.loadTreatmentLists(this.api.getBatchDryOffPreset(), (animals, preset, actionPreset) => {
-      this.animalList.set(sortByUserNumber(animals, (animal) => animal.UserNumber));
-      if (actionPreset?.Data) this.actionPreset.set(actionPreset.Data);
-      if (preset?.Data) this.applyPreset(preset.Data);
-    });
+    this.loadTreatmentLists(
+      () => this.api.getBatchDryOffPreset(),
+      (animals) => this.animalList.set(sortByUserNumber(animals, (animal) => animal.UserNumber)),
+      (preset, actionPreset) => {
+        this.actionPreset.set(actionPreset.Data!);
+        this.applyPreset(preset.Data!);
+      },
+    );
   }
 
   /** Apply: checks the moment and the plan, then sends the one common record for all cows. */

@@ -69,6 +69,9 @@ describe('BatchFixedFeedingDialogComponent', () => {
   ])('refuses %s typed as "%s" next to the field and sends nothing', async (testId, typed) => {
     const harness = openDialog();
     await harness.settle();
+    // The period takes days only with an end date.
+    harness.find('batch-set-end-date')!.click();
+    harness.fixture.detectChanges();
     harness.type(testId, typed);
     harness.dialog.prepareSave();
     const field = harness.find(testId)!;
@@ -100,5 +103,30 @@ describe('BatchFixedFeedingDialogComponent', () => {
     // Every confirmation went through: the window has saved rows only and nothing to retry.
     harness.dialog.tryAll();
     harness.verify();
+  });
+});
+
+describe('BatchFixedFeedingDialogComponent period', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('refuses "Set end date" without days at the field and sends nothing', async () => {
+    const harness = openDialog();
+    await harness.settle();
+    harness.find('batch-set-end-date')!.click();
+    harness.fixture.detectChanges();
+    harness.type('batch-feed-period', '');
+    harness.dialog.prepareSave();
+    harness.expectEntryRefused(harness.find('batch-feed-period')!);
+    harness.http.expectNone((request) => request.url.endsWith(SAVE));
+    harness.verify();
+  });
+
+  it('takes no days while "No end date" is chosen, and sends it as no end', async () => {
+    const harness = openDialog();
+    await harness.settle();
+    expect((harness.find('batch-feed-period') as HTMLInputElement).disabled).toBe(true);
+    harness.dialog.prepareSave();
+    const settings = harness.expect('POST', SAVE).request.body.CommonFields.FeedSettings;
+    expect(settings.map((setting: { UntilDay: unknown }) => setting.UntilDay)).toEqual([-1]);
   });
 });

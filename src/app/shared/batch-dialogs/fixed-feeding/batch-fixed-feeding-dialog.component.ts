@@ -6,6 +6,7 @@ import {
   inject,
   viewChildren,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import type { BatchAnimalsRequest, BatchSaveRequest } from '@core';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
@@ -30,7 +31,6 @@ import {
 } from './batch-fixed-feeding.utils';
 import { ApiService } from '@core';
 import { dayAfter } from '../../action-dialogs';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { DialogHost } from '../../dialogs/dialog-host';
 
 // The window shares the other dialogs' texts; its way back to the form reads "Try all again".
@@ -51,7 +51,7 @@ const TEXTS: BatchTexts = {
 /** Sets the fixed feeding of every feed and one period for many cows. */
 @Component({
   selector: 'app-modal-batch-fixed-feeding',
-  imports: [BatchFrameComponent, NumberEntryDirective],
+  imports: [BatchFrameComponent, NumberEntryDirective, TranslatePipe],
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-fixed-feeding-dialog.component.html',
@@ -59,7 +59,6 @@ const TEXTS: BatchTexts = {
 })
 export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);
-  protected readonly saves = inject(SaveAnswerService);
   private readonly entries = viewChildren(FormEntry);
   protected readonly member: BatchMember = {
     successText: 'batch-fixed-feeding-ts-4',
@@ -82,16 +81,19 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
   readonly untilDate = signal(dayAfter(new Date(), 3));
 
   ngOnInit(): void {
-    const ids = (this.selectedAnimals() ?? []).map((selected) => Number(selected.AnimalId));
     // A refused animal list is told: the dialog then opens without cows and without Apply.
     this.loadAnimals('list').subscribe((animals) => {
       this.animalList.set(sortByUserNumber(animals, (animal) => animal.UserNumber));
-      this.saves.load({
-        send: () => this.api.getBatchFixedFeedingPreset(ids),
-        failed: this.alertRefusal,
-        accept: () => true,
-        loaded: (data) => this.feeds.set(presetFeeds(data)),
-      });
+      this.loadPreset();
+    });
+  }
+
+  protected override loadPreset(): void {
+    const ids = (this.selectedAnimals() ?? []).map((selected) => Number(selected.AnimalId));
+    this.loadPresetWith({
+      send: () => this.api.getBatchFixedFeedingPreset(ids),
+      accept: () => true,
+      loaded: (data) => this.feeds.set(presetFeeds(data)),
     });
   }
 

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ServerTextCleaning } from '@core';
+import { LoadStateComponent } from '../../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import type { BatchDialogBase } from '../batch-dialog.base';
 import { BatchBadgeComponent } from './batch-badge.component';
@@ -12,7 +13,7 @@ import type { BatchTexts } from './batch-texts';
 
 /**
  * What every batch dialog shows around its form: the header with the title and the badge,
- * the error window in place of the form after a partly failed answer (or the dialog's own
+ * the preset's load state in place of the form until the preset is in, the error window in place of the form after a partly failed answer (or the dialog's own
  * results, given as `batchResults`), and the footer. The form goes in as `batchForm`,
  * extra footer buttons as `batchActions`.
  */
@@ -24,6 +25,7 @@ import type { BatchTexts } from './batch-texts';
     BatchFooterComponent,
     BatchResultCardsComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,7 +42,9 @@ import type { BatchTexts } from './batch-texts';
       </span>
       <div dialogBody>
         @if (!batch().errorWindow()) {
-          <ng-content select="[batchForm]" />
+          <app-load-state [state]="batch().presetState">
+            <ng-content select="[batchForm]" />
+          </app-load-state>
         } @else if (ownResults()) {
           <ng-content select="[batchResults]" />
         } @else if (cardTexts(); as cardTexts) {
@@ -68,7 +72,7 @@ import type { BatchTexts } from './batch-texts';
         [count]="batch().animalList().length"
         [inWindow]="batch().errorWindow()"
         [flags]="batch().flags()"
-        [applyDisabled]="applyDisabled() || batch().sending()"
+        [applyDisabled]="applyDisabled() || batch().sending() || !batch().presetState.isLoaded()"
         [showApply]="showApply() && batch().hasAnimals()"
         [showCount]="showCount()"
         (cancelled)="batch().closePage()"

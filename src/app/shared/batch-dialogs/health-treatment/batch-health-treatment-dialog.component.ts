@@ -153,9 +153,9 @@ export class BatchHealthTreatmentDialogComponent
     this.section.setApproach(TreatmentApproach.plan);
     this.watchChoices();
     this.loadTreatmentLists(
-      this.api.getBatchHealthTreatmentPreset(),
-      (animals, preset, actionPreset) => {
-        this.animalList.set(animals);
+      () => this.api.getBatchHealthTreatmentPreset(),
+      (animals) => this.animalList.set(animals),
+      (preset, actionPreset) => {
         this.presets.apply(preset, actionPreset);
         this.section.clearItems();
         this.checkChoices();

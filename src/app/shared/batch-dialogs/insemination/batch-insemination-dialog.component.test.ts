@@ -1,3 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
 import {
   ActionDialogHarness,
   itOpensOneDialogPerQuickPresses,
@@ -108,4 +112,36 @@ describe('BatchInseminationDialogComponent presses', () => {
     ],
   ];
   itOpensOneDialogPerQuickPresses(openers);
+});
+
+describe('BatchInseminationDialogComponent and a late preset', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps the sire the user chose when the preset read again after "Add sire" answers late', async () => {
+    const harness = openDialog(5);
+    choose(harness, 'batch-sire', '2');
+    const closed = new Subject<unknown>();
+    vi.spyOn(TestBed.inject(RegisteredDialogsService), 'openForPress').mockResolvedValue({
+      closed,
+    } as never);
+    await harness.dialog.addSire();
+    closed.next({ saved: true });
+    // The user goes on while the preset is on its way.
+    choose(harness, 'batch-sire', '1');
+    harness.answer('POST', PRESET_PATH, {
+      Sires: [...SIRES, { Id: 3, SireName: 'Caesar', SireCode: 'CA', InFarm: true }],
+      LastSires: [{ AnimalId: 7, SireCode: 'BO', SireName: 'Boris' }],
+      TypeId: 3,
+      ContactId: 6,
+      Contacts: [],
+      InseminationTypes: TYPES,
+      Groups: [],
+    });
+    await harness.settle();
+    expect(shown(harness, 'batch-sire')).toBe('Apollo, (AP)');
+    expect((harness.find('batch-sire') as HTMLSelectElement).options).toHaveLength(4);
+    const body = sentBody(harness);
+    expect(body.SpecificFields[0].SireId).toBe(1);
+    expect(body.CommonFields.ContactId).toBe(5);
+  });
 });

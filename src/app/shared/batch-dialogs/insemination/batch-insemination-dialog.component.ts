@@ -30,7 +30,6 @@ import {
   lastSireChoices,
   unlistedSireText,
 } from './batch-insemination.utils';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { DialogHost } from '../../dialogs/dialog-host';
 
 const TEXTS: BatchTexts = {
@@ -64,7 +63,6 @@ const TEXTS: BatchTexts = {
 })
 export class BatchInseminationDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);
-  protected readonly saves = inject(SaveAnswerService);
   protected readonly member: BatchMember = {
     successText: 'batch-insemination-ts-2',
     alertTitle: 'batch-insemination-ts-1',
@@ -91,17 +89,21 @@ export class BatchInseminationDialogComponent extends BatchDialogBase implements
   ngOnInit(): void {
     this.loadAnimals().subscribe((animals) => {
       this.animalList.set(animals);
-      this.loadPreset(true);
+      this.loadPreset();
     });
   }
 
-  private loadPreset(first: boolean): void {
+  /**
+   * Loads the preset; only the first one fills the cards, so that a later one (after a sire
+   * was added, or a slow answer) never replaces what the user chose.
+   */
+  protected override loadPreset(): void {
     const Animals = this.animalList().map((animal) => animal.AnimalId);
     const UserId = Number(this.api.getUserInfo()?.UserId);
-    this.saves.load({
+    this.loadPresetWith({
       send: () => this.api.getBatchInseminationPreset({ UserId, Animals }),
-      failed: this.alertRefusal,
       loaded: (preset) => {
+        const first = !this.pageData();
         this.pageData.set(preset);
         this.sireList.set(byName(preset.Sires ?? []));
         if (first) this.applyPreset(preset);
@@ -182,7 +184,7 @@ export class BatchInseminationDialogComponent extends BatchDialogBase implements
   async addSire(): Promise<void> {
     const ref = await this.registered.openForPress('ModalSireEditComponent');
     ref?.closed.subscribe((answer) => {
-      if (answer !== undefined) this.loadPreset(false);
+      if (answer !== undefined) this.loadPreset();
     });
   }
 

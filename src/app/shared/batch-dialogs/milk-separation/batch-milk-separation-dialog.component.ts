@@ -31,7 +31,6 @@ import {
   hasTanks,
   threeDaysOn,
 } from './batch-milk-separation.utils';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { DialogHost } from '../../dialogs/dialog-host';
 
 const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
@@ -121,7 +120,6 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
 })
 export class BatchMilkSeparationDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);
-  protected readonly saves = inject(SaveAnswerService);
   protected readonly member = cardsMember(
     'batch-milkseperation-ts-3',
     'batch-milkseperation-ts-2',
@@ -142,9 +140,12 @@ export class BatchMilkSeparationDialogComponent extends BatchDialogBase implemen
 
   ngOnInit(): void {
     this.loadAnimals('list').subscribe((animals) => this.animalList.set(animals));
-    this.saves.load({
+    this.loadPreset();
+  }
+
+  protected override loadPreset(): void {
+    this.loadPresetWith({
       send: () => this.api.getBatchMilkSeperation(),
-      failed: this.alertRefusal,
       accept: hasTanks,
       loaded: (preset) => {
         this.tanks.set(preset.MilkSeparationTanks);

@@ -118,12 +118,15 @@ export class BatchPregcheckDialogComponent extends BatchDialogBase implements On
   ngOnInit(): void {
     this.loadAnimals().subscribe((animals) => {
       this.animalList.set(animals);
-      const ids = (this.selectedAnimals() ?? []).map((selected) => Number(selected.AnimalId));
-      this.saves.load({
-        send: () => this.api.getBatchPregcheckPreset(ids),
-        failed: this.alertRefusal,
-        loaded: (preset) => this.showPreset(preset),
-      });
+      this.loadPreset();
+    });
+  }
+
+  protected override loadPreset(): void {
+    const ids = (this.selectedAnimals() ?? []).map((selected) => Number(selected.AnimalId));
+    this.loadPresetWith({
+      send: () => this.api.getBatchPregcheckPreset(ids),
+      loaded: (preset) => this.showPreset(preset),
     });
   }
 

@@ -8,7 +8,6 @@ import { BatchDateFieldComponent } from '../frame/batch-date-field.component';
 import { offersEntries } from '../batch-preset.utils';
 import { cardsMember, cardsTexts } from '../cards-member';
 import { BatchFrameComponent } from '../frame/batch-frame.component';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { DialogHost } from '../../dialogs/dialog-host';
 
 /** A reminder category of the preset. */
@@ -89,7 +88,6 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
 })
 export class BatchReminderDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);
-  protected readonly saves = inject(SaveAnswerService);
   protected readonly member = cardsMember(
     'batch-reminder-ts-1',
     'batch-reminder-ts-0',
@@ -109,9 +107,12 @@ export class BatchReminderDialogComponent extends BatchDialogBase implements OnI
 
   ngOnInit(): void {
     this.loadAnimals('userNumber').subscribe((animals) => this.animalList.set(animals));
-    this.saves.load({
+    this.loadPreset();
+  }
+
+  protected override loadPreset(): void {
+    this.loadPresetWith({
       send: () => this.api.getBatchReminderPreset(),
-      failed: this.alertRefusal,
       accept: (data) => offersEntries(data, 'ReminderCategories'),
       loaded: (preset) => {
         this.categories.set(preset.ReminderCategories);

@@ -24,7 +24,6 @@ import {
   startsAfterEnd,
 } from './batch-routing.utils';
 import { ApiService } from '@core';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { NumberEntryDirective } from '../../forms/number-entry.directive';
@@ -58,7 +57,6 @@ const { texts: TEXTS, cards: CARD_TEXTS } = cardsTexts({
 })
 export class BatchRoutingDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);
-  protected readonly saves = inject(SaveAnswerService);
   private readonly entries = viewChildren(FormEntry);
   protected readonly member = cardsMember(
     'batch-routing-ts-4',
@@ -91,9 +89,12 @@ export class BatchRoutingDialogComponent extends BatchDialogBase implements OnIn
 
   ngOnInit(): void {
     this.loadAnimals('list').subscribe((animals) => this.animalList.set(animals));
-    this.saves.load({
+    this.loadPreset();
+  }
+
+  protected override loadPreset(): void {
+    this.loadPresetWith({
       send: () => this.api.getBatchRoutingPreset(),
-      failed: this.alertRefusal,
       accept: hasRoutingAreas,
       loaded: (preset) => {
         this.routingAreaList.set(preset.RoutingAreas);

@@ -19,7 +19,6 @@ import {
   startingType,
   validationType,
 } from './batch-transfer.utils';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { DialogHost } from '../../dialogs/dialog-host';
 
 const TEXTS: BatchTexts = {
@@ -55,7 +54,6 @@ const RIGHT_KEY = 'authority-modal-transfer-action';
 })
 export class BatchTransferDialogComponent extends BatchDialogBase implements OnInit {
   protected readonly api = inject(ApiService);
-  protected readonly saves = inject(SaveAnswerService);
   protected readonly member: BatchMember = {
     successText: 'action-transfer-ts-8',
     alertTitle: 'action-transfer-ts-5',
@@ -92,16 +90,18 @@ export class BatchTransferDialogComponent extends BatchDialogBase implements OnI
   ngOnInit(): void {
     void this.readRight();
     this.loadAnimals('selection').subscribe((animals) => this.animalList.set(animals));
+    this.loadPreset();
+  }
+
+  /** Asks which transfers the selection allows, then the preset of that kind. */
+  protected override loadPreset(): void {
     const ids = (this.selectedAnimals() ?? []).map((selected) => Number(selected.AnimalId));
-    const errorTitle = this.host.text('action-transfer-ts-2');
-    this.saves.load({
+    this.loadPresetWith({
       send: () => this.api.getBatchTransferValidation(ids),
-      errorTitle,
       accept: (data) => validationType(data) !== null,
       loaded: (data) =>
-        this.saves.load({
+        this.loadPresetWith({
           send: () => this.api.getBatchTransferPreset(validationType(data) as number),
-          errorTitle,
           accept: isTransferPreset,
           loaded: (preset) => this.setTransferPreset(preset as BatchTransferPreset),
         }),

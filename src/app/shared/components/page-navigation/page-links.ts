@@ -9,6 +9,11 @@ export const REPRODUCTION_LINKS: PageLinks = Object.freeze({
   pages: [
     { label: 'reproduction-navigation-0', route: '/q6dnext/lactation-settings' },
     { label: 'reproduction-navigation-2', route: '/q6dnext/sire-list' },
+    // Where a farmer setting up reproduction looks to record inseminations of many cows.
+    {
+      label: 'batch-entry-insemination-list-23',
+      route: '/q6dnext/batch-entry-insemination-list',
+    },
   ],
   tabsTestId: 'reproduction-tabs',
   selectTestId: 'reproduction-select',

@@ -21,7 +21,12 @@ const LINKS: PageLinks = {
   selectPages: [FIRST, SECOND],
 };
 
-async function render(url: string, viewType: string, links: PageLinks = LINKS) {
+async function render(
+  url: string,
+  viewType: string,
+  links: PageLinks = LINKS,
+  activeRoute: string | null = null,
+) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
@@ -38,6 +43,7 @@ async function render(url: string, viewType: string, links: PageLinks = LINKS) {
   const fixture = TestBed.createComponent(PageNavigationComponent);
   fixture.componentRef.setInput('links', links);
   fixture.componentRef.setInput('viewType', viewType);
+  fixture.componentRef.setInput('activeRoute', activeRoute);
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
@@ -66,6 +72,11 @@ describe('PageNavigationComponent', () => {
     expect(root.querySelector('[data-testid="pages-tabs"] nav')?.getAttribute('aria-label')).toBe(
       'Pages',
     );
+  });
+
+  it('marks the tab a page below it names, on an address under none of the tabs', async () => {
+    const { active } = await render('/q6dnext/elsewhere', 'tablink', LINKS, SECOND.route);
+    expect(active).toEqual(['Second']);
   });
 
   it.each([

@@ -31,6 +31,7 @@ export interface PageLinks {
       <app-page-tabs
         [entries]="group.pages"
         [label]="group.label"
+        [activeRoute]="activeRoute()"
         [attr.data-testid]="group.tabsTestId ?? null"
       />
     } @else if (viewType() === 'dropdown' && group.selectTestId) {
@@ -47,4 +48,6 @@ export class PageNavigationComponent {
   readonly links = input.required<PageLinks>();
   /** "tablink" for the tab links, "dropdown" for the select list. */
   readonly viewType = input<string | null | undefined>();
+  /** The tab to mark on a page below it, whose own address starts with none of them. */
+  readonly activeRoute = input<string | null>(null);
 }

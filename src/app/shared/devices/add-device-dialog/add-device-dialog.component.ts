@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   type OnInit,
-  computed,
   inject,
   input,
   output,
@@ -11,7 +10,14 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, type DeviceListEntry, type DeviceTypeEntry, PopupBoxesService } from '@core';
+import {
+  ApiService,
+  type DeviceListEntry,
+  type DeviceTypeEntry,
+  PopupBoxesService,
+  loadState,
+} from '@core';
+import { LoadStateComponent } from '../../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { PermissionDirective } from '../../permissions/permission.directive';
@@ -23,41 +29,38 @@ import { mixesTagDevices, typeText } from './add-device.utils';
 /** The first step of a new device: its type, then the editor of that type. */
 @Component({
   selector: 'app-modal-add-device',
-  imports: [DialogFrameComponent, PermissionDirective, TranslatePipe],
+  imports: [DialogFrameComponent, LoadStateComponent, PermissionDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-dialog-frame (closed)="close()">
       <span dialogTitle>{{ 'devicemanagement-device-configuration-4' | translate }}</span>
-      <form
-        dialogBody
-        class="add-device"
-        data-testid="add-device"
-        (submit)="$event.preventDefault()"
-      >
-        <label for="add-device-type">{{
-          'devicemanagement-device-configuration-5' | translate
-        }}</label>
-        <select
-          id="add-device-type"
-          class="form-select"
-          data-testid="add-device-type"
-          (change)="chosenType.set($any($event.target).value)"
-        >
-          <option value="" [selected]="chosenType() === ''"></option>
-          @for (type of deviceTypeList(); track type.Id) {
-            <option [value]="type.Id" [selected]="chosenType() === '' + type.Id">
-              {{ type.Text }}
-            </option>
-          }
-        </select>
-      </form>
+      <app-load-state dialogBody [state]="lists">
+        <form class="add-device" data-testid="add-device" (submit)="$event.preventDefault()">
+          <label for="add-device-type">{{
+            'devicemanagement-device-configuration-5' | translate
+          }}</label>
+          <select
+            id="add-device-type"
+            class="form-select"
+            data-testid="add-device-type"
+            (change)="chosenType.set($any($event.target).value)"
+          >
+            <option value="" [selected]="chosenType() === ''"></option>
+            @for (type of deviceTypeList(); track type.Id) {
+              <option [value]="type.Id" [selected]="chosenType() === '' + type.Id">
+                {{ type.Text }}
+              </option>
+            }
+          </select>
+        </form>
+      </app-load-state>
       <ng-container dialogActions>
         <ng-template appPermission [itemKey]="rightsKey" itemType="action">
           <button
             type="button"
             class="btn btn-primary"
             data-testid="add-device-select"
-            [disabled]="chosenType() === '' || !hasDeviceList()"
+            [disabled]="chosenType() === '' || !lists.isLoaded()"
             (click)="openAddDevice(chosenType())"
           >
             {{ 'devicemanagement-device-configuration-6' | translate }}
@@ -97,15 +100,23 @@ export class AddDeviceDialogComponent implements OnInit {
   protected readonly chosenType = signal('');
   /** The devices the tag-device rule looks at; null until the farm's list is read. */
   private readonly deviceList = signal<readonly DeviceListEntry[] | null>(null);
-  protected readonly hasDeviceList = computed(() => this.deviceList() !== null);
+  /**
+   * The type list and, opened from the sidebar, the farm's devices: "Select" waits for both,
+   * and a failure is said in the dialog with "Try again".
+   */
+  protected readonly lists = loadState(() => this.readLists());
 
   ngOnInit(): void {
     const given = this.inputDeviceList();
     if (given) this.deviceList.set(given);
-    else this.readDeviceList();
+    this.readLists();
+  }
+
+  private readLists(): void {
+    if (this.deviceList() === null) this.readDeviceList();
     this.saves.load<DeviceTypeEntry[]>({
       send: () => this.api.getDeviceManagementTypeList(),
-      errorTitle: this.text('devicemanagement-device-configuration-ts-2'),
+      state: this.lists,
       accept: Array.isArray,
       loaded: (types) => this.deviceTypeList.set(types),
     });
@@ -136,7 +147,7 @@ export class AddDeviceDialogComponent implements OnInit {
   private readDeviceList(): void {
     this.saves.load<DeviceListEntry[]>({
       send: () => this.api.getDeviceManagementList(),
-      errorTitle: this.text('devicemanagement-device-configuration-ts-2'),
+      state: this.lists,
       accept: Array.isArray,
       loaded: (devices) => this.deviceList.set(listedDevices(devices)),
     });

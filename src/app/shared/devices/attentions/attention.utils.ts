@@ -150,7 +150,9 @@ export function deviceIdAt(attention: DeviceAttention, position: number): number
 export type AttentionAction =
   | { kind: 'maintenance'; deviceId: number; taskType: number; deviceName: string }
   | { kind: 'feedstuff'; ids: number[] }
-  | { kind: 'backup'; id: number }
+  /** The schedule to open; `refused` names the attention's ids that are no schedule number. */
+  | { kind: 'backup'; id: number; refused: readonly string[] }
+  | { kind: 'refused-backups'; ids: readonly string[] }
   | { kind: 'editor'; deviceId: number; deviceType: number | string }
   | { kind: 'none' };
 
@@ -180,13 +182,26 @@ function feedstuffAction(attention: DeviceAttention, line: AttentionLine): Atten
 function backupAction(attention: DeviceAttention, line: AttentionLine): AttentionAction {
   const extras = attention.Extras ?? [];
   const backups = attention.BackUpIds ?? [];
-  // Only the last backup both lists name is opened, whichever line was clicked.
-  const id = extras.length
-    ? backups[Math.min(extras.length, backups.length) - 1]
+  // The backups both lists name open in turn, whichever line was clicked, so the last one
+  // that can be opened stays open; an id that is no schedule number is named, not opened.
+  const named: unknown[] = extras.length
+    ? backups.slice(0, Math.min(extras.length, backups.length))
     : line.source === 'backups'
-      ? line.value
-      : undefined;
-  return isWholeId(id) ? { kind: 'backup', id: Number(id) } : { kind: 'none' };
+      ? [line.value]
+      : [];
+  const refused = named.filter((id) => !isWholeId(id)).map(String);
+  const last = named.filter(isWholeId).at(-1);
+  if (last !== undefined) return { kind: 'backup', id: Number(last), refused };
+  return refused.length ? { kind: 'refused-backups', ids: refused } : { kind: 'none' };
+}
+
+/** What an attention's backups that cannot be opened say; null when there are none. */
+export function refusedBackupsText(
+  translate: { instant(id: string, params: object): unknown },
+  ids: readonly string[],
+): string | null {
+  if (!ids.length) return null;
+  return String(translate.instant('attention-backup-refused', { ids: ids.join(', ') }));
 }
 
 /**

@@ -13,6 +13,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, type DeviceId, type DeviceManagementDetail, type DeviceTypeId } from '@core';
+import { LoadStateComponent } from '../../components/load-state/load-state.component';
 import { DialogActionsComponent } from '../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { FormEntry } from '../../forms/form-entry';
@@ -22,7 +23,7 @@ import {
   DeviceEditorFrame,
   type DeviceEditorTexts,
 } from '../device-editor-frame';
-import { looseSnapshotText } from '../device-editor.utils';
+import { isNamedAddress, looseSnapshotText } from '../device-editor.utils';
 import { DeviceType, isDeviceType } from '../device-type';
 import {
   DEVICE_FORM_LIMITS,
@@ -49,7 +50,13 @@ const TEXTS: DeviceEditorTexts = {
 /** Edits the devices without an editor of their own: tag receivers, ID stations, central units. */
 @Component({
   selector: 'app-device-management',
-  imports: [DialogActionsComponent, DialogFrameComponent, NumberEntryDirective, TranslatePipe],
+  imports: [
+    DialogActionsComponent,
+    DialogFrameComponent,
+    LoadStateComponent,
+    NumberEntryDirective,
+    TranslatePipe,
+  ],
   providers: [DeviceEditorFrame],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './device-management.component.html',
@@ -74,6 +81,11 @@ export class DeviceManagementComponent implements OnInit {
   /** The type the form follows: the opener's, then the loaded record's. */
   private readonly typeId = signal<DeviceTypeId>('');
   protected readonly form = signal<DeviceManagementForm>(EMPTY_DEVICE_FORM);
+  /** True when the stored address is a name ("Robot 2"): the field keeps it as text. */
+  protected readonly keepsNamedAddress = signal(false);
+  /** A stored text past its limit is marked on its field, beside "Please check the form". */
+  protected readonly isTooLong = (text: string | null | undefined, limit: number) =>
+    (text ?? '').length > limit;
   protected readonly layout = computed(() => deviceFormLayout(this.typeId(), this.frame.isNew()));
   protected readonly title = computed(() => {
     const verb = this.frame.isNew()
@@ -106,6 +118,7 @@ export class DeviceManagementComponent implements OnInit {
       },
       fillLoaded: (record) => {
         this.typeId.set(record.DeviceTypeId ?? this.typeId());
+        this.keepsNamedAddress.set(isNamedAddress(record.DeviceAddress));
         this.form.set({
           active: record.DeviceActive ?? null,
           name: record.DeviceName ?? '',

@@ -27,16 +27,20 @@ describe('taskSave', () => {
 
   it.each([21, 47])('sends the liner type chosen for task %i', (type) => {
     const save = taskSave(type, 7, 3, at);
-    expect(save.kind).toBe('liner');
-    expect(JSON.stringify(save.body)).toBe(
+    expect(save?.kind).toBe('liner');
+    expect(JSON.stringify(save?.body)).toBe(
       '{"DeviceId":7,"LinerType":3,"ChangeDate":"' + at + '"}',
     );
   });
 
+  it.each([21, 47])('records no liner change %i without a liner type', (type) => {
+    expect(taskSave(type, 7, null, at)).toBeNull();
+  });
+
   it.each([22, 23, 28, 99])('sends task %i as a part change with liner type 0', (type) => {
     const save = taskSave(type, 0, 3, at);
-    expect(save.kind).toBe('part');
-    expect(JSON.stringify(save.body)).toBe(
+    expect(save?.kind).toBe('part');
+    expect(JSON.stringify(save?.body)).toBe(
       `{"DeviceId":0,"LinerType":0,"TaskId":${type},"ChangeDate":"${at}"}`,
     );
   });

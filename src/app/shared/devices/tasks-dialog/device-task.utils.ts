@@ -25,18 +25,23 @@ export function taskChangeDate(day: Date, time: string | null | undefined): stri
 export type TaskSave =
   { kind: 'liner'; body: DeviceLinerChange } | { kind: 'part'; body: DevicePartChange };
 
-/** The record a task sends, fields in the order the farm server reads them. */
+/**
+ * The record a task sends, fields in the order the farm server reads them. A liner change
+ * without a liner type is none: the farm would store the robot as fitted with no liner.
+ */
 export function taskSave(
   taskType: number,
   deviceId: number,
   linerType: number | null,
   changeDate: string,
-): TaskSave {
+): TaskSave | null {
   if (isLinerTask(taskType))
-    return {
-      kind: 'liner',
-      body: { DeviceId: deviceId, LinerType: Number(linerType ?? 0), ChangeDate: changeDate },
-    };
+    return linerType === null
+      ? null
+      : {
+          kind: 'liner',
+          body: { DeviceId: deviceId, LinerType: linerType, ChangeDate: changeDate },
+        };
   return {
     kind: 'part',
     body: { DeviceId: deviceId, LinerType: 0, TaskId: Number(taskType), ChangeDate: changeDate },

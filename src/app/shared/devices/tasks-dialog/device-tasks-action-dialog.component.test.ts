@@ -99,6 +99,71 @@ describe('DeviceTasksActionDialogComponent', () => {
     expect(harness.find('task-apply')).not.toBeNull();
   });
 
+  // A dropped detail gets no answer at all: the request handling told the user already.
+  const refuse = (
+    harness: ActionDialogHarness<unknown>,
+    path: string,
+    how: 'refused' | 'dropped',
+  ) =>
+    how === 'refused'
+      ? harness.answer('GET', path, null, 1101, 'Detail not available')
+      : harness.expect('GET', path).error(new ProgressEvent('error'), { status: 0 });
+
+  it.each([
+    ['refused', 'api/device/detail?robotId=7'],
+    ['dropped', 'api/device/detail?robotId=7'],
+    ['refused', 'api/report/devicespreset'],
+    ['dropped', 'api/report/devicespreset'],
+  ] as const)(
+    'with %s %s records no liner change and reads again on "Try again"',
+    async (how, failing) => {
+      const harness = ActionDialogHarness.configure<DeviceTasksActionDialogComponent>();
+      harness.create(DeviceTasksActionDialogComponent, {
+        modalDeviceId: 7,
+        modalTaskType: 21,
+        modalDeviceName: 'Robot 2',
+      });
+      for (const path of ['api/device/detail?robotId=7', 'api/report/devicespreset'])
+        if (path === failing) refuse(harness, path, how);
+        else harness.answer('GET', path, path.includes('detail') ? DETAIL : PRESET);
+      await harness.settle();
+      expect(harness.find('task-form')).toBeNull();
+      expect(harness.find('task-liner-unread')).not.toBeNull();
+      // Told once, in the dialog: no alert over it.
+      expect(harness.popup).toBeFalsy();
+      expect((harness.find('task-apply') as HTMLButtonElement).disabled).toBe(true);
+      harness.find('task-apply')!.click();
+      harness.find('load-retry')!.click();
+      harness.answer('GET', 'api/device/detail?robotId=7', DETAIL);
+      // A tasks record read the first time is kept, and not asked again.
+      if (failing.includes('devicespreset'))
+        harness.answer('GET', 'api/report/devicespreset', PRESET);
+      await harness.settle();
+      const select = harness.find('task-liner-type') as HTMLSelectElement;
+      expect(select.selectedOptions[0]?.textContent?.trim()).toBe('Rubber');
+      harness.find('task-apply')!.click();
+      const request = harness.expect('POST', 'api/device/linertype/save');
+      expect(request.request.body).toMatchObject({ DeviceId: 7, LinerType: 2 });
+      harness.verify();
+    },
+  );
+
+  it('records no liner change while no liner type is fitted nor picked', async () => {
+    const harness = ActionDialogHarness.configure<DeviceTasksActionDialogComponent>();
+    harness.create(DeviceTasksActionDialogComponent, { modalDeviceId: 7, modalTaskType: 21 });
+    harness.answer('GET', 'api/device/detail?robotId=7', { Preset: { SparePart: null } });
+    harness.answer('GET', 'api/report/devicespreset', PRESET);
+    await harness.settle();
+    const apply = harness.find('task-apply') as HTMLButtonElement;
+    expect(apply.disabled).toBe(true);
+    const select = harness.find('task-liner-type') as HTMLSelectElement;
+    select.value = '1';
+    select.dispatchEvent(new Event('change'));
+    harness.fixture.detectChanges();
+    expect(apply.disabled).toBe(false);
+    harness.verify();
+  });
+
   it('for no device says so, reads no device detail and offers no "Apply change"', async () => {
     const harness = ActionDialogHarness.configure<DeviceTasksActionDialogComponent>();
     harness.create(DeviceTasksActionDialogComponent, {

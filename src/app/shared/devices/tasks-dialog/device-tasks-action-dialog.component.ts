@@ -19,8 +19,10 @@ import {
   SharedItemName,
   ShareDataService,
   cleanServerMessage,
+  loadState,
   splitDateTime,
 } from '@core';
+import { LoadStateComponent } from '../../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { DialogHost } from '../../dialogs/dialog-host';
 import { SaveAnswerService } from '../../dialogs/save-answer.service';
@@ -45,6 +47,7 @@ export const DEVICE_TASK_RIGHTS_KEY = 'authority-modal-device-tasks-action';
     DatepickerComponent,
     DialogFrameComponent,
     FormsModule,
+    LoadStateComponent,
     PermissionDirective,
     TimepickerComponent,
     TranslatePipe,
@@ -74,30 +77,32 @@ export class DeviceTasksActionDialogComponent implements OnInit {
   protected readonly taskName = signal('');
   protected readonly taskDate = signal<Date>(new Date());
   protected readonly taskTime = signal(splitDateTime().time);
-  /** The chosen liner type's id; the fitted one until the user picks another. */
-  protected readonly linerType = signal<number | null>(null);
   protected readonly isBusy = this.saves.isBusy;
   /** An attention without a device id names no robot: a change would be recorded for none. */
   protected readonly hasDevice = computed(() => this.modalDeviceId() > 0);
+  /** The device detail and the tasks record, read side by side; "Try again" reads both again. */
+  protected readonly records = loadState(() => this.readRecords());
 
-  private fittedLiner: number | null = null;
+  /** The liner type fitted now, from the device detail; null until it is read. */
+  private readonly fittedLiner = signal<number | null>(null);
+  /** The liner type the user picked; undefined until a pick, null for the empty line. */
+  private readonly pickedLiner = signal<number | null | undefined>(undefined);
+  /** The chosen liner type's id; the fitted one until the user picks another. */
+  protected readonly linerType = computed(() => this.pickedLiner() ?? this.fittedLiner());
+  /**
+   * Whether "Apply change" may record: a liner change sends the fitted liner type, so it
+   * waits for the detail and the liner list, and a liner type must be chosen.
+   */
+  protected readonly canApply = computed(
+    () => !this.showsLinerType || (this.records.isLoaded() && this.linerType() !== null),
+  );
 
   protected get showsLinerType(): boolean {
     return isLinerTask(this.modalTaskType());
   }
 
   ngOnInit(): void {
-    const stored = storedPreset(this.shared.getItem(SharedItemName.deviceDetail));
-    // Without a device there is no detail to read; the title still names the task.
-    if (!this.hasDevice()) {
-      if (stored) this.nameTask(stored);
-      else this.readTasksRecord();
-      return;
-    }
-    this.readDeviceDetail(() => {
-      if (stored) this.nameTask(stored);
-      else this.readTasksRecord();
-    });
+    this.readRecords();
   }
 
   /** The close cross and "Cancel": nothing is saved and the opener hears nothing. */
@@ -106,18 +111,19 @@ export class DeviceTasksActionDialogComponent implements OnInit {
   }
 
   protected chooseLinerType(value: string): void {
-    this.linerType.set(value === '' ? null : Number(value));
+    this.pickedLiner.set(value === '' ? null : Number(value));
   }
 
   /** "Apply change": one record per press; only `Data` true counts as saved. */
   protected saveDeviceTask(): void {
-    if (!this.hasDevice()) return;
+    if (!this.hasDevice() || !this.canApply()) return;
     const save = taskSave(
       this.modalTaskType(),
       this.modalDeviceId(),
       this.linerType(),
       taskChangeDate(this.taskDate(), this.taskTime()),
     );
+    if (save === null) return;
     const send = () =>
       save.kind === 'liner'
         ? this.api.saveDeviceLinearType(save.body)
@@ -140,18 +146,36 @@ export class DeviceTasksActionDialogComponent implements OnInit {
     });
   }
 
-  /** Reads the liner type fitted now, then goes on whatever the answer. */
-  private readDeviceDetail(next: () => void): void {
+  /**
+   * Reads what the dialog shows: the fitted liner type (without a device there is none to
+   * read) and the tasks record unless an earlier opening kept it.
+   */
+  private readRecords(): void {
+    const stored = storedPreset(this.shared.getItem(SharedItemName.deviceDetail));
+    if (this.hasDevice()) this.readDeviceDetail();
+    if (stored) this.nameTask(stored);
+    else this.readTasksRecord();
+  }
+
+  /**
+   * Where a refused read is told: a liner change says it in its body with "Try again",
+   * since it cannot be recorded without it; any other task stays usable after an alert.
+   */
+  private get refusalTitle(): string | undefined {
+    return this.showsLinerType ? undefined : this.host.text('device-task-action-ts-0');
+  }
+
+  /** Reads the liner type fitted now. */
+  private readDeviceDetail(): void {
     this.saves.load({
       send: () => this.api.getDeviceDetail(this.modalDeviceId()),
-      errorTitle: this.host.text('device-task-action-ts-0'),
+      state: this.records,
+      errorTitle: this.refusalTitle,
       accept: (data) => typeof data === 'object' && data !== null,
       loaded: (detail) => {
         const spare = detail?.Preset?.SparePart;
-        this.fittedLiner = typeof spare === 'number' ? spare : null;
-        next();
+        this.fittedLiner.set(typeof spare === 'number' ? spare : null);
       },
-      failed: () => next(),
     });
   }
 
@@ -159,19 +183,18 @@ export class DeviceTasksActionDialogComponent implements OnInit {
   private readTasksRecord(): void {
     this.saves.load({
       send: () => this.api.getDeviceTasks(),
-      errorTitle: this.host.text('device-task-action-ts-0'),
+      state: this.records,
+      errorTitle: this.refusalTitle,
       accept: (data) => typeof data === 'object' && data !== null,
       loaded: (preset) => {
         this.shared.setItem(SharedItemName.deviceDetail, { Data: preset });
         this.nameTask(preset!);
       },
-      failed: () => this.linerType.set(this.fittedLiner),
     });
   }
 
   private nameTask(preset: DeviceTasksPreset): void {
     this.preset.set(preset);
     this.taskName.set(taskNameOf(preset, this.modalTaskType()));
-    this.linerType.set(this.fittedLiner);
   }
 }

@@ -39,19 +39,19 @@ describe('SidebarAddMenu', () => {
     expect(entries.map((entry) => entry.label)).toEqual(labels);
   });
 
-  it('names the page key each entry saves under, and none for the new animal page', () => {
+  it('names the page key each entry saves under, the new animal page its transfer-in key', () => {
     const { addMenu } = menu();
     const entries = addMenu.entries(createMenuFlags('/dashboard'), -1);
     expect(entries.map((entry) => [entry.label, entry.rightKey])).toEqual([
       ['sidebar-58', 'authority-modal-create-task'],
-      ['sidebar-59', null],
+      ['sidebar-59', 'authority-transfer-in'],
       ['sidebar-60', 'authority-milk-prices'],
       ['sidebar-61', 'authority-modal-feedstuff'],
       ['sidebar-62', 'authority-bulktank'],
       ['sidebar-63', 'authority-sire-list'],
       ['sidebar-64', 'authority-medicine-list'],
     ]);
-    expect(addMenu.rightKeys()).toHaveLength(10);
+    expect(addMenu.rightKeys()).toHaveLength(11);
   });
 
   it('opens the dialog of an entry by its name, then closes the menu', async () => {

@@ -24,6 +24,9 @@ export interface AddMenuEntry {
   readonly run: () => Promise<void>;
 }
 
+/** The page key whose action right taking new animals in needs. */
+export const NEW_ANIMAL_KEY = 'authority-transfer-in';
+
 /** The page key whose action right saving a new alarm rule needs. */
 export const ALARM_RULE_KEY = 'authority-alarm-management';
 
@@ -52,8 +55,14 @@ export class SidebarAddMenu {
       [flags.addUserMenu, 'sidebar-56', 'authority-user-management', () => this.loadAddUserModal()],
       [flags.addShiftMenu, 'sidebar-57', 'authority-shift-list', () => this.loadShiftModal()],
       [flags.addTaskMenu, 'sidebar-58', 'authority-modal-create-task', () => this.loadModalTask()],
-      // The new-animal page has no page key of its own.
-      [flags.addCowMenu, 'sidebar-59', null, () => this.goAndClose('/q6dnext/add-new-animal')],
+      // The farm takes new animals in under the transfer-in right: without it the page could
+      // only end in a refusal.
+      [
+        flags.addCowMenu,
+        'sidebar-59',
+        NEW_ANIMAL_KEY,
+        () => this.goAndClose('/q6dnext/add-new-animal'),
+      ],
       [
         flags.listItemMenu && flags.milkPricesMenu,
         'sidebar-60',

@@ -2,10 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   type OnInit,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink, RouterLinkActive } from '@angular/router';
@@ -54,6 +56,7 @@ const TSS_USER_ROLE = -999;
   selector: 'app-sidebar',
   imports: [RouterLink, RouterLinkActive, TranslatePipe, TourStepDirective, TourStepTextDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(document:keydown.escape)': 'closeCreateMenu()' },
   templateUrl: './sidebar.component.html',
   styleUrl: './sidebar.component.scss',
 })
@@ -74,6 +77,7 @@ export class SidebarComponent implements OnInit {
 
   /** The create menu is open. */
   readonly menuToogle = signal(false);
+  private readonly createButton = viewChild<ElementRef<HTMLButtonElement>>('createButton');
   readonly iconToogle = signal(false);
   readonly phoneMenuOpen = signal(false);
   readonly flags = signal<CreateMenuFlags>(createMenuFlags(''));
@@ -211,6 +215,14 @@ export class SidebarComponent implements OnInit {
     if (this.menuToogle()) void this.menuRights.refresh(this.menuRightKeys());
     this.checkBatchAction();
     this.sideBarLibrarPages();
+  }
+
+  /** Escape closes the create menu, as it closes the dialogs, and gives the focus back to "+". */
+  closeCreateMenu(): void {
+    if (!this.menuToogle()) return;
+    this.iconToogle.set(false);
+    this.menuToogle.set(false);
+    this.createButton()?.nativeElement.focus();
   }
 
   /** Reads the selected animals; batch mode while there is at least one. */

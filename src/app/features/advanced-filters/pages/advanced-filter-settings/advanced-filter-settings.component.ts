@@ -15,6 +15,7 @@ import {
 import { saveFile } from '@shared/files/file-bytes';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { ActionRightService } from '@shared/permissions/action-right.service';
+import { ActionRightFieldsDirective } from '@shared/permissions/action-right-fields.directive';
 import {
   AdvancedFilterEditor,
   AdvancedFilterSetsComponent,
@@ -42,12 +43,14 @@ const PAGE_KEY = 'authority-advanced-filter-id-copy';
     AdvancedFilterSetsComponent,
     FormsModule,
     PermissionDirective,
+    ActionRightFieldsDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './advanced-filter-settings.component.html',
   styleUrl: './advanced-filter-settings.component.scss',
 })
 export class AdvancedFilterSettingsPageComponent {
+  protected readonly pageKey = PAGE_KEY;
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
   private readonly saves = inject(SaveAnswerService);

@@ -114,6 +114,8 @@ describe('SignalListComponent', () => {
       expect(harness.popup?.text ?? null).toBe(alert);
       expect(text(harness, 'load-failed-reason')).toBe(reason);
       expect(harness.find('load-empty')).toBeNull();
+      // No list, no unread count: a 0 would tell what the page does not know.
+      expect(counts(harness)).toEqual([]);
       harness.find('tab-robot')!.click();
       harness.fixture.detectChanges();
       expect(harness.find('load-empty')).toBeNull();
@@ -125,6 +127,7 @@ describe('SignalListComponent', () => {
       answerList(harness, ALARMS);
       expect(harness.find('load-failed')).toBeNull();
       expect(harness.find('alarm-row')?.getAttribute('data-alarm-id')).toBe('1');
+      expect(counts(harness)).toHaveLength(2);
     },
   );
 

@@ -83,8 +83,15 @@ export class SignalListComponent {
   protected readonly activeTab = signal<AlarmTab>(this.storedTab());
   protected readonly attentionAlarm = this.attentionRows.list;
   protected readonly robotAlarm = this.robotRows.list;
-  protected readonly alarmCount = computed(() => unreadCount(this.attentionAlarm()));
-  protected readonly robotCount = computed(() => unreadCount(this.robotAlarm()));
+  /** True once a list came; while none is in (loading, or failed) no count is known. */
+  private readonly hasList = signal(false);
+  /** The unread counts of the tabs; null while no list is in. */
+  protected readonly alarmCount = computed(() =>
+    this.hasList() ? unreadCount(this.attentionAlarm()) : null,
+  );
+  protected readonly robotCount = computed(() =>
+    this.hasList() ? unreadCount(this.robotAlarm()) : null,
+  );
   /** The list's load: a refused or unanswered one is said with "Try again", never as no alarms. */
   protected readonly loadState = loadState(() => this.loadAlarms());
   protected readonly shown = computed(() =>
@@ -112,6 +119,7 @@ export class SignalListComponent {
     const load = this.attentionRows.startLoad();
     this.attentionRows.show([]);
     this.robotRows.show([]);
+    this.hasList.set(false);
     const userId = this.api.getUserInfo()?.UserId;
     if (userId === null || userId === undefined) return;
     this.saves.load<FarmAlarm[]>({
@@ -124,6 +132,7 @@ export class SignalListComponent {
         const { attention, robot } = splitAlarms(alarms);
         this.attentionRows.show(attention);
         this.robotRows.show(robot);
+        this.hasList.set(true);
       },
     });
   }

@@ -45,4 +45,26 @@ describe('NewChatComponent', () => {
       harness.verify();
     },
   );
+
+  it('lists only the answer of the latest search, whichever answers last', async () => {
+    const harness = ActionDialogHarness.configure<NewChatComponent>();
+    harness.create(NewChatComponent);
+    await harness.settle();
+    for (const text of ['Harm', 'Vera']) {
+      harness.dialog.searchText.set(text);
+      harness.dialog.search();
+    }
+    const older = harness.expect('GET', 'api/chat/users/search?query=Harm');
+    harness.answer('GET', 'api/chat/users/search?query=Vera', [
+      { ChatUserId: 'vera@farm', Name: 'Vera Vet', UserId: 3 },
+    ]);
+    expect(older.cancelled).toBe(true);
+    const names = () =>
+      [...harness.fixture.nativeElement.querySelectorAll('[data-testid="chat-user"]')].map((row) =>
+        (row as HTMLElement).textContent?.trim(),
+      );
+    expect(names()).toEqual(['Vera Vet']);
+    expect(harness.find('load-waiting')).toBeNull();
+    harness.verify();
+  });
 });

@@ -3,7 +3,16 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, ChatListStore, type ChatUser, HeaderService, loadState } from '@core';
+import type { Subscription } from 'rxjs';
+
+import {
+  ApiService,
+  ChatListStore,
+  type ChatUser,
+  HeaderService,
+  type LoadState,
+  loadState,
+} from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -29,8 +38,12 @@ export class NewChatComponent {
   private readonly found = signal<readonly ChatUser[] | null>(null);
   /** The text of the last search, which "Try again" asks again. */
   private lastText = '';
-  /** The last search: a refused or unanswered one is said, never as nobody found. */
-  protected readonly loadState = loadState(() => this.find(this.lastText));
+  private running: Subscription | null = null;
+  /**
+   * The load of the last search, its own for each search: a refused or unanswered one is
+   * said, never as nobody found.
+   */
+  protected readonly loadState = signal<LoadState>(this.newLoad());
   protected readonly hasSearched = signal(false);
   /** The users found, less the user: a conversation with oneself leads nowhere. */
   readonly users = computed(() => {
@@ -50,15 +63,25 @@ export class NewChatComponent {
   private find(text: string): void {
     this.lastText = text;
     this.hasSearched.set(true);
-    this.saves.load<ChatUser[]>({
+    // A newer search replaces the older one, whose answer, arriving last, would list the
+    // people of the older text under the newer one.
+    this.running?.unsubscribe();
+    const state = this.newLoad();
+    this.loadState.set(state);
+    this.found.set(null);
+    this.running = this.saves.load<ChatUser[]>({
       send: () => this.api.getSearchChatUsers(text),
-      state: this.loadState,
+      state,
       errorTitle: this.translate.instant('chat-13') as string,
       accept: Array.isArray,
       loaded: (users) => this.found.set(users),
       failed: () => this.found.set(null),
       unanswered: () => this.found.set(null),
     });
+  }
+
+  private newLoad(): LoadState {
+    return loadState(() => this.find(this.lastText));
   }
 
   open(user: ChatUser): void {

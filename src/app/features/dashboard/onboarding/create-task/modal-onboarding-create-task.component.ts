@@ -36,6 +36,7 @@ import {
   chosenShifts,
   defaultSortType,
   failedCheck,
+  taskNameProblem,
   newTaskRecord,
 } from './onboarding-task-form.utils';
 
@@ -69,6 +70,7 @@ export class ModalOnboardingCreateTaskComponent implements OnInit {
   private readonly use24HourClock = inject(CurrentUserService).stored()?.TimeFormat !== 'h:mm aa';
 
   protected readonly nameMax = TASK_NAME_MAX;
+  protected readonly isNameTooLong = computed(() => taskNameProblem(this.name()) === 'too-long');
   protected readonly isNew = computed(() => this.modalTaskId() === NEW_RECORD_ID);
   protected readonly types = signal<TaskTypeInfo[]>([]);
   private readonly shifts = signal<Shift[]>([]);
@@ -93,7 +95,7 @@ export class ModalOnboardingCreateTaskComponent implements OnInit {
   protected readonly nameEnabled = computed(() => !this.isNew() || this.typeId() !== NO_TYPE);
   protected readonly invalid = computed<Readonly<Record<CheckedField, boolean>>>(() => ({
     type: this.isNew() && this.typeId() < 1,
-    name: this.nameEnabled() && this.name() === '',
+    name: this.nameEnabled() && taskNameProblem(this.name()) !== null,
     shifts: this.shiftIds().length === 0,
     days: this.dayIds().length === 0,
   }));
@@ -198,6 +200,7 @@ export class ModalOnboardingCreateTaskComponent implements OnInit {
 
   /** Save: the checks in order, then the add or the update. */
   save(): void {
+    if (!this.canSave()) return;
     const shiftRecord = chosenShifts(this.shiftIds(), this.shifts());
     const record: TaskDefinition = {
       ...this.record(),

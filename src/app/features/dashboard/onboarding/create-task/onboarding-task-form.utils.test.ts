@@ -4,12 +4,25 @@ import {
   defaultSortType,
   failedCheck,
   newTaskRecord,
+  taskNameProblem,
 } from './onboarding-task-form.utils';
 
 const type = (Id: number, sorts: [number, string][]): TaskTypeInfo => ({
   Id,
   Name: `Type ${Id}`,
   SortTypes: sorts.map(([sortId, DataName]) => ({ Id: sortId, Name: DataName, DataName })),
+});
+
+describe('taskNameProblem', () => {
+  it.each([
+    ['', 'required'],
+    ['Calving', null],
+    ['x'.repeat(50), null],
+    ['x'.repeat(51), 'too-long'],
+    ['Calving check of the heifers in the far barn, twice', 'too-long'],
+  ])('finds %j %s', (name, problem) => {
+    expect(taskNameProblem(name)).toBe(problem);
+  });
 });
 
 describe('newTaskRecord', () => {

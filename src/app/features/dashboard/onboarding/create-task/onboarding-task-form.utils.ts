@@ -1,5 +1,5 @@
 // The wizard task dialog's record: defaults of a new task, and the checks before a save.
-import type { Shift, TaskDefinition, TaskTypeInfo } from '@core';
+import { type Shift, type TaskDefinition, type TaskTypeInfo, TASK_NAME_MAX } from '@core';
 
 import { REPEATING_INTERVAL_DAY } from '../onboarding.models';
 
@@ -43,6 +43,13 @@ export function chosenShifts(ids: readonly number[], shifts: readonly Shift[]): 
   return ids
     .map((id) => shifts.find((shift) => shift.Id === id))
     .filter((shift): shift is Shift => shift !== undefined);
+}
+
+/** What is wrong with a typed task name: empty, longer than the farm stores, or nothing. */
+export function taskNameProblem(name: string): 'required' | 'too-long' | null {
+  if (name === '') return 'required';
+  // Never cut to fit: a pasted name the farm cannot store whole is refused in words.
+  return name.length > TASK_NAME_MAX ? 'too-long' : null;
 }
 
 /** The message id of the first check a record fails before it is sent; null when it passes. */

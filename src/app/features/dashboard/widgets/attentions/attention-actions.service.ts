@@ -1,11 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 
 import { HeaderService, ShareDataService, SharedItemName } from '@core';
 import {
   ATTENTION_DISPATCH_TEXTS,
   DeviceDispatchService,
   isWholeId,
+  refusedBackupsText,
   viewReportId,
 } from '@shared/devices';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
@@ -22,6 +24,7 @@ export class AttentionActionsService {
   private readonly router = inject(Router);
   private readonly shared = inject(ShareDataService);
   private readonly store = inject(AttentionsStore);
+  private readonly translate = inject(TranslateService);
 
   /** The row click: a report for increased and missing milk times and long-distance alarms. */
   openRow(attention: DeviceAttention): void {
@@ -83,7 +86,11 @@ export class AttentionActionsService {
         );
         return;
       case 'backup':
+        this.tellRefusedBackups(action.refused);
         void this.router.navigateByUrl(this.backupPath(action.id)!);
+        return;
+      case 'refused-backups':
+        this.tellRefusedBackups(action.ids);
         return;
       case 'editor':
         this.openEditor(action.deviceId, action.deviceType);
@@ -91,6 +98,11 @@ export class AttentionActionsService {
       case 'none':
         return;
     }
+  }
+
+  private tellRefusedBackups(ids: readonly string[]): void {
+    const text = refusedBackupsText(this.translate, ids);
+    if (text) this.header.setCandyMessage(text, 'critical');
   }
 
   private restart(): void {

@@ -71,8 +71,16 @@ describe('row and device button actions', () => {
   });
 
   it.each([
-    ['the last whole backup id', ['5', '../6', '8'], { kind: 'backup', id: 8 }],
-    ['nothing for a path in place of an id', ['../5'], { kind: 'none' }],
+    [
+      'the last whole backup id, naming the path in place of an id',
+      ['5', '../6', '8'],
+      { kind: 'backup', id: 8, refused: ['../6'] },
+    ],
+    [
+      'nothing but the name of a path in place of an id',
+      ['../5'],
+      { kind: 'refused-backups', ids: ['../5'] },
+    ],
   ])('a failed backup opens %s', (_case, BackUpIds, expected) => {
     const row = attention({
       AttentionTypeId: '5',

@@ -35,6 +35,7 @@ import {
   informationOf,
   lineAction,
   mergeResponderAlarms,
+  refusedBackupsText,
   removeBreakLines,
   responderCount,
   viewReportId,
@@ -77,6 +78,7 @@ export class AttentionListComponent {
   private readonly saves = inject(SaveAnswerService);
   private readonly shared = inject(ShareDataService);
   private readonly translate = inject(TranslateService);
+  private readonly header = inject(HeaderService);
   private readonly headers = viewChildren(SortableDirective);
   private readonly type = inject(ActivatedRoute).snapshot.paramMap.get('type');
 
@@ -97,7 +99,7 @@ export class AttentionListComponent {
 
   constructor() {
     // The title of the page before would stay otherwise.
-    inject(HeaderService).setTitle(this.translate.instant('attention-list-4') as string);
+    this.header.setTitle(this.translate.instant('attention-list-4') as string);
     this.load();
   }
 
@@ -167,6 +169,11 @@ export class AttentionListComponent {
     this.sorted.show(mergeResponderAlarms(shown));
   }
 
+  private tellRefusedBackups(ids: readonly string[]): void {
+    const text = refusedBackupsText(this.translate, ids);
+    if (text) this.header.setCandyMessage(text, 'critical');
+  }
+
   private run(action: AttentionAction): void {
     switch (action.kind) {
       case 'maintenance':
@@ -191,7 +198,11 @@ export class AttentionListComponent {
         );
         return;
       case 'backup':
+        this.tellRefusedBackups(action.refused);
         void this.router.navigateByUrl(`/q6dnext/add-scheduled-backup/${action.id}`);
+        return;
+      case 'refused-backups':
+        this.tellRefusedBackups(action.ids);
         return;
       case 'editor':
         this.dispatch.deviceSelected({

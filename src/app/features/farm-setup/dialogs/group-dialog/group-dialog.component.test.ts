@@ -127,6 +127,24 @@ describe('ModalGroupActionComponent', () => {
     harness.verify();
   });
 
+  it.each([
+    ['days', 'GreaterLactationDays', '200', 'SmallerLactationDays', '300', 200, 300],
+    ['lactations', 'SmallerLactationNumber', '3', 'GreaterLactationNumber', '1', 1, 3],
+  ])(
+    'saves the refused %s box as shown once the other bound lets it through',
+    async (_, refusedField, refused, boundField, bound, greater, smaller) => {
+      const harness = await open(4, group());
+      harness.type(`group-${refusedField}`, refused);
+      expect(harness.find(`group-${refusedField}`)?.getAttribute('aria-invalid')).toBeNull();
+      harness.type(`group-${boundField}`, bound);
+      const kind = refusedField.includes('Days') ? 'LactationDays' : 'LactationNumber';
+      expect(saved(harness)['GroupCriteria']).toMatchObject({
+        [`Greater${kind}`]: greater,
+        [`Smaller${kind}`]: smaller,
+      });
+    },
+  );
+
   it('shows each range lower bound first, labelled by its bound, and saves it so', async () => {
     const harness = await open(4, group());
     const boxes = [
@@ -233,6 +251,7 @@ describe('ModalGroupActionComponent', () => {
     harness.answer('GET', 'api/groups/4', null, code, message);
     await harness.settle();
     const failed = harness.find('load-failed');
+    expect(harness.find('dialog-title')?.textContent?.trim()).toBe('add-group-ts-12');
     expect([...failed!.querySelectorAll('p')].map((p) => p.textContent)).toEqual(lines);
     expect(failed!.querySelector('b')).toBeNull();
     expect(harness.find('dialog-save')).toBeNull();
@@ -263,6 +282,24 @@ describe('ModalGroupActionComponent', () => {
     expect(harness.emitted).toEqual(['deleted']);
     expect(harness.dialogRef.close).toHaveBeenCalledWith('deleted');
     expect(harness.banners.at(-1)?.message).toBe('add-group-ts-6');
+  });
+
+  it("tells a refused delete in the farm's words, without the exception's type or stack", async () => {
+    const harness = await open(4, group());
+    harness.find('dialog-delete')!.click();
+    harness.confirmPopup();
+    harness.answer(
+      'DELETE',
+      'api/groups/4',
+      null,
+      1103,
+      'System.Exception: Calves still holds 29 animals\r\n   at Farm.Groups.Delete()',
+    );
+    expect(harness.popup).toMatchObject({
+      title: 'add-group-ts-4',
+      text: 'Calves still holds 29 animals',
+    });
+    expect(harness.emitted).toEqual([]);
   });
 
   it('closes an untouched group at once, and asks after a change; "No" keeps it open', async () => {

@@ -35,7 +35,7 @@ import { isSameAsSnapshot } from '@shared/dialogs/snapshot.utils';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { LibraryDialogComponent } from '@shared/dialogs/library-dialog.component';
-import { refusalText } from '../place-answer.utils';
+import { refusalText, withRefusalText } from '../place-answer.utils';
 import {
   GroupStatus,
   PRESENT_ALL,
@@ -159,7 +159,8 @@ export class ModalGroupActionComponent implements OnInit {
 
   ngOnInit(): void {
     this.groupId = Number(this.modalGroupId() ?? 0) || 0;
-    this.title.set(this.host.text('add-group-31'));
+    // A group that cannot be read is still the one the user chose, never a new one.
+    this.title.set(this.host.text(this.isExisting ? 'add-group-ts-12' : 'add-group-31'));
     forkJoin([
       this.api.getLocations(),
       this.api.getProductionStatusTypes(),
@@ -336,7 +337,7 @@ export class ModalGroupActionComponent implements OnInit {
     this.host.confirmDelete(
       this.host.text('add-group-ts-5'),
       this.host.text('add-group-ts-4'),
-      () => this.api.deleteGroup(this.groupId),
+      () => this.api.deleteGroup(this.groupId).pipe(map(withRefusalText)),
       () => {
         // The opener hears the answer while the dialog still stands.
         this.closeModal.emit('deleted');

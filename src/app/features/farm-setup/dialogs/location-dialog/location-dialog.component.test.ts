@@ -57,16 +57,23 @@ describe('ModalLocationActionComponent', () => {
     },
   );
 
-  it('moves a location whose barn is out of use to the first barn in use, keeping other fields', async () => {
+  it('keeps a location in its own barn out of use: offered by name, and an untouched save keeps it there', async () => {
     const harness = await open(4);
-    expect(harness.dialog.form.controls.Barn.value).toBe(4);
+    expect(harness.dialog.form.controls.Barn.value).toBe(3);
+    const offered = [...harness.fixture.nativeElement.querySelectorAll('#location-barn option')];
+    expect(offered.map((o) => (o as HTMLOptionElement).textContent?.trim())).toEqual([
+      'Straw barn',
+      'global-farm-setup-location-form-ts-9',
+      'Young stock barn',
+    ]);
+    expect((harness.find('location-barn') as HTMLSelectElement).value).toBe('3');
     // Nothing was changed by hand, so "Cancel" closes without a question.
     harness.dialog.onClose();
     expect(harness.popup).toBeNull();
     expect(harness.dialogRef.close).toHaveBeenCalledWith(undefined);
     harness.dialog.saveData();
     expect(harness.expect('POST', 'api/locations').request.body).toMatchObject({
-      BarnId: 4,
+      BarnId: 3,
       Extra: 'kept',
     });
   });
@@ -82,8 +89,13 @@ describe('ModalLocationActionComponent', () => {
     harness.verify();
   });
 
-  it('opens nothing in a farm without a barn in use and then refuses the save', async () => {
-    const harness = await open(4, [BARNS[1]]);
+  it('opens a location whose barn is no longer listed with the first barn in use chosen', async () => {
+    const harness = await open(4, [BARNS[0], BARNS[2]]);
+    expect(harness.dialog.form.controls.Barn.value).toBe(4);
+  });
+
+  it('opens nothing in a farm without a barn to offer and then refuses the save', async () => {
+    const harness = await open(4, []);
     expect(harness.dialog.form.controls.Barn.value).toBeNull();
     harness.dialog.saveData();
     expect(harness.popup?.text).toBe('global-farm-setup-location-form-ts-4');

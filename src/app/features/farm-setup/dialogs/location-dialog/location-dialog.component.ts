@@ -31,8 +31,16 @@ const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true }
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
 /**
- * The barn a location opens with: its own while that barn is in use, else the first barn in
- * use; null when the farm has no barn in use.
+ * The barns a location can be put in: those in use, and its own barn while it is out of use,
+ * so that opening and saving a location never moves it by itself.
+ */
+export function barnsOffered(barns: readonly BarnRecord[], barnId: unknown): BarnRecord[] {
+  return barns.filter((barn) => barn.Active === true || String(barn.Id) === String(barnId));
+}
+
+/**
+ * The barn a location opens with: its own when offered, else the first barn offered; null
+ * when none is.
  */
 export function barnChoiceOf(
   barns: readonly BarnRecord[],
@@ -106,10 +114,9 @@ export class ModalLocationActionComponent implements OnInit {
         this.farmModules.ask(true),
       ]),
       ([barns, location, modules]) => {
-        const inUse = (Array.isArray(barns.Data) ? barns.Data : []).filter(
-          (barn) => barn.Active === true,
-        );
-        this.barnList.set(inUse);
+        const all = Array.isArray(barns.Data) ? barns.Data : [];
+        const offered = barnsOffered(all, isNew ? null : location?.Data?.BarnId);
+        this.barnList.set(offered);
         // Asked for the modules that are on, yet read as the whole list: the entry must say on.
         this.isFeedingSystemOn = FarmModules.of(modules.Data).isKelvaneOn();
         if (isNew) {
@@ -123,7 +130,7 @@ export class ModalLocationActionComponent implements OnInit {
             Id: record.Id,
             Name: record.Name ?? null,
             Description: record.Description ?? null,
-            Barn: barnChoiceOf(inUse, record.BarnId),
+            Barn: barnChoiceOf(offered, record.BarnId),
             Active: record.Active === true,
             Default: record.Default === true,
           });

@@ -3,8 +3,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   inject,
   signal,
+  untracked,
   viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -115,6 +117,11 @@ export class GlobalFarmSetupFarmsComponent {
 
   constructor() {
     this.header.setTitle(this.text('global-farm-setup-farm-ts-7'));
+    // A user who may only view sees the record in fields that take no typing.
+    effect(() => {
+      const canAct = this.canAct();
+      untracked(() => (canAct ? this.form.enable() : this.form.disable()));
+    });
     this.start();
   }
 

@@ -120,6 +120,8 @@ describe('ModalFeedstuffComponent', () => {
     ['feedstuff-Initialgrabber', '5'],
     ['feedstuff-Maxgrabberopening', '31'],
     ['feedstuff-GrabDepth', '-3'],
+    ['feedstuff-name', ''],
+    ['feedstuff-name', '   '],
   ])('refuses %s typed as %j next to the field, and sends nothing', async (field, text) => {
     const harness = await openStored();
     harness.type(field, text);
@@ -129,7 +131,7 @@ describe('ModalFeedstuffComponent', () => {
     expect(document.activeElement).toBe(input);
     expect(input.classList).toContain('is-invalid');
     expect(document.getElementById(input.getAttribute('aria-describedby')!)?.textContent).toMatch(
-      /^form-entry-ts-\d$/,
+      /^form-entry-ts-\d+$/,
     );
     harness.verify();
   });

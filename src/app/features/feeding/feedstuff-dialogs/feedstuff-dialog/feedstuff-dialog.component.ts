@@ -16,7 +16,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import {
   ApiService,
-  cleanServerMessage,
   type FeedstuffRecord,
   FeedType,
   HeaderService,
@@ -126,7 +125,7 @@ export class ModalFeedstuffComponent implements OnInit {
           const refusal = typeof answer?.Data === 'string' ? answer.Data : '';
           if (refusal) {
             this.editor.putGrabberBack(before);
-            this.host.alert(this.host.text('add-feedstuff-ts-5'), cleanServerMessage(refusal));
+            this.editor.tellGrabberRefusal(refusal);
             return;
           }
           this.editor.applyGrabber(isOn, true);

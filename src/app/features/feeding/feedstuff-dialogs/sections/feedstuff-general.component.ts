@@ -11,13 +11,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { FormEntry } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
+import { TextEntryDirective } from '@shared/forms/text-entry.directive';
 import type { FeedstuffEditor } from '../feedstuff-editor';
 import { type FeedstuffSection, provideFeedstuffSection } from './feedstuff-section';
 
 /** The feedstuff's name, type, active switch and remarks; the feedstuff dialog adds its number. */
 @Component({
   selector: 'app-feedstuff-general',
-  imports: [NumberEntryDirective, ReactiveFormsModule, TranslatePipe],
+  imports: [NumberEntryDirective, ReactiveFormsModule, TextEntryDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideFeedstuffSection(() => FeedstuffGeneralComponent)],
   templateUrl: './feedstuff-general.component.html',

@@ -19,6 +19,16 @@ const stored = (content: number) => ({
   TotalContent: content,
 });
 
+async function opened(content = 200) {
+  const harness = ActionDialogHarness.configure<ModalSiloEditComponent>();
+  harness.create(ModalSiloEditComponent, { modalSiloId: 5 });
+  harness.answer('GET', 'api/feedstuff/kelvaneversioncontrol', null);
+  harness.answer('GET', 'api/feedstuff/preset', PRESET);
+  harness.answer('GET', 'api/feedstuff/detail?id=5', stored(content));
+  await harness.settle();
+  return harness;
+}
+
 describe('ModalSiloEditComponent', () => {
   it.each<[number, string, string]>([
     [1.1, '2.2', '3.3'],
@@ -37,4 +47,20 @@ describe('ModalSiloEditComponent', () => {
     harness.type('silo-amount', typed);
     expect(harness.find('silo-new-amount')?.textContent?.trim()).toBe(shown);
   });
+
+  it.each([
+    [
+      'System.Exception: Dairy pellets is mixed by hand.\r\n   at Kelvane.FeedGrabber.CheckFeed()',
+      'Dairy pellets is mixed by hand.',
+    ],
+    ['Meridel mobile Server Error => Water cannot be loaded.  ', 'Water cannot be loaded.'],
+  ])(
+    "tells a refused feed grabber %j in the farm's words and leaves it off",
+    async (data, told) => {
+      const harness = await opened();
+      harness.dialog.setLoadedByFeedGrabber(true);
+      harness.answer('POST', 'api/feedstuff/feedgrabberchange', data);
+      expect(harness.popup).toMatchObject({ title: 'add-feedstuff-ts-5', text: told });
+    },
+  );
 });

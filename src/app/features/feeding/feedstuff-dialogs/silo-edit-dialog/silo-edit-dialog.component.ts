@@ -15,7 +15,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import {
   ApiService,
-  cleanServerMessage,
   type FeedstuffRecord,
   FeedType,
   type FormNumber,
@@ -129,7 +128,7 @@ export class ModalSiloEditComponent implements OnInit {
           const refusal = typeof answer?.Data === 'string' ? answer.Data : '';
           if (!refusal) return this.editor.applyGrabber(true, false);
           this.editor.applyGrabber(false, false);
-          this.host.alert(this.host.text('add-feedstuff-ts-5'), cleanServerMessage(refusal));
+          this.editor.tellGrabberRefusal(refusal);
         },
         error: () => this.editor.applyGrabber(false, false),
       });

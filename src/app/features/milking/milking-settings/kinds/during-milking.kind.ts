@@ -180,8 +180,8 @@ export const DURING_MILKING: MilkingKind = {
     cancel: 'during-milking-48',
     apply: 'during-milking-51',
     reset: 'during-milking-51',
-    saved: 'during-milking-ts-40',
-    errorTitle: 'during-milking-ts-41',
+    saved: 'during-milking-ts-51',
+    errorTitle: 'during-milking-ts-40',
     questionTitle: 'during-milking-ts-42',
     yesNo: {
       radioYes: 'during-milking-22',

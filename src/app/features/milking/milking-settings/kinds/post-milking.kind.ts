@@ -102,6 +102,7 @@ export const POST_MILKING: MilkingKind = {
     saved: 'post-milking-ts-28',
     errorTitle: 'post-milking-ts-18',
     questionTitle: 'post-milking-ts-20',
+    dialogPageTitle: 'post-milking-ts-0',
     yesNo: {
       radioYes: 'post-milking-18',
       radioNo: 'post-milking-19',

@@ -27,7 +27,21 @@ async function open(modalContactId: number) {
 }
 
 describe('ModalContactActionComponent', () => {
-  it('tells a blank name before anything is sent, then saves the trimmed name once per press', async () => {
+  it('keeps its fields off until the kinds and the stored contact are in, so nothing typed is wiped', async () => {
+    const harness = ActionDialogHarness.configure<ModalContactActionComponent>();
+    harness.create(ModalContactActionComponent, { modalContactId: 11 });
+    const fields = () =>
+      harness.fixture.nativeElement.querySelector('fieldset') as HTMLFieldSetElement;
+    expect(fields().disabled).toBe(true);
+    harness.answer('GET', 'api/contact/preset', PRESET);
+    expect(fields().disabled).toBe(true);
+    harness.answer('GET', 'api/contact/11', VET);
+    await harness.settle();
+    expect(fields().disabled).toBe(false);
+    expect((harness.find('contact-Company') as HTMLInputElement).value).toBe('Vet practice');
+  });
+
+  it('tells a blank name before anything is sent, then saves the trimmed texts once per press', async () => {
     const harness = await open(0);
     harness.type('contact-Name', '   ');
     harness.find('dialog-save')!.click();
@@ -36,6 +50,8 @@ describe('ModalContactActionComponent', () => {
     harness.confirmPopup();
     harness.verify();
     harness.type('contact-Name', ' Jan ');
+    harness.type('contact-Company', ' Jansen BV ');
+    harness.type('contact-PhoneNumber', ' +31 6 1234 5678 ');
     harness.find('dialog-save')!.click();
     harness.find('dialog-save')!.click();
     const sent = harness.answer('POST', 'api/contact', { ...VET, Id: 12, Name: 'Jan' });
@@ -43,9 +59,9 @@ describe('ModalContactActionComponent', () => {
     expect(sent.request.body).toEqual({
       Id: 0,
       Name: 'Jan',
-      Company: '',
+      Company: 'Jansen BV',
       Email: '',
-      PhoneNumber: '',
+      PhoneNumber: '+31 6 1234 5678',
       ContactTypeId: 6,
     });
     await harness.settle();

@@ -159,7 +159,15 @@ export class ModalContactActionComponent implements OnInit {
     this.checked.set(true);
     // Nothing is sent while a text is refused; the fields say why.
     if (Object.keys(contactFormProblems(form)).length > 0) return;
-    const save: ContactSave = { ...form, Id: this.contactId(), Name: form.Name.trim() };
+    // Blanks around a text are typing, not data, as the user editor has it.
+    const save: ContactSave = {
+      ...form,
+      Id: this.contactId(),
+      Name: form.Name.trim(),
+      Company: form.Company.trim(),
+      Email: form.Email.trim(),
+      PhoneNumber: form.PhoneNumber.trim(),
+    };
     this.editor.save({
       errorTitle: 'contact-dialog-ts-0',
       missing: save.Name === '' ? 'contact-dialog-ts-1' : null,

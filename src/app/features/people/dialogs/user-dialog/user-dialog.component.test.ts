@@ -47,7 +47,7 @@ const RIGHTS = {
   ],
 };
 
-async function open(modalUserId: number, ownRoleId = 1) {
+async function open(modalUserId: number, ownRoleId = 1, stored: object = HARM) {
   const harness = ActionDialogHarness.configure<ModalUserActionComponent>();
   TestBed.inject(DataStorageService).setLocalStorage(
     'user-info',
@@ -55,7 +55,7 @@ async function open(modalUserId: number, ownRoleId = 1) {
   );
   harness.create(ModalUserActionComponent, { modalUserId });
   harness.answer('GET', 'api/user/preset/tavenor', PRESET);
-  if (modalUserId) harness.answer('GET', `api/user/detail?id=${modalUserId}`, HARM);
+  if (modalUserId) harness.answer('GET', `api/user/detail?id=${modalUserId}`, stored);
   harness.answer('GET', 'api/q6dnextpages', [RIGHTS]);
   await harness.settle();
   return harness;
@@ -81,7 +81,9 @@ describe('ModalUserActionComponent', () => {
   it('never fills the password, keeps a role the lists lack and sends no password untyped', async () => {
     const harness = await open(2);
     expect((harness.find('user-password') as HTMLInputElement).value).toBe('');
-    expect((harness.find('user-role') as HTMLSelectElement).value).toBe('');
+    const role = harness.find('user-role') as HTMLSelectElement;
+    expect(role.value).toBe('18');
+    expect(role.selectedOptions[0]?.textContent?.trim()).toBe('user-dialog-role-other');
     harness.type('user-name', 'Harm H.');
     harness.find('dialog-save')!.click();
     const sent = harness.expect('POST', 'api/user/save');
@@ -147,4 +149,23 @@ describe('ModalUserActionComponent', () => {
     const options = (harness.find('user-role') as HTMLSelectElement).options;
     expect([...options].map((each) => each.text.trim()).filter(Boolean)).toEqual(offered);
   });
+
+  it.each([
+    ['the herdsman, for the Admin', 14, 1, true],
+    ['the Admin, for the herdsman', 1, 14, false],
+    ['the herdsman, for himself', 14, 14, false],
+    ['the herdsman, for a role the farm does not list', 14, 18, false],
+  ])(
+    'shows a user read-only to %s when their role holds a right beyond the own: %s',
+    async (_case, ownRoleId, storedRole, isReadOnly) => {
+      const harness = await open(2, ownRoleId, { ...HARM, RoleId: storedRole });
+      const fields = harness.fixture.nativeElement.querySelector('fieldset') as HTMLFieldSetElement;
+      expect(fields.disabled).toBe(isReadOnly);
+      expect(harness.find('user-read-only') !== null).toBe(isReadOnly);
+      expect((harness.find('dialog-save') as HTMLButtonElement).disabled).toBe(isReadOnly);
+      harness.dialog.saveUser();
+      if (isReadOnly) harness.verify();
+      else harness.expect('POST', 'api/user/save');
+    },
+  );
 });

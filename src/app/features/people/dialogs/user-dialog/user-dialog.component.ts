@@ -17,7 +17,7 @@ import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { DialogHost } from '@shared/dialogs/dialog-host';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { peopleEditor } from '../people-editor';
-import { rolesUpTo } from '../role-limits.utils';
+import { holdsNoMoreThan, rolesUpTo } from '../role-limits.utils';
 import { UserFieldsComponent } from '../../components/user-fields/user-fields.component';
 import {
   EMPTY_USER_PRESET,
@@ -38,13 +38,30 @@ export const USER_MANAGEMENT_KEY = 'authority-user-management';
   imports: [DialogActionsComponent, DialogFrameComponent, TranslatePipe, UserFieldsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
+  styles: `
+    .read-only-note {
+      display: flex;
+      gap: 0.5rem;
+      align-items: baseline;
+      margin: 0 0 1rem;
+      padding: 0.5rem 0.75rem;
+      border-radius: var(--md-radius);
+      background: var(--md-surface-muted);
+    }
+  `,
   template: `
     <app-dialog-frame (closed)="cancel()">
       <span dialogTitle>{{ (isNew() ? 'user-dialog-0' : 'user-dialog-1') | translate }}</span>
       <form dialogBody data-testid="user-dialog" (submit)="$event.preventDefault()">
         <!-- Off until the choices and the stored user are in: their arrival sets the form,
              which would wipe what was typed before. -->
-        <fieldset [disabled]="!ready()">
+        @if (isBeyondReach()) {
+          <p class="read-only-note" role="note" data-testid="user-read-only">
+            <i class="quib-icon-lock" aria-hidden="true"></i>
+            <span>{{ 'user-dialog-read-only' | translate }}</span>
+          </p>
+        }
+        <fieldset [disabled]="!ready() || isBeyondReach()">
           <app-user-fields
             [form]="form()"
             [preset]="preset()"
@@ -61,7 +78,7 @@ export const USER_MANAGEMENT_KEY = 'authority-user-management';
         deleteLabel="user-dialog-2"
         cancelLabel="user-dialog-3"
         saveLabel="user-dialog-4"
-        [saveDisabled]="!ready() || saves.isBusy()"
+        [saveDisabled]="!ready() || isBeyondReach() || saves.isBusy()"
         (cancelClicked)="cancel()"
         (saveClicked)="saveUser()"
       />
@@ -86,6 +103,11 @@ export class ModalUserActionComponent implements OnInit {
   protected readonly form = this.editor.form;
   protected readonly preset = signal<UserPreset>(EMPTY_USER_PRESET);
   protected readonly ready = this.editor.ready;
+  /**
+   * True for a user whose role holds a right the own role lacks: shown, never changed,
+   * since changing them (or their password) would hand out that right.
+   */
+  protected readonly isBeyondReach = signal(false);
   /** After the first save press, the refused texts say why next to their fields. */
   private readonly checked = signal(false);
   protected readonly problems = computed(() =>
@@ -116,6 +138,9 @@ export class ModalUserActionComponent implements OnInit {
         this.preset.set({ ...choices.data, Roles: roles });
         const start = { ...NEW_USER_FORM, roleId: roles.at(-1)?.Id ?? null };
         if (stored) {
+          this.isBeyondReach.set(
+            !holdsNoMoreThan(matrix.data[0], stored.data.RoleId, this.ownRoleId),
+          );
           this.editor.start(formOfUser(stored.data));
         } else {
           this.editor.start({ ...start, defaultHerdId: choices.data.Herds[0]?.Id ?? null });
@@ -131,6 +156,7 @@ export class ModalUserActionComponent implements OnInit {
 
   /** "Apply changes": the missing field's alert, or the save. */
   saveUser(): void {
+    if (this.isBeyondReach()) return;
     const form = this.form();
     this.checked.set(true);
     // Nothing is sent while a text is refused; the fields say why.

@@ -59,4 +59,18 @@ describe('MyAccountComponent', () => {
       harness.verify();
     },
   );
+
+  it.each([
+    ['untouched, without a question', null, undefined, true],
+    ['changed, after "Yes"', '0699 999 999', true, true],
+    ['changed, not after "No"', '0699 999 999', false, false],
+  ])('lets the page be left %s', async (_case, phone, answer, leaves) => {
+    const harness = await open();
+    if (phone) harness.type('user-phone', phone);
+    const left = Promise.resolve(harness.dialog.canLeave());
+    expect(harness.popup !== null).toBe(answer !== undefined);
+    if (answer === true) harness.confirmPopup();
+    if (answer === false) harness.dismissPopup();
+    expect(await left).toBe(leaves);
+  });
 });

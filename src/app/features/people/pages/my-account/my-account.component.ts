@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { forkJoin } from 'rxjs';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -9,10 +8,13 @@ import {
   HeaderService,
   PopupBoxesService,
   StoredRecordKey,
+  type UserDetail,
   type UserInfo,
   type UserPreset,
   type UserRecord,
+  loadState,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { PROFILE_LINKS } from '@shared/components/page-navigation/page-links';
 import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -31,7 +33,7 @@ import {
 /** The signed-in user's own account: every field but role and activity, which others manage. */
 @Component({
   selector: 'app-my-account',
-  imports: [PageNavigationComponent, TranslatePipe, UserFieldsComponent],
+  imports: [LoadStateComponent, PageNavigationComponent, TranslatePipe, UserFieldsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-account.component.html',
   styleUrl: './my-account.component.scss',
@@ -48,7 +50,9 @@ export class MyAccountComponent {
   private readonly userId = Number(inject(CurrentUserService).signedIn()?.UserId ?? 0);
   protected readonly form = signal<UserForm>(NEW_USER_FORM);
   protected readonly preset = signal<UserPreset>(EMPTY_USER_PRESET);
-  protected readonly ready = signal(false);
+  /** The choices and the stored account: the form is offered only once both are in. */
+  protected readonly loadState = loadState(() => this.loadAccount());
+  protected readonly ready = this.loadState.isLoaded;
   /** After the first save press, the refused texts say why next to their fields. */
   private readonly checked = signal(false);
   protected readonly problems = computed(() =>
@@ -61,19 +65,26 @@ export class MyAccountComponent {
     if (this.userId) this.loadAccount();
   }
 
-  private loadAccount(): void {
-    const errorTitle = this.text('user-dialog-ts-0');
-    forkJoin([this.api.getUserPreset(), this.api.getUserDetail(this.userId)]).subscribe({
-      next: ([preset, detail]) => {
-        const choices = this.saves.read({ errorTitle, loaded: () => undefined }, preset);
-        const stored = this.saves.read({ errorTitle, loaded: () => undefined }, detail);
-        if (choices.kind !== 'loaded' || stored.kind !== 'loaded') return;
-        this.preset.set(choices.data);
-        this.snapshot = formOfUser(stored.data);
+  /**
+   * The choices and the stored account together; a refusal of either is said in the page
+   * with "Try again", and nothing can be saved over an account that never came.
+   */
+  loadAccount(): void {
+    let choices = EMPTY_USER_PRESET;
+    let stored: UserDetail | null = null;
+    this.saves.loadJoint<[UserPreset, UserDetail]>({
+      send: () => [this.api.getUserPreset(), this.api.getUserDetail(this.userId)],
+      state: this.loadState,
+      readings: [
+        { accept: (data) => Array.isArray(data?.Roles), loaded: (data) => (choices = data) },
+        { loaded: (data) => (stored = data) },
+      ],
+      loaded: () => {
+        if (!stored) return;
+        this.preset.set(choices);
+        this.snapshot = formOfUser(stored);
         this.form.set(this.snapshot);
-        this.ready.set(true);
       },
-      error: () => undefined,
     });
   }
 
@@ -83,6 +94,24 @@ export class MyAccountComponent {
 
   protected hasChanges(): boolean {
     return !isSameAsSnapshot(this.snapshot, this.form());
+  }
+
+  /** Asks first when something is not saved; true when the page may be left. */
+  canLeave(): Promise<boolean> | boolean {
+    if (!this.hasChanges()) return true;
+    return new Promise<boolean>((resolve) =>
+      this.popups.setPopup(
+        'confirm',
+        null,
+        this.text('user-dialog-ts-6'),
+        () => {
+          // Asked once: the way out stays open for the navigation that asked.
+          this.snapshot = this.form();
+          resolve(true);
+        },
+        () => resolve(false),
+      ),
+    );
   }
 
   /** "Apply changes": the own record, never its role or activity. */

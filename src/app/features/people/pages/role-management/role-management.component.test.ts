@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DataStorageService, type RoleRights, USER_ROLES_ENTRY } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { buildRoleRights } from '@testing/role-rights.fixture';
+import { buildUserInfo } from '@testing/user-info.builder';
 import { RoleManagementComponent } from './role-management.component';
 
 function withRunTimeRole(rights: RoleRights): RoleRights {
@@ -15,8 +16,12 @@ function withRunTimeRole(rights: RoleRights): RoleRights {
   };
 }
 
-async function open() {
+async function open(ownRoleId = 1) {
   const harness = ActionDialogHarness.configure<RoleManagementComponent>();
+  TestBed.inject(DataStorageService).setLocalStorage(
+    'user-info',
+    JSON.stringify(buildUserInfo({ RoleId: ownRoleId })),
+  );
   harness.create(RoleManagementComponent);
   harness.answer('GET', 'api/q6dnextpages', [withRunTimeRole(buildRoleRights())]);
   await harness.settle();
@@ -90,5 +95,30 @@ describe('RoleManagementComponent', () => {
       target: tss,
     } as unknown as Event);
     harness.verify();
+  });
+
+  it('asks before a change of the own role; "No" sends nothing and puts the box back', async () => {
+    const harness = await open(13);
+    const view = box(harness, 'authority-manage-task', 13);
+    view.click();
+    expect(harness.popup?.type).toBe('confirm');
+    harness.verify();
+    harness.dismissPopup();
+    harness.verify();
+    expect(view.checked).toBe(true);
+
+    view.click();
+    harness.confirmPopup();
+    harness.answer('POST', 'api/q6dnextpages', null);
+    await harness.settle();
+    expect(view.checked).toBe(false);
+    expect(cachedView('authority-manage-task', 13)).toBe(false);
+  });
+
+  it('sends a change of another role without a question', async () => {
+    const harness = await open(13);
+    box(harness, 'authority-general-settings', 14).click();
+    expect(harness.popup).toBeNull();
+    harness.expect('POST', 'api/q6dnextpages');
   });
 });

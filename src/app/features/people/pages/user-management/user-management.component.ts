@@ -76,16 +76,27 @@ export class UserManagementComponent {
   loadUsers(): void {
     this.saves.load<UserPreset>({
       send: () => this.api.getUserPreset(),
+      // Without the role names no users come: the list says it failed, with "Try again".
+      state: this.page.state,
       accept: (data) => Array.isArray(data?.Roles),
-      errorTitle: this.translate.instant('user-dialog-ts-0') as string,
       loaded: (preset) => {
         this.roles.set(preset.Roles);
         this.page.loadRows(
           () => this.api.getUsers(),
-          (user) => ({ ...user, RoleName: nameById(this.roles(), user.RoleId) ?? '' }),
+          (user) => ({ ...user, RoleName: this.roleName(user.RoleId) }),
         );
       },
+      failed: () => this.page.show([]),
+      unanswered: () => this.page.show([]),
     });
+  }
+
+  /** A role the farm does not list (given elsewhere) is still named, by its number. */
+  private roleName(roleId: number): string {
+    return (
+      nameById(this.roles(), roleId) ??
+      (this.translate.instant('user-dialog-role-other', { id: roleId }) as string)
+    );
   }
 
   /** Opens the editor for a user who may change users; a save loads the list again. */

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
 import { DataStorageService } from '@core';
-import { LOAD_ERROR_KEY } from '@shared/dialogs/save-answer.service';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { ReminderListComponent } from './reminder-list.component';
@@ -36,6 +35,10 @@ const lines = (harness: Harness) =>
   [...element(harness).querySelectorAll('[data-testid="reminder-row"]')].map((row) =>
     [...row.querySelectorAll('td')].slice(0, 4).map((cell) => cell.textContent?.trim()),
   );
+const refusalLines = (harness: Harness) =>
+  [...element(harness).querySelectorAll('[data-testid="load-failed-reason"] p')].map((line) =>
+    line.textContent?.trim(),
+  );
 const numbers = (harness: Harness) => lines(harness).map((line) => line[0]?.split(' ')[0]);
 const header = (harness: Harness, index: number) =>
   element(harness).querySelectorAll<HTMLElement>('thead th')[index]!;
@@ -59,18 +62,18 @@ describe('ReminderListComponent', () => {
   });
 
   it.each([
-    ['an empty list', [], 200, '', 'reminder-empty', []],
-    ['a 200 answer without data', null, 200, '', 'reminder-empty', []],
+    ['an empty list', [], 200, '', 'reminder-empty', null],
+    ['a 200 answer without data', null, 200, '', 'reminder-empty', null],
     [
       'a refusal without data',
       null,
       1103,
       'No report<br/>today',
-      'reminder-refused',
+      'load-failed',
       ['No report', 'today'],
     ],
     // A refusal never reads as "no reminders", with or without a message of its own.
-    ['a refusal without a message', null, 1103, '', 'reminder-refused', [LOAD_ERROR_KEY]],
+    ['a refusal without a message', null, 1103, '', 'load-failed', ['answer-refused-no-reason']],
   ])('shows %s as no lines and no popup', async (_name, data, code, message, shown, refusal) => {
     const harness = await open();
     harness.answer('GET', 'api/report/reminders', data, code, message);
@@ -78,26 +81,28 @@ describe('ReminderListComponent', () => {
     expect(lines(harness)).toEqual([]);
     expect(harness.find(shown)).not.toBeNull();
     expect(harness.popup).toBeNull();
+    // A failed report has no total to tell; an empty one has 0.
+    expect(harness.find('reminder-total')?.textContent?.trim() ?? null).toBe(
+      refusal ? null : 'reminder-list-3 0',
+    );
     // Each line of the server's message stands on its own.
-    expect(
-      [...element(harness).querySelectorAll('.refusal-line')].map((s) => s.textContent),
-    ).toEqual(refusal);
+    expect(refusalLines(harness)).toEqual(refusal ?? []);
   });
 
-  it('says a report that got no answer instead of waiting, and shows its lines once it loads again', async () => {
+  it('says a report that got no answer instead of waiting, and shows its lines after "Try again"', async () => {
     const harness = await open();
     harness.expect('GET', 'api/report/reminders').error(new ProgressEvent('offline'));
     await harness.settle();
-    expect(harness.find('reminder-refused')).not.toBeNull();
+    expect(harness.find('load-failed')).not.toBeNull();
     expect(harness.find('reminder-empty')).toBeNull();
-    expect(
-      [...element(harness).querySelectorAll('.refusal-line')].map((s) => s.textContent),
-    ).toEqual([LOAD_ERROR_KEY]);
-    harness.dialog.load();
+    expect(harness.find('reminder-total')).toBeNull();
+    expect(refusalLines(harness)).toEqual(['load-state-unanswered']);
+    harness.find('load-retry')!.click();
     harness.answer('GET', 'api/report/reminders', REPORT);
     await harness.settle();
-    expect(harness.find('reminder-refused')).toBeNull();
+    expect(harness.find('load-failed')).toBeNull();
     expect(lines(harness)).toHaveLength(3);
+    expect(harness.find('reminder-total')?.textContent).toContain('3');
   });
 
   it('sorts "Animal" by the user number alone, and a third click keeps the last order', async () => {

@@ -13,11 +13,12 @@ import {
   reloadOnSignal,
 } from '@core';
 import { BackButtonComponent } from '@shared/components/back-button/back-button.component';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SortableDirective } from '@shared/directives/sortable.directive';
 import { SortableRows, byNumberOrText } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
-import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { type ReminderRow, reminderRows } from '../../reminder-list.utils';
@@ -29,6 +30,7 @@ const PAGE_KEY = 'authority-reminder-list';
   selector: 'app-reminder-list',
   imports: [
     BackButtonComponent,
+    LoadStateComponent,
     PermissionDirective,
     RouterLink,
     SortableDirective,
@@ -59,20 +61,8 @@ export class ReminderListComponent {
   protected readonly loadState = loadState(() => this.load());
   /** The reminders shown, in the current order. */
   readonly reminderList = this.rows;
-  /** What the list shows besides its lines. */
-  readonly state = computed(() => {
-    const status = this.loadState.status();
-    if (status === 'loaded') return this.rows().length > 0 ? 'lines' : 'empty';
-    return status === 'failed' ? 'refused' : 'loading';
-  });
   /** The three-dots buttons and the line clicks need the action right. */
   readonly canAct = computed(() => this.rights().action);
-  /** The server's refusal, one text line per line break it holds. */
-  readonly refusalLines = computed(() => {
-    if (!this.loadState.isFailed()) return [];
-    const reason = this.loadState.reason() || (this.translate.instant(LOAD_ERROR_KEY) as string);
-    return reason.split(/<br\s*\/?>/i);
-  });
 
   constructor() {
     inject(HeaderService).setTitle(this.translate.instant('reminder-list-ts-0') as string);
@@ -91,7 +81,6 @@ export class ReminderListComponent {
       loaded: (items) => {
         this.sorted.show(reminderRows(items ?? [], (value) => this.dates.dateFormat(value)));
       },
-      fallbackText: this.translate.instant(LOAD_ERROR_KEY) as string,
       failed: () => this.sorted.show([]),
       unanswered: () => this.sorted.show([]),
     });

@@ -12,6 +12,8 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import type { LoadState } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
 import { SortableDirective } from '@shared/directives/sortable.directive';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
@@ -36,13 +38,14 @@ export class RoutingCellsDirective<T> {
 }
 
 /**
- * A routing list: nothing to act on when empty, else the table with a mark box per row and
+ * A routing list in its page's load state (a refusal said with "Try again"): nothing to act on when empty, else the table with a mark box per row and
  * one for all, the sortable headers, the page's cells (`appRoutingCells`), and the selection
  * bar with the page's buttons (its content) below.
  */
 @Component({
   selector: 'app-routing-list-table',
   imports: [
+    LoadStateComponent,
     NgTemplateOutlet,
     NoActionsComponent,
     RoutingSelectionBarComponent,
@@ -57,6 +60,8 @@ export class RoutingCellsDirective<T> {
 export class RoutingListTableComponent<T extends RoutingDates> {
   /** The list's name, from which the table's and rows' test ids are made. */
   readonly name = input.required<string>();
+  /** The page's load of the list. */
+  readonly state = input.required<LoadState>();
   /** The page's rows, which the headers sort and the boxes mark. */
   readonly rows = input.required<RoutingRows<T>>();
   readonly columns = input.required<readonly RoutingColumn<MarkedRow<T>>[]>();

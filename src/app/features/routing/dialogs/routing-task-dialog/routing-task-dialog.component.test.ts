@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+
 import {
   ActionDialogHarness,
   type PressOpener,
@@ -67,7 +70,7 @@ describe('RoutingTaskDialogComponent, the count of times', () => {
     expect(request.request.body).toMatchObject({ Id: 5, PerformTimes: 4 });
   });
 
-  it.each(['abc', '-2', '2.5', '2,5'])(
+  it.each(['abc', '-2', '2.5', '2,5', '0'])(
     'refuses a count of %j next to the field and stores nothing',
     async (typed) => {
       const harness = await openTask();
@@ -82,39 +85,60 @@ describe('RoutingTaskDialogComponent, the count of times', () => {
     },
   );
 
-  it('still refuses a count of 0 with its warning', async () => {
+  it('names its real minimum: 1', async () => {
     const harness = await openTask();
+    TestBed.inject(TranslateService).setTranslation('en', {
+      'form-entry-ts-2': 'Enter a whole number of {{min}} or more',
+    });
+    TestBed.inject(TranslateService).use('en');
     harness.type('routing-task-times', '0');
     harness.dialog.applyRoutingTaskForm();
-    expect(harness.popup?.text).toBe('settings-menu-routing-tasks-ts-14');
+    await harness.settle();
+    expect(harness.fixture.nativeElement.textContent).toContain(
+      'Enter a whole number of 1 or more',
+    );
     harness.verify();
   });
 });
 
 describe('RoutingTaskDialogComponent, Delete', () => {
-  it('asks first; "No" deletes nothing and the dialog stays', async () => {
+  it('asks first, naming the task; "No" deletes nothing and the dialog stays', async () => {
     const harness = await openTask();
+    TestBed.inject(TranslateService).setTranslation('en', {
+      'settings-menu-routing-tasks-delete-named': 'Delete "{{name}}"?',
+    });
+    TestBed.inject(TranslateService).use('en');
     harness.dialog.deleteRoutingTask();
-    expect(harness.popup?.text).toBe('settings-menu-routing-tasks-delete-question');
+    expect(harness.popup?.text).toBe('Delete "Morning"?');
     harness.http.expectNone({ method: 'DELETE' });
     harness.dismissPopup();
     harness.verify();
     expect(harness.emitted).toEqual([]);
   });
 
-  it('on "Yes" deletes once, closes at once and tells of a refusal afterwards', async () => {
+  it('on "Yes" deletes once and closes for the page to reload only once the farm deleted it', async () => {
     const harness = await openTask();
     harness.dialog.deleteRoutingTask();
     harness.confirmPopup();
     // A second press while the delete is out sends nothing more.
     harness.dialog.deleteRoutingTask();
     harness.confirmPopup();
+    expect(harness.emitted).toEqual([]);
+    harness.answer('DELETE', 'api/routingtasks?id=5', true);
     expect(harness.emitted).toEqual(['refresh']);
+    harness.verify();
+  });
+
+  it('stays open after a refused delete and says why', async () => {
+    const harness = await openTask();
+    harness.dialog.deleteRoutingTask();
+    harness.confirmPopup();
     harness.answer('DELETE', 'api/routingtasks?id=5', false, 1104, 'The task is running');
     expect(harness.popup).toMatchObject({
       title: 'settings-menu-routing-tasks-ts-12',
       text: 'The task is running',
     });
+    expect(harness.emitted).toEqual([]);
     harness.verify();
   });
 });

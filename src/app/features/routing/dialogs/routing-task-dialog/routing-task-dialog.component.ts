@@ -304,21 +304,27 @@ export class RoutingTaskDialogComponent implements OnInit {
   }
 
   /** Asks, then deletes the task and closes at once; a refusal shows afterwards. */
+  /**
+   * Asks, naming the task, then deletes it. The dialog closes and the page reads its tasks
+   * again only once the farm has deleted it: read earlier, the page would still list it.
+   */
   deleteRoutingTask(): void {
-    const id = this.task()?.Id;
-    if (!id) return;
+    const task = this.task();
+    if (!task?.Id) return;
+    const id = task.Id;
     this.popups.setPopup(
       'confirm',
       null,
-      this.text('settings-menu-routing-tasks-delete-question'),
-      () => {
-        const sent = this.saves.write({
+      this.translate.instant('settings-menu-routing-tasks-delete-named', {
+        name: task.TaskName ?? '',
+      }) as string,
+      () =>
+        this.saves.write({
           send: () => this.api.deleteRoutingScheduler(id),
           refusedIn: { alertTitle: this.text('settings-menu-routing-tasks-ts-12') },
           cleaning: 'lineBreaks',
-        });
-        if (sent) this.closeModal.emit('refresh');
-      },
+          written: () => this.closeModal.emit('refresh'),
+        }),
     );
   }
 

@@ -21,6 +21,7 @@ import {
   SharedItemName,
   ShareDataService,
   reloadOnSignal,
+  loadState,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -108,12 +109,15 @@ export class RoutingComponent {
     this.initPage();
   }
 
+  /** The list's load: a refusal is said on the page with "Try again", never as no rows. */
+  protected readonly listLoad = loadState(() => this.initPage());
+
   /** Reads report 20; every load starts unmarked, ordered by cow number. */
   initPage(): void {
     this.rows.startLoad();
     this.saves.load<ManualRoutingReport>({
       send: () => this.api.getManualRoutings(),
-      errorTitle: this.text('routing-ts-0'),
+      state: this.listLoad,
       loaded: (report) => this.rows.show(Array.isArray(report.Data) ? report.Data : []),
     });
   }

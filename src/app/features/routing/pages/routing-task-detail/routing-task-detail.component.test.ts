@@ -86,7 +86,7 @@ describe('RoutingTaskDetailComponent', () => {
     page.deleteScheduler(0);
     page.deleteScheduler(0);
     expect(save).not.toHaveBeenCalled();
-    expect(harness.popup?.text).toBe('settings-menu-routing-tasks-delete-question');
+    expect(harness.popup?.text).toBe('settings-menu-routing-tasks-delete-named');
     harness.confirmPopup();
     await harness.settle();
     expect(save).toHaveBeenCalledOnce();

@@ -265,7 +265,9 @@ export class RoutingTaskDetailComponent {
     this.popups.setPopup(
       'confirm',
       null,
-      this.text('settings-menu-routing-tasks-delete-question'),
+      this.translate.instant('settings-menu-routing-tasks-delete-named', {
+        name: task.TaskName ?? '',
+      }) as string,
       () => void this.deleteTask(task.Id),
     );
   }

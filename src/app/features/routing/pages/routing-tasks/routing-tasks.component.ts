@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService, type RoutingCategoryList } from '@core';
-import { NoActionsComponent } from '@shared/components/no-actions/no-actions.component';
+import { ApiService, HeaderService, type RoutingCategoryList, loadState } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RoutingHeadingComponent } from '../../components/routing-heading/routing-heading.component';
@@ -11,7 +11,7 @@ import { RoutingHeadingComponent } from '../../components/routing-heading/routin
 /** The herd and its groups; choosing one opens its routing settings. */
 @Component({
   selector: 'app-routing-tasks',
-  imports: [NoActionsComponent, PermissionDirective, RoutingHeadingComponent],
+  imports: [LoadStateComponent, PermissionDirective, RoutingHeadingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './routing-tasks.component.html',
   styleUrl: './routing-tasks.component.scss',
@@ -25,6 +25,8 @@ export class RoutingTasksComponent {
 
   /** The categories as read; null until they arrive or when they were refused. */
   readonly pageData = this.data.asReadonly();
+  /** The category list's load: a refusal is said on the page with "Try again". */
+  protected readonly categories = loadState(() => this.getCategories());
 
   constructor() {
     inject(HeaderService).setTitle(
@@ -37,7 +39,7 @@ export class RoutingTasksComponent {
   getCategories(): void {
     this.saves.load<RoutingCategoryList>({
       send: () => this.api.getRoutingtasksCategories(),
-      errorTitle: this.translate.instant('settings-menu-routing-tasks-ts-1') as string,
+      state: this.categories,
       loaded: (list) => this.data.set({ ...list, Groups: list.Groups ?? [] }),
     });
   }

@@ -10,6 +10,7 @@ import {
   type ScheduledRouting,
   type ScheduledRoutingRequest,
   reloadOnSignal,
+  loadState,
 } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
@@ -94,6 +95,9 @@ export class ScheduledRoutingComponent {
     this.initPage();
   }
 
+  /** The list's load: a refusal is said on the page with "Try again", never as no rows. */
+  protected readonly listLoad = loadState(() => this.initPage());
+
   /** Reads the list; every load starts unmarked, ordered by cow number. */
   initPage(): void {
     this.header.setTitle(this.text('scheduled-routing-ts-0'));
@@ -101,7 +105,7 @@ export class ScheduledRoutingComponent {
     this.saves.load<ScheduledRouting[]>({
       send: () => this.api.getScheduledRoutings(),
       accept: (data) => holdsValue(data) && Array.isArray(data),
-      errorTitle: this.text('scheduled-routing-ts-1'),
+      state: this.listLoad,
       loaded: (list) => this.rows.show(list),
     });
   }

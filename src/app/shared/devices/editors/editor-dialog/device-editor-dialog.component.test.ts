@@ -1,12 +1,20 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
+import { loadState } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { DeviceEditorFrame } from '../../device-editor-frame';
 import { DeviceEditorDialogComponent } from './device-editor-dialog.component';
 
-// Only what the window reads of the frame: whether the device is new, the form ready and the
-// device right held.
-const frame = { isNew: signal(false), isReady: signal(false), canAct: signal(true) };
+// Only what the window reads of the frame: whether the device is new, the form ready, its
+// opening lost and the device right held.
+const reopened: number[] = [];
+const frame = {
+  isNew: signal(false),
+  isReady: signal(false),
+  isLost: signal(false),
+  load: loadState(() => reopened.push(1)),
+  canAct: signal(true),
+};
 
 @Component({
   selector: 'app-editor-dialog-host',
@@ -29,7 +37,14 @@ class HostComponent {
   readonly events: string[] = [];
 }
 
-async function open(state: { isNew: boolean; isReady: boolean; canAct?: boolean }) {
+async function open(state: {
+  isNew: boolean;
+  isReady: boolean;
+  canAct?: boolean;
+  isLost?: boolean;
+}) {
+  frame.isLost.set(state.isLost ?? false);
+  if (state.isLost) frame.load.fail(null);
   frame.isNew.set(state.isNew);
   frame.isReady.set(state.isReady);
   frame.canAct.set(state.canAct ?? true);
@@ -63,6 +78,11 @@ describe('DeviceEditorDialogComponent', () => {
     },
   );
 
+  it('draws cancel as a link', async () => {
+    const { button } = await open({ isNew: false, isReady: true });
+    expect(button('l-cancel')!.classList.contains('btn-link')).toBe(true);
+  });
+
   it('reports the close button and cancel as closed, and delete and apply as pressed, once each', async () => {
     const { harness, button } = await open({ isNew: false, isReady: true });
     harness.find('dialog-close')!.click();
@@ -80,5 +100,14 @@ describe('DeviceEditorDialogComponent', () => {
     expect(
       root.querySelector<HTMLInputElement>('[data-testid="editor-field"]')!.matches(':disabled'),
     ).toBe(readOnly);
+  });
+
+  it('says a lost opening with "Try again" in place of the fields, and offers no apply', async () => {
+    const { harness, root } = await open({ isNew: false, isReady: false, isLost: true });
+    expect(harness.find('load-failed')).not.toBeNull();
+    expect(root.querySelector<HTMLElement>('.editor-fields')!.hidden).toBe(true);
+    expect((harness.find('dialog-save') as HTMLButtonElement).disabled).toBe(true);
+    harness.find('load-retry')!.click();
+    expect(reopened).toEqual([1]);
   });
 });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 
+import { LoadStateComponent } from '../../../components/load-state/load-state.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DEVICE_RIGHTS_KEY, DeviceEditorFrame } from '../../device-editor-frame';
@@ -19,20 +20,26 @@ export interface EditorActionLabels {
  */
 @Component({
   selector: 'app-device-editor-dialog',
-  imports: [DialogActionsComponent, DialogFrameComponent],
+  imports: [DialogActionsComponent, DialogFrameComponent, LoadStateComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-dialog-frame (closed)="closed.emit()">
       <span dialogTitle>{{ title() }}</span>
       <!-- Without the device right every field is shown read-only: nothing could save it. -->
-      <fieldset dialogBody class="editor-fields" [disabled]="!frame.canAct()">
-        <ng-content />
-      </fieldset>
+      <div dialogBody>
+        @if (frame.isLost()) {
+          <app-load-state [state]="frame.load" />
+        }
+        <fieldset class="editor-fields" [hidden]="frame.isLost()" [disabled]="!frame.canAct()">
+          <ng-content />
+        </fieldset>
+      </div>
       <app-dialog-actions
         dialogActions
         [permissionKey]="rightsKey"
         [deleteLabel]="labels().delete"
         [cancelLabel]="labels().cancel"
+        cancelStyle="link"
         [saveLabel]="labels().save"
         [showDelete]="!frame.isNew() && frame.isReady()"
         [saveDisabled]="!frame.isReady()"

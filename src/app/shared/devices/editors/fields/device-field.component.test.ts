@@ -87,18 +87,24 @@ describe('DeviceFieldComponent', () => {
     expect(harness.dialog.control.value).toBe(value);
   });
 
-  it.each(['1.5', '2,5', '1e3', '-1', '12345678901234567890', 'abc'])(
+  it.each([
+    ['1.5', 'form-entry-ts-2'],
+    ['2,5', 'form-entry-ts-2'],
+    ['1e3', 'form-entry-ts-2'],
+    ['-1', 'form-entry-ts-2'],
+    // Too long to store, which is what it is told.
+    ['12345678901234567890', 'form-entry-ts-14'],
+    ['abc', 'form-entry-ts-2'],
+  ])(
     'keeps the stored address when %j is typed and marks the field once it is left',
-    (typed) => {
+    (typed, message) => {
       const { harness, field } = open({ kind: 'number' });
       type(typed, field);
       field.dispatchEvent(new Event('blur'));
       harness.fixture.detectChanges();
       expect(harness.dialog.control.value).toBe(3);
       expect(field.classList).toContain('is-invalid');
-      expect(field.parentElement?.querySelector('.invalid-feedback')?.textContent).toBe(
-        'form-entry-ts-2',
-      );
+      expect(field.parentElement?.querySelector('.invalid-feedback')?.textContent).toBe(message);
     },
   );
 

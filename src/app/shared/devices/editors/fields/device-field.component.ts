@@ -3,8 +3,10 @@ import {
   Component,
   DestroyRef,
   booleanAttribute,
+  effect,
   inject,
   input,
+  signal,
   viewChildren,
 } from '@angular/core';
 import { type FormControl, ReactiveFormsModule } from '@angular/forms';
@@ -14,6 +16,7 @@ import type { LocationOption } from '@core';
 import { FormEntry } from '../../../forms/form-entry';
 import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { DeviceEditorFrame } from '../../device-editor-frame';
+import { isNamedAddress } from '../../device-editor.utils';
 import { sameValue } from '../criterium/criterium.utils';
 
 /**
@@ -53,9 +56,25 @@ export class DeviceFieldComponent {
   readonly marksInvalid = input(true);
 
   protected readonly sameValue = sameValue;
+  /**
+   * True once the address field shows a stored name ("Gate 1"): it stays a text field, so
+   * that a save without a change sends the name back and the user can still edit it.
+   */
+  protected readonly keepsNamedAddress = signal(false);
   private readonly entries = viewChildren(FormEntry);
 
   constructor() {
-    inject(DeviceEditorFrame, { optional: true })?.watchEntries(this.entries, inject(DestroyRef));
+    const destroyRef = inject(DestroyRef);
+    inject(DeviceEditorFrame, { optional: true })?.watchEntries(this.entries, destroyRef);
+    effect((onCleanup) => {
+      const control = this.control();
+      if (this.kind() !== 'number') return;
+      const look = () => {
+        if (control.pristine && isNamedAddress(control.value)) this.keepsNamedAddress.set(true);
+      };
+      look();
+      const watching = control.valueChanges.subscribe(look);
+      onCleanup(() => watching.unsubscribe());
+    });
   }
 }

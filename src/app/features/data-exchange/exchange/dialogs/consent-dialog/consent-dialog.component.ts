@@ -27,6 +27,7 @@ import {
 import { DataSharingOnboardingService, type OnboardingOutcome } from '@core/data-sharing';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { messageOr } from '@shared/dialogs/save-answer.utils';
 import { LatestFileRead } from '@shared/files/latest-file-read';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -221,7 +222,12 @@ export class ConsentDialogComponent implements OnInit {
     else if (outcome.kind === 'refused') {
       this.popups.setPopup('alert', this.text('data-exchange-detail-ts-4'), outcome.message);
       this.dialogRef?.close();
-    } else this.popups.setPopup('alert', this.text('data-exchange-detail-ts-2'), outcome.message);
+    } else
+      this.popups.setPopup(
+        'alert',
+        this.text('data-exchange-detail-ts-2'),
+        messageOr(outcome.message, this.text('data-exchange-detail-platform-failed')),
+      );
   }
 
   /** "Try again" under UBNs that could not be read: the grant cannot be given again. */

@@ -13,6 +13,7 @@ describe('ExportOptionsDialogComponent', () => {
       '',
       'export-options-ts-4',
     ],
+    ['an export answered OK without its file', 'download', null, 200, 'OK', 'export-options-ts-4'],
     ['a refused export without a reason', 'download', null, 1103, ' ', 'export-options-ts-5'],
     ['a refused export with its reason', 'download', null, 1103, 'Lab closed', 'Lab closed'],
     ['a refused e-mail without a reason', 'mail', null, 1103, '', 'export-options-ts-6'],

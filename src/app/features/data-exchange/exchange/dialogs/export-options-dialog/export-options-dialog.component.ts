@@ -13,7 +13,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ApiService, type MilkSamplingExportOption, PopupBoxesService } from '@core';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
-import { messageOr } from '@shared/dialogs/save-answer.utils';
 import { base64ToBytes, saveFile } from '@shared/files/file-bytes';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { collectOptions, fileBaseName } from '../../exchange.utils';
@@ -89,11 +88,12 @@ export class ExportOptionsDialogComponent implements OnInit {
         const file = answer.Data;
         const bytes = typeof file?.File === 'string' ? base64ToBytes(file.File) : null;
         if (!file || !bytes) {
-          // An accepted export may hold no file: that is told apart from a refusal.
+          // An accepted export may hold no file: that is told apart from a refusal, and the
+          // farm's message of success ("OK") is no word for it.
           this.popups.setPopup(
             'alert',
             this.text('export-options-ts-3'),
-            messageOr(answer.Meta?.Message, this.text('export-options-ts-4')),
+            this.text('export-options-ts-4'),
           );
           return;
         }

@@ -131,6 +131,66 @@ describe('MilkSamplingComponent', () => {
     },
   );
 
+  it.each([
+    ['a milk yield of 320', { MilkYield: 320 }],
+    ['a fat of 12.5', { FatPercentage: 12.5 }],
+  ])(
+    'saves the changed row beside an untouched cow that holds %s, and says why at its field once entered',
+    async (_case, stored) => {
+      const harness =
+        ActionDialogHarness.configure<MilkSamplingComponent>().create(MilkSamplingComponent);
+      await harness.settle();
+      harness.answer('GET', 'api/milksamplings/cow/preset', { DeviceVisitDates: [] });
+      harness.dialog.loadList('new');
+      harness.answerEnding('GET', 'api/milksamplings/cow', [
+        sample(1, 3),
+        { ...sample(2, 5), ...stored },
+      ]);
+      const page = harness.fixture.nativeElement as HTMLElement;
+      const column = Object.keys(stored)[0]!;
+      const storedField = page.querySelector<HTMLInputElement>(
+        `[data-cow="5"] [data-testid="value-${column}"]`,
+      )!;
+      expect(storedField.classList).not.toContain('is-invalid');
+      storedField.dispatchEvent(new Event('focus'));
+      harness.fixture.detectChanges();
+      expect(storedField.classList).toContain('is-invalid');
+      typeValue(harness, 3, 'FatPercentage', '4,11');
+      harness.dialog.save();
+      const request = harness.expect('POST', 'api/batch/milk-samplings/cow');
+      expect(request.request.body).toMatchObject({
+        SpecificFields: [{ AniUserNumber: 3, FatPercentage: 4.11 }],
+      });
+      expect(sentCows(request)).toEqual([3]);
+      harness.verify();
+    },
+  );
+
+  it.each([
+    ['150.5', 150.5],
+    ['10000', 10000],
+    ['0', 0],
+  ])('takes a cell count of %s', async (text, sent) => {
+    const harness = await openWithList();
+    typeValue(harness, 3, 'SCC', text);
+    harness.dialog.save();
+    expect(harness.expect('POST', 'api/batch/milk-samplings/cow').request.body).toMatchObject({
+      SpecificFields: [{ AniUserNumber: 3, SCC: sent }],
+    });
+    harness.verify();
+  });
+
+  it.each(['10001', '-1', 'abc'])('refuses a cell count of %s at its field', async (text) => {
+    const harness = await openWithList();
+    typeValue(harness, 3, 'SCC', text);
+    harness.dialog.save();
+    const field = (harness.fixture.nativeElement as HTMLElement).querySelector(
+      '[data-cow="3"] [data-testid="value-SCC"]',
+    )!;
+    harness.expectEntryRefused(field);
+    harness.verify();
+  });
+
   it('sends on the next Apply a value typed while a save was out, which the farm never got', async () => {
     const harness = await openWithList();
     typeValue(harness, 3, 'MilkYield', '25');

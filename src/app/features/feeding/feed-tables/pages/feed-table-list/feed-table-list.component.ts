@@ -47,7 +47,6 @@ export class ManageFeedTableListComponent {
       send: () => this.api.getFeedTables(),
       state: this.loadState,
       accept: Array.isArray,
-      errorTitle: this.translate.instant('feeding-feedtable-ts-4') as string,
       loaded: (entries) => {
         if (this.handover.takeSaved())
           this.header.setCandyMessage(

@@ -15,7 +15,17 @@ const HISTORIES = [
   { AftId: 5, AftTimeStamp: '2026-03-01T00:00:00' },
   { AftId: 4, AftTimeStamp: '2026-02-01T00:00:00' },
 ];
-const tableOf = (id: number) => ({
+const beforeDryOff = {
+  Id: 7,
+  Day: 10,
+  DayType: 2,
+  DayTypeName: 'Before dry off',
+  MilkYield: null,
+  SortOrder: 0,
+  FeedDetailFields: [],
+  FeedSettings: [],
+};
+const tableOf = (id: number, details: unknown[] = []) => ({
   Id: id,
   HerdId: 1,
   GroupId: 12,
@@ -23,12 +33,12 @@ const tableOf = (id: number) => ({
   GroupToHerd: false,
   isGzwActive: false,
   FeedSettingItems: [],
-  FeedTableDetails: [],
+  FeedTableDetails: details,
   FeedTableHistories: HISTORIES,
 });
 
 /** Group 12's table page, its current table (Id 30) on show. */
-async function opened(): Promise<Harness> {
+async function opened(details: unknown[] = []): Promise<Harness> {
   // The routes provide the store the page works on.
   const harness = ActionDialogHarness.configure<ManageFeedTableComponent>([FeedTableStore]);
   const translate = TestBed.inject(TranslateService);
@@ -46,7 +56,7 @@ async function opened(): Promise<Harness> {
     { HerdId: 1, GroupId: 12, GroNumber: 3, Name: 'High yield', UseGroupSetting: true },
   ]);
   harness.answer('GET', 'api/feedings/feedtable-feeds', []);
-  harness.answer('GET', TABLE(''), tableOf(30));
+  harness.answer('GET', TABLE(''), tableOf(30, details));
   await harness.settle();
   return harness;
 }
@@ -117,5 +127,19 @@ describe('ManageFeedTableComponent', () => {
     apply(harness).click();
     harness.http.expectNone({ method: 'POST' });
     expect(useForNew(harness)).not.toBeNull();
+  });
+
+  it.each([
+    ['3.0', false],
+    [' 7 ', false],
+    ['3.5', true],
+    ['-2', true],
+  ])('reads the day %j as a whole number only when it is one', async (typed, isRefused) => {
+    const harness = await opened([beforeDryOff]);
+    harness.type('row-day', typed);
+    const day = harness.find('row-day') as HTMLInputElement;
+    day.dispatchEvent(new Event('blur'));
+    harness.fixture.detectChanges();
+    expect(day.classList.contains('is-invalid')).toBe(isRefused);
   });
 });

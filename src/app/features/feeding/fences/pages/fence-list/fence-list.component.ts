@@ -16,14 +16,18 @@ import {
   HeaderService,
   PopupBoxesService,
   ShareDataService,
+  loadState,
 } from '@core';
+import { RouterLink } from '@angular/router';
 import type { ResultCard } from '@shared/batch-dialogs';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SortableDirective } from '@shared/directives/sortable.directive';
 import { SortableRows } from '@shared/sortable-rows';
 import { OpenDialogsService } from '@shared/dialogs/open-dialogs.service';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
+import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-heading.component';
 import { FormHeadingComponent } from '../../../components/form-heading/form-heading.component';
@@ -50,9 +54,11 @@ const PAGE_KEY = 'authority-kelvane-fence-list';
   selector: 'app-manage-kelvane-fence-list',
   imports: [
     FormHeadingComponent,
+    LoadStateComponent,
     NgTemplateOutlet,
     NumberEntryDirective,
     PermissionDirective,
+    RouterLink,
     SortableDirective,
     TranslatePipe,
   ],
@@ -93,6 +99,11 @@ export class ManageKelvaneFenceListComponent {
   /** Refused areas by id as text, kept for "Try all again". */
   private readonly marks = signal<ReadonlyMap<string, AreaMark>>(new Map());
   protected readonly hasList = computed(() => this.rows() !== null);
+  /** A refused list is said with "Try again", never drawn as a page without areas. */
+  protected readonly loadState = loadState(() => this.load());
+  /** A user who may only view gets the values as read-only fields, since nothing could apply them. */
+  protected readonly canAct = computed(() => this.rights().action);
+  private readonly rights = pageRights(PAGE_KEY);
 
   constructor() {
     this.header.setTitle(this.text('kelvane-fence-ts-0'));
@@ -159,12 +170,25 @@ export class ManageKelvaneFenceListComponent {
   }
 
   protected goMainFenceEdit(area: AreaRow): void {
-    void this.router.navigate(['/q6dnext/kelvane-fence-location-edit', area.Id]);
+    void this.router.navigate(this.areaLink(area));
   }
 
   protected goFenceEdit(area: AreaRow, fence: FenceRow): void {
+    this.keepFenceArea(area);
+    void this.router.navigate(this.fenceLink(fence));
+  }
+
+  protected areaLink(area: AreaRow): unknown[] {
+    return ['/q6dnext/kelvane-fence-location-edit', area.Id];
+  }
+
+  protected fenceLink(fence: FenceRow): unknown[] {
+    return ['/q6dnext/kelvane-fence-edit', fence.FenceId];
+  }
+
+  /** The fence page reads which area it belongs to from here. */
+  protected keepFenceArea(area: AreaRow): void {
     this.share.setItem(FENCE_AREA_ITEM, area.Id);
-    void this.router.navigate(['/q6dnext/kelvane-fence-edit', fence.FenceId]);
   }
 
   /** Asks, then removes the fence and loads the page again. */
@@ -227,14 +251,14 @@ export class ManageKelvaneFenceListComponent {
   }
 
   private load(): void {
-    this.batch.openWhenKelvaneOn(this.isModuleOn, () => this.loadList());
+    this.batch.openWhenKelvaneOn(this.isModuleOn, () => this.loadList(), this.loadState);
   }
 
   private loadList(): void {
     this.saves.load({
       send: () => this.api.getCowAreas(),
+      state: this.loadState,
       accept: (data) => Array.isArray(data),
-      errorTitle: this.text('kelvane-fence-ts-1'),
       loaded: (data) => {
         const list = data[0];
         const rows = buildFenceTable(list?.CowAreaFeedFence ?? []);

@@ -101,6 +101,9 @@ export class FixedFeedingListComponent {
   private readonly rights = pageRights(PAGE_KEY);
   /** Without the action right the amounts are shown, not edited: nothing could apply them. */
   protected readonly canAct = computed(() => this.rights().action);
+  /** The farm stores amounts below 100 and periods up to 999 days. */
+  protected readonly maxAmount = 99.99;
+  protected readonly maxDays = 999;
   protected readonly periodName = PERIOD_NAME;
   protected readonly rows = signal<FixedFeedingRow[]>([]);
   private readonly entries = viewChildren(FormEntry);

@@ -49,6 +49,7 @@ import {
   feedOptions,
   freshAmount,
   prepareRation,
+  rationSnapshot,
   type RationFeedOption,
   rationThresholds,
 } from '../../ration.utils';
@@ -216,7 +217,7 @@ export class RationFormComponent implements OnInit {
         step.Type = '';
       }
     }
-    this.initFormValues = JSON.stringify(record);
+    this.initFormValues = rationSnapshot(record, this.form.getRawValue(), this.isAdd());
     this.isReady.set(true);
     this.redraw();
   }

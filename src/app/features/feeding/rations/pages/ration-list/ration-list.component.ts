@@ -6,7 +6,7 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -52,6 +52,7 @@ export class RobotRationComponent {
   private readonly farmModules = inject(FarmModulesReader);
   private readonly saves = inject(SaveAnswerService);
   private readonly shared = inject(ShareDataService);
+  private readonly router = inject(Router);
   private readonly headers = viewChildren(SortableDirective);
 
   protected readonly crumbs: readonly FeedingCrumb[] = [
@@ -68,6 +69,15 @@ export class RobotRationComponent {
   protected readonly searchValue = signal('');
   protected readonly isFilterOpen = signal(false);
   private copiedRations: readonly RationListItem[] = [];
+
+  /** The ration's page, for its link and for a click anywhere on its line. */
+  protected rationLink(ration: RationListItem): string {
+    return `/q6dnext/robot-ration/edit/${ration.Id}`;
+  }
+
+  protected openRation(ration: RationListItem): void {
+    void this.router.navigateByUrl(this.rationLink(ration));
+  }
 
   constructor() {
     inject(HeaderService).setTitle(

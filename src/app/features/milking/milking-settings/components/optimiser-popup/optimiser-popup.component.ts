@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 let popupCount = 0;
@@ -21,7 +21,12 @@ let popupCount = 0;
         [attr.aria-labelledby]="titleId"
       >
         <header>
-          <h2 [id]="titleId">{{ title() | translate }}</h2>
+          <h2 [id]="titleId">
+            @if (isWarning()) {
+              <i class="quib-icon-warning warning-icon" aria-hidden="true"></i>
+            }
+            {{ title() | translate }}
+          </h2>
           <button
             type="button"
             class="close"
@@ -78,8 +83,14 @@ let popupCount = 0;
       gap: 1rem;
     }
     h2 {
+      display: flex;
+      align-items: center;
+      gap: 0.5rem;
       margin: 0;
       font-size: 1.125rem;
+    }
+    .warning-icon {
+      color: var(--bs-warning-text-emphasis, #997404);
     }
     .close {
       min-width: 44px;
@@ -103,6 +114,8 @@ export class OptimiserPopupComponent {
   readonly text = input.required<string>();
   readonly cancelLabel = input.required<string>();
   readonly confirmLabel = input.required<string>();
+  /** A warning of a risk: a warning icon stands beside the title. */
+  readonly isWarning = input(false, { transform: booleanAttribute });
   /** The confirm button was pressed. */
   readonly confirmed = output<void>();
   /** The cancel button or the close cross was pressed. */

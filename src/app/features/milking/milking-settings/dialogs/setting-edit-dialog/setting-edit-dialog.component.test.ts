@@ -142,6 +142,17 @@ describe('SettingEditDialogComponent', () => {
     expect(request.request.body).toMatchObject({ FieldName: 'TeatPositionsKnown', Value: '' });
   });
 
+  it.each([
+    ['post', 'post-milking-ts-0'],
+    ['general', 'Shown page'],
+  ])('over the %s page leaves the page title as %j', async (kind, title) => {
+    const harness = ActionDialogHarness.configure<SettingEditDialogComponent>();
+    harness.header.setTitle('Shown page');
+    harness.create(SettingEditDialogComponent, { ...INPUTS, modalKind: kind });
+    await harness.settle();
+    expect(harness.header.currentTitle).toBe(title);
+  });
+
   it('closes without emitting on cancel', async () => {
     const harness = await open();
     press(harness, 'dialog-cancel');

@@ -177,6 +177,8 @@ export class SettingEditDialogComponent implements OnInit {
   );
 
   ngOnInit(): void {
+    const pageTitle = this.kind().texts.dialogPageTitle;
+    if (pageTitle) this.header.setTitle(this.host.text(pageTitle));
     const start = takeOffStart({
       value: this.modalValue(),
       above: this.modalTopValue(),

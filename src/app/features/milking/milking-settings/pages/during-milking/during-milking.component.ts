@@ -36,18 +36,23 @@ export class ManageDuringMilkingComponent {
     this.load();
   }
 
-  // The flags are asked only once the settings have come; a failed read leaves no table.
+  // The flags are asked only once the settings have come; a failed read fails the page's load.
   private load(): void {
     this.flags.set(null);
-    this.store.load(() => {
-      this.reader
-        .read()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((flags) => {
-          if (!flags) return;
-          this.store.narrow((options) => optionsUnderFlags(options, flags));
-          this.flags.set(flags);
-        });
-    });
+    this.store.load(() =>
+      this.store.joinLoad((ended) => {
+        let refusal: string | null | undefined;
+        this.reader
+          .read((text) => (refusal = text))
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe((flags) => {
+            if (flags) {
+              this.store.narrow((options) => optionsUnderFlags(options, flags));
+              this.flags.set(flags);
+            }
+            ended(refusal);
+          });
+      }),
+    );
   }
 }

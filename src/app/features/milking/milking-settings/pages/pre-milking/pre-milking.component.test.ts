@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+
+import { DataStorageService } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { ManagePreMilkingComponent } from './pre-milking.component';
 
@@ -46,8 +49,13 @@ function answerLoads(harness: ActionDialogHarness<Page>, record: object, farm: o
   if (farm) harness.answer('GET', `${BASE}/premilkingoptimization/farmlevel`, farm);
 }
 
-async function open(record: object = RECORD, farm: object | null = FARM) {
+async function open(record: object = RECORD, farm: object | null = FARM, canAct = true) {
   const harness = ActionDialogHarness.configure<Page>();
+  if (!canAct)
+    vi.spyOn(TestBed.inject(DataStorageService), 'getPermission').mockResolvedValue({
+      view: true,
+      action: false,
+    } as never);
   harness.create(ManagePreMilkingComponent);
   harness.answer('GET', 'api/functionalitysettings', [{ FunctionalityId: 33, Value: true }]);
   answerLoads(harness, record, farm);
@@ -147,13 +155,62 @@ describe('ManagePreMilkingComponent', () => {
     });
   });
 
-  it('stops at a row without a whole number before the farm level is stored', async () => {
+  it('refuses a row of 0 next to its field, on the cow tab, before the farm level is stored', async () => {
     const harness = await open();
     harness.dialog['cows'].update((rows) => rows.map((row) => ({ ...row, numberOfTreatment: 0 })));
+    await harness.settle();
     harness.dialog.savePTO();
-    expect(harness.popup?.text).toBe('pre-milking-ts-19');
+    await harness.settle();
+    expect(harness.popup).toBeFalsy();
+    expect(harness.find('cow-pane')!.hidden).toBe(false);
+    const count = harness.find('cow-count') as HTMLInputElement;
+    expect(count.classList).toContain('is-invalid');
+    expect(document.activeElement).toBe(count);
     expect(harness.http.match((request) => request.method === 'POST')).toEqual([]);
     harness.verify();
+  });
+
+  it('checks the farm tab from the cow tab: a refused farm input opens its tab and nothing is stored', async () => {
+    const harness = await open();
+    harness.type('farm-count', '4.5');
+    harness.find('tab-cow')!.click();
+    await harness.settle();
+    harness.dialog.savePTO();
+    await harness.settle();
+    expect(harness.find('farm-pane')!.hidden).toBe(false);
+    const count = harness.find('farm-count') as HTMLInputElement;
+    expect([count.value, count.classList.contains('is-invalid')]).toEqual(['4.5', true]);
+    expect(document.activeElement).toBe(count);
+    expect(harness.banners).toEqual([]);
+    harness.verify();
+  });
+
+  it('says a refused farm level with "Try again", offers no apply, and reads it again', async () => {
+    const harness = ActionDialogHarness.configure<Page>();
+    harness.create(ManagePreMilkingComponent);
+    harness.answer('GET', 'api/functionalitysettings', [{ FunctionalityId: 33, Value: true }]);
+    answerLoads(harness, RECORD, null);
+    harness.answer('GET', `${BASE}/premilkingoptimization/farmlevel`, null, 1101, 'Not readable');
+    await harness.settle();
+    expect(harness.find('load-failed')?.textContent).toContain('Not readable');
+    expect(harness.find('optimisation')).toBeNull();
+    expect((harness.find('pre-apply') as HTMLButtonElement).disabled).toBe(true);
+    harness.find('load-retry')!.click();
+    answerLoads(harness, RECORD, FARM);
+    await harness.settle();
+    expect(harness.find('optimisation')).not.toBeNull();
+    expect((harness.find('pre-apply') as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('shows a view-only user the optimiser read-only: no switch to move, no field to edit', async () => {
+    const harness = await open(RECORD, FARM, false);
+    expect((harness.find('pto-switch') as HTMLInputElement).disabled).toBe(true);
+    expect(harness.find('pre-apply')).toBeNull();
+    const root = harness.fixture.nativeElement as HTMLElement;
+    const editable = [
+      ...root.querySelectorAll<HTMLInputElement>('[data-testid="optimisation"] input'),
+    ].filter((input) => !input.disabled && !input.readOnly);
+    expect(editable).toEqual([]);
   });
 
   it('stores the farm inputs as the whole numbers typed', async () => {
@@ -169,6 +226,9 @@ describe('ManagePreMilkingComponent', () => {
     ['farm-count', 'abc'],
     ['farm-duration', '-2'],
     ['farm-count', '2,5'],
+    // An emptied or 0 farm value would store the quarters as not pretreated.
+    ['farm-count', ''],
+    ['farm-duration', '0'],
   ])('refuses the farm input %s typed as %j next to it and stores nothing', async (field, text) => {
     const harness = await open();
     harness.type(field, text);

@@ -20,8 +20,9 @@ import {
   cleanServerMessage,
   FarmModules,
   FarmModulesReader,
-  successData,
+  loadState,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { SavedWrites, writeOutcome } from '@shared/dialogs/saved-writes';
@@ -54,6 +55,7 @@ const hasData = (answer: ApiResponse<unknown> | null | undefined) => holdsValue(
 @Component({
   selector: 'app-manage-pre-milking',
   imports: [
+    LoadStateComponent,
     MilkingHeadingComponent,
     OptimiserPopupComponent,
     PermissionDirective,
@@ -91,6 +93,11 @@ export class ManagePreMilkingComponent {
   /** The farm form; null until the farm-level record has come, so nothing is sent without it. */
   protected readonly farm = signal<FarmForm | null>(null);
   protected readonly cows = signal<CowRow[]>([]);
+  /**
+   * The optimiser's two reads, the farm level and the cows: its mode and "Apply Changes"
+   * wait for both, and a failure is said with "Try again".
+   */
+  protected readonly optimiserLoad = loadState(() => this.load());
   protected readonly isOptimising = computed(() => this.isModuleOn() && this.isActive());
   // The two answers that carry the stored switch, for the latest load.
   private storedFlags = { settings: false, farm: false };
@@ -122,28 +129,24 @@ export class ManagePreMilkingComponent {
     this.store.load((record) => {
       if (current()) this.takeStoredFlag('settings', record.IsActiveSetByPTO === true);
     });
-    this.api
-      .getCowLevelMilking()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const list = successData(answer);
-          if (current() && Array.isArray(list)) this.cows.set(cowRowsOf(list));
-        },
-        error: () => undefined,
-      });
-    this.api
-      .getFarmLevelMilking()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const record = successData(answer);
-          if (!current() || !record) return;
-          this.farm.set(farmFormOf(record));
-          this.takeStoredFlag('farm', record.IsActiveSetByPTO === true);
-        },
-        error: () => undefined,
-      });
+    this.answers.load({
+      send: () => this.api.getCowLevelMilking(),
+      state: this.optimiserLoad,
+      accept: Array.isArray,
+      loaded: (list) => {
+        if (current()) this.cows.set(cowRowsOf(list));
+      },
+    });
+    this.answers.load({
+      send: () => this.api.getFarmLevelMilking(),
+      state: this.optimiserLoad,
+      accept: (record) => typeof record === 'object' && record !== null,
+      loaded: (record) => {
+        if (!current()) return;
+        this.farm.set(farmFormOf(record));
+        this.takeStoredFlag('farm', record.IsActiveSetByPTO === true);
+      },
+    });
   }
 
   private takeStoredFlag(source: 'settings' | 'farm', isOn: boolean): void {
@@ -174,7 +177,7 @@ export class ManagePreMilkingComponent {
   /** Stores the switch; switched on, the farm level first and then the cows. */
   savePTO(): void {
     const farm = this.farm();
-    if (!farm) return;
+    if (!farm || !this.canAct() || !this.optimiserLoad.isLoaded()) return;
     if (!this.isActive()) {
       this.answers.send(
         () => this.api.savePreTreatmentOptimizationModule({ Id: farm.id, IsActiveSetByPTO: false }),

@@ -1,9 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
   input,
   output,
   signal,
+  viewChild,
   viewChildren,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -67,10 +72,26 @@ export class PreTreatmentOptimisationComponent {
   protected readonly idPrefix = `pre-treatment-${++sectionCount}`;
   protected readonly direction = signal<SortDirection>('');
   private readonly entries = viewChildren(FormEntry);
+  private readonly farmPane = viewChild.required<ElementRef<HTMLElement>>('farmPane');
+  private readonly cowPane = viewChild.required<ElementRef<HTMLElement>>('cowPane');
+  private readonly injector = inject(Injector);
 
-  /** Shows the refusal of each field of the pane on show; true when one refuses. */
+  /**
+   * Shows the refusal of each field, the farm's first: true when one refuses. A refusal on
+   * the tab not on show opens that tab, with its first refusing field focused.
+   */
   refuseInvalidEntries(): boolean {
-    return refuseInvalidEntries(this.entries());
+    const panes = [this.farmPane().nativeElement, this.cowPane().nativeElement];
+    for (const [tab, pane] of panes.entries()) {
+      const own = this.entries().filter((entry) => pane.contains(entry.element));
+      if (!refuseInvalidEntries(own)) continue;
+      if (tab !== this.activeTab()) {
+        this.tabChanged.emit(tab);
+        afterNextRender(() => refuseInvalidEntries(own), { injector: this.injector });
+      }
+      return true;
+    }
+    return false;
   }
 
   protected typedFarm(

@@ -1,4 +1,4 @@
-import type { RoleRights } from '../../seed/rights.seed';
+import type { RoleRights } from '../seed/rights.seed';
 
 /**
  * Whether a user of `ownRoleId` may hand out `roleId`: the role has no right, key by key
@@ -10,4 +10,9 @@ export function mayHandOut(rights: RoleRights, ownRoleId: number, roleId: number
     const own = page.RoleRights.find((each) => each.RoleId === ownRoleId);
     return (!theirs?.View || !!own?.View) && (!theirs?.Action || !!own?.Action);
   });
+}
+
+/** Whether the role holds every right any of the farm's roles holds. */
+export function holdsEveryRight(rights: RoleRights, roleId: number): boolean {
+  return rights.Roles.every((role) => mayHandOut(rights, roleId, role.Id));
 }

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok, ResultCode } from '../../plugins/envelope';
+import { callerIs, NOT_OWN, ownerOf } from '../../plugins/caller-check';
 import { type IdParams, idParamsSchema } from '../../plugins/schemas';
 import { groupedEvents } from './cowcard-events.seed';
 import {
@@ -132,7 +133,18 @@ export const cowcardRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: Partial<WidgetRecord>[] }>(
     '/widget',
     { config: { right: 'own' }, schema: { body: widgetsBodySchema } },
-    async (request) => ok(saveWidgets(app.farm.data, request.body)),
+    async (request) => {
+      const { widgets } = widgetStoreOf(app.farm.data);
+      const othersOf = (record: Partial<WidgetRecord>) =>
+        record.Id
+          ? widgets.find((w) => w.Id === record.Id && !callerIs(app, request, w.UserId))
+          : undefined;
+      if (request.body.some(othersOf)) return failure(ResultCode.notEditable, NOT_OWN);
+      // The layout is the caller's, whoever the records name.
+      const owner = ownerOf(app, request, request.body[0]?.UserId);
+      const records = request.body.map((record) => ({ ...record, UserId: owner ?? record.UserId }));
+      return ok(saveWidgets(app.farm.data, records));
+    },
   );
   app.delete<{ Params: IdParams }>(
     '/widget/:id',
@@ -140,7 +152,9 @@ export const cowcardRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const store = widgetStoreOf(app.farm.data);
       const { id } = request.params;
-      if (!store.widgets.some((w) => w.Id === id)) return failure(NOT_FOUND, 'Widget not found');
+      const widget = store.widgets.find((w) => w.Id === id);
+      if (!widget) return failure(NOT_FOUND, 'Widget not found');
+      if (!callerIs(app, request, widget.UserId)) return failure(ResultCode.notEditable, NOT_OWN);
       store.widgets = store.widgets.filter((w) => w.Id !== id);
       return ok(true);
     },

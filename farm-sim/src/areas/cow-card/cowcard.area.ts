@@ -5,7 +5,7 @@ import { cowcardStatePlugin } from './cowcard.store';
 
 /** The cow card's records, charts, tabs and widgets, and the farm's active devices. */
 export const cowcardArea: AreaDefinition = {
-  name: 'cowcard',
+  name: 'cow-card',
   api: [
     { prefix: '', routes: cowcardRoutes, bases: BOTH_BASES },
     { prefix: '', routes: cowcardTabRoutes, bases: BOTH_BASES },

@@ -14,9 +14,9 @@ declare module 'fastify' {
   }
 }
 
-export const widgetsStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
+export const milkPricesStatePlugin: FastifyPluginAsync = sharedPlugin(async (app) => {
   app.decorate('priceSettings', {
     mode: 'sets' as PriceSettingsMode,
     store: seedPriceSets(app.sim.farmNow()),
   });
-}, 'widgets-state');
+}, 'milk-prices-state');

@@ -182,6 +182,24 @@ const refused = [
     rule: 'meridel/number-entry',
   },
   {
+    what: 'a plain text field holding a number of a record',
+    file: 'src/app/features/tasks/lint-case.component.html',
+    code: '<input id="every" class="form-control" formControlName="OccursTimes" />\n',
+    rule: 'meridel/held-number',
+  },
+  {
+    what: 'a text entry holding a number of a record, by its camel-case name',
+    file: 'src/app/shared/health-library/lint-case.component.html',
+    code: '<input appTextEntry [(entryValue)]="medicine().curePeriod" />\n',
+    rule: 'meridel/held-number',
+  },
+  {
+    what: "a second load sent beside the page's load state",
+    file: 'src/app/features/health-library/lint-case.component.ts',
+    code: "import { inject } from '@angular/core';\nimport { ApiService, loadState } from '@core';\nimport { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport class LintCase {\n  private readonly api = inject(ApiService);\n  private readonly saves = inject(SaveAnswerService);\n  protected readonly loadState = loadState(() => this.load());\n  load(): void {\n    this.saves.load({ send: () => this.api.getTreatmentPlans(), state: this.loadState, loaded: () => undefined });\n    this.api.getDiseases().subscribe();\n  }\n}\n",
+    rule: 'meridel/load-beside-state',
+  },
+  {
     what: 'type="number" in an inline template',
     file: 'src/app/features/tasks/lint-case.component.ts',
     code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\n@Component({\n  selector: 'app-lint-case',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n  template: '<input type=\"number\" />',\n})\nexport class LintCaseComponent {}\n",
@@ -246,6 +264,12 @@ const refused = [
     code: "import type { ApiService } from '@core';\nexport const modules = (api: ApiService) => api.getFunctionalitySettings('');\n",
     rule: 'meridel/farm-modules-reader',
   },
+  {
+    what: 'a new signal that anyone may set',
+    file: 'src/app/features/tasks/lint-case.component.ts',
+    code: "import { signal } from '@angular/core';\nexport class LintCase {\n  readonly picked = signal(0);\n  public readonly shown = signal(false);\n}\n",
+    rule: 'meridel/public-signal',
+  },
 ];
 
 for (const { what, file, code, rule } of refused) {
@@ -303,38 +327,71 @@ test('lint lets a number go through the shared entry, and a date or a range keep
   assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.component.html', code), []);
 });
 
+test('lint lets every load of a page go through its load state, and a page without one load as it does', async () => {
+  const held =
+    "import { inject } from '@angular/core';\nimport { ApiService, loadState } from '@core';\nimport { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nimport { forkJoin } from 'rxjs';\nexport class LintCase {\n  private readonly api = inject(ApiService);\n  private readonly saves = inject(SaveAnswerService);\n  protected readonly loadState = loadState(() => this.load());\n  load(): void {\n    this.saves.load({ send: () => forkJoin([this.api.getDiseases(), this.api.getTreatmentPlans()]), state: this.loadState, loaded: () => undefined });\n  }\n}\n";
+  const stateless =
+    "import { inject } from '@angular/core';\nimport { ApiService } from '@core';\nexport class LintCase {\n  private readonly api = inject(ApiService);\n  load(): void {\n    this.api.getDiseases().subscribe();\n  }\n}\n";
+  for (const code of [held, stateless])
+    assert.deepEqual(
+      await rulesFor('src/app/features/health-library/lint-case.component.ts', code),
+      [],
+    );
+});
+
+test('lint lets a text field hold a name, a code of digits or a number on the entry', async () => {
+  const code =
+    '<input appTextEntry entryRequired formControlName="Name" />\n' +
+    '<input appTextEntry entryDigits [(entryValue)]="record.AnimalNumber" />\n' +
+    '<input appNumberEntry="decimal" formControlName="Interval" />\n' +
+    '<input type="checkbox" [(ngModel)]="plan.Interval" />\n';
+  assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.component.html', code), []);
+});
+
 // Each shrinking list: a file on it keeps its pattern until it moves, and is refused once it
 // no longer holds it, so that the list names exactly the files still to move.
 const shrinkingLists = [
   {
     what: 'isSuccess',
-    list: 'eslint.answer-readers.js',
+    list: 'lint/lists/answer-readers.js',
     rule: 'meridel/answer-reader',
     code: "import { type ApiResponse, isSuccess } from '@core';\nexport const ok = (answer: ApiResponse<number>) => isSuccess(answer);\n",
   },
   {
     what: 'a guarded send read by hand',
-    list: 'eslint.hand-read-sends.js',
+    list: 'lint/lists/hand-read-sends.js',
     rule: 'meridel/hand-read-send',
     code: "import type { ApiService } from '@core';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const giveBack = (saves: SaveAnswerService, api: ApiService, done: (code: number) => void) =>\n  saves.send(() => api.unassignTask(1), (answer) => done(answer.Meta.Code));\n",
   },
   {
     what: 'loadingToggle',
-    list: 'eslint.loading-toggles.js',
+    list: 'lint/lists/loading-toggles.js',
     rule: 'meridel/loading-toggle',
     code: "import type { LoadingService } from '@core';\nexport const busy = (loading: LoadingService) => loading.loadingToggle(true);\n",
   },
   {
     what: 'a header arrow set by hand',
-    list: 'eslint.hand-sort-arrows.js',
+    list: 'lint/lists/hand-sort-arrows.js',
     rule: 'meridel/hand-sort-arrow',
     code: "import type { SortableDirective } from '@shared/directives/sortable.directive';\nexport const clear = (headers: readonly SortableDirective[]) => {\n  for (const header of headers) header.direction.set('');\n};\n",
   },
   {
-    what: 'a load flag',
-    list: 'eslint.load-flags.js',
-    rule: 'meridel/load-flag',
-    code: "import { signal } from '@angular/core';\nexport class LintCase {\n  protected readonly isLoaded = signal(false);\n}\n",
+    what: 'a text field holding a number',
+    list: 'lint/lists/held-numbers.js',
+    rule: 'meridel/held-number',
+    code: '<input class="form-control" formControlName="Gestation" />\n',
+  },
+  {
+    what: 'a load beside its load state',
+    list: 'lint/lists/loads-beside-state.js',
+    rule: 'meridel/load-beside-state',
+    code: "import { inject } from '@angular/core';\nimport { ApiService, loadState } from '@core';\nexport class LintCase {\n  private readonly api = inject(ApiService);\n  protected readonly loadState = loadState(() => undefined);\n  load(): void {\n    this.api.getDiseases().subscribe();\n  }\n}\n",
+  },
+  {
+    what: 'a public signal',
+    list: 'lint/lists/public-signals.js',
+    rule: 'meridel/public-signal',
+    code: "import { signal } from '@angular/core';\nexport class LintCase {\n  readonly picked = signal(0);\n}\n",
   },
 ];
 
@@ -380,6 +437,12 @@ test('lint lets a declared key pass, a name read at run time, and the web storag
   assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.ts', code), []);
 });
 
+test('lint lets a signal be private, protected or handed out read-only', async () => {
+  const code =
+    "import { signal } from '@angular/core';\nexport class LintCase {\n  private readonly _picked = signal(0);\n  readonly picked = this._picked.asReadonly();\n  protected readonly shown = signal(false);\n}\n";
+  assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.component.ts', code), []);
+});
+
 test('lint lets a guarded send pass whose callback takes no answer', async () => {
   const code =
     "import type { ApiService } from '@core';\nimport type { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport const giveBack = (saves: SaveAnswerService, api: ApiService, done: () => void) =>\n  saves.send(() => api.unassignTask(1), () => done());\n";
@@ -387,11 +450,11 @@ test('lint lets a guarded send pass whose callback takes no answer', async () =>
 });
 
 test('a shrinking list naming a file that is gone stops the lint', () => {
-  const { shrinkingListRule, callsOf } = require(join(root, 'eslint.shrinking-lists.js'));
+  const { shrinkingListRule, callsOf } = require(join(root, 'lint/rules/shrinking-lists.js'));
   assert.throws(
     () =>
       shrinkingListRule({
-        listFile: 'eslint.lint-case.js',
+        listFile: 'lint/lists/lint-case.js',
         listed: ['src/app/features/tasks/gone.component.ts'],
         finder: callsOf('isSuccess'),
         pattern: 'a call of isSuccess',
@@ -402,7 +465,7 @@ test('a shrinking list naming a file that is gone stops the lint', () => {
 });
 
 test('the untyped operations are read from the area files as the answer rule reads them', () => {
-  const { untypedOperationsOf } = require(join(root, 'eslint.untyped-answers.js'));
+  const { untypedOperationsOf } = require(join(root, 'lint/rules/untyped-answers.js'));
   const text =
     'export abstract class LintCaseApi {\n  getPicked<T = unknown>(): Observable<ApiResponse<T>> {}\n  getBare(): Observable<ApiResponse> {}\n  getUnknown(): Observable<ApiResponse<unknown>> {}\n  getTyped(): Observable<ApiResponse<Barn[]>> {}\n  private getOwn(): Observable<ApiResponse> {}\n}\n';
   assert.deepEqual(untypedOperationsOf([text]), ['getBare', 'getPicked', 'getUnknown']);

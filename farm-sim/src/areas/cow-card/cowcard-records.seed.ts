@@ -1,6 +1,6 @@
 import type { FarmData } from '../../plugins/farm-state';
 import { dayNumber, farmDate } from '../../seed/dates';
-import { generalRecord } from '../animal/animal-general';
+import { generalRecord } from '../animals/animal-general';
 import { AnimalKind, Gender, type Animal } from '../../seed/animal.models';
 import { demoCowOf, eventsOf, expectations, unixOf, withMarkup } from './cowcard-events.seed';
 

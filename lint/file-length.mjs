@@ -9,12 +9,6 @@ import { filesUnder } from './source-files.mjs';
 /** The most lines a file of the app may hold. */
 export const MAX_LINES = 400;
 
-/**
- * Files still longer, each being split; the list only shrinks, and a file on it that is gone
- * or short again is refused, so that it says exactly which are left.
- */
-export const LONG_FILES_TO_SPLIT = Object.freeze([]);
-
 /** Whether the file at `path` (from the project root) is held to the limit. */
 export function isChecked(path) {
   return path.startsWith('src/app/') && path.endsWith('.ts') && !path.endsWith('.test.ts');
@@ -26,8 +20,12 @@ export function lineCount(text) {
   return text.split('\n').length - (text.endsWith('\n') ? 1 : 0);
 }
 
-/** What breaks the limit under `root`, as "path: n lines" and "path: ..." for the list. */
-export function findLongFiles(root, listed = LONG_FILES_TO_SPLIT) {
+/**
+ * What breaks the limit under `root`, as "path: n lines" and "path: ..." for the list.
+ * `listed` holds files still longer while each is split (LONG_FILES_TO_SPLIT, empty since
+ * the last was split, so deleted); one on it that is gone or short again is refused.
+ */
+export function findLongFiles(root, listed = []) {
   const found = [];
   const app = existsSync(join(root, 'src', 'app')) ? filesUnder(root, 'src/app') : [];
   for (const path of app.filter(isChecked)) {

@@ -5,6 +5,9 @@
 const { existsSync } = require('node:fs');
 const { join, relative, sep } = require('node:path');
 
+// The project's root, which the listed paths start from.
+const root = join(__dirname, '..', '..');
+
 /** Whether `node` is a call of `name`, plain or as a member. */
 function isCallOf(node, name) {
   const callee = node.callee;
@@ -132,7 +135,7 @@ const loadFlags = () => {
  * @param {string} options.refused the message for the pattern in a file off the list
  */
 function shrinkingListRule({ listFile, listed, finder, pattern, refused }) {
-  const missing = listed.filter((file) => !existsSync(join(__dirname, file)));
+  const missing = listed.filter((file) => !existsSync(join(root, file)));
   if (missing.length > 0)
     throw new Error(`${listFile} lists files that are gone: ${missing.join(', ')}`);
   return {
@@ -191,4 +194,163 @@ const sortArrowSets = () => {
   };
 };
 
-module.exports = { shrinkingListRule, callsOf, handReadSends, loadFlags, sortArrowSets };
+/**
+ * The field names the records describe as numbers only (`Interval: number`,
+ * `OccursTimes: number | string | null`): a name that some record keeps as text is left out,
+ * since a field of it may hold a name.
+ */
+function numberFieldNamesOf(modelTexts) {
+  const numbers = new Set();
+  const texts = new Set();
+  const field = /^\s+(?:readonly\s+)?(\w+)\??:\s*([^;{]+);/gm;
+  for (const text of modelTexts)
+    for (const [, name, type] of text.matchAll(field)) {
+      if (/\[\]|=>|</.test(type)) continue;
+      if (/\bnumber\b/.test(type)) numbers.add(name);
+      else if (/\bstring\b/.test(type)) texts.add(name);
+    }
+  const lower = (name) => name[0].toLowerCase() + name.slice(1);
+  const textNames = new Set([...texts].flatMap((name) => [name, lower(name)]));
+  return new Set(
+    [...numbers].flatMap((name) => [name, lower(name)]).filter((name) => !textNames.has(name)),
+  );
+}
+
+// Inputs that never hold a typed number.
+const NOT_TYPED_INPUTS = new Set([
+  'checkbox',
+  'radio',
+  'hidden',
+  'file',
+  'color',
+  'date',
+  'time',
+  'datetime-local',
+  'month',
+  'week',
+  'range',
+  'button',
+  'submit',
+  'reset',
+]);
+// The attributes that bind a field's value, and the name of the record field read from each.
+const VALUE_BINDINGS = ['formControlName', 'formControl', 'ngModel', 'value', 'entryValue'];
+const lastName = (source) => /([A-Za-z_$][\w$]*)['"]?\)?\s*$/.exec(source ?? '')?.[1] ?? null;
+
+/**
+ * Finds the text inputs of a template that hold a number by what they hold: a plain field,
+ * or one on the text entry, whose value is a record's number field (`formControlName="Interval"`,
+ * `[(ngModel)]="plan.Dosage"`), whatever its attributes say.
+ */
+const heldNumberFields = (numberNames) => () => {
+  const found = [];
+  const literal = (value) => (typeof value === 'string' ? value : value?.source);
+  return {
+    visitors: {
+      'Element[name="input"]'(element) {
+        const all = [...element.attributes, ...element.inputs];
+        const has = (name) => all.some((attribute) => attribute.name === name);
+        if (has('appNumberEntry')) return;
+        const type = String(literal(all.find((a) => a.name === 'type')?.value) ?? 'text');
+        if (NOT_TYPED_INPUTS.has(type.toLowerCase())) return;
+        // A code of digits is text on purpose: its leading zeros count.
+        if (has('entryDigits')) return;
+        const held = all
+          .filter((attribute) => VALUE_BINDINGS.includes(attribute.name))
+          .map((attribute) => lastName(literal(attribute.value)));
+        if (held.some((name) => name !== null && numberNames.has(name))) found.push(element);
+      },
+    },
+    found: () => found,
+  };
+};
+
+// The calls that carry a load through a page's load state: the SaveAnswerService loads, a
+// list page's rows and an editor's loads.
+const LOAD_CARRIERS = new Set(['load', 'loadJoint', 'loadRows']);
+const isReadRequest = (node) =>
+  node.callee.type === 'MemberExpression' &&
+  node.callee.property.type === 'Identifier' &&
+  /^get[A-Z]/.test(node.callee.property.name) &&
+  receiverName(node.callee) === 'api';
+const holdsState = (node) =>
+  isCallOf(node, 'loadState') ||
+  isCallOf(node, 'startListPage') ||
+  node.arguments.some(
+    (argument) =>
+      argument.type === 'ObjectExpression' &&
+      argument.properties.some(
+        (property) =>
+          property.type === 'Property' &&
+          keyName(property) === 'state' &&
+          /^(state|\w+State)$/.test(valueName(property.value) ?? ''),
+      ),
+  );
+// The name a value is read by: `state`, or the last name of `this.page.state`.
+const valueName = (node) =>
+  node.type === 'Identifier'
+    ? node.name
+    : node.type === 'MemberExpression' && node.property.type === 'Identifier'
+      ? node.property.name
+      : null;
+const isCarried = (node) => {
+  for (let at = node.parent; at; at = at.parent)
+    if (at.type === 'CallExpression' && LOAD_CARRIERS.has(calleeName(at) ?? '')) return true;
+  return false;
+};
+function calleeName(node) {
+  const callee = node.callee;
+  if (callee.type === 'Identifier') return callee.name;
+  if (callee.type === 'MemberExpression' && callee.property.type === 'Identifier')
+    return callee.property.name;
+  return null;
+}
+
+/**
+ * Finds, in a file that keeps a load state, the requests of the farm's records (`api.getX`)
+ * sent outside the loads that drive it: a second load beside the page's load state, whose
+ * failure nothing shows and whose absence nothing keeps from being saved.
+ */
+const loadsBesideState = () => {
+  const requests = [];
+  let hasState = false;
+  return {
+    visitors: {
+      CallExpression(node) {
+        if (holdsState(node)) hasState = true;
+        if (isReadRequest(node) && !isCarried(node)) requests.push(node);
+      },
+    },
+    found: () => (hasState ? requests : []),
+  };
+};
+
+/**
+ * Finds a signal field that anyone may set (`readonly x = signal(…)` with no `protected` or
+ * `private`): its owner no longer decides when it changes. The owner keeps it private and
+ * hands out `asReadonly()`, or a template's signal is `protected`.
+ */
+const publicSignals = () => {
+  const found = [];
+  return {
+    visitors: {
+      PropertyDefinition(node) {
+        const isPublic = node.accessibility === undefined || node.accessibility === 'public';
+        if (isPublic && !node.static && isSignalCall(node.value)) found.push(node);
+      },
+    },
+    found: () => found,
+  };
+};
+
+module.exports = {
+  loadsBesideState,
+  shrinkingListRule,
+  callsOf,
+  handReadSends,
+  loadFlags,
+  sortArrowSets,
+  publicSignals,
+  heldNumberFields,
+  numberFieldNamesOf,
+};

@@ -86,7 +86,11 @@ describe('the cloud price sets', () => {
   });
 
   it('keeps the widget editor’s variants and goes back to the sets on reset', async () => {
-    await app.inject({ method: 'POST', url: '/__sim/widgets', payload: { priceSettings: 'one' } });
+    await app.inject({
+      method: 'POST',
+      url: '/__sim/milk-prices',
+      payload: { priceSettings: 'one' },
+    });
     expect(await sets()).toEqual([expect.objectContaining({ MilkPrice: 0.45 })]);
     await app.inject({ method: 'PUT', url: URL, payload: newSet() });
     await app.inject({ method: 'POST', url: '/__sim/reset' });

@@ -3,6 +3,6 @@ import { animalRoutes } from './animal.routes';
 
 /** Animal records. */
 export const animalArea: AreaDefinition = {
-  name: 'animal',
+  name: 'animals',
   api: [{ prefix: '/animal', routes: animalRoutes, bases: BOTH_BASES }],
 };
