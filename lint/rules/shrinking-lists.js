@@ -268,11 +268,21 @@ const heldNumberFields = (numberNames) => () => {
 // The calls that carry a load through a page's load state: the SaveAnswerService loads, a
 // list page's rows and an editor's loads.
 const LOAD_CARRIERS = new Set(['load', 'loadJoint', 'loadRows']);
+// What the API facade reads from the stored session, asking the farm nothing.
+const SESSION_READS = new Set(['getUserInfo', 'getLicenseKey']);
+// The facade itself (`this.api`, `api`), not another object's `api` such as a grid's.
+const isFacade = (object) =>
+  (object.type === 'Identifier' && object.name === 'api') ||
+  (object.type === 'MemberExpression' &&
+    object.object.type === 'ThisExpression' &&
+    object.property.type === 'Identifier' &&
+    object.property.name === 'api');
 const isReadRequest = (node) =>
   node.callee.type === 'MemberExpression' &&
   node.callee.property.type === 'Identifier' &&
   /^get[A-Z]/.test(node.callee.property.name) &&
-  receiverName(node.callee) === 'api';
+  !SESSION_READS.has(node.callee.property.name) &&
+  isFacade(node.callee.object);
 const holdsState = (node) =>
   isCallOf(node, 'loadState') ||
   isCallOf(node, 'startListPage') ||

@@ -10,11 +10,10 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Observable, forkJoin } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import {
   type ApiResponse,
-  withLoading,
   ApiService,
   HeaderService,
   LoadingService,
@@ -363,12 +362,14 @@ export class DryOffDialogComponent implements OnInit {
 
   private reloadPresets(): void {
     const userId = Number(this.api.getUserInfo()?.UserId);
-    forkJoin([this.api.getDryOffPreset(this.cowId, userId), this.api.getActionPreset()])
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ([preset, actionPreset]) =>
-          this.applyPresets(preset, actionPreset as ApiResponse<ActionPreset>),
-        error: () => undefined,
-      });
+    // The form keeps its lists when a reload is refused; only what came is taken.
+    this.saves.loadJoint<[DryOffPreset, ActionPreset]>({
+      send: () => [
+        this.api.getDryOffPreset(this.cowId, userId) as Observable<ApiResponse<DryOffPreset>>,
+        this.api.getActionPreset(),
+      ],
+      answered: ([preset, actionPreset]) => this.applyPresets(preset!, actionPreset!),
+      readings: [],
+    });
   }
 }

@@ -15,9 +15,7 @@ import type { Observable } from 'rxjs';
 import {
   AnalyticsService,
   type ApiResponse,
-  successData,
   isValidDate,
-  withLoading,
   ApiService,
   HeaderService,
   LoadingService,
@@ -351,21 +349,21 @@ export class HealthTreatmentDialogComponent implements OnInit {
       this.isReady.set(true);
       return;
     }
-    this.api
-      .getTreatmentPlanDetail(planId)
-      .pipe(withLoading(this.loading), this.current)
-      .subscribe({
-        next: (answer) => {
-          const plan = successData(answer) as TreatmentPlan | null;
-          if (plan) {
-            this.plans.update((plans) => [...plans, plan]);
-            this.form.controls.Treatmentplan.setValue(plan.TreatmentPlanId);
-            this.treatment.planEntries.set([...(plan.ActionList ?? [])]);
-            this.treatment.showTeat.set(!!plan.ShowTeat);
-          }
-          this.isReady.set(true);
-        },
-        error: () => undefined,
-      });
+    this.saves.load<TreatmentPlan>({
+      // The record is the plan as the preset lists its plans.
+      send: () =>
+        this.api.getTreatmentPlanDetail(planId).pipe(this.current) as Observable<
+          ApiResponse<TreatmentPlan>
+        >,
+      accept: holdsValue,
+      loaded: (plan) => {
+        this.plans.update((plans) => [...plans, plan]);
+        this.form.controls.Treatmentplan.setValue(plan.TreatmentPlanId);
+        this.treatment.planEntries.set([...(plan.ActionList ?? [])]);
+        this.treatment.showTeat.set(!!plan.ShowTeat);
+      },
+      // A plan that cannot be read leaves the stored diagnosis editable without its actions.
+      settled: () => this.isReady.set(true),
+    });
   }
 }
