@@ -4,7 +4,6 @@
 // is added, and lint refuses a listed file without such a request.
 module.exports = Object.freeze([
   'src/app/features/alarms/dialogs/alarm-rule-dialog/alarm-rule-dialog.component.ts',
-  'src/app/features/alarms/pages/signal-list/signal-list.component.ts',
   'src/app/features/animal-intake/pages/batch-entry-insemination-list/batch-entry-insemination-list.component.ts',
   'src/app/features/farm-setup/pages/farm-info/farm-info.component.ts',
   'src/app/features/feeding/feed-tables/components/feed-table-settings/feed-table-settings.component.ts',
