@@ -13,12 +13,6 @@ module.exports = Object.freeze([
   'src/app/features/graphs/pages/graph-detail/graph-detail.component.ts',
   // Drives its load state by hand (begin, fail, end) around the table read.
   'src/app/features/milking/milk-access/milk-access-table-reads.ts',
-  // Its lists are asked by a helper that the joint load calls.
-  'src/app/features/reports/pages/report-list-category/report-list-category.component.ts',
-  // "Show all" asks the other lists beside the page's load.
-  'src/app/features/reports/pages/report-list/report-list.component.ts',
-  // The farm's own values are shown beside the cow's when they come.
-  'src/app/shared/action-dialogs/management/milk-setting-dialog/milk-setting-dialog.component.ts',
   'src/app/shared/devices/device-editor-frame.ts',
   'src/app/shared/reports/report-settings/report-settings.component.ts',
 ]);
