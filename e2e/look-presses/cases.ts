@@ -1,6 +1,10 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { milkingCows } from '../pages/batch.page';
+import { NavigationPage } from '../pages/navigation.page';
+import { eventually } from '../support/eventually';
 import type { Harness } from '../support/harness';
 
 /**
@@ -42,12 +46,6 @@ export interface Press {
   readonly signsIn?: boolean;
 }
 
-/** The row of a device of the configuration page by its name. */
-export const deviceRow = (page: Page, name: string) =>
-  page
-    .getByTestId('device-row')
-    .filter({ has: page.locator('td.name-cell').getByText(name, { exact: true }) });
-
 /** Waits for the banner that tells the press's answer. */
 export const banner = (text: string) => (page: Page) =>
   page.getByTestId('candy-bar').getByText(text).first().waitFor();
@@ -71,4 +69,54 @@ export async function twoOpenCows(harness: Harness): Promise<number[]> {
     .filter((cow) => !cow.IsPregnant)
     .slice(0, 2)
     .map((cow) => cow.Id);
+}
+
+/** A press on an editor of the device configuration page, opened from its device's row. */
+export interface DeviceEditorPress extends Pick<Press, 'name' | 'area' | 'writes'> {
+  /** The device's name in its row. */
+  readonly row: string;
+  /** The editor's element. */
+  readonly editor: string;
+  /** A field of the editor, by CSS selector, that shows the device has loaded. */
+  readonly field: string;
+  /** The value the field holds once loaded; without it, the field showing is enough. */
+  readonly value?: string;
+  /** A field changed before the press, and the text typed into it. */
+  readonly change?: readonly [field: string, text: string];
+  /** The test id of the editor's button. */
+  readonly button: string;
+  /** The button asks first: the press is its question's "Yes". */
+  readonly asks?: boolean;
+  /** The banner that tells the write's answer. */
+  readonly saved: string;
+  /** What the farm must be set to before the page opens. */
+  before?(harness: Harness): Promise<unknown>;
+}
+
+/** One press on a device editor; the farm checks its writes against the user's rights. */
+export function deviceEditorPress(press: DeviceEditorPress): Press {
+  return {
+    name: press.name,
+    area: press.area,
+    reach: async (page, harness) => {
+      await press.before?.(harness);
+      await new NavigationPage(page).go('/q6dnext/device-configuration');
+      await page
+        .getByTestId('device-row')
+        .filter({ has: page.locator('td.name-cell').getByText(press.row, { exact: true }) })
+        .click();
+      const editor = page.locator(press.editor);
+      const field = editor.locator(press.field).first();
+      if (press.value === undefined) await field.waitFor();
+      else await eventually(async () => assert.equal(await field.inputValue(), press.value));
+      if (press.change) await editor.locator(press.change[0]).fill(press.change[1]);
+      const button = editor.getByTestId(press.button);
+      if (!press.asks) return button;
+      await button.click();
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
+    },
+    writes: press.writes,
+    answered: banner(press.saved),
+    signsIn: true,
+  };
 }

@@ -1,52 +1,33 @@
-import assert from 'node:assert/strict';
-
 import { NavigationPage } from '../pages/navigation.page';
 import { openRegisteredDialog } from '../support/dialog-hooks';
-import { eventually } from '../support/eventually';
-import { type Press, banner, deviceRow } from './cases';
+import { type Press, banner, deviceEditorPress } from './cases';
 
 /** The device editors and tasks, and the routing pages. */
 export const PRESSES: readonly Press[] = [
-  {
+  deviceEditorPress({
     name: 'the generic device editor\'s "Apply changes"',
     area: 'devices',
-    reach: async (page) => {
-      await new NavigationPage(page).go('/q6dnext/device-configuration');
-      const row = page
-        .getByTestId('device-row')
-        .filter({ has: page.locator('td.name-cell').getByText('Central 44A', { exact: true }) });
-      await row.click();
-      const editor = page.locator('app-device-management');
-      await eventually(async () =>
-        assert.equal(await editor.getByTestId('device-name').inputValue(), 'Central 44A'),
-      );
-      await editor.getByTestId('device-description').fill('Parlour');
-      return editor.getByTestId('dialog-save');
-    },
+    row: 'Central 44A',
+    editor: 'app-device-management',
+    field: '[data-testid="device-name"]',
+    value: 'Central 44A',
+    change: ['[data-testid="device-description"]', 'Parlour'],
+    button: 'dialog-save',
     writes: ['PUT /api/device'],
-    answered: banner('Device is successfully saved.'),
-    signsIn: true,
-  },
-  {
+    saved: 'Device is successfully saved.',
+  }),
+  deviceEditorPress({
     name: "the generic device editor's delete question",
     area: 'devices',
-    reach: async (page) => {
-      await new NavigationPage(page).go('/q6dnext/device-configuration');
-      const row = page
-        .getByTestId('device-row')
-        .filter({ has: page.locator('td.name-cell').getByText('Receiver 45A', { exact: true }) });
-      await row.click();
-      const editor = page.locator('app-device-management');
-      await eventually(async () =>
-        assert.equal(await editor.getByTestId('device-name').inputValue(), 'Receiver 45A'),
-      );
-      await editor.getByTestId('dialog-delete').click();
-      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
-    },
+    row: 'Receiver 45A',
+    editor: 'app-device-management',
+    field: '[data-testid="device-name"]',
+    value: 'Receiver 45A',
+    button: 'dialog-delete',
+    asks: true,
     writes: ['DELETE /api/device'],
-    answered: banner('Device is successfully deleted.'),
-    signsIn: true,
-  },
+    saved: 'Device is successfully deleted.',
+  }),
   {
     name: 'the device task dialog\'s "Apply change"',
     area: 'devices',
@@ -62,99 +43,72 @@ export const PRESSES: readonly Press[] = [
     answered: banner('Changes saved.'),
     signsIn: true,
   },
-  {
+  deviceEditorPress({
     name: 'the robot editor\'s "Apply changes"',
     area: 'devices',
-    reach: async (page) => {
-      await new NavigationPage(page).go('/q6dnext/device-configuration');
-      await deviceRow(page, 'Robot 1A').click();
-      const editor = page.locator('app-device-pemrod');
-      await editor.getByTestId('pemrod-count-liner').waitFor();
-      return editor.getByTestId('dialog-save');
-    },
+    row: 'Robot 1A',
+    editor: 'app-device-pemrod',
+    field: '[data-testid="pemrod-count-liner"]',
+    button: 'dialog-save',
     writes: ['POST /api/device/pemrod'],
-    answered: banner('Pemrod is successfully saved.'),
-    signsIn: true,
-  },
-  {
+    saved: 'Pemrod is successfully saved.',
+  }),
+  deviceEditorPress({
     name: 'the gate editor\'s "Apply changes" after a change',
     area: 'devices',
-    reach: async (page) => {
-      await new NavigationPage(page).go('/q6dnext/device-configuration');
-      await deviceRow(page, 'Gate 3A').click();
-      const editor = page.locator('app-device-fendrik');
-      await editor.getByTestId('criterium-row-3').waitFor();
-      await editor.locator('#fendrik-description').fill('North exit');
-      return editor.getByTestId('dialog-save');
-    },
+    row: 'Gate 3A',
+    editor: 'app-device-fendrik',
+    field: '[data-testid="criterium-row-3"]',
+    change: ['#fendrik-description', 'North exit'],
+    button: 'dialog-save',
     writes: ['POST /api/device/fendrik'],
-    answered: banner('Fendrik is successfully saved.'),
-    signsIn: true,
-  },
-  {
+    saved: 'Fendrik is successfully saved.',
+  }),
+  deviceEditorPress({
     name: "the feeder editor's delete question",
     area: 'devices',
-    reach: async (page) => {
-      await new NavigationPage(page).go('/q6dnext/device-configuration');
-      await deviceRow(page, 'Feeder 2B').click();
-      const editor = page.locator('app-device-brisol');
-      await editor.getByTestId('feed-slot').first().waitFor();
-      await editor.getByTestId('dialog-delete').click();
-      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
-    },
+    row: 'Feeder 2B',
+    editor: 'app-device-brisol',
+    field: '[data-testid="feed-slot"]',
+    button: 'dialog-delete',
+    asks: true,
     writes: ['DELETE /api/device'],
-    answered: banner('Brisol is successfully deleted.'),
-    signsIn: true,
-  },
-  {
+    saved: 'Brisol is successfully deleted.',
+  }),
+  deviceEditorPress({
     name: 'the tag collector\'s "Register" question',
     area: 'devices',
-    reach: async (page) => {
-      await new NavigationPage(page).go('/q6dnext/device-configuration');
-      await deviceRow(page, 'Collector 52A').click();
-      const editor = page.locator('app-device-zarnldncontroller');
-      await eventually(async () =>
-        assert.equal(await editor.locator('#collector-status').inputValue(), 'Not Registered'),
-      );
-      await editor.getByTestId('collector-register').click();
-      return page.getByRole('alertdialog').getByRole('button', { name: 'Yes' });
-    },
+    row: 'Collector 52A',
+    editor: 'app-device-zarnldncontroller',
+    field: '#collector-status',
+    value: 'Not Registered',
+    button: 'collector-register',
+    asks: true,
     writes: ['PUT /api/device/scrAuth/register'],
-    answered: banner('Device is successfully saved.'),
-    signsIn: true,
-  },
-  {
+    saved: 'Device is successfully saved.',
+  }),
+  deviceEditorPress({
     name: 'the ISO unit\'s "Apply changes"',
     area: 'devices',
-    reach: async (page) => {
-      await new NavigationPage(page).go('/q6dnext/device-configuration');
-      await deviceRow(page, 'ISO unit 49A').click();
-      const editor = page.locator('app-device-zarnisolocld');
-      await eventually(async () =>
-        assert.equal(await editor.locator('#iso-user').inputValue(), 'isofarm'),
-      );
-      return editor.getByTestId('dialog-save');
-    },
+    row: 'ISO unit 49A',
+    editor: 'app-device-zarnisolocld',
+    field: '#iso-user',
+    value: 'isofarm',
+    button: 'dialog-save',
     writes: ['PUT /api/device/nedap'],
-    answered: banner('Device is successfully saved.'),
-    signsIn: true,
-  },
-  {
+    saved: 'Device is successfully saved.',
+  }),
+  deviceEditorPress({
     name: 'the light editor\'s "Apply changes"',
     area: 'devices',
-    reach: async (page) => {
-      await new NavigationPage(page).go('/q6dnext/device-configuration');
-      await deviceRow(page, 'Light 8A').click();
-      const editor = page.locator('app-device-light');
-      await eventually(async () =>
-        assert.equal(await editor.locator('#light-url').inputValue(), '192.168.10.80'),
-      );
-      return editor.getByTestId('dialog-save');
-    },
+    row: 'Light 8A',
+    editor: 'app-device-light',
+    field: '#light-url',
+    value: '192.168.10.80',
+    button: 'dialog-save',
     writes: ['PUT /api/device/light'],
-    answered: banner('Light is successfully saved.'),
-    signsIn: true,
-  },
+    saved: 'Light is successfully saved.',
+  }),
   {
     name: 'the routing-area dialog\'s "Apply changes" for a new area',
     area: 'devices',

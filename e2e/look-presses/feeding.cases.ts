@@ -1,11 +1,9 @@
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { FeedKitchenPage } from '../pages/feed-kitchen.page';
 import { NavigationPage } from '../pages/navigation.page';
-import { eventually } from '../support/eventually';
 import type { Harness } from '../support/harness';
-import { type Press, banner, deviceRow } from './cases';
+import { type Press, banner, deviceEditorPress } from './cases';
 
 /** The feedstuff editor's and the ration form's writes, reached from their lists. */
 const FEEDING_PRESSES: readonly Press[] = [
@@ -175,39 +173,29 @@ const KITCHEN_PRESSES: readonly Press[] = [
 /** The feeding pages, the feeding-system devices and the feed kitchen. */
 export const PRESSES: readonly Press[] = [
   ...FEEDING_PRESSES,
-  {
+  deviceEditorPress({
     name: 'the feeding-system slot form\'s "Apply changes"',
     area: 'feeding',
-    reach: async (page) => {
-      await new NavigationPage(page).go('/q6dnext/device-configuration');
-      await deviceRow(page, 'Kitchen 46A').click();
-      const editor = page.locator('app-device-kelvane');
-      await eventually(async () =>
-        assert.equal(await editor.locator('#kelvane-name').inputValue(), 'Kitchen 46A'),
-      );
-      return editor.getByTestId('dialog-save');
-    },
+    row: 'Kitchen 46A',
+    editor: 'app-device-kelvane',
+    field: '#kelvane-name',
+    value: 'Kitchen 46A',
+    button: 'dialog-save',
     writes: ['POST /api/device/kelvane'],
-    answered: banner('Device is successfully saved.'),
-    signsIn: true,
-  },
-  {
+    saved: 'Device is successfully saved.',
+  }),
+  deviceEditorPress({
     name: 'the feeding-system short form\'s "Apply changes"',
     area: 'feeding',
-    reach: async (page, harness) => {
-      await harness.control('POST', 'functionality', { newKelvane: true });
-      await new NavigationPage(page).go('/q6dnext/device-configuration');
-      await deviceRow(page, 'Kitchen 46A').click();
-      const editor = page.locator('app-device-kelvanev2');
-      await eventually(async () =>
-        assert.equal(await editor.locator('#kelvanev2-name').inputValue(), 'Kitchen 46A'),
-      );
-      return editor.getByTestId('dialog-save');
-    },
+    before: (harness) => harness.control('POST', 'functionality', { newKelvane: true }),
+    row: 'Kitchen 46A',
+    editor: 'app-device-kelvanev2',
+    field: '#kelvanev2-name',
+    value: 'Kitchen 46A',
+    button: 'dialog-save',
     writes: ['PUT /api/device/kelvane'],
-    answered: banner('Device is successfully saved.'),
-    signsIn: true,
-  },
+    saved: 'Device is successfully saved.',
+  }),
   {
     name: 'the feed table\'s "Apply changes"',
     area: 'feeding',
