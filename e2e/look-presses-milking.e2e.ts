@@ -1,3 +1,4 @@
-import { describePresses } from './look-presses.cases';
+import { describePresses } from './look-presses/describe-presses';
+import { PRESSES } from './look-presses/milking.cases';
 
-describePresses('milking');
+describePresses('milking', PRESSES);
