@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CowCardPage, seededHerd } from './pages/cow-card.page';
-import { LoginPage } from './pages/login.page';
-import { useHarness } from './support/harness';
-import { countRequestsInFlight, pauseClockAhead, settleOnClock } from './support/page-clock';
+import { CowCardPage, seededHerd } from '../pages/cow-card.page';
+import { LoginPage } from '../pages/login.page';
+import { useHarness } from '../support/harness';
+import { countRequestsInFlight, pauseClockAhead, settleOnClock } from '../support/page-clock';
 
 /**
  * How long a page is watched for reloads, on its own clock: every timer the page set in that
