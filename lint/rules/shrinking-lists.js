@@ -268,11 +268,21 @@ const heldNumberFields = (numberNames) => () => {
 // The calls that carry a load through a page's load state: the SaveAnswerService loads, a
 // list page's rows and an editor's loads.
 const LOAD_CARRIERS = new Set(['load', 'loadJoint', 'loadRows']);
+// The REST client's two readers of the stored sign-in, which send nothing.
+const STORED_READS = new Set(['getUserInfo', 'getLicenseKey']);
+// `api.getX()` or `this.api.getX()`: the REST client, not another `api` (a grid's).
+const isRestClient = (object) =>
+  (object.type === 'Identifier' && object.name === 'api') ||
+  (object.type === 'MemberExpression' &&
+    object.object.type === 'ThisExpression' &&
+    object.property.type === 'Identifier' &&
+    object.property.name === 'api');
 const isReadRequest = (node) =>
   node.callee.type === 'MemberExpression' &&
   node.callee.property.type === 'Identifier' &&
   /^get[A-Z]/.test(node.callee.property.name) &&
-  receiverName(node.callee) === 'api';
+  !STORED_READS.has(node.callee.property.name) &&
+  isRestClient(node.callee.object);
 const holdsState = (node) =>
   isCallOf(node, 'loadState') ||
   isCallOf(node, 'startListPage') ||
