@@ -5,9 +5,9 @@
 module.exports = Object.freeze([
   'src/app/features/alarms/dialogs/alarm-rule-dialog/alarm-rule-dialog.component.ts',
   'src/app/features/animal-intake/pages/batch-entry-insemination-list/batch-entry-insemination-list.component.ts',
-  // The collector's name is optional: the page works without it.
-  'src/app/features/farm-setup/lactation-settings/lactation-settings.component.ts',
   'src/app/features/farm-setup/pages/farm-info/farm-info.component.ts',
+  // The collector's name is optional: the page works without it.
+  'src/app/features/farm-setup/pages/lactation-settings/lactation-settings.component.ts',
   'src/app/features/feeding/feed-tables/components/feed-table-settings/feed-table-settings.component.ts',
   'src/app/features/feeding/fixed-feeding/pages/fixed-feeding-list/fixed-feeding-list.component.ts',
   'src/app/features/graphs/pages/graph-detail/graph-detail.component.ts',

@@ -50,7 +50,7 @@ export function provideFarmSetupDialogs(): Provider {
     ModalRoutingAreaComponent: {
       selector: 'app-modal-routing-area',
       load: () =>
-        import('./routing-area/dialogs/routing-area-dialog/routing-area-dialog.component').then(
+        import('./dialogs/routing-area-dialog/routing-area-dialog.component').then(
           (m) => m.ModalRoutingAreaComponent,
         ),
     },

@@ -10,7 +10,7 @@ import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import { SetupHeadingComponent } from '../../components/setup-heading/setup-heading.component';
 import { refusalText } from '../../dialogs/place-answer.utils';
-import { automaticByPriority, movedOrder } from '../groups.utils';
+import { automaticByPriority, movedOrder } from '../../groups.utils';
 
 const PAGE_KEY = 'authority-group-priorities';
 
@@ -30,7 +30,7 @@ const PAGE_KEY = 'authority-group-priorities';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './group-priorities.component.html',
-  styleUrls: ['../groups.scss', './group-priorities.component.scss'],
+  styleUrls: ['../../groups.scss', './group-priorities.component.scss'],
 })
 export class GroupPrioritiesComponent {
   private readonly api = inject(ApiService);

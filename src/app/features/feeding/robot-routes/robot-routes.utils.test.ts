@@ -9,7 +9,7 @@ import {
   sortRows,
   timeToMinutes,
   writeRoute,
-} from './routes.utils';
+} from './robot-routes.utils';
 
 const off = { Active: false, ActivationTime: {} };
 

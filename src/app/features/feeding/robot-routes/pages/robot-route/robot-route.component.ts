@@ -29,7 +29,7 @@ import {
   type RouteRow,
   routeRows,
   sortRows,
-} from '../../routes.utils';
+} from '../../robot-routes.utils';
 
 const PAGE_KEY = 'authority-robot-route';
 

@@ -25,7 +25,7 @@ import { NO_REASON_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.se
 import { messageOr } from '@shared/dialogs/save-answer.utils';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { TextEntryDirective } from '@shared/forms/text-entry.directive';
-import { AREA_DESCRIPTION_MAX, AREA_NAME_MAX, isChanged, refusalText } from '../routing-area.utils';
+import { AREA_DESCRIPTION_MAX, AREA_NAME_MAX, isChanged, refusalText } from './routing-area.utils';
 
 /** What the dialog shows: the form, nothing yet, or the server's refusal to read the area. */
 type AreaState = { kind: 'form' } | { kind: 'reading' } | { kind: 'unread'; text: string };

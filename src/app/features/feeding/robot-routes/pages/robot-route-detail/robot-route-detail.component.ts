@@ -23,7 +23,7 @@ import {
   FeedingHeadingComponent,
 } from '../../../components/feeding-heading/feeding-heading.component';
 import { WindowTimesComponent } from '../../../components/window-times/window-times.component';
-import { type PauseForm, pauseForm, PAUSES, writeRoute } from '../../routes.utils';
+import { type PauseForm, pauseForm, PAUSES, writeRoute } from '../../robot-routes.utils';
 
 const VIEW_KEY = 'authority-robot-route-detail';
 /** The longest route name the feeding system keeps. */

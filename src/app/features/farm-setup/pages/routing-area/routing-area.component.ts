@@ -7,9 +7,9 @@ import {
   type LibraryListFrame,
   LibraryListComponent,
 } from '@shared/library-list/library-list.component';
-import { FarmSetupHeadingComponent } from '../components/farm-setup-heading.component';
-import { orNotAvailable } from '../farm-setup-list.utils';
-import { loadedListPage } from '../components/setup-list/setup-list-page';
+import { FarmSetupHeadingComponent } from '../../components/farm-setup-heading.component';
+import { orNotAvailable } from '../../farm-setup-list.utils';
+import { loadedListPage } from '../../components/setup-list/setup-list-page';
 
 /** A routing area as a list row; areas have no "Active" box. */
 type RoutingAreaRow = RoutingAreaRecord & { Active?: never };

@@ -21,7 +21,7 @@ import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { pageRights } from '@shared/permissions/page-rights';
 import type { ThumbPair } from '@shared/components/range-slider/range-slider.utils';
-import { FarmSetupHeadingComponent } from '../components/farm-setup-heading.component';
+import { FarmSetupHeadingComponent } from '../../components/farm-setup-heading.component';
 import {
   type LactationField,
   type LactationForm,

@@ -8,8 +8,8 @@ import {
 } from '@shared/library-list/library-list.component';
 import { ActionRightService } from '@shared/permissions/action-right.service';
 import { SIRE_LIST_KEY } from '@shared/sires';
-import { FarmSetupHeadingComponent } from '../components/farm-setup-heading.component';
-import { loadedListPage } from '../components/setup-list/setup-list-page';
+import { FarmSetupHeadingComponent } from '../../components/farm-setup-heading.component';
+import { loadedListPage } from '../../components/setup-list/setup-list-page';
 
 const orDash = (value: string | null | undefined) => value || '-';
 

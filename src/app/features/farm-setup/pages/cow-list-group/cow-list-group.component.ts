@@ -11,7 +11,7 @@ import { SortableDirective } from '@shared/directives/sortable.directive';
 import { SortableRows } from '@shared/sortable-rows';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { orNotAvailable } from '../../farm-setup-list.utils';
-import { byUserNumber } from '../groups.utils';
+import { byUserNumber } from '../../groups.utils';
 
 /** The tab line of the group animals page, "Groups" current. */
 const TABS = Object.freeze([
@@ -44,7 +44,7 @@ export const ANIMAL_ROW_HEIGHT = 48;
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cow-list-group.component.html',
-  styleUrls: ['../groups.scss', './cow-list-group.component.scss'],
+  styleUrls: ['../../groups.scss', './cow-list-group.component.scss'],
 })
 export class CowListGroupComponent {
   private readonly api = inject(ApiService);

@@ -6,8 +6,8 @@ import {
   type LibraryListFrame,
   LibraryListComponent,
 } from '@shared/library-list/library-list.component';
-import { FarmSetupHeadingComponent } from '../components/farm-setup-heading.component';
-import { loadedListPage } from '../components/setup-list/setup-list-page';
+import { FarmSetupHeadingComponent } from '../../components/farm-setup-heading.component';
+import { loadedListPage } from '../../components/setup-list/setup-list-page';
 
 /** The farm's labels; a row or the add button opens the label editor. */
 @Component({

@@ -13,7 +13,7 @@ import { SortableRows } from '@shared/sortable-rows';
 import { orNotAvailable } from '../../farm-setup-list.utils';
 import { SetupHeadingComponent } from '../../components/setup-heading/setup-heading.component';
 import { statusWord } from '../../dialogs/group-dialog/group-dialog.utils';
-import { byGroupNumber } from '../groups.utils';
+import { byGroupNumber } from '../../groups.utils';
 import { loadedListPage } from '../../components/setup-list/setup-list-page';
 
 const PAGE_KEY = 'authority-group-list';
@@ -35,7 +35,7 @@ export type GroupRow = GroupRecord & { Status: string };
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './group-list.component.html',
-  styleUrl: '../groups.scss',
+  styleUrl: '../../groups.scss',
 })
 export class GroupListComponent {
   private readonly api = inject(ApiService);
