@@ -46,7 +46,7 @@ import {
 } from './milk-setting.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
-import { CowDialogContext } from '../../cow-dialog.context';
+import { CowDialogContext } from '../../../dialogs/cow-dialog.context';
 
 const AUTOMATIC = '1';
 const MANUAL = '2';

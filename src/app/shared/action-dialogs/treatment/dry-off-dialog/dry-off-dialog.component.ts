@@ -38,7 +38,7 @@ import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsValue, readRemoveOutcome } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { CowDialogContext } from '../../cow-dialog.context';
+import { CowDialogContext } from '../../../dialogs/cow-dialog.context';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { RecordFieldsComponent } from '../record-fields/record-fields.component';
 import { TreatmentApproachComponent } from '../approach/treatment-approach.component';
