@@ -497,6 +497,7 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     expect(
       document.getElementById(select.getAttribute('aria-describedby') ?? '')?.textContent?.trim(),
     ).toBe('add-treatmentplan-ts-5');
+    expect(document.activeElement).toBe(select);
     const refusals = ['action-interval', 'action-treatments', 'action-dosage'].map((id) => {
       const input = harness.find(id) as HTMLInputElement;
       return document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent;

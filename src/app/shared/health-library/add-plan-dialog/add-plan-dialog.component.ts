@@ -279,9 +279,15 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   protected saveAction(): void {
     const isRefused = refuseInvalidEntries(this.entries());
     const lacksMedicine = this.actions.refuseMissingMedicine();
-    if (isRefused) return;
-    if (lacksMedicine) this.medicineSelect()?.nativeElement.focus();
-    else this.actions.saveAction();
+    if (!isRefused && !lacksMedicine) return this.actions.saveAction();
+    const select = this.medicineSelect()?.nativeElement;
+    const focused = select?.ownerDocument.activeElement;
+    // The first refusal on the form takes the focus, the medicine's too.
+    const isFirst =
+      !isRefused ||
+      !focused ||
+      !!(select!.compareDocumentPosition(focused) & Node.DOCUMENT_POSITION_FOLLOWING);
+    if (lacksMedicine && isFirst) select?.focus();
   }
 
   /** Leaving the days or hours of an existing plan's action warns about the withhold. */
