@@ -20,6 +20,18 @@ describe('health library fields', () => {
     return page;
   }
 
+  /** A new plan's action editor on a medicine action. */
+  async function openMedicineAction() {
+    const page = await open('/q6dnext/health-treatment-plan-list');
+    await page.getByTestId('library-row').first().waitFor();
+    await page.getByTestId('library-add').click();
+    const plan = page.locator('app-modal-add-health-treatment-plan');
+    await plan.getByTestId('plan-add-action').click();
+    const editor = plan.getByTestId('plan-action-editor');
+    await editor.locator('#action-type').selectOption({ label: 'Medicine' });
+    return { page, plan, editor };
+  }
+
   const sentBodies = async (path: string, method = 'POST') =>
     (
       (await harness.control('GET', `requests?path=${path}&method=${method}`)) as { body: never }[]
@@ -72,13 +84,7 @@ describe('health library fields', () => {
   });
 
   it('keeps every key typed at once in the plan action editor, refusing a dosage past its limit', async () => {
-    const page = await open('/q6dnext/health-treatment-plan-list');
-    await page.getByTestId('library-row').first().waitFor();
-    await page.getByTestId('library-add').click();
-    const plan = page.locator('app-modal-add-health-treatment-plan');
-    await plan.getByTestId('plan-add-action').click();
-    const editor = plan.getByTestId('plan-action-editor');
-    await editor.locator('#action-type').selectOption({ label: 'Medicine' });
+    const { plan, editor } = await openMedicineAction();
     await editor.locator('#action-category').selectOption({ label: 'Antibiotics' });
     await editor.locator('#action-medicine').selectOption({ label: 'Mastiblock' });
     const dosage = editor.getByTestId('action-dosage');
@@ -101,13 +107,7 @@ describe('health library fields', () => {
   });
 
   it("refuses a plan action's missing medicine and its 0 count, interval and dosage next to each field", async () => {
-    const page = await open('/q6dnext/health-treatment-plan-list');
-    await page.getByTestId('library-row').first().waitFor();
-    await page.getByTestId('library-add').click();
-    const plan = page.locator('app-modal-add-health-treatment-plan');
-    await plan.getByTestId('plan-add-action').click();
-    const editor = plan.getByTestId('plan-action-editor');
-    await editor.locator('#action-type').selectOption({ label: 'Medicine' });
+    const { page, plan, editor } = await openMedicineAction();
     // A category without medicines leaves the medicine and its advised values empty.
     await editor.locator('#action-category').selectOption({ label: 'Vaccines' });
     await editor.getByTestId('action-save').click();
