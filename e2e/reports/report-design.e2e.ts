@@ -185,7 +185,8 @@ describe('report design', () => {
     }>('api/reports/settings/1001', 'PUT');
     assert.deepEqual(
       [task!.ReportSchedule.Name, task!.ReportSchedule.Enabled, task!.ReportSchedule.OccursTimes],
-      ['', false, '2'],
+      // A number, as the farm's stored tasks hold it: an untouched save sends it back alike.
+      ['', false, 2],
     );
     assert.match(task!.ReportSchedule.StartTime1, /^\d{2}:\d{2}$/);
     assert.equal(task!.isScheduleChanged, true);
