@@ -10,6 +10,7 @@ import { ActionRightService } from '@shared/permissions/action-right.service';
 import { SIRE_LIST_KEY } from '@shared/sires';
 import { FarmSetupHeadingComponent } from '../components/farm-setup-heading.component';
 import { loadedListPage } from '../components/setup-list/setup-list-page';
+import { SIRE_EDIT_DIALOG } from '@shared/sires';
 
 const orDash = (value: string | null | undefined) => value || '-';
 
@@ -74,6 +75,6 @@ export class SireListComponent {
   /** Opens the editor only for a role that may change the register; others get nothing. */
   async loadModal(id: number | null): Promise<void> {
     if (!(await this.rights.hasActionRight(SIRE_LIST_KEY))) return;
-    await this.page.openEditor('ModalSireEditComponent', { modalSireId: id ?? 0 });
+    await this.page.openEditor(SIRE_EDIT_DIALOG, { modalSireId: id ?? 0 });
   }
 }

@@ -47,6 +47,12 @@ import {
   messageLines,
   readFailureReasons,
 } from './failure-advice.utils';
+import {
+  DRYOFF_ACTION_DIALOG,
+  MILK_SETTING_ACTION_DIALOG,
+  ROUTING_ACTION_DIALOG,
+} from '@shared/action-dialogs';
+import { REASON_FOR_FAILURE_DIALOG } from '../advice-dialogs';
 
 /** Whether the farm stored the cow's new group: a 200 whose `Data` holds a value. */
 const isGroupChanged = (data: unknown): boolean =>
@@ -315,12 +321,12 @@ export class FailureDialogComponent implements OnInit {
 
   /** "Dry off": the dry-off dialog takes over and answers the advice after its save. */
   openDryOff(): void {
-    this.handOver('ModalDryoffActionComponent');
+    this.handOver(DRYOFF_ACTION_DIALOG);
   }
 
   /** "Milk under supervision" and "Milk settings": the milk settings take over. */
   openMilkSettings(): void {
-    this.handOver('ModalMilkSettingActionComponent');
+    this.handOver(MILK_SETTING_ACTION_DIALOG);
   }
 
   private handOver(name: string): void {
@@ -333,7 +339,7 @@ export class FailureDialogComponent implements OnInit {
 
   /** "Disagree" of kinds 1, 3 and 6: the reason dialog opens on top. */
   async openReasons(): Promise<void> {
-    const ref = await this.registered.openForPress('ModalReasonForFailureComponent', {
+    const ref = await this.registered.openForPress(REASON_FOR_FAILURE_DIALOG, {
       modalCowId: this.cowId(),
       modalAdviceId: this.adviceId() ?? null,
     });
@@ -344,7 +350,7 @@ export class FailureDialogComponent implements OnInit {
 
   /** The routing button: routing opens on top; a save there closes this one. */
   async openRouting(): Promise<void> {
-    const ref = await this.registered.openForPress('ModalRoutingActionComponent', {
+    const ref = await this.registered.openForPress(ROUTING_ACTION_DIALOG, {
       modalCowId: this.cowId(),
     });
     ref?.closed.subscribe((answer) => {

@@ -16,6 +16,7 @@ import {
 import { startListPage } from '@shared/library-list/library-list-page';
 import { nameById } from '@shared/library-list/library-list.utils';
 import { HealthHeadingComponent } from '../../components/health-heading/health-heading.component';
+import { ADD_HEALTH_TREATMENT_PLAN_DIALOG } from '@shared/health-library';
 
 const recordsOf = <T>(answer: { Data?: unknown } | null): T[] =>
   Array.isArray(answer?.Data) ? (answer.Data as T[]) : [];
@@ -99,7 +100,7 @@ export class HealthTreatmentPlanListComponent {
 
   /** Opens the editor; a report loads the list again. */
   async loadModal(id: number | null): Promise<void> {
-    await this.page.openEditor('ModalAddHealthTreatmentPlanComponent', {
+    await this.page.openEditor(ADD_HEALTH_TREATMENT_PLAN_DIALOG, {
       inputTreatmentplanId: id,
     });
   }
