@@ -135,6 +135,13 @@ module.exports = tseslint.config(
     rules: { 'meridel/load-flag': 'error' },
   },
   {
+    // A page's loads go through its one load state.
+    files: ['src/app/features/**/*.ts', 'src/app/shared/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { meridel: meridelPlugin },
+    rules: { 'meridel/load-beside-state': 'error' },
+  },
+  {
     // The sortable rows and the header itself are where an arrow moves.
     files: ['src/app/**/*.ts'],
     ignores: [

@@ -463,6 +463,8 @@ async function openLibraryRow(
   await rows.filter({ hasText: row }).first().click();
   const editor = page.locator(kind.editor);
   await editor.getByTestId('dialog-title').filter({ hasText: 'Edit' }).waitFor();
+  // The title shows while the entry loads; its save once it came.
+  await editor.getByTestId('dialog-save').waitFor();
   await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
   return editor;
 }

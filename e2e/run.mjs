@@ -2,7 +2,7 @@
 // Each test file starts its own farm and browser on free loopback ports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,10 +15,14 @@ function run(command, args) {
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(build)) run('npm', ['run', 'build']);
 
+// The tests stand in one folder per page area (the page objects and helpers beside them);
+// a file part picks the files whose path holds it ("feeding/", "feed-table").
 const only = process.argv.slice(2);
-const files = readdirSync(join(root, 'e2e'))
+const files = readdirSync(join(root, 'e2e'), { recursive: true })
+  .map((name) => String(name).split(sep).join('/'))
   .filter((name) => name.endsWith('.e2e.ts'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .sort()
   .map((name) => join('e2e', name));
 
 run('node', [

@@ -194,6 +194,12 @@ const refused = [
     rule: 'meridel/held-number',
   },
   {
+    what: "a second load sent beside the page's load state",
+    file: 'src/app/features/health-library/lint-case.component.ts',
+    code: "import { inject } from '@angular/core';\nimport { ApiService, loadState } from '@core';\nimport { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nexport class LintCase {\n  private readonly api = inject(ApiService);\n  private readonly saves = inject(SaveAnswerService);\n  protected readonly loadState = loadState(() => this.load());\n  load(): void {\n    this.saves.load({ send: () => this.api.getTreatmentPlans(), state: this.loadState, loaded: () => undefined });\n    this.api.getDiseases().subscribe();\n  }\n}\n",
+    rule: 'meridel/load-beside-state',
+  },
+  {
     what: 'type="number" in an inline template',
     file: 'src/app/features/tasks/lint-case.component.ts',
     code: "import { ChangeDetectionStrategy, Component } from '@angular/core';\n@Component({\n  selector: 'app-lint-case',\n  changeDetection: ChangeDetectionStrategy.OnPush,\n  template: '<input type=\"number\" />',\n})\nexport class LintCaseComponent {}\n",
@@ -334,6 +340,18 @@ test('lint lets a number go through the shared entry, and a date or a range keep
   assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.component.html', code), []);
 });
 
+test('lint lets every load of a page go through its load state, and a page without one load as it does', async () => {
+  const held =
+    "import { inject } from '@angular/core';\nimport { ApiService, loadState } from '@core';\nimport { SaveAnswerService } from '@shared/dialogs/save-answer.service';\nimport { forkJoin } from 'rxjs';\nexport class LintCase {\n  private readonly api = inject(ApiService);\n  private readonly saves = inject(SaveAnswerService);\n  protected readonly loadState = loadState(() => this.load());\n  load(): void {\n    this.saves.load({ send: () => forkJoin([this.api.getDiseases(), this.api.getTreatmentPlans()]), state: this.loadState, loaded: () => undefined });\n  }\n}\n";
+  const stateless =
+    "import { inject } from '@angular/core';\nimport { ApiService } from '@core';\nexport class LintCase {\n  private readonly api = inject(ApiService);\n  load(): void {\n    this.api.getDiseases().subscribe();\n  }\n}\n";
+  for (const code of [held, stateless])
+    assert.deepEqual(
+      await rulesFor('src/app/features/health-library/lint-case.component.ts', code),
+      [],
+    );
+});
+
 test('lint lets a text field hold a name, a code of digits or a number on the entry', async () => {
   const code =
     '<input appTextEntry entryRequired formControlName="Name" />\n' +
@@ -375,6 +393,12 @@ const shrinkingLists = [
     list: 'lint/lists/held-numbers.js',
     rule: 'meridel/held-number',
     code: '<input class="form-control" formControlName="Gestation" />\n',
+  },
+  {
+    what: 'a load beside its load state',
+    list: 'lint/lists/loads-beside-state.js',
+    rule: 'meridel/load-beside-state',
+    code: "import { inject } from '@angular/core';\nimport { ApiService, loadState } from '@core';\nexport class LintCase {\n  private readonly api = inject(ApiService);\n  protected readonly loadState = loadState(() => undefined);\n  load(): void {\n    this.api.getDiseases().subscribe();\n  }\n}\n",
   },
   {
     what: 'a public signal',

@@ -54,6 +54,14 @@ export class MilkingSettingsPage {
       .waitFor();
   }
 
+  /** Opens the pre-milking page and switches the optimiser on through its popup. */
+  async openOptimiser(): Promise<void> {
+    await this.openFromManage('Pre Milking');
+    await this.switch.check();
+    await this.optimiserPopup.getByRole('button', { name: 'Yes, I understand' }).click();
+    await this.optimiserPopup.waitFor({ state: 'detached' });
+  }
+
   /** A row by level and id: "0-1" the herd, "1-3" group 3, "2-17" animal 17. */
   row(key: string): Locator {
     return this.page.getByTestId(`row-${key}`);

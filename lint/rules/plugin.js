@@ -14,8 +14,10 @@ const {
   publicSignals,
   heldNumberFields,
   numberFieldNamesOf,
+  loadsBesideState,
 } = require('./shrinking-lists.js');
 const heldNumberFiles = require('../lists/held-numbers.js');
+const loadBesideStateFiles = require('../lists/loads-beside-state.js');
 const answerReaderFiles = require('../lists/answer-readers.js');
 const handReadSendFiles = require('../lists/hand-read-sends.js');
 const loadingToggleFiles = require('../lists/loading-toggles.js');
@@ -82,6 +84,14 @@ const heldNumberRule = shrinkingListRule({
   refused:
     'This field holds a number of a record: put it on the shared number entry (appNumberEntry="whole" or "decimal"), or appTextEntry where the farm keeps it as text.',
 });
+const loadBesideStateRule = shrinkingListRule({
+  listFile: 'lint/lists/loads-beside-state.js',
+  listed: loadBesideStateFiles,
+  finder: loadsBesideState,
+  pattern: 'a request sent beside its load state',
+  refused:
+    "Send this request through the page's load state (SaveAnswerService.load({ state }), loadJoint, the list page's loadRows or the editor's load): a load beside it fails unseen and lets a save go out without what it asked.",
+});
 const meridelPlugin = {
   rules: {
     'asked-delete': askedDeletesRule(deleteOperations),
@@ -91,6 +101,7 @@ const meridelPlugin = {
     'hand-read-send': handReadSendRule,
     'loading-toggle': loadingToggleRule,
     'load-flag': loadFlagRule,
+    'load-beside-state': loadBesideStateRule,
     'hand-sort-arrow': handSortArrowRule,
     'public-signal': publicSignalRule,
     'shared-item-key': sharedItemKeyRule,

@@ -265,6 +265,76 @@ const heldNumberFields = (numberNames) => () => {
   };
 };
 
+// The calls that carry a load through a page's load state: the SaveAnswerService loads, a
+// list page's rows and an editor's loads.
+const LOAD_CARRIERS = new Set(['load', 'loadJoint', 'loadRows']);
+// The REST client's two readers of the stored sign-in, which send nothing.
+const STORED_READS = new Set(['getUserInfo', 'getLicenseKey']);
+// `api.getX()` or `this.api.getX()`: the REST client, not another `api` (a grid's).
+const isRestClient = (object) =>
+  (object.type === 'Identifier' && object.name === 'api') ||
+  (object.type === 'MemberExpression' &&
+    object.object.type === 'ThisExpression' &&
+    object.property.type === 'Identifier' &&
+    object.property.name === 'api');
+const isReadRequest = (node) =>
+  node.callee.type === 'MemberExpression' &&
+  node.callee.property.type === 'Identifier' &&
+  /^get[A-Z]/.test(node.callee.property.name) &&
+  !STORED_READS.has(node.callee.property.name) &&
+  isRestClient(node.callee.object);
+const holdsState = (node) =>
+  isCallOf(node, 'loadState') ||
+  isCallOf(node, 'startListPage') ||
+  node.arguments.some(
+    (argument) =>
+      argument.type === 'ObjectExpression' &&
+      argument.properties.some(
+        (property) =>
+          property.type === 'Property' &&
+          keyName(property) === 'state' &&
+          /^(state|\w+State)$/.test(valueName(property.value) ?? ''),
+      ),
+  );
+// The name a value is read by: `state`, or the last name of `this.page.state`.
+const valueName = (node) =>
+  node.type === 'Identifier'
+    ? node.name
+    : node.type === 'MemberExpression' && node.property.type === 'Identifier'
+      ? node.property.name
+      : null;
+const isCarried = (node) => {
+  for (let at = node.parent; at; at = at.parent)
+    if (at.type === 'CallExpression' && LOAD_CARRIERS.has(calleeName(at) ?? '')) return true;
+  return false;
+};
+function calleeName(node) {
+  const callee = node.callee;
+  if (callee.type === 'Identifier') return callee.name;
+  if (callee.type === 'MemberExpression' && callee.property.type === 'Identifier')
+    return callee.property.name;
+  return null;
+}
+
+/**
+ * Finds, in a file that keeps a load state, the requests of the farm's records (`api.getX`)
+ * sent outside the loads that drive it: a second load beside the page's load state, whose
+ * failure nothing shows and whose absence nothing keeps from being saved.
+ */
+const loadsBesideState = () => {
+  const requests = [];
+  let hasState = false;
+  return {
+    visitors: {
+      CallExpression(node) {
+        if (holdsState(node)) hasState = true;
+        if (isReadRequest(node) && !isCarried(node)) requests.push(node);
+      },
+    },
+    found: () => (hasState ? requests : []),
+  };
+};
+
 /**
  * Finds a signal field that anyone may set (`readonly x = signal(…)` with no `protected` or
  * `private`): its owner no longer decides when it changes. The owner keeps it private and
@@ -284,6 +354,7 @@ const publicSignals = () => {
 };
 
 module.exports = {
+  loadsBesideState,
   shrinkingListRule,
   callsOf,
   handReadSends,

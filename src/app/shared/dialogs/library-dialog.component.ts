@@ -1,9 +1,15 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { type LoadState, loadState } from '@core';
+import { LoadStateComponent } from '../components/load-state/load-state.component';
 import { DialogActionsComponent } from './dialog-actions.component';
 import { DialogFrameComponent } from './dialog-frame.component';
 import { PermissionDirective } from '../permissions/permission.directive';
+
+// The state of an editor that keeps its loads' failures in `failure` itself.
+const LOADED = loadState(() => undefined);
+LOADED.end();
 
 /** The ids of an editor's three button texts. */
 export interface LibraryDialogLabels {
@@ -19,7 +25,13 @@ export interface LibraryDialogLabels {
  */
 @Component({
   selector: 'app-library-dialog',
-  imports: [DialogActionsComponent, DialogFrameComponent, PermissionDirective, TranslatePipe],
+  imports: [
+    DialogActionsComponent,
+    DialogFrameComponent,
+    LoadStateComponent,
+    PermissionDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-dialog-frame (closed)="crossCancels() ? cancelClicked.emit() : crossClicked.emit()">
@@ -33,11 +45,13 @@ export interface LibraryDialogLabels {
               }
             </div>
           } @else {
-            <ng-content />
+            <app-load-state [state]="shownState()">
+              <ng-content />
+            </app-load-state>
           }
         </ng-template>
       </div>
-      @if (failure() || !ready()) {
+      @if (failure() || !ready() || !shownState().isLoaded()) {
         <div dialogActions>
           <button type="button" class="btn btn-light" (click)="cancelClicked.emit()">
             {{ labels().cancel | translate }}
@@ -73,6 +87,9 @@ export class LibraryDialogComponent {
   readonly labels = input.required<LibraryDialogLabels>();
   /** The lines telling why the entry could not be read; null while it could. */
   readonly failure = input<readonly string[] | null>(null);
+  /** The editor's loads: the form shows once they came, a failure with "Try again". */
+  readonly loadState = input<LoadState | null>(null);
+  protected readonly shownState = computed(() => this.loadState() ?? LOADED);
   /** False while what the form needs is still missing: only cancel shows. */
   readonly ready = input(true);
   readonly showDelete = input(false);

@@ -5,8 +5,10 @@ import type { Observable } from 'rxjs';
 import {
   type ApiResponse,
   HeaderService,
+  type LoadState,
   LoadingService,
   PopupBoxesService,
+  loadState,
   withLoading,
 } from '@core';
 import { DialogHost } from './dialog-host';
@@ -33,12 +35,15 @@ export interface LeaveTexts {
  * a save and a delete sent once per press with any refusal told under the editor's one
  * error title (`errorTitle`, an id), and after either the banner, `closeModal` and the
  * dialog closed with the answer. With `leave`, closing after a change of the entry as it
- * opened asks first.
+ * opened asks first. With `reload` (the editor's whole load), its loads stand in a load
+ * state: a refused or unanswered one is said with "Try again", which runs `reload`, and
+ * nothing can be saved until every load has come.
  */
 export function libraryEditor<A>(
   closeModal: OutputEmitterRef<A>,
   errorTitle: string,
   leave?: LeaveTexts,
+  reload?: () => void,
 ) {
   const header = inject(HeaderService);
   const loading = inject(LoadingService);
@@ -47,6 +52,7 @@ export function libraryEditor<A>(
   const host = inject(DialogHost);
   const destroyRef = inject(DestroyRef);
   const failure = signal<string[] | null>(null);
+  const state: LoadState | null = reload ? loadState(reload) : null;
   // Wrapped, so that an entry that opened as null still counts as opened.
   let opening: { readonly entry: unknown } | null = null;
 
@@ -59,14 +65,24 @@ export function libraryEditor<A>(
   return {
     /** The server's lines when the entry or its choices could not be read. */
     failure: failure.asReadonly(),
+    /** Where the editor's loads stand, when it was given its `reload`. */
+    state,
     /**
      * Sends a request under the loading layer while the dialog is open; a failed request
-     * was already told by the transport.
+     * was already told by the transport, and fails the load state.
      */
     load<T>(request: Observable<T>, loaded: (answer: T) => void): void {
-      request
-        .pipe(withLoading(loading), takeUntilDestroyed(destroyRef))
-        .subscribe({ next: loaded, error: () => undefined });
+      state?.begin();
+      request.pipe(withLoading(loading), takeUntilDestroyed(destroyRef)).subscribe({
+        next: (answer) => {
+          loaded(answer);
+          state?.end();
+        },
+        error: () => {
+          state?.fail(null);
+          state?.end();
+        },
+      });
     },
     /**
      * The data of a load answer; null, with its lines shown, when it was refused or its
@@ -82,7 +98,7 @@ export function libraryEditor<A>(
           // A refusal without a message still shows a line: an empty box would tell nothing.
           fallbackText: host.text(errorTitle),
           loaded: () => undefined,
-          failed: (text) => failure.set(messageLines(text)),
+          failed: (text) => (state ? state.fail(text) : failure.set(messageLines(text))),
         },
         answer,
       );

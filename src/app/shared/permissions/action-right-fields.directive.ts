@@ -15,8 +15,12 @@ import { CurrentUserService, DataStorageService } from '@core/start-up';
   host: {
     '[disabled]': '!mayAct()',
     '[attr.data-read-only]': 'mayAct() ? null : "true"',
-    // A fieldset's own frame is no part of the page's look.
-    style: 'border: 0; margin: 0; padding: 0; min-inline-size: 0',
+    // A fieldset's own frame is no part of the page's look; set as properties, which the
+    // page's content policy allows where it refuses style attributes.
+    '[style.border]': '"0"',
+    '[style.margin]': '"0"',
+    '[style.padding]': '"0"',
+    '[style.min-inline-size]': '"0"',
   },
 })
 export class ActionRightFieldsDirective {

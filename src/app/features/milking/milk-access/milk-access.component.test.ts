@@ -57,8 +57,10 @@ function saveBody(harness: ActionDialogHarness<MilkAccessComponent>, page: Page)
   return harness.expect('POST', 'api/settings/milking/access').request.body;
 }
 
-/** Opens the page on the herd's current table. */
-async function openOnHerd(): Promise<[ActionDialogHarness<MilkAccessComponent>, Page]> {
+/** Opens the page on the herd's current table, with the values given stored in it. */
+async function openOnHerd(
+  stored: Record<string, unknown> = {},
+): Promise<[ActionDialogHarness<MilkAccessComponent>, Page]> {
   const harness = ActionDialogHarness.configure<MilkAccessComponent>();
   harness.create(MilkAccessComponent);
   await harness.settle();
@@ -68,6 +70,7 @@ async function openOnHerd(): Promise<[ActionDialogHarness<MilkAccessComponent>, 
     MasMaxMilkings_0: '3,5',
     MasLactationBorder1: 60,
     MasNearToBeMilkedInterval: 80,
+    ...stored,
   });
   await harness.settle();
   return [harness, harness.dialog as unknown as Page];
@@ -137,17 +140,7 @@ describe('MilkAccessComponent', () => {
   });
 
   it('refuses a second decimal next to the field and sends a stored one back untouched', async () => {
-    const harness = ActionDialogHarness.configure<MilkAccessComponent>();
-    harness.create(MilkAccessComponent);
-    await harness.settle();
-    harness.answer('GET', 'api/settings/milking/access-categories?userId=42', CATEGORIES);
-    harness.answer('GET', presetPath(''), {
-      ...preset(1),
-      MasMinExpectedYield_1: '10.25',
-      MasNearToBeMilkedInterval: 80,
-    });
-    await harness.settle();
-    const page = harness.dialog as unknown as Page;
+    const [harness, page] = await openOnHerd({ MasMinExpectedYield_1: '10.25' });
     expect((harness.find('MasMinExpectedYield_1') as HTMLInputElement).value).toBe('10.3');
     harness.type('MasMinExpectedYield_0', '10.25');
     page.save();

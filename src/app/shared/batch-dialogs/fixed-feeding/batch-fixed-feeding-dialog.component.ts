@@ -6,6 +6,7 @@ import {
   inject,
   viewChildren,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import type { BatchAnimalsRequest, BatchSaveRequest } from '@core';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
@@ -50,7 +51,7 @@ const TEXTS: BatchTexts = {
 /** Sets the fixed feeding of every feed and one period for many cows. */
 @Component({
   selector: 'app-modal-batch-fixed-feeding',
-  imports: [BatchFrameComponent, NumberEntryDirective],
+  imports: [BatchFrameComponent, NumberEntryDirective, TranslatePipe],
   providers: [DialogHost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './batch-fixed-feeding-dialog.component.html',

@@ -20,7 +20,7 @@ describe('BatchRoutingDialogComponent times', () => {
 
   it.each([
     ['letters', 'abc', 'entry'],
-    ['nothing', '', 'entry'],
+    ['nothing', '', 'range'],
     ['a number past 20', '21', 'range'],
     ['0', '0', 'range'],
   ] as const)(

@@ -35,6 +35,8 @@ describe('ModalAddDiseaseComponent', () => {
     ['', -1],
     ['0', 0],
     [' 12 ', 12],
+    ['1,5', 1.5],
+    ['   ', '   '],
   ])('sends the cure period "%s" of a new disease on category 1 as %s', async (typed, sent) => {
     const harness = await open({ inputDiseaseId: null });
     harness.answer('GET', 'api/disease/0/categories', CATEGORIES);
@@ -54,8 +56,8 @@ describe('ModalAddDiseaseComponent', () => {
     expect(harness.emitted).toEqual(['edited']);
   });
 
-  it.each(['-3', '1.5', 'abc', '1e3'])(
-    'refuses the cure period "%s" next to its field and sends nothing',
+  it.each(['-3', 'abc', '1e3'])(
+    'refuses the cure period "%s" next to its field in its own words and sends nothing',
     async (typed) => {
       const harness = await open({});
       harness.answer('GET', 'api/disease/0/categories', CATEGORIES);
@@ -64,11 +66,25 @@ describe('ModalAddDiseaseComponent', () => {
       harness.fixture.detectChanges();
       const field = harness.find('disease-cure') as HTMLInputElement;
       expect(field.classList).toContain('is-invalid');
+      expect(field.nextElementSibling?.textContent).toBe('add-disease-ts-4');
       expect(document.activeElement).toBe(field);
       expect(harness.popup).toBeNull();
       harness.verify();
     },
   );
+
+  it('saves a stored fractional cure period back as stored', async () => {
+    const harness = await open({ inputDiseaseId: 4 });
+    harness.answer('GET', 'api/disease/4', { ...OWN, CurePeriod: 1.5 });
+    harness.answer('GET', 'api/disease/4/categories', CATEGORIES);
+    await harness.settle();
+    harness.dialog.form.patchValue({ Description: 'Half a day' });
+    harness.dialog.saveDisease();
+    expect(harness.expect('POST', 'api/disease').request.body).toMatchObject({
+      CurePeriod: 1.5,
+      Description: 'Half a day',
+    });
+  });
 
   it('shows a stored cure period of -1 as none and sends it back as -1', async () => {
     const harness = await open({ inputDiseaseId: 4 });
@@ -109,13 +125,21 @@ describe('ModalAddDiseaseComponent', () => {
     });
   });
 
-  it('shows the message of an unreadable disease and offers no save or delete', async () => {
+  it('shows the message of an unreadable disease with Try again, and offers no save or delete', async () => {
     const harness = await open({ inputDiseaseId: 4 });
     harness.answer('GET', 'api/disease/4', null, 404, 'Disease not found.');
-    expect(harness.find('load-failed')?.textContent?.trim()).toBe('Disease not found.');
+    await harness.settle();
+    expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe('Disease not found.');
+    expect(harness.find('disease-cure')).toBeNull();
     expect(harness.find('dialog-save')).toBeNull();
     expect(harness.find('dialog-delete')).toBeNull();
-    harness.verify();
+    harness.find('load-retry')!.click();
+    harness.answer('GET', 'api/disease/4', OWN);
+    harness.answer('GET', 'api/disease/4/categories', CATEGORIES);
+    await harness.settle();
+    expect(harness.find('load-failed')).toBeNull();
+    expect((harness.find('disease-name') as HTMLInputElement).value).toBe('Foot rot');
+    expect(harness.find('dialog-save')).not.toBeNull();
   });
 
   it('keeps what was typed after a refused save and reports nothing', async () => {
@@ -154,7 +178,8 @@ describe('ModalAddDiseaseComponent', () => {
         code,
         message,
       );
-      const failed = harness.find('load-failed');
+      await harness.settle();
+      const failed = harness.find('load-failed-reason');
       expect([...failed!.querySelectorAll('p')].map((p) => p.textContent)).toEqual(lines);
       expect(harness.find('dialog-save')).toBeNull();
       expect(harness.find('dialog-delete')).toBeNull();
@@ -190,12 +215,13 @@ describe('ModalAddDiseaseComponent', () => {
         offline(harness.expect('GET', 'api/disease/4/categories'));
       },
     ],
-  ])('offers only Cancel when %s gets no answer', async (_, fail) => {
+  ])('offers only Cancel and Try again when %s gets no answer', async (_, fail) => {
     const harness = await open({ inputDiseaseId: 4 });
     fail(harness);
     await harness.settle();
     expect(harness.find('dialog-save')).toBeNull();
     expect(harness.find('dialog-delete')).toBeNull();
+    expect(harness.find('load-retry')).not.toBeNull();
     harness.verify();
   });
 });

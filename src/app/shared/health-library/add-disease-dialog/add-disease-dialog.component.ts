@@ -2,11 +2,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   inject,
   input,
   type OnInit,
   output,
   signal,
+  viewChild,
   viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -19,11 +21,10 @@ import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
 import { type ChoiceId } from '../library-dialog.utils';
 import { libraryEditor } from '../../dialogs/library-editor';
+import { DISEASE_LIST_KEY } from '../library-keys';
+import { pageRights } from '../../permissions/page-rights';
 import { orderChoices } from '../plan-actions.utils';
 import { curePeriodShown, curePeriodToSend } from './cure-period.utils';
-
-/** The action right that saving and deleting a disease need. */
-export const DISEASE_LIST_KEY = 'authority-disease-list';
 
 const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true });
 
@@ -45,6 +46,7 @@ export class ModalAddDiseaseComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly host = inject(DialogHost);
   private readonly entries = viewChildren(FormEntry);
+  private readonly cureEntry = viewChild(NumberEntryDirective);
 
   protected readonly labels = {
     delete: 'add-disease-8',
@@ -56,11 +58,15 @@ export class ModalAddDiseaseComponent implements OnInit {
   protected readonly title = signal('');
   protected readonly categoryList = signal<PresetEntry[]>([]);
   protected readonly showDeleteButton = signal(false);
-  private readonly editor = libraryEditor(this.closeModal, 'add-disease-ts-3', {
-    title: 'add-disease-ts-7',
-    text: 'add-disease-ts-8',
-  });
+  private readonly editor = libraryEditor(
+    this.closeModal,
+    'add-disease-ts-3',
+    { title: 'add-disease-ts-7', text: 'add-disease-ts-8' },
+    () => this.loadDisease(),
+  );
   protected readonly failure = this.editor.failure;
+  /** The disease and its categories: the form shows, and saves, once both came. */
+  protected readonly loadState = this.editor.state;
   /**
    * False until an existing disease has its category: Apply would otherwise replace the
    * stored disease with an empty form, or with one without its category.
@@ -68,6 +74,7 @@ export class ModalAddDiseaseComponent implements OnInit {
   protected readonly isReady = signal(false);
   private isQuibItem = false;
   private code = 0;
+  private readonly rights = pageRights(DISEASE_LIST_KEY);
 
   readonly form = new FormGroup({
     Name: control<string>(''),
@@ -78,8 +85,22 @@ export class ModalAddDiseaseComponent implements OnInit {
     Active: control(true),
   });
 
+  constructor() {
+    // A user who may see diseases but not change them reads the disease, with no field to edit.
+    effect(() => {
+      const rights = this.rights();
+      if (rights.view && !rights.action && this.isReady()) this.form.disable();
+    });
+  }
+
   ngOnInit(): void {
+    this.loadDisease();
+  }
+
+  private loadDisease(): void {
     const id = this.diseaseId();
+    // Named while it loads, and when it could not be read.
+    this.title.set(this.host.text(id ? 'add-disease-ts-1' : 'add-disease-ts-0'));
     if (!id) {
       this.loadCategories(0, null);
       this.title.set(this.host.text('add-disease-ts-0'));
@@ -138,7 +159,7 @@ export class ModalAddDiseaseComponent implements OnInit {
     return {
       Id: this.diseaseId(),
       Name: value.Name,
-      CurePeriod: curePeriodToSend(value.CurePeriod),
+      CurePeriod: curePeriodToSend(value.CurePeriod, this.cureEntry()?.control.text()),
       OfficialCode: value.OfficialCode,
       Description: value.Description,
       IsQuibItem: this.isQuibItem,
@@ -148,7 +169,7 @@ export class ModalAddDiseaseComponent implements OnInit {
     };
   }
 
-  /** "Apply changes": the cure period must be a whole number of days, the server decides the rest. */
+  /** "Apply changes": the cure period must be a number of days of 0 or more, the server decides the rest. */
   saveDisease(): void {
     if (refuseInvalidEntries(this.entries())) return;
     const record = this.diseaseRecord();

@@ -5,7 +5,14 @@ export function curePeriodShown(
   return value !== null && value !== undefined && value !== '' && Number(value) < 0 ? null : value;
 }
 
-/** The cure period as sent: -1 for an emptied field, else the number of days. */
-export function curePeriodToSend(value: number | string | null | undefined): number | string {
-  return value === null || value === undefined || value === '' ? -1 : value;
+/**
+ * The cure period as sent: -1 for a field without a character, the blanks as typed for a
+ * field of blanks (the farm reads them), else the number of days.
+ */
+export function curePeriodToSend(
+  value: number | string | null | undefined,
+  typed?: string,
+): number | string {
+  if (value !== null && value !== undefined && value !== '') return value;
+  return typed !== undefined && typed !== '' && typed.trim() === '' ? typed : -1;
 }

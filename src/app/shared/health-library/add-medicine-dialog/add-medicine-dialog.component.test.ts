@@ -57,6 +57,14 @@ function type(harness: ActionDialogHarness<ModalAddMedicineComponent>, id: strin
   harness.fixture.detectChanges();
 }
 
+/** The refusal shown under a field's pair with its unit; null while none shows. */
+function refusalOf(harness: ActionDialogHarness<ModalAddMedicineComponent>, id: string) {
+  const feedback = harness.find(id)?.parentElement?.nextElementSibling as HTMLElement | null;
+  return feedback?.classList.contains('invalid-feedback') && !feedback.hidden
+    ? feedback.textContent
+    : null;
+}
+
 describe('ModalAddMedicineComponent', () => {
   it('starts a new medicine of category 0 on the first category and sends what was typed', async () => {
     const harness = await open({ inputMedicineId: null, selectedMecineCategoryId: 0 });
@@ -65,13 +73,17 @@ describe('ModalAddMedicineComponent', () => {
     expect(harness.find('dialog-title')?.textContent?.trim()).toBe('add-medicine-ts-0');
     expect(harness.find('dialog-delete')).toBeNull();
 
+    // Each empty withhold says its own text next to it; nothing is sent.
     harness.dialog.saveMedicine();
-    expect(harness.popup).toMatchObject({ title: 'add-medicine-ts-4', text: 'add-medicine-ts-5' });
-    harness.confirmPopup();
+    harness.fixture.detectChanges();
+    expect(refusalOf(harness, 'medicine-milk')).toBe('add-medicine-ts-5');
+    expect(refusalOf(harness, 'medicine-meat')).toBe('add-medicine-ts-6');
+    expect(harness.popup).toBeNull();
     type(harness, 'medicine-milk', '0');
     harness.dialog.saveMedicine();
-    expect(harness.popup).toMatchObject({ text: 'add-medicine-ts-6' });
-    harness.confirmPopup();
+    harness.fixture.detectChanges();
+    expect(refusalOf(harness, 'medicine-milk')).toBeNull();
+    expect(refusalOf(harness, 'medicine-meat')).toBe('add-medicine-ts-6');
     type(harness, 'medicine-meat', '3,5');
     type(harness, 'medicine-name', 'Bovivax');
     harness.dialog.saveMedicine();
@@ -198,11 +210,26 @@ describe('ModalAddMedicineComponent', () => {
     ]);
   });
 
+  it('saves a fractional advised interval, and a stored one goes back as stored', async () => {
+    const harness = await open({ inputMedicineId: 3 });
+    harness.answer('GET', 'api/medicine-preset', PRESET);
+    harness.answer('GET', 'api/medicine/3', { ...STORED, Interval: 1.5, StorageDays: 2.5 });
+    await harness.settle();
+    type(harness, 'medicine-name', 'Half-hour drench');
+    harness.dialog.saveMedicine();
+    expect(harness.expect('POST', 'api/medicine').request.body).toMatchObject({
+      Name: 'Half-hour drench',
+      Interval: 1.5,
+      StorageDays: 2.5,
+    });
+  });
+
   it('shows the message of an unreadable medicine and offers no save or delete', async () => {
     const harness = await open({ inputMedicineId: 3 });
     harness.answer('GET', 'api/medicine-preset', PRESET);
     harness.answer('GET', 'api/medicine/3', null, 404, 'Medicine not found.<br/>Ask the vet.');
-    const failed = harness.find('load-failed');
+    await harness.settle();
+    const failed = harness.find('load-failed-reason');
     expect([...failed!.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
       'Medicine not found.',
       'Ask the vet.',
@@ -230,16 +257,24 @@ describe('ModalAddMedicineComponent', () => {
       'a server fault',
       (request: TestRequest) => request.flush('down', { status: 500, statusText: 'Server Error' }),
     ],
-  ])('offers only Cancel when the stored medicine fails to come with %s', async (_, fail) => {
-    const harness = await open({ inputMedicineId: 3 });
-    expect(harness.find('dialog-save')).toBeNull();
-    harness.expect('GET', 'api/medicine-preset').flush({ Meta: { Code: 200 }, Data: PRESET });
-    fail(harness.expect('GET', 'api/medicine/3'));
-    await harness.settle();
-    expect(harness.find('dialog-save')).toBeNull();
-    expect(harness.find('dialog-delete')).toBeNull();
-    harness.verify();
-  });
+  ])(
+    'offers only Cancel and Try again when the stored medicine fails to come with %s',
+    async (_, fail) => {
+      const harness = await open({ inputMedicineId: 3 });
+      expect(harness.find('dialog-save')).toBeNull();
+      harness.expect('GET', 'api/medicine-preset').flush({ Meta: { Code: 200 }, Data: PRESET });
+      fail(harness.expect('GET', 'api/medicine/3'));
+      await harness.settle();
+      expect(harness.find('dialog-save')).toBeNull();
+      expect(harness.find('dialog-delete')).toBeNull();
+      expect(harness.find('medicine-name')).toBeNull();
+      harness.find('load-retry')!.click();
+      harness.answer('GET', 'api/medicine-preset', PRESET);
+      harness.answer('GET', 'api/medicine/3', STORED);
+      await harness.settle();
+      expect(harness.find('dialog-save')).not.toBeNull();
+    },
+  );
 
   it.each([
     ['a stored medicine', 3],

@@ -20,12 +20,9 @@ import { NumberEntryDirective } from '../../forms/number-entry.directive';
 import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
 import { bothAnswers, type ChoiceId, firstId } from '../library-dialog.utils';
 import { libraryEditor } from '../../dialogs/library-editor';
-
-/** The action right that saving and deleting a medicine need, wherever the editor opens. */
-export const MEDICINE_LIST_KEY = 'authority-medicine-list';
+import { MEDICINE_LIST_KEY } from '../library-keys';
 
 const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true });
-const noValue = (value: unknown): boolean => value === null || value === undefined || value === '';
 
 /** Adds, changes and deletes one medicine of the farm. */
 @Component({
@@ -60,33 +57,40 @@ export class ModalAddMedicineComponent implements OnInit {
     save: 'add-medicine-21',
   };
   protected readonly listKey = MEDICINE_LIST_KEY;
-  /** The meat and the milk withhold, each with its unit; both are required. */
+  /**
+   * The meat and the milk withhold, each with its unit; both are required, and an empty one
+   * says its own text ("Please enter valid meat withhold") next to it.
+   */
   protected readonly withholds = [
     {
       id: 'medicine-meat',
       label: 'add-medicine-3',
       control: 'MeatWithhold',
       unit: 'MeatWithholdUnit',
+      refusal: { required: 'add-medicine-ts-6' },
     },
     {
       id: 'medicine-milk',
       label: 'add-medicine-4',
       control: 'MilkWithhold',
       unit: 'MilkWithholdUnit',
+      refusal: { required: 'add-medicine-ts-5' },
     },
   ] as const;
-  /** The advised dosage and the interval between treatments, each with its unit. */
+  /** The advised dosage and the interval between treatments (1.5 hours too), each with its unit. */
   protected readonly dosage = {
     id: 'medicine-dosage',
     label: 'add-medicine-7',
     control: 'AdviseTreatmentDosage',
     unit: 'AdviseTreatmentDosageUnit',
+    refusal: null,
   } as const;
   protected readonly interval = {
     id: 'medicine-interval',
     label: 'add-medicine-9',
     control: 'Interval',
     unit: 'IntervalUnit',
+    refusal: null,
   } as const;
   /** The two quality questions of a farm in a country that asks them. */
   protected readonly qualityQuestions = [
@@ -103,12 +107,16 @@ export class ModalAddMedicineComponent implements OnInit {
   protected readonly isValidCountry = signal(false);
   protected readonly isActiveHotRinse = signal(false);
   protected readonly showDeleteButton = signal(false);
-  private readonly editor = libraryEditor(this.closeModal, 'add-medicine-ts-3', {
-    title: 'add-medicine-ts-9',
-    text: 'add-medicine-ts-10',
-  });
+  private readonly editor = libraryEditor(
+    this.closeModal,
+    'add-medicine-ts-3',
+    { title: 'add-medicine-ts-9', text: 'add-medicine-ts-10' },
+    () => this.loadMedicine(),
+  );
   /** The server's message when the medicine or its choices could not be read. */
   protected readonly failure = this.editor.failure;
+  /** The medicine and its choices: the form shows, and saves, once both came. */
+  protected readonly loadState = this.editor.state;
   /**
    * False until the medicine, or a new one's defaults, are in the form: Apply would
    * otherwise send the empty form over the stored medicine.
@@ -143,7 +151,13 @@ export class ModalAddMedicineComponent implements OnInit {
   });
 
   ngOnInit(): void {
+    this.loadMedicine();
+  }
+
+  private loadMedicine(): void {
     const id = this.medicineId();
+    // Named while it loads, and when it could not be read.
+    this.title.set(this.host.text(id ? 'add-medicine-ts-1' : 'add-medicine-ts-0'));
     const detail = id ? this.api.getMedicineDetail(id) : null;
     this.editor.load(
       bothAnswers(this.api.getMedicinePreset(), detail),
@@ -255,15 +269,12 @@ export class ModalAddMedicineComponent implements OnInit {
     };
   }
 
-  /** "Apply changes": the two withholds are required, the farm server decides the rest. */
+  /**
+   * "Apply changes": the two withholds are required, each refused next to its field; the
+   * farm server decides the rest.
+   */
   saveMedicine(): void {
     if (refuseInvalidEntries(this.entries())) return;
-    const value = this.form.getRawValue();
-    const validation = this.host.text('add-medicine-ts-4');
-    if (noValue(value.MilkWithhold))
-      return this.host.alert(validation, this.host.text('add-medicine-ts-5'));
-    if (noValue(value.MeatWithhold))
-      return this.host.alert(validation, this.host.text('add-medicine-ts-6'));
     const record = this.medicineRecord();
     this.editor.save({
       send: () => this.api.saveMedicine(record),

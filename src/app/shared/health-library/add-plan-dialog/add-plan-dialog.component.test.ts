@@ -3,7 +3,7 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { InterceptorText } from '@core';
+import { DataStorageService, InterceptorText } from '@core';
 import {
   ActionDialogHarness,
   type PressOpener,
@@ -408,29 +408,133 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
   );
 
   it.each([
-    ['action-days', '-5'],
-    ['action-days', '2,5'],
-    ['action-hours', 'abc'],
-    ['action-treatments', '256'],
-    ['action-interval', '1.5'],
-    ['action-dosage', '-3'],
-    ['action-dosage', '1e3'],
-  ])('refuses %s typed as %j next to the field, listing nothing', async (field, typed) => {
-    const harness = await open(null);
+    // The plan's own texts for its limits; the entry's words where the plan gives none.
+    ['action-days', '-5', 'add-treatmentplan-ts-20'],
+    ['action-days', '1000', 'add-treatmentplan-ts-20'],
+    ['action-days', '', 'add-treatmentplan-ts-18'],
+    ['action-days', '2,5', 'form-entry-ts-1'],
+    ['action-hours', '', 'add-treatmentplan-ts-19'],
+    ['action-hours', 'abc', 'form-entry-ts-2'],
+    ['action-treatments', '256', 'add-treatmentplan-ts-21'],
+    ['action-interval', '100', 'add-treatmentplan-ts-22'],
+    ['action-dosage', '-3', 'add-treatmentplan-ts-23'],
+    ['action-dosage', '1001', 'add-treatmentplan-ts-23'],
+    ['action-dosage', '1e3', 'form-entry-ts-5'],
+  ])(
+    'refuses %s typed as %j next to the field with %s, listing nothing',
+    async (field, typed, text) => {
+      const harness = await open(null);
+      const editor = editorOf(harness);
+      editor.addNewActionForm();
+      editor.form.patchValue({ ActionType: 1 });
+      harness.fixture.detectChanges();
+      harness.type(field, typed);
+      harness.find('action-save')?.click();
+      harness.fixture.detectChanges();
+      const input = harness.find(field) as HTMLInputElement;
+      expect(input.classList).toContain('is-invalid');
+      const feedback = document.getElementById(input.getAttribute('aria-describedby') ?? '');
+      expect(feedback?.textContent).toBe(text);
+      // One refusal per field: the plan's alert does not repeat it.
+      expect(harness.popup).toBeNull();
+      expect(document.activeElement).toBe(input);
+      expect(editor.actionsList()).toEqual([]);
+      expect(editor.activeForm()).toBe(true);
+      harness.verify();
+    },
+  );
+
+  it('lists a medicine whose advised interval is 1.5 hours, with a dosage of 1000.5', async () => {
+    const harness = ActionDialogHarness.configure<ModalAddHealthTreatmentPlanComponent>();
+    harness.create(ModalAddHealthTreatmentPlanComponent, { inputTreatmentplanId: null });
+    const drench = { ...ACTION_PRESET.Medicines[0]!, Interval: 1.5, NrOfTreatments: 2 };
+    harness.answer('GET', 'api/action-preset/', { ...ACTION_PRESET, Medicines: [drench] });
+    harness.answer('GET', 'api/treatmentplan-preset/', PLAN_PRESET);
+    await harness.settle();
     const editor = editorOf(harness);
     editor.addNewActionForm();
-    editor.form.patchValue({ ActionType: 1 });
+    editor.form.patchValue({ ActionType: 1, Days: 0, Hours: 0 });
     harness.fixture.detectChanges();
-    harness.type(field, typed);
+    expect((harness.find('action-interval') as HTMLInputElement).value).toBe('1.5');
+    harness.type('action-dosage', '1000,5');
     harness.find('action-save')?.click();
-    harness.fixture.detectChanges();
-    const input = harness.find(field) as HTMLInputElement;
-    expect(input.classList).toContain('is-invalid');
-    expect(document.activeElement).toBe(input);
-    expect(editor.actionsList()).toEqual([]);
-    expect(editor.activeForm()).toBe(true);
-    harness.verify();
+    harness
+      .expect('POST', 'api/cowcard/dryoff/wait-time')
+      .flush({ Meta: { Code: 200, Message: '' }, Data: {} });
+    // Fractions of an hour are dropped from the times, not from the interval.
+    expect(
+      editor.actionsList().map(({ Day, Hour, Interval, Dosage }) => [Day, Hour, Interval, Dosage]),
+    ).toEqual([
+      [0, 0, 1.5, 1000.5],
+      [0, 1, 1.5, 1000.5],
+    ]);
   });
+
+  it.each([
+    ['the plan', 'api/treatmentplan/8'],
+    ['its action choices', 'api/action-preset/'],
+  ])('shows why %s could not be read, with Try again and no save', async (_case, failing) => {
+    const harness = ActionDialogHarness.configure<ModalAddHealthTreatmentPlanComponent>();
+    harness.create(ModalAddHealthTreatmentPlanComponent, { inputTreatmentplanId: 8 });
+    const answer = (url: string, data: unknown) =>
+      url === failing
+        ? harness.answer('GET', url, null, 500, 'Plan store down')
+        : harness.answer('GET', url, data);
+    answer('api/action-preset/', ACTION_PRESET);
+    harness.answer('GET', 'api/treatmentplan-preset/', PLAN_PRESET);
+    if (failing === 'api/treatmentplan/8') answer('api/treatmentplan/8', PLAN);
+    await harness.settle();
+    expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe('Plan store down');
+    expect(harness.find('plan-name')).toBeNull();
+    expect(harness.find('dialog-save')).toBeNull();
+    expect(harness.find('dialog-delete')).toBeNull();
+    harness.find('load-retry')!.click();
+    harness.answer('GET', 'api/action-preset/', ACTION_PRESET);
+    harness.answer('GET', 'api/treatmentplan-preset/', PLAN_PRESET);
+    harness.answer('GET', 'api/treatmentplan/8', PLAN);
+    await harness.settle();
+    expect((harness.find('plan-name') as HTMLInputElement).value).toBe('Udder care');
+    expect(harness.find('dialog-save')).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'may see plans but not change them',
+      { view: true, action: false },
+      { view: true, action: true },
+    ],
+    [
+      'may change plans but not add medicines',
+      { view: true, action: true },
+      { view: true, action: false },
+    ],
+  ])(
+    'gives a user who %s no control that leads nowhere',
+    async (_case, planRights, medicineRights) => {
+      const harness = ActionDialogHarness.configure<ModalAddHealthTreatmentPlanComponent>();
+      vi.spyOn(TestBed.inject(DataStorageService), 'getPermission').mockImplementation(
+        async (key) => (key === 'authority-medicine-list' ? medicineRights : planRights),
+      );
+      harness.create(ModalAddHealthTreatmentPlanComponent, { inputTreatmentplanId: 8 });
+      harness.answer('GET', 'api/action-preset/', ACTION_PRESET);
+      harness.answer('GET', 'api/treatmentplan-preset/', PLAN_PRESET);
+      harness.answer('GET', 'api/treatmentplan/8', PLAN);
+      await harness.settle();
+      const isReadOnly = !planRights.action;
+      const fields = [...harness.fixture.nativeElement.querySelectorAll('form input, form select')];
+      expect(fields.every((field) => (field as HTMLInputElement).disabled)).toBe(isReadOnly);
+      expect(harness.find('plan-add-action') === null).toBe(isReadOnly);
+      expect(harness.find('dialog-save') === null).toBe(isReadOnly);
+      const entries = harness.fixture.nativeElement.querySelectorAll('[data-testid="plan-action"]');
+      expect([...entries].map((entry) => (entry as HTMLElement).tagName)).toEqual(
+        Array(3).fill(isReadOnly ? 'DIV' : 'BUTTON'),
+      );
+      if (isReadOnly) return;
+      editorOf(harness).addNewActionForm();
+      harness.fixture.detectChanges();
+      expect(harness.find('plan-add-medicine')).toBeNull();
+    },
+  );
 
   it('reads a dosage typed with a decimal comma as the number it means', async () => {
     const harness = await open(null);

@@ -1,9 +1,10 @@
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   computed,
+  effect,
   inject,
   input,
   type OnInit,
@@ -26,16 +27,14 @@ import {
 import { DialogHost } from '../../dialogs/dialog-host';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { NumberEntryDirective } from '../../forms/number-entry.directive';
-import { SaveAnswerService } from '../../dialogs/save-answer.service';
 import { LibraryDialogComponent } from '../../dialogs/library-dialog.component';
 import { bothAnswers } from '../library-dialog.utils';
 import { libraryEditor } from '../../dialogs/library-editor';
-import { orderActions, orderChoices } from '../plan-actions.utils';
+import { MEDICINE_LIST_KEY, PLAN_LIST_KEY } from '../library-keys';
+import { pageRights } from '../../permissions/page-rights';
+import { ACTION_CHECKS, orderActions, orderChoices } from '../plan-actions.utils';
 import { storedOrder } from '../stored-order.utils';
 import { PlanActionEditor } from './plan-action-editor';
-
-/** The action right that saving and deleting a plan need, wherever the editor opens. */
-export const PLAN_LIST_KEY = 'authority-health-treatment-plan-list';
 
 const NONE = -1;
 const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true });
@@ -43,7 +42,13 @@ const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true }
 /** Creates, changes and deletes one treatment plan with its timed actions. */
 @Component({
   selector: 'app-modal-add-health-treatment-plan',
-  imports: [LibraryDialogComponent, NumberEntryDirective, ReactiveFormsModule, TranslatePipe],
+  imports: [
+    LibraryDialogComponent,
+    NgTemplateOutlet,
+    NumberEntryDirective,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost, PlanActionEditor],
   templateUrl: './add-plan-dialog.component.html',
@@ -56,7 +61,6 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
   readonly closeModal = output<'edited'>();
 
   private readonly api = inject(ApiService);
-  private readonly saves = inject(SaveAnswerService);
   private readonly host = inject(DialogHost);
   private readonly destroyRef = inject(DestroyRef);
   /** The action list and its editor. */
@@ -69,15 +73,33 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
     save: 'add-treatmentplan-35',
   };
   protected readonly listKey = PLAN_LIST_KEY;
+  /** Each action field's refusals in the plan's own words, next to the field. */
+  protected readonly refusals = {
+    days: { required: ACTION_CHECKS.day, 'out-of-range': ACTION_CHECKS.dayRange },
+    hours: { required: ACTION_CHECKS.hour },
+    interval: { 'out-of-range': ACTION_CHECKS.intervalRange },
+    treatments: { 'out-of-range': ACTION_CHECKS.treatmentsRange },
+    dosage: { 'out-of-range': ACTION_CHECKS.dosageRange },
+  } as const;
   readonly treatmentplanId = computed(() => Number(this.inputTreatmentplanId() ?? 0) || 0);
   protected readonly title = signal('');
   protected readonly showDeleteButton = computed(() => this.treatmentplanId() !== 0);
-  private readonly editor = libraryEditor(this.closeModal, 'add-treatmentplan-ts-14', {
-    title: 'add-treatmentplan-ts-26',
-    text: 'add-treatmentplan-ts-27',
-  });
+  private readonly editor = libraryEditor(
+    this.closeModal,
+    'add-treatmentplan-ts-14',
+    { title: 'add-treatmentplan-ts-26', text: 'add-treatmentplan-ts-27' },
+    () => this.loadPlan(),
+  );
   protected readonly failure = this.editor.failure;
+  /** The presets and the plan: the form shows, and saves, once all came. */
+  protected readonly loadState = this.editor.state;
   protected readonly isReady = signal(false);
+  private readonly rights = pageRights(PLAN_LIST_KEY);
+  private readonly medicineRights = pageRights(MEDICINE_LIST_KEY);
+  /** A user who may see plans but not change them gets the plan as text, with no control. */
+  protected readonly isReadOnly = computed(() => this.rights().view && !this.rights().action);
+  /** The "+" beside the medicine opens an editor only for a user who may add medicines. */
+  protected readonly canAddMedicine = computed(() => this.medicineRights().action);
   protected readonly diseaseList = signal<PlanDisease[]>([]);
   protected readonly diseasesCategoriesList = signal<PresetEntry[]>([]);
   protected readonly typeList = signal<PresetEntry[]>([]);
@@ -116,17 +138,29 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
       if (!String(event.url ?? '').includes('#')) this.actions.closeActionForm();
     });
     this.destroyRef.onDestroy(() => listener.unsubscribe());
+    // Once the plan is in (the disease choice follows its category), every field is read-only.
+    effect(() => {
+      if (this.isReadOnly() && this.isReady()) this.form.disable();
+    });
   }
 
   ngOnInit(): void {
+    this.loadPlan();
+  }
+
+  /** The two presets, then the plan: without its choices a plan would save unseen values. */
+  private loadPlan(): void {
+    // Named while it loads, and when it could not be read.
+    const title = this.treatmentplanId() ? 'add-treatmentplan-ts-2' : 'add-treatmentplan-ts-1';
+    this.title.set(this.host.text(title));
     this.editor.load(
       bothAnswers(this.api.getActionPreset(), this.api.getTreatmentPlanPreset()),
       ([actionAnswer, planAnswer]) => {
-        const ignore = { loaded: () => undefined };
-        const actionPreset = this.saves.read(ignore, actionAnswer);
-        if (actionPreset.kind === 'loaded') this.actions.takePreset(actionPreset.data);
-        const planPreset = this.saves.read(ignore, planAnswer);
-        if (planPreset.kind === 'loaded') this.takePlanPreset(planPreset.data);
+        const actionPreset = this.editor.read(actionAnswer);
+        const planPreset = actionPreset && this.editor.read(planAnswer);
+        if (!actionPreset || !planPreset) return;
+        this.actions.takePreset(actionPreset);
+        this.takePlanPreset(planPreset);
         this.setFormValues();
       },
     );

@@ -149,3 +149,20 @@ describe('MedicineListComponent', () => {
     });
   });
 });
+
+describe('MedicineListComponent for a user who may only see medicines', () => {
+  it('shows the rows without a dots button or an add button, which would open nothing', async () => {
+    const harness = ActionDialogHarness.configure<MedicineListComponent>();
+    vi.spyOn(TestBed.inject(DataStorageService), 'getPermission').mockResolvedValue({
+      view: true,
+      action: false,
+    });
+    harness.create(MedicineListComponent);
+    harness.answer('GET', 'api/medicine-preset', { Categories: CATEGORIES });
+    harness.answer('GET', 'api/medicines', MEDICINES);
+    await harness.settle();
+    expect(rows(harness)).toHaveLength(3);
+    expect(harness.find('library-edit')).toBeNull();
+    expect(harness.find('library-add')).toBeNull();
+  });
+});

@@ -15,30 +15,40 @@ const rows = (harness: ActionDialogHarness<HealthTreatmentPlanListComponent>) =>
   );
 
 describe('HealthTreatmentPlanListComponent', () => {
-  it('shows the plans with their disease names, or without them when the diseases fail', async () => {
-    const unhandled = recordUnhandledErrors();
-    const harness = ActionDialogHarness.configure<HealthTreatmentPlanListComponent>();
-    harness.create(HealthTreatmentPlanListComponent);
-    harness.expect('GET', 'api/diseases').error(new ProgressEvent('offline'));
-    harness.answer('GET', 'api/treatmentplans', PLANS);
-    await harness.settle();
-    expect(rows(harness)).toEqual([
-      ['Hoof care', '', 'Trim'],
-      ['Udder care', '', 'Rest'],
-    ]);
-    // The request handling has told the user; the page adds nothing of its own.
-    expect(harness.popup).toBeNull();
-    expect(harness.loading.loadingStatus.value).toBe(false);
-    expect(await unhandled()).toEqual([]);
+  it.each<[string, (harness: ActionDialogHarness<HealthTreatmentPlanListComponent>) => void]>([
+    [
+      'gets no answer',
+      (harness) => harness.expect('GET', 'api/diseases').error(new ProgressEvent('offline')),
+    ],
+    [
+      'is refused',
+      (harness) => harness.answer('GET', 'api/diseases', null, 500, 'Disease store down'),
+    ],
+  ])(
+    'shows no plan and offers Try again when the disease list %s, then the plans with their diseases',
+    async (_case, fail) => {
+      const unhandled = recordUnhandledErrors();
+      const harness = ActionDialogHarness.configure<HealthTreatmentPlanListComponent>();
+      harness.create(HealthTreatmentPlanListComponent);
+      fail(harness);
+      harness.answer('GET', 'api/treatmentplans', PLANS);
+      await harness.settle();
+      // Plans without their diseases would read as plans for no disease.
+      expect(rows(harness)).toEqual([]);
+      expect(harness.find('load-failed')).not.toBeNull();
+      expect(harness.popup).toBeNull();
+      expect(harness.loading.loadingStatus.value).toBe(false);
+      expect(await unhandled()).toEqual([]);
 
-    harness.header.reloadPage(true);
-    harness.answer('GET', 'api/diseases', [{ Id: 4, Name: 'Mastitis' }]);
-    harness.answer('GET', 'api/treatmentplans', PLANS);
-    await harness.settle();
-    expect(rows(harness)).toEqual([
-      ['Hoof care', '', 'Trim'],
-      ['Udder care', 'Mastitis', 'Rest'],
-    ]);
-    harness.verify();
-  });
+      harness.find('load-retry')!.click();
+      harness.answer('GET', 'api/diseases', [{ Id: 4, Name: 'Mastitis' }]);
+      harness.answer('GET', 'api/treatmentplans', PLANS);
+      await harness.settle();
+      expect(rows(harness)).toEqual([
+        ['Hoof care', '', 'Trim'],
+        ['Udder care', 'Mastitis', 'Rest'],
+      ]);
+      harness.verify();
+    },
+  );
 });

@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { forkJoin, map } from 'rxjs';
 
-import {
-  ApiService,
-  type DiseaseRecord,
-  type TreatmentPlanRecord,
-  answerWithoutData,
-  endWhenFailed,
-} from '@core';
+import { ApiService, type DiseaseRecord, type TreatmentPlanRecord } from '@core';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import {
   type LibraryListColumn,
   type LibraryListFrame,
@@ -18,9 +12,6 @@ import { nameById } from '@shared/library-list/library-list.utils';
 import { HealthHeadingComponent } from '../../components/health-heading/health-heading.component';
 import { ADD_HEALTH_TREATMENT_PLAN_DIALOG } from '@shared/health-library';
 
-const recordsOf = <T>(answer: { Data?: unknown } | null): T[] =>
-  Array.isArray(answer?.Data) ? (answer.Data as T[]) : [];
-
 /** The farm's treatment plans with their diseases; a row or the add button opens the editor. */
 @Component({
   selector: 'app-health-treatment-plan-list',
@@ -30,6 +21,7 @@ const recordsOf = <T>(answer: { Data?: unknown } | null): T[] =>
 })
 export class HealthTreatmentPlanListComponent {
   private readonly api = inject(ApiService);
+  private readonly saves = inject(SaveAnswerService);
 
   protected readonly diseaseList = signal<DiseaseRecord[]>([]);
   protected readonly frame: LibraryListFrame = {
@@ -72,23 +64,20 @@ export class HealthTreatmentPlanListComponent {
   }
 
   /**
-   * One load: the diseases and the plans together. The diseases only name a column, so their
-   * failing leaves the plans shown; a refused or failed plan list fails the page.
+   * One load of two requests, the diseases and the plans, in the page's one load state: a
+   * refused or failed one of either fails the page with "Try again", since plans without
+   * their diseases would read as plans for no disease.
    */
   initPage(): void {
     this.page.nameLibraryPage();
+    this.saves.load<DiseaseRecord[] | null>({
+      send: () => this.api.getDiseases(),
+      state: this.loadState,
+      accept: () => true,
+      loaded: (diseases) => this.diseaseList.set(Array.isArray(diseases) ? diseases : []),
+    });
     this.page.loadRows(
-      () =>
-        forkJoin([
-          this.api.getDiseases().pipe(endWhenFailed(() => answerWithoutData<DiseaseRecord[]>())),
-          this.api.getTreatmentPlans(),
-        ]).pipe(
-          map(([diseases, plans]) => {
-            const known = recordsOf<DiseaseRecord>(diseases);
-            if (known.length) this.diseaseList.set(known);
-            return plans;
-          }),
-        ),
+      () => this.api.getTreatmentPlans(),
       (plan) => plan,
     );
   }

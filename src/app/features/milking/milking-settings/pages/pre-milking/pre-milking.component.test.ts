@@ -157,7 +157,10 @@ describe('ManagePreMilkingComponent', () => {
 
   it('refuses a row of 0 next to its field, on the cow tab, before the farm level is stored', async () => {
     const harness = await open();
-    harness.dialog['cows'].update((rows) => rows.map((row) => ({ ...row, numberOfTreatment: 0 })));
+    // Typed: a stored value the field would refuse passes untouched.
+    harness.find('tab-cow')!.click();
+    await harness.settle();
+    harness.type('cow-count', '0');
     await harness.settle();
     harness.dialog.savePTO();
     await harness.settle();

@@ -63,6 +63,23 @@ export class PreTreatmentOptimisationComponent {
     { kind: 'count', labelId: 'pre-milking-23', nameId: 'pre-milking-ts-28' },
     { kind: 'duration', labelId: 'pre-milking-24', nameId: 'pre-milking-ts-29' },
   ] as const;
+  /** The two farm inputs, each with its label and the farm's default under it. */
+  protected readonly farmFields = [
+    {
+      key: 'numberOfTreatments',
+      defaultKey: 'minNumberOfTreatments',
+      labelId: 'pre-milking-26',
+      defaultId: 'pre-milking-41',
+      testId: 'farm-count',
+    },
+    {
+      key: 'durationPerTreatment',
+      defaultKey: 'minDurationPerTreatment',
+      labelId: 'pre-milking-28',
+      defaultId: 'pre-milking-42',
+      testId: 'farm-duration',
+    },
+  ] as const;
   protected readonly quarterIds = [
     'pre-milking-33',
     'pre-milking-34',
