@@ -2,21 +2,9 @@ import type { Provider } from '@angular/core';
 
 import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
-import { dialogKey } from '../dialog-registry/dialog-key';
-import type { KetosisDialogComponent } from './ketosis-dialog/ketosis-dialog.component';
-import type { FailureDialogComponent } from './failure-dialog/failure-dialog.component';
-import type { ReasonDialogComponent } from './reason-dialog/reason-dialog.component';
-import type { ModalKeepOpenComponent } from './keep-open-dialog/keep-open-dialog.component';
 
 // The dialogs' keys, with the inputs and answer of each: openers name a dialog by its key.
-export const ADVICE_DETAIL_DIALOG = dialogKey<KetosisDialogComponent>('ModalAdviceDetailComponent');
-export const REDUCE_FAILURE_DETAIL_DIALOG = dialogKey<FailureDialogComponent>(
-  'ModalReduceFailureDetailComponent',
-);
-export const REASON_FOR_FAILURE_DIALOG = dialogKey<ReasonDialogComponent>(
-  'ModalReasonForFailureComponent',
-);
-export const KEEP_OPEN_DIALOG = dialogKey<ModalKeepOpenComponent>('ModalKeepOpenComponent');
+export * from './advice-dialog-keys';
 
 /** The advice dialogs by the names the badges, lists and task pages open them with. */
 export const ADVICE_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({

@@ -7,4 +7,4 @@ export {
   KEEP_OPEN_DIALOG,
   REASON_FOR_FAILURE_DIALOG,
   REDUCE_FAILURE_DETAIL_DIALOG,
-} from './advice-dialogs';
+} from './advice-dialog-keys';

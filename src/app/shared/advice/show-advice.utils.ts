@@ -2,7 +2,7 @@ import {
   ADVICE_DETAIL_DIALOG,
   KEEP_OPEN_DIALOG,
   REDUCE_FAILURE_DETAIL_DIALOG,
-} from './advice-dialogs';
+} from './advice-dialog-keys';
 import { type DialogKey, dialogOpening } from '../dialog-registry/dialog-key';
 /** The kinds of advice a cow's badge can show, in list order. */
 export const AdviceKind = Object.freeze({

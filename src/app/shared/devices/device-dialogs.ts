@@ -4,14 +4,11 @@ import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
 import { EDITOR_DIALOGS } from './editors/editor-dialogs';
 import { dialogKey } from '../dialog-registry/dialog-key';
-import type { DeviceManagementComponent } from './device-management/device-management.component';
 import type { AddDeviceDialogComponent } from './add-device-dialog/add-device-dialog.component';
 import type { DeviceTasksActionDialogComponent } from './tasks-dialog/device-tasks-action-dialog.component';
 
 // The dialogs' keys, with the inputs and answer of each: openers name a dialog by its key.
-export const DEVICE_MANAGEMENT_DIALOG = dialogKey<DeviceManagementComponent>(
-  'DeviceManagementComponent',
-);
+export { DEVICE_MANAGEMENT_DIALOG } from './device-management/device-management.key';
 export const ADD_DEVICE_DIALOG = dialogKey<AddDeviceDialogComponent>('ModalAddDeviceComponent');
 export const DEVICE_TASKS_ACTION_DIALOG = dialogKey<DeviceTasksActionDialogComponent>(
   'ModalDeviceTasksActionComponent',

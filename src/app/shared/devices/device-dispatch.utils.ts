@@ -1,6 +1,6 @@
 import { type DeviceTypeId, FarmModules } from '@core';
 import { DeviceType, deviceTypeNumber } from './device-type';
-import { DEVICE_MANAGEMENT_DIALOG } from './device-dialogs';
+import { DEVICE_MANAGEMENT_DIALOG } from './device-management/device-management.key';
 import {
   DEVICE_BRISOL_DIALOG,
   DEVICE_FENDRIK_DIALOG,

@@ -34,6 +34,14 @@ export function dialogKey<C>(name: string): DialogKey<DialogInputsOf<C>, DialogA
   return name as DialogKey<DialogInputsOf<C>, DialogAnswerOf<C>, C>;
 }
 
+/**
+ * Declares a key with its inputs and answer written out, for a dialog whose component its
+ * openers' files may not name: the component opens dialogs whose keys lead back to them.
+ */
+export function dialogKeyOf<I extends object, R = unknown>(name: string): DialogKey<I, R> {
+  return name as DialogKey<I, R>;
+}
+
 /** A dialog with inputs checked against its key where it was made, for rows of mixed dialogs. */
 export interface DialogOpening {
   readonly dialog: DialogKey;

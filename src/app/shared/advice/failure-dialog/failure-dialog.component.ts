@@ -52,7 +52,7 @@ import {
   MILK_SETTING_ACTION_DIALOG,
   ROUTING_ACTION_DIALOG,
 } from '@shared/action-dialogs';
-import { REASON_FOR_FAILURE_DIALOG } from '../advice-dialogs';
+import { REASON_FOR_FAILURE_DIALOG } from '../advice-dialog-keys';
 
 /** Whether the farm stored the cow's new group: a 200 whose `Data` holds a value. */
 const isGroupChanged = (data: unknown): boolean =>

@@ -30,7 +30,7 @@ import {
   withReplacedAction,
   withoutAction,
 } from '../plan-actions.utils';
-import { ADD_MEDICINE_DIALOG } from '../library-dialogs';
+import { ADD_MEDICINE_DIALOG } from '../add-medicine-dialog/add-medicine-dialog.key';
 
 type Value = number | string | null;
 const control = (value: Value = null) => new FormControl<Value>(value);

@@ -48,7 +48,7 @@ import {
   statusWord,
 } from './group-dialog.utils';
 import { RANGE_LINES } from './group-criteria-lines';
-import { GROUP_STATUS_ACTION_DIALOG } from '../../farm-setup-dialogs';
+import { GROUP_STATUS_ACTION_DIALOG } from '../group-status-dialog/group-status-dialog.key';
 
 /** The action right every group write needs, from the list and the sidebar alike. */
 export const GROUP_LIST_KEY = 'authority-group-list';
