@@ -1,4 +1,6 @@
 // @ts-check
+const { isFixedName } = require('./shared-item-key.js');
+
 // A registered dialog is opened by its key (`dialogKey<Component>('…')` in its area's
 // *-dialogs.ts): a name written at the call is checked by nothing, neither its spelling nor
 // the inputs it is given.
@@ -21,8 +23,6 @@ const isRegistry = (node) => {
   }
   return false;
 };
-const isFixedName = (node) =>
-  (node?.type === 'Literal' && typeof node.value === 'string') || node?.type === 'TemplateLiteral';
 const dialogKeyRule = {
   meta: {
     type: 'problem',
