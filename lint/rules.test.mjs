@@ -444,6 +444,12 @@ test('lint lets a page hold signals whose names only look like a load flag, and 
   assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.component.ts', code), []);
 });
 
+test('lint lets a page with a load state read the stored session and a grid ask its columns', async () => {
+  const code =
+    "import { inject } from '@angular/core';\nimport { ApiService, loadState } from '@core';\nexport class LintCase {\n  private readonly api = inject(ApiService);\n  private readonly handle: { api: { getColumns(): unknown[] } } | null = null;\n  protected readonly loadState = loadState(() => undefined);\n  private readonly userId = this.api.getUserInfo()?.UserId;\n  key(): unknown {\n    return [this.api.getLicenseKey(), this.handle?.api.getColumns()];\n  }\n}\n";
+  assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.component.ts', code), []);
+});
+
 test('lint lets a declared key pass, a name read at run time, and the web storage its names', async () => {
   const code =
     "import { ShareDataService, SharedItemName, sharedItem } from '@core';\nconst TAB = sharedItem<number>('signalsActiveTab');\nexport function read(shared: ShareDataService, store: Storage, name: string) {\n  shared.setItem(TAB, 2);\n  shared.removeItem(sharedItem(name));\n  store.setItem('meridelLanguage', 'en');\n  return shared.getItem(SharedItemName.selectedAnimals);\n}\n";

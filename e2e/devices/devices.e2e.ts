@@ -303,10 +303,16 @@ describe('device configuration', () => {
     await editor.getByTestId('dialog-title').filter({ hasText: 'Edit Tolq+' }).waitFor();
     const address = editor.getByTestId('device-address');
     await eventually(async () => assert.notEqual(await address.inputValue(), ''));
-    for (const typed of ['1.5', '1e3', '-1', '12345678901234567890']) {
+    for (const [typed, refusal] of [
+      ['1.5', 'Enter a whole number of 0 or more'],
+      ['1e3', 'Enter a whole number of 0 or more'],
+      ['-1', 'Enter a whole number of 0 or more'],
+      // The message says the real limit.
+      ['12345678901234567890', 'This number is too long: use at most 15 digits'],
+    ]) {
       await address.fill(typed);
       await editor.getByTestId('dialog-save').click();
-      await editor.getByText('Enter a whole number of 0 or more').waitFor();
+      await editor.getByText(refusal).waitFor();
       assert.match((await address.getAttribute('class')) ?? '', /is-invalid/);
       assert.equal(await address.evaluate((field) => field === document.activeElement), true);
       // The refusal stands next to the field: no alert on top of it.

@@ -20,6 +20,18 @@ describe('health library fields', () => {
     return page;
   }
 
+  /** A new plan's action editor on a medicine action. */
+  async function openMedicineAction() {
+    const page = await open('/q6dnext/health-treatment-plan-list');
+    await page.getByTestId('library-row').first().waitFor();
+    await page.getByTestId('library-add').click();
+    const plan = page.locator('app-modal-add-health-treatment-plan');
+    await plan.getByTestId('plan-add-action').click();
+    const editor = plan.getByTestId('plan-action-editor');
+    await editor.locator('#action-type').selectOption({ label: 'Medicine' });
+    return { page, plan, editor };
+  }
+
   const sentBodies = async (path: string, method = 'POST') =>
     (
       (await harness.control('GET', `requests?path=${path}&method=${method}`)) as { body: never }[]
@@ -72,13 +84,7 @@ describe('health library fields', () => {
   });
 
   it('keeps every key typed at once in the plan action editor, refusing a dosage past its limit', async () => {
-    const page = await open('/q6dnext/health-treatment-plan-list');
-    await page.getByTestId('library-row').first().waitFor();
-    await page.getByTestId('library-add').click();
-    const plan = page.locator('app-modal-add-health-treatment-plan');
-    await plan.getByTestId('plan-add-action').click();
-    const editor = plan.getByTestId('plan-action-editor');
-    await editor.locator('#action-type').selectOption({ label: 'Medicine' });
+    const { plan, editor } = await openMedicineAction();
     await editor.locator('#action-category').selectOption({ label: 'Antibiotics' });
     await editor.locator('#action-medicine').selectOption({ label: 'Mastiblock' });
     const dosage = editor.getByTestId('action-dosage');
@@ -98,6 +104,41 @@ describe('health library fields', () => {
     await eventually(async () =>
       assert.match((await plan.getByTestId('plan-action').first().textContent()) ?? '', /2\.15 /),
     );
+  });
+
+  it("refuses a plan action's missing medicine and its 0 count, interval and dosage next to each field", async () => {
+    const { page, plan, editor } = await openMedicineAction();
+    // A category without medicines leaves the medicine and its advised values empty.
+    await editor.locator('#action-category').selectOption({ label: 'Vaccines' });
+    await editor.getByTestId('action-save').click();
+    const medicine = editor.getByTestId('action-medicine');
+    await eventually(async () =>
+      assert.equal((await refusalOf(medicine))?.trim(), 'Please Select Medicine'),
+    );
+    const fields = {
+      'action-treatments': 'Number of treatments should not be empty',
+      'action-interval': 'Invalid interval',
+      'action-dosage': 'Incorrect Dosage',
+    };
+    for (const [id, text] of Object.entries(fields))
+      assert.equal(await refusalOf(editor.getByTestId(id)), text);
+
+    await editor.locator('#action-category').selectOption({ label: 'Antibiotics' });
+    await editor.locator('#action-medicine').selectOption({ label: 'Mastiblock' });
+    assert.equal(await refusalOf(medicine), null);
+    for (const id of Object.keys(fields)) await editor.getByTestId(id).fill('0');
+    await editor.getByTestId('action-save').click();
+    for (const [id, text] of Object.entries(fields))
+      await eventually(async () => assert.equal(await refusalOf(editor.getByTestId(id)), text));
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.equal(await plan.getByTestId('plan-action').count(), 0);
+
+    await editor.getByTestId('action-treatments').fill('2');
+    await editor.getByTestId('action-interval').fill('12');
+    await editor.getByTestId('action-dosage').fill('1');
+    await editor.getByTestId('action-save').click();
+    await editor.waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal(await plan.getByTestId('plan-action').count(), 2));
   });
 
   it('says why a plan list or an editor could not be read, and Try again loads it', async () => {

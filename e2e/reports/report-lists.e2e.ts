@@ -218,4 +218,27 @@ describe('report lists', () => {
     assert.equal(await engineer.page.getByTestId('reproduction-apply').count(), 0);
     await page.close();
   });
+
+  for (const [name, address, path] of [
+    ['the report list', 'q6d-reports', 'api/reports'],
+    ['the list by tag', 'q6d-reports-category/3', 'api/reports'],
+    ['a report', 'q6d-reports/100', 'api/reports/100'],
+  ] as const)
+    it(`says a refused load of ${name} in the page with "Try again", without a count of 0`, async () => {
+      const { page } = await signedIn(undefined, undefined, { settled: true });
+      await harness.control('POST', 'faults', [
+        { method: 'GET', path, times: 1, status: 423, code: 1104, message: 'Reports are rebuilt' },
+      ]);
+      await page.goto(`q6dnext/${address}`);
+      const failed = page.getByTestId('load-failed');
+      await failed.getByText('Reports are rebuilt').waitFor();
+      for (const total of ['report-list-total', 'report-total'])
+        assert.equal(await page.getByTestId(total).count(), 0, total);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await page
+        .locator('[data-testid="report-list-total"], [data-testid="report-total"]')
+        .waitFor();
+      assert.equal(await failed.count(), 0);
+    });
 });

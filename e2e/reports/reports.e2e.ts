@@ -207,7 +207,7 @@ describe('report page', () => {
   });
 
   for (const code of [1103, 1104]) {
-    it(`tells a report refused with ${code} in one alert and keeps the page empty`, async () => {
+    it(`tells a report refused with ${code} once, in the page with "Try again", and no grid or count`, async () => {
       const { page, report } = await signedIn();
       await harness.control('POST', 'faults', [
         {
@@ -219,18 +219,17 @@ describe('report page', () => {
         },
       ]);
       await page.goto('q6dnext/q6d-reports/102');
-      const alert = page.getByRole('alertdialog');
-      await alert.getByText('No access <b>now</b>').waitFor();
-      assert.match((await alert.textContent()) ?? '', /Error/);
-      assert.equal(
-        await report.grid.locator('.ag-grid-scrolling-container [role="row"]').count(),
-        0,
-      );
-      await alert.getByRole('button', { name: 'OK' }).click();
-      await alert.waitFor({ state: 'detached' });
-      // The alert was the one message: no empty grid with its "no rows" text beside it.
+      const failed = page.getByTestId('load-failed');
+      await failed.getByText('No access <b>now</b>').waitFor();
+      // The page's words are the one message: no alert, no empty grid, no count of 0 beside them.
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
       assert.equal(await report.grid.count(), 0);
       assert.equal(await page.getByText('No Rows To Show').count(), 0);
+      assert.equal(await page.getByTestId('report-total').count(), 0);
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await report.grid.waitFor();
+      await page.getByTestId('report-total').waitFor();
+      assert.equal(await failed.count(), 0);
     });
   }
 

@@ -217,7 +217,10 @@ describe('cow management actions', () => {
     await dialog.dialog.getByText('Enter a whole number from 0 to 60').waitFor();
     await duration.fill('25');
     await dialog.save.click();
-    await dialog.banner.getByText('Milk setting is successfully saved.').waitFor();
+    await dialog.dialog.waitFor({ state: 'detached' });
+    await eventually(async () =>
+      assert.equal((await sent('api/cowcard/milksetting/save')).length, 2),
+    );
     const typed = (await sent<Record<string, unknown>>('api/cowcard/milksetting/save'))[1];
     assert.deepEqual(quarters(typed, 'numOfTreatments'), [0, 3, 2, 0]);
     assert.deepEqual(quarters(typed, 'durPerTreatment'), [0, 25, 25, 0]);

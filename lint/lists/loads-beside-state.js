@@ -5,20 +5,14 @@
 module.exports = Object.freeze([
   'src/app/features/alarms/dialogs/alarm-rule-dialog/alarm-rule-dialog.component.ts',
   'src/app/features/animal-intake/pages/batch-entry-insemination-list/batch-entry-insemination-list.component.ts',
-  // The collector's name is optional: the page works without it.
-  'src/app/features/farm-setup/lactation-settings/lactation-settings.component.ts',
   'src/app/features/farm-setup/pages/farm-info/farm-info.component.ts',
+  // The collector's name is optional: the page works without it.
+  'src/app/features/farm-setup/pages/lactation-settings/lactation-settings.component.ts',
   'src/app/features/feeding/feed-tables/components/feed-table-settings/feed-table-settings.component.ts',
   'src/app/features/feeding/fixed-feeding/pages/fixed-feeding-list/fixed-feeding-list.component.ts',
   'src/app/features/graphs/pages/graph-detail/graph-detail.component.ts',
   // Drives its load state by hand (begin, fail, end) around the table read.
   'src/app/features/milking/milk-access/milk-access-table-reads.ts',
-  // Its lists are asked by a helper that the joint load calls.
-  'src/app/features/reports/pages/report-list-category/report-list-category.component.ts',
-  // "Show all" asks the other lists beside the page's load.
-  'src/app/features/reports/pages/report-list/report-list.component.ts',
-  // The farm's own values are shown beside the cow's when they come.
-  'src/app/shared/action-dialogs/management/milk-setting-dialog/milk-setting-dialog.component.ts',
   'src/app/shared/devices/device-editor-frame.ts',
   'src/app/shared/reports/report-settings/report-settings.component.ts',
 ]);

@@ -8,7 +8,7 @@ module.exports = Object.freeze([
   'src/app/features/dashboard/onboarding/shift-panel/shift-panel.component.ts',
   'src/app/features/feeding/fences/pages/cow-area-edit/cow-area-edit.component.ts',
   'src/app/features/feeding/rations/pages/ration-form/ration-form.component.ts',
-  'src/app/features/feeding/routes/pages/robot-route-detail/robot-route-detail.component.ts',
+  'src/app/features/feeding/robot-routes/pages/robot-route-detail/robot-route-detail.component.ts',
   'src/app/features/reports/pages/report-list/report-list-table.component.ts',
   'src/app/features/reports/pages/reproduction-module/reproduction-module.component.ts',
   'src/app/features/tasks/components/task-phone-list.component.ts',

@@ -15,7 +15,7 @@ module.exports = Object.freeze([
   'src/app/features/dashboard/tours/dashboard-tours.service.ts',
   'src/app/features/dashboard/widgets/weather/weather.store.ts',
   'src/app/features/data-exchange/exchange/dialogs/consent-dialog/platform-herds.service.ts',
-  'src/app/features/farm-setup/routing-area/dialogs/routing-area-dialog/routing-area-dialog.component.ts',
+  'src/app/features/farm-setup/dialogs/routing-area-dialog/routing-area-dialog.component.ts',
   'src/app/features/graphs/pages/graph-detail/graph-detail.component.ts',
   'src/app/features/reports/pages/report-list/report-list-state.ts',
   'src/app/features/routing/dialogs/routing-task-dialog/routing-task-dialog.component.ts',

@@ -74,8 +74,10 @@ export function adviceLines(
   );
   // A cow without a number (one the farm no longer has) goes last: a missing number in the
   // comparison would make the sort order anything at all.
-  const numberOf = (line: AdviceLine) =>
-    Number.isFinite(line.AnimalUserNumber) ? line.AnimalUserNumber : Infinity;
+  const numberOf = (line: AdviceLine) => {
+    const number = line.AnimalUserNumber;
+    return number !== null && Number.isFinite(number) ? number : Infinity;
+  };
   return groups.flat().sort((a, b) => numberOf(a) - numberOf(b));
 }
 

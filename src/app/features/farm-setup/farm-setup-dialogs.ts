@@ -7,7 +7,7 @@ import type { ModalAddBarnComponent } from './dialogs/barn-dialog/barn-dialog.co
 import type { ModalLocationActionComponent } from './dialogs/location-dialog/location-dialog.component';
 import type { ModalAddLabelComponent } from './dialogs/label-dialog/label-dialog.component';
 import type { ModalGroupActionComponent } from './dialogs/group-dialog/group-dialog.component';
-import type { ModalRoutingAreaComponent } from './routing-area/dialogs/routing-area-dialog/routing-area-dialog.component';
+import type { ModalRoutingAreaComponent } from './dialogs/routing-area-dialog/routing-area-dialog.component';
 
 // The dialogs' keys, with the inputs and answer of each: openers name a dialog by its key.
 export { GROUP_STATUS_ACTION_DIALOG } from './dialogs/group-status-dialog/group-status-dialog.key';
@@ -72,7 +72,7 @@ export function provideFarmSetupDialogs(): Provider {
     ModalRoutingAreaComponent: {
       selector: 'app-modal-routing-area',
       load: () =>
-        import('./routing-area/dialogs/routing-area-dialog/routing-area-dialog.component').then(
+        import('./dialogs/routing-area-dialog/routing-area-dialog.component').then(
           (m) => m.ModalRoutingAreaComponent,
         ),
     },

@@ -1,10 +1,37 @@
 import type { Routes } from '@angular/router';
 
-import { farmSetupListRoutes } from './farm-setup-lists.routes';
-import { groupRoutes } from './groups/groups.routes';
+import { idRouteMatcher } from '@shared/routing/id-route.matcher';
 
-/** The set-up pages apart from the library lists and the groups. */
-const farmPageRoutes: Routes = [
+/** The farm set-up pages: the lists, the groups, the farm record and its modules. */
+export const farmSetupRoutes: Routes = [
+  {
+    path: 'label-overview',
+    loadComponent: () =>
+      import('./pages/label-overview/label-overview.component').then(
+        (m) => m.LabelOverviewComponent,
+      ),
+    data: { depth: 3 },
+  },
+  {
+    path: 'sire-list',
+    loadComponent: () =>
+      import('./pages/sire-list/sire-list.component').then((m) => m.SireListComponent),
+    data: { depth: 3 },
+  },
+  {
+    path: 'lactation-settings',
+    loadComponent: () =>
+      import('./pages/lactation-settings/lactation-settings.component').then(
+        (m) => m.LactationSettingsComponent,
+      ),
+    data: { depth: 3 },
+  },
+  {
+    path: 'routing-area',
+    loadComponent: () =>
+      import('./pages/routing-area/routing-area.component').then((m) => m.RoutingAreaComponent),
+    data: { depth: 3 },
+  },
   {
     path: 'herd-list',
     loadComponent: () =>
@@ -37,7 +64,27 @@ const farmPageRoutes: Routes = [
       import('./pages/farm-info/farm-info.component').then((m) => m.GlobalFarmSetupFarmsComponent),
     data: { depth: 2 },
   },
+  {
+    path: 'group-list',
+    loadComponent: () =>
+      import('./pages/group-list/group-list.component').then((m) => m.GroupListComponent),
+    data: { depth: 3 },
+  },
+  {
+    // Only a positive whole id opens a group's animals; any other address is not found.
+    matcher: idRouteMatcher('cow-list-group', { positive: true }),
+    loadComponent: () =>
+      import('./pages/cow-list-group/cow-list-group.component').then(
+        (m) => m.CowListGroupComponent,
+      ),
+    data: { depth: 3 },
+  },
+  {
+    path: 'group-priorities',
+    loadComponent: () =>
+      import('./pages/group-priorities/group-priorities.component').then(
+        (m) => m.GroupPrioritiesComponent,
+      ),
+    data: { depth: 2 },
+  },
 ];
-
-/** The farm set-up pages: the lists, the groups, the farm record and its modules. */
-export const farmSetupRoutes: Routes = [...farmSetupListRoutes, ...farmPageRoutes, ...groupRoutes];

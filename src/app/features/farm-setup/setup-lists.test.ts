@@ -2,12 +2,12 @@ import type { Type } from '@angular/core';
 
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { recordUnhandledErrors } from '@testing/unhandled-errors';
-import { LabelOverviewComponent } from './label-overview/label-overview.component';
+import { LabelOverviewComponent } from './pages/label-overview/label-overview.component';
 import { BarnListComponent } from './pages/barn-list/barn-list.component';
 import { HerdListComponent } from './pages/herd-list/herd-list.component';
 import { LocationListComponent } from './pages/location-list/location-list.component';
-import { RoutingAreaComponent } from './routing-area/routing-area.component';
-import { SireListComponent } from './sire-list/sire-list.component';
+import { RoutingAreaComponent } from './pages/routing-area/routing-area.component';
+import { SireListComponent } from './pages/sire-list/sire-list.component';
 
 interface ListCase {
   readonly page: Type<unknown>;

@@ -8,7 +8,7 @@ import { feedingAttentionRoutes } from './feeding-attention/feeding-attention.ro
 import { feedingFenceRoutes } from './fences/fences.routes';
 import { fixedFeedingRoutes } from './fixed-feeding/fixed-feeding.routes';
 import { kitchenRoutes } from './kitchen/kitchen.routes';
-import { feedingRouteRoutes } from './routes/routes.routes';
+import { feedingRouteRoutes } from './robot-routes/robot-routes.routes';
 
 const editId = idRouteMatcher('edit', { positive: true });
 

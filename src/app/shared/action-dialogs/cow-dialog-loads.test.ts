@@ -8,6 +8,8 @@ import { ReminderDialogComponent } from './management/reminder-dialog/reminder-d
 import { RoutingDialogComponent } from './management/routing-dialog/routing-dialog.component';
 import { ScoresDialogComponent } from './management/scores-dialog/scores-dialog.component';
 import { TransferDialogComponent } from './management/transfer-dialog/transfer-dialog.component';
+import { DryOffDialogComponent } from './treatment/dry-off-dialog/dry-off-dialog.component';
+import { HealthTreatmentDialogComponent } from './treatment/health-treatment-dialog/health-treatment-dialog.component';
 import { MilkSeparationDialogComponent } from './treatment/milk-separation-dialog/milk-separation-dialog.component';
 
 /** A cow dialog, the preset it reads for cow 7, and the press that would save it. */
@@ -36,6 +38,18 @@ const CASES: Case[] = [
     MilkSeparationDialogComponent,
     'api/milkseparation/preset?animalId=7',
     'saveMilkSeperation',
+  ],
+  [
+    'Health treatment',
+    HealthTreatmentDialogComponent,
+    'api/healthtreatment/preset?animalId=7',
+    'saveHealthTreatment',
+  ],
+  [
+    'Dry off',
+    DryOffDialogComponent,
+    'api/cowcard/dryoff/preset?animalId=7&userId=42',
+    'saveDryOff',
   ],
 ];
 

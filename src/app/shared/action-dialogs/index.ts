@@ -1,9 +1,7 @@
 // Public surface of the action dialogs: the registry entries the menus open them by.
 export * from './action-dialogs';
-export { CowDialogContext, NEW_RECORD, NEW_RECORD_VALUE } from './cow-dialog.context';
 // What the batch dialogs share with the single-cow ones.
 export { siresForType } from './reproduction/insemination.models';
-export { animalEntries } from './animal-lookup.utils';
 export { addMissingInsemination } from './reproduction/add-insemination.utils';
 export { dayAfter } from './management/fixed-feeding-dialog/fixed-feeding.utils';
 export { CheckStatusDialogComponent } from './check-status/check-status-dialog.component';

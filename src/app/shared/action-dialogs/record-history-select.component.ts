@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { NEW_RECORD } from './cow-dialog.context';
+import { NEW_RECORD } from '../dialogs/cow-dialog.context';
 
 /** One earlier record offered in a dialog's history choice. */
 export interface HistoryChoice {

@@ -1,5 +1,5 @@
 import type { BatchAnimal, BatchSaveRequest, SelectedAnimal } from '@core';
-import { animalEntries } from '../action-dialogs';
+import { animalEntries } from '../dialogs/animal-lookup.utils';
 import { sortByUserNumber } from './batch-lists.utils';
 
 /**

@@ -21,7 +21,8 @@ export interface LibraryDialogLabels {
 /**
  * The frame of a library editor (health library, farm set-up lists): the title, the editor's form behind its view right,
  * the server's lines instead of the form when the entry could not be read, and delete,
- * cancel and save, or only cancel while the form cannot be saved.
+ * cancel and save, or only cancel while the form cannot be saved. The form's layout is
+ * `library-dialog.scss`, which an editor's style sheet takes with `@use 'dialogs/library-dialog'`.
  */
 @Component({
   selector: 'app-library-dialog',

@@ -27,6 +27,12 @@ import {
 export type { NumberEntryValue } from './number-entry.utils';
 
 /**
+ * The side of its bounds a refused value lies on: a page may give each its own text in place
+ * of one for 'out-of-range' (an empty 0 and a too large value said apart).
+ */
+export type BoundSide = 'below-min' | 'above-max';
+
+/**
  * The one number field of the app, on a text input: `appNumberEntry="whole"` or "decimal",
  * with `entryMin`, `entryMax`, `entryRequired` and `entryDecimals` (at most that many), or
  * `entryFixedDecimals` (shown with that many). It reads a decimal comma as a decimal point,
@@ -37,7 +43,8 @@ export type { NumberEntryValue } from './number-entry.utils';
  * text again, and hands it once it is taken. A value the page shows passes untouched even
  * where the field would refuse it typed (a stored number past today's bounds); the field
  * says why once it is opened. `entryZeroDecimals` reads "3.0" in a whole-number field as 3;
- * `entryMaxOfWholePart` lets 1000.5 pass a bound of 1000.
+ * `entryMaxOfWholePart` lets 1000.5 pass a bound of 1000. `entryRefusesShown` refuses a shown
+ * value past the bounds as a typed one, where the farm refuses it whatever its source.
  *
  * A reactive form or ngModel binds it as any control; a page that keeps its values in
  * signals binds `[(entryValue)]`, or `[entryValue]` with `(entryChange)`. A save calls
@@ -67,8 +74,10 @@ export class NumberEntryDirective implements FormEntry {
   readonly entryZeroDecimals = input(false, { transform: booleanAttribute });
   /** `entryMax` bounds the whole part only: 1000.5 passes a bound of 1000. */
   readonly entryMaxOfWholePart = input(false, { transform: booleanAttribute });
-  /** The page's own refusal text (a message id), for every reason or by reason. */
-  readonly entryRefusal = input<PageRefusalText<NumberRefusal>>(null);
+  /** A shown value past the bounds is refused too, not passed as shown. */
+  readonly entryRefusesShown = input(false, { transform: booleanAttribute });
+  /** The page's own refusal text (a message id), for every reason or by reason or bound side. */
+  readonly entryRefusal = input<PageRefusalText<NumberRefusal | BoundSide>>(null);
   /** The field's name in an EntryGroup, when it has no formcontrolname, name or id. */
   readonly entryName = input<string | null | undefined>(null);
   /** The element the refusal text follows, when the field sits in a wrapper with its unit. */
@@ -101,10 +110,11 @@ export class NumberEntryDirective implements FormEntry {
     errorName: 'numberEntry',
     feedbackAfter: this.entryFeedbackAfter,
     show: (value) => this.show(value),
-    pageText: this.entryRefusal,
+    pageText: computed(() => this.pageText()),
     name: this.entryName,
     // Only an emptied required field is never sent as shown: the farm needs its value.
-    passesShown: (reason) => reason !== 'required',
+    passesShown: (reason) =>
+      reason !== 'required' && !(reason === 'out-of-range' && this.entryRefusesShown()),
     entry: this,
   });
   readonly element = this.control.element as HTMLInputElement;
@@ -132,6 +142,18 @@ export class NumberEntryDirective implements FormEntry {
         if (this.control.isEdited()) this.handReading();
       });
     });
+  }
+
+  /** The page's texts, its text for the side of the bounds the value lies on as 'out-of-range'. */
+  private pageText(): PageRefusalText<NumberRefusal> {
+    const own = this.entryRefusal();
+    if (!own || typeof own === 'string') return own;
+    const reading = readNumberEntry(this.control.text(), { ...this.rule(), min: null, max: null });
+    if (reading.kind !== 'number') return own;
+    const min = this.rule().min;
+    const side: BoundSide = min != null && reading.value < min ? 'below-min' : 'above-max';
+    const text = own[side];
+    return text ? { ...own, 'out-of-range': text } : own;
   }
 
   refuseIfInvalid(): boolean {

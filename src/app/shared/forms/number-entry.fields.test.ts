@@ -10,7 +10,8 @@ import { TextEntryDirective } from './text-entry.directive';
 /**
  * One form with a field of each rule a page gives the entry: a range whose lower end is
  * bounded by its upper end, a weight, a fixed decimal, a day taking "3.0", a stored yield, a
- * required count, a dosage with the page's own text, a field on a tab and a stored name.
+ * required count, a dosage with the page's own text, a count whose 0 the farm refuses with a
+ * text of its own, a field on a tab and a stored name.
  */
 @Component({
   imports: [NumberEntryDirective, ReactiveFormsModule, TextEntryDirective],
@@ -43,6 +44,16 @@ import { TextEntryDirective } from './text-entry.directive';
       [entryRefusal]="{ 'out-of-range': 'Please enter dosage ranging 0 - 1000' }"
       [formControl]="dosage"
     />
+    <input
+      data-testid="treatments"
+      appNumberEntry="whole"
+      entryRequired
+      entryRefusesShown
+      [entryMin]="1"
+      [entryMax]="255"
+      [entryRefusal]="treatmentsRefusal"
+      [formControl]="treatments"
+    />
     @if (isFarmTab()) {
       <input
         data-testid="farm"
@@ -64,6 +75,12 @@ class FieldsPage {
   readonly yield = new FormControl<number | null>(320);
   readonly count = new FormControl<number | null>(4);
   readonly dosage = new FormControl<number | null>(10);
+  readonly treatments = new FormControl<number | null>(3);
+  readonly treatmentsRefusal = {
+    required: 'Number of treatments should not be empty',
+    'below-min': 'Number of treatments should not be empty',
+    'above-max': 'Please enter the number of treatments ranging from 0-255',
+  };
   readonly farm = signal<number | null>(3);
   readonly isFarmTab = signal(true);
   readonly name = signal<string | null>('Long name');
@@ -192,6 +209,16 @@ describe('NumberEntryDirective with the rules pages give it', () => {
       ['Please enter dosage ranging 0 - 1000'],
     ],
     [
+      "a shown value past a bound the farm holds is refused too, in the page's words",
+      async ({ page, fixture }) => {
+        page.treatments.setValue(0);
+        await fixture.whenStable();
+        page.group.refuseInvalid();
+      },
+      ({ page, feedback }) => [page.treatments.valid, feedback('treatments')],
+      [false, 'Number of treatments should not be empty'],
+    ],
+    [
       'a refused field on a tab not on show still refuses the save',
       async ({ type, page, fixture }) => {
         await type('farm', '-1');
@@ -228,6 +255,19 @@ describe('NumberEntryDirective with the rules pages give it', () => {
     await act(page);
     await page.fixture.whenStable();
     expect(observe(page)).toEqual(expected);
+  });
+
+  it.each([
+    ['0', 'Number of treatments should not be empty'],
+    ['-2', 'Number of treatments should not be empty'],
+    ['', 'Number of treatments should not be empty'],
+    ['256', 'Please enter the number of treatments ranging from 0-255'],
+  ])("says the page's text for the side of the bounds %j lies on", async (typed, text) => {
+    const { page, type, feedback, fixture } = await openPage();
+    await type('treatments', typed);
+    expect(page.group.refuseInvalid()).toBe(true);
+    await fixture.whenStable();
+    expect([page.treatments.value, feedback('treatments')]).toEqual([3, text]);
   });
 
   it('lets every untouched field pass a save once the typed ones are mended', async () => {

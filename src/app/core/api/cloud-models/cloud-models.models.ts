@@ -70,7 +70,7 @@ export interface MilkingFailureAdviceEntry {
 /** One cow of the cloud's advice answers, with her open advice of each kind. */
 export interface AnimalAdvice {
   AnimalId: number;
-  AnimalUserNumber: number;
+  AnimalUserNumber: number | null;
   AnimalName?: string | null;
   KetosisAdvice?: KetosisAdviceEntry | null;
   MilkingFailureAdvice?: MilkingFailureAdviceEntry | null;

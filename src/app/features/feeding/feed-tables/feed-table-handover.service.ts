@@ -14,13 +14,9 @@ import type { FeedTableSelection } from './feed-table-selection';
  * panel and the graph page hand over their state. Farm-scoped: the store empties on logout.
  */
 const Key = Object.freeze({
-  /** No page writes it any more; the list still clears what an older one left. */
-  feedTable: sharedItem<unknown>('feeding-feedtable'),
   /** The use-group-setting value between the table and graph pages. */
   graphUseHerdSetting: sharedItem<boolean>('feeding-table-graph-useherdsetting'),
   herdId: sharedItem<number | undefined>('feeding-table-detail-herd-id'),
-  /** No page writes it any more; the list still clears what an older one left. */
-  detailHerdToGroup: sharedItem<unknown>('feeding-table-detail-herdtogroup'),
   /** The page's table record, for the settings panel. */
   herdData: sharedItem<FeedTable>('feeding-table-herd-data'),
   selection: sharedItem<FeedTableSelection>('feedtable-changeHerdGroupList'),
@@ -35,10 +31,8 @@ const Key = Object.freeze({
 
 /** The keys the list clears when it opens. */
 const LIST_CLEARED: readonly SharedItem<unknown>[] = [
-  Key.feedTable,
   Key.graphUseHerdSetting,
   Key.herdId,
-  Key.detailHerdToGroup,
   Key.herdData,
   Key.selection,
   Key.graphHerdToGroup,

@@ -61,9 +61,10 @@ export interface FeedTableOpening {
 }
 
 /**
- * The feed table on show with its feeds, versions and change mark. Every edit gives the
- * table (and the feeds it marks) as new objects, so the page never sees a record change
- * under it and a refused load leaves the table of before untouched.
+ * The feed table on show with its feeds, versions and change mark, one per visit of the page
+ * that provides it. Every edit gives the table (and the feeds it marks) as new objects, so
+ * the page never sees a record change under it and a refused load leaves the table of before
+ * untouched.
  */
 @Injectable()
 export class FeedTableStore {
@@ -118,24 +119,9 @@ export class FeedTableStore {
   /** The group's id for the requests, null for the herd. */
   readonly groupId = computed(() => (this.isHerdShown() ? null : Number(this._shownId())));
 
-  /** Starts a visit of the page afresh: nothing of an earlier visit is kept. */
+  /** Where the page was opened; null when it was opened without the list's choice. */
   open(opening: FeedTableOpening | null): void {
     this.opening = opening;
-    this._table.set(null);
-    this._feeds.set([]);
-    this._list.set([]);
-    this._shownId.set('');
-    this._useSettingValue.set(true);
-    this.currentUseSetting = true;
-    this.isStartingFromHerd = false;
-    this.currentTable = null;
-    this.optimiserId = 0;
-    this._historyId.set('');
-    this._isReadOnly.set(false);
-    this._isUseForNewShown.set(false);
-    this._isUseForNewChecked.set(false);
-    this._isGzwModuleOn.set(false);
-    this._isChanged.set(false);
   }
 
   loadedModules(modules: readonly FunctionalitySetting[]): void {

@@ -1,11 +1,7 @@
-import type { CanDeactivateFn, Routes } from '@angular/router';
+import type { CanDeactivateFn, Route, Routes } from '@angular/router';
 
 import { idRouteMatcher } from '@shared/routing/id-route.matcher';
-import { FeedTableStore } from './feed-table.store';
 import type { ManageFeedTableComponent } from './pages/feed-table/feed-table.component';
-
-const loadFeedTablePage = () =>
-  import('./pages/feed-table/feed-table.component').then((m) => m.ManageFeedTableComponent);
 
 /**
  * Every way out of a feed table with unsaved changes asks first; signing out (or being
@@ -13,6 +9,14 @@ const loadFeedTablePage = () =>
  */
 const leaveFeedTable: CanDeactivateFn<ManageFeedTableComponent> = (page, _route, _state, next) =>
   next.url.startsWith('/login') || page.canLeave();
+
+/** The feed table page, at its bare address and at a table's id. */
+const feedTablePage: Route = {
+  loadComponent: () =>
+    import('./pages/feed-table/feed-table.component').then((m) => m.ManageFeedTableComponent),
+  canDeactivate: [leaveFeedTable],
+  data: { depth: 2 },
+};
 
 /** The feed table list and the feed table of the herd or a group. */
 export const feedTablesRoutes: Routes = [
@@ -24,21 +28,7 @@ export const feedTablesRoutes: Routes = [
       ),
     data: { depth: 2 },
   },
-  {
-    path: 'feed-table',
-    loadComponent: loadFeedTablePage,
-    canDeactivate: [leaveFeedTable],
-    // The table on show and its edits, for the page and its settings and history parts.
-    providers: [FeedTableStore],
-    data: { depth: 2 },
-  },
-  {
-    // Only a positive whole id opens a table; any other address is not found.
-    matcher: idRouteMatcher('feed-table', { positive: true }),
-    loadComponent: loadFeedTablePage,
-    canDeactivate: [leaveFeedTable],
-    // The table on show and its edits, for the page and its settings and history parts.
-    providers: [FeedTableStore],
-    data: { depth: 2 },
-  },
+  { path: 'feed-table', ...feedTablePage },
+  // Only a positive whole id opens a table; any other address is not found.
+  { matcher: idRouteMatcher('feed-table', { positive: true }), ...feedTablePage },
 ];

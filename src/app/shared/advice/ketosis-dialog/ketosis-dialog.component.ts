@@ -25,7 +25,7 @@ import {
   ShareDataService,
   sharedItem,
 } from '@core';
-import { CowDialogContext } from '../../action-dialogs';
+import { CowDialogContext } from '../../dialogs/cow-dialog.context';
 import { DialogFrameComponent } from '../../dialogs/dialog-frame.component';
 import { FormEntry, refuseInvalidEntries } from '../../forms/form-entry';
 import { NumberEntryDirective } from '../../forms/number-entry.directive';

@@ -28,8 +28,8 @@ import {
   TreatmentActionsComponent,
   TreatmentApproachComponent,
   TreatmentPlanSelectComponent,
-  CowDialogContext,
 } from '../../action-dialogs';
+import { CowDialogContext } from '../../dialogs/cow-dialog.context';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
 import { TimepickerComponent } from '../../pickers/controls/timepicker.component';

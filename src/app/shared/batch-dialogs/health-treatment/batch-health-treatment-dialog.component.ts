@@ -31,8 +31,8 @@ import {
   TreatmentApproachComponent,
   TreatmentLibraryService,
   TreatmentPlanSelectComponent,
-  CowDialogContext,
 } from '../../action-dialogs';
+import { CowDialogContext } from '../../dialogs/cow-dialog.context';
 import type { BatchOutcome } from '../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../permissions/permission.directive';
 import { DatepickerComponent } from '../../pickers/controls/datepicker.component';

@@ -416,8 +416,15 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
     ['action-hours', '', 'add-treatmentplan-ts-19'],
     ['action-hours', 'abc', 'form-entry-ts-2'],
     ['action-treatments', '256', 'add-treatmentplan-ts-21'],
+    ['action-treatments', '0', 'add-treatmentplan-ts-6'],
+    ['action-treatments', '', 'add-treatmentplan-ts-6'],
     ['action-interval', '100', 'add-treatmentplan-ts-22'],
-    ['action-dosage', '-3', 'add-treatmentplan-ts-23'],
+    ['action-interval', '0', 'add-treatmentplan-ts-7'],
+    ['action-interval', ' ', 'add-treatmentplan-ts-7'],
+    // An empty, 0 or negative dosage is no dosage; one past 1000 is out of the range.
+    ['action-dosage', '-3', 'add-treatmentplan-ts-8'],
+    ['action-dosage', '0,0', 'add-treatmentplan-ts-8'],
+    ['action-dosage', '', 'add-treatmentplan-ts-8'],
     ['action-dosage', '1001', 'add-treatmentplan-ts-23'],
     ['action-dosage', '1e3', 'form-entry-ts-5'],
   ])(
@@ -443,6 +450,78 @@ describe('ModalAddHealthTreatmentPlanComponent', () => {
       harness.verify();
     },
   );
+
+  it.each([
+    ['treatments', { NrOfTreatments: 0 }, 'action-treatments', 'add-treatmentplan-ts-6'],
+    ['interval', { Interval: 0 }, 'action-interval', 'add-treatmentplan-ts-7'],
+    ['dosage', { AdviseTreatmentDosage: 0 }, 'action-dosage', 'add-treatmentplan-ts-8'],
+  ])(
+    'refuses an advised 0 %s next to its field, though the medicine filled it in',
+    async (_, advised, field, text) => {
+      const harness = ActionDialogHarness.configure<ModalAddHealthTreatmentPlanComponent>();
+      harness.create(ModalAddHealthTreatmentPlanComponent, { inputTreatmentplanId: null });
+      const medicine = { ...ACTION_PRESET.Medicines[0]!, ...advised };
+      harness.answer('GET', 'api/action-preset/', { ...ACTION_PRESET, Medicines: [medicine] });
+      harness.answer('GET', 'api/treatmentplan-preset/', PLAN_PRESET);
+      await harness.settle();
+      const editor = editorOf(harness);
+      editor.addNewActionForm();
+      editor.form.patchValue({ ActionType: 1, MedicineCategory: 1 });
+      editor.onChangeMedicineCategory();
+      harness.fixture.detectChanges();
+      expect((harness.find(field) as HTMLInputElement).value).toBe('0');
+      harness.find('action-save')?.click();
+      harness.fixture.detectChanges();
+      const input = harness.find(field) as HTMLInputElement;
+      const feedback = document.getElementById(input.getAttribute('aria-describedby') ?? '');
+      expect(feedback?.textContent).toBe(text);
+      expect(harness.popup).toBeNull();
+      expect(editor.actionsList()).toEqual([]);
+      harness.verify();
+    },
+  );
+
+  it('marks a missing medicine next to its select with the other refusals, until one is chosen', async () => {
+    const harness = await open(null);
+    const editor = editorOf(harness);
+    editor.addNewActionForm();
+    harness.fixture.detectChanges();
+    // Supportive holds no medicine.
+    editor.form.patchValue({ ActionType: 1, MedicineCategory: 3 });
+    editor.onChangeMedicineCategory();
+    harness.fixture.detectChanges();
+    harness.find('action-save')?.click();
+    harness.fixture.detectChanges();
+    const select = harness.find('action-medicine') as HTMLSelectElement;
+    expect(select.classList).toContain('is-invalid');
+    expect(
+      document.getElementById(select.getAttribute('aria-describedby') ?? '')?.textContent?.trim(),
+    ).toBe('add-treatmentplan-ts-5');
+    expect(document.activeElement).toBe(select);
+    const refusals = ['action-interval', 'action-treatments', 'action-dosage'].map((id) => {
+      const input = harness.find(id) as HTMLInputElement;
+      return document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent;
+    });
+    expect(refusals).toEqual([
+      'add-treatmentplan-ts-7',
+      'add-treatmentplan-ts-6',
+      'add-treatmentplan-ts-8',
+    ]);
+    expect(harness.popup).toBeNull();
+    expect(editor.actionsList()).toEqual([]);
+
+    editor.form.controls.MedicineCategory.setValue(1);
+    editor.onChangeMedicineCategory();
+    harness.fixture.detectChanges();
+    expect(select.classList).not.toContain('is-invalid');
+    expect(harness.find('action-medicine-refusal')).toBeNull();
+    harness.find('action-save')?.click();
+    harness
+      .expect('POST', 'api/cowcard/dryoff/wait-time')
+      .flush({ Meta: { Code: 200, Message: '' }, Data: {} });
+    expect(editor.actionsList()).toHaveLength(3);
+    harness.verify();
+  });
 
   it('lists a medicine whose advised interval is 1.5 hours, with a dosage of 1000.5', async () => {
     const harness = ActionDialogHarness.configure<ModalAddHealthTreatmentPlanComponent>();

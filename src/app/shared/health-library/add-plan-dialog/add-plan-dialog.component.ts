@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  type ElementRef,
   computed,
   effect,
   inject,
@@ -10,6 +11,7 @@ import {
   type OnInit,
   output,
   signal,
+  viewChild,
   viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -73,14 +75,33 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
     save: 'add-treatmentplan-35',
   };
   protected readonly listKey = PLAN_LIST_KEY;
-  /** Each action field's refusals in the plan's own words, next to the field. */
+  /**
+   * Each action field's refusals in the plan's own words, next to the field: an empty or 0
+   * count, interval or dosage says its own text, one past the upper bound the range's.
+   */
   protected readonly refusals = {
     days: { required: ACTION_CHECKS.day, 'out-of-range': ACTION_CHECKS.dayRange },
     hours: { required: ACTION_CHECKS.hour },
-    interval: { 'out-of-range': ACTION_CHECKS.intervalRange },
-    treatments: { 'out-of-range': ACTION_CHECKS.treatmentsRange },
-    dosage: { 'out-of-range': ACTION_CHECKS.dosageRange },
+    interval: {
+      required: ACTION_CHECKS.interval,
+      'below-min': ACTION_CHECKS.interval,
+      'above-max': ACTION_CHECKS.intervalRange,
+    },
+    treatments: {
+      required: ACTION_CHECKS.treatments,
+      'below-min': ACTION_CHECKS.treatments,
+      'above-max': ACTION_CHECKS.treatmentsRange,
+    },
+    dosage: {
+      required: ACTION_CHECKS.dosage,
+      'below-min': ACTION_CHECKS.dosage,
+      'above-max': ACTION_CHECKS.dosageRange,
+    },
+    medicine: ACTION_CHECKS.medicine,
   } as const;
+  /** The least decimal interval or dosage: any above 0 is taken, 0 is refused. */
+  protected readonly aboveZero = Number.MIN_VALUE;
+  private readonly medicineSelect = viewChild<ElementRef<HTMLSelectElement>>('medicineSelect');
   readonly treatmentplanId = computed(() => Number(this.inputTreatmentplanId() ?? 0) || 0);
   protected readonly title = signal('');
   protected readonly showDeleteButton = computed(() => this.treatmentplanId() !== 0);
@@ -254,10 +275,19 @@ export class ModalAddHealthTreatmentPlanComponent implements OnInit {
     );
   }
 
-  /** "Save Action": a refused number shows next to its field and the entry stays open. */
+  /** "Save Action": a refused number or a missing medicine shows next to its field, the entry open. */
   protected saveAction(): void {
-    if (refuseInvalidEntries(this.entries())) return;
-    this.actions.saveAction();
+    const isRefused = refuseInvalidEntries(this.entries());
+    const lacksMedicine = this.actions.refuseMissingMedicine();
+    if (!isRefused && !lacksMedicine) return this.actions.saveAction();
+    const select = this.medicineSelect()?.nativeElement;
+    const focused = select?.ownerDocument.activeElement;
+    // The first refusal on the form takes the focus, the medicine's too.
+    const isFirst =
+      !isRefused ||
+      !focused ||
+      !!(select!.compareDocumentPosition(focused) & Node.DOCUMENT_POSITION_FOLLOWING);
+    if (lacksMedicine && isFirst) select?.focus();
   }
 
   /** Leaving the days or hours of an existing plan's action warns about the withhold. */

@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { type Subscription, finalize } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { type Subscription, finalize, merge } from 'rxjs';
 
 import {
   type ActionPreset,
@@ -75,6 +76,8 @@ export class PlanActionEditor {
   readonly waittimemeat = signal('');
   /** The chosen medicine's dosage unit name. */
   readonly dosage = signal('');
+  /** Set by a save without a medicine for a medicine action; a new choice clears it. */
+  readonly isMedicineMissing = signal(false);
   private carried: CarriedValues = NEW_ENTRY;
 
   readonly form = new FormGroup({
@@ -92,6 +95,10 @@ export class PlanActionEditor {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.preview?.unsubscribe());
+    const { ActionType, Medicine } = this.form.controls;
+    merge(ActionType.valueChanges, Medicine.valueChanges)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.isMedicineMissing.set(false));
   }
 
   /** Takes the action preset's lists. */
@@ -223,8 +230,10 @@ export class PlanActionEditor {
   saveAction(): void {
     // A double press lands after the first has closed the editor or while its preview is out.
     if (!this.activeForm() || this.isSaveAwaitingPreview) return;
+    if (this.refuseMissingMedicine()) return;
     const fields = this.form.getRawValue();
     const isNew = this.addNewAction();
+    // The fields refuse their own values; what is left are values no field shows.
     const check = failedCheck(fields, isNew);
     if (check) return this.validation(ACTION_CHECKS[check]);
     const before = this.actionsList();
@@ -245,6 +254,14 @@ export class PlanActionEditor {
     }
     if (isMedicineAction(fields.ActionType)) this.runPreview(before, false);
     else this.closeActionForm();
+  }
+
+  /** Marks the medicine select when a medicine action has none; true when it has none. */
+  refuseMissingMedicine(): boolean {
+    const isMissing =
+      this.activeForm() && failedCheck(this.form.getRawValue(), this.addNewAction()) === 'medicine';
+    this.isMedicineMissing.set(isMissing);
+    return isMissing;
   }
 
   /** "Delete" of the open entry: asks, then removes it. */
@@ -268,6 +285,7 @@ export class PlanActionEditor {
 
   /** "Cancel", and a history change: the editor closes, the list stays. */
   closeActionForm(): void {
+    this.isMedicineMissing.set(false);
     this.activeForm.set(false);
     this.addNewAction.set(false);
     this.currentActionIndex.set(-1);

@@ -37,7 +37,7 @@ export function isChannelNumber(value: unknown): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './barn-dialog.component.html',
-  styleUrl: '../../../../shared/dialogs/library-dialog.scss',
+  styleUrl: './barn-dialog.component.scss',
 })
 export class ModalAddBarnComponent implements OnInit {
   /** The barn to edit; absent or null for a new one. */

@@ -71,7 +71,7 @@ const listOf = (answer: ApiResponse<CriteriaOption[]> | null | undefined): Crite
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './group-dialog.component.html',
-  styleUrls: ['../../../../shared/dialogs/library-dialog.scss', './group-dialog.component.scss'],
+  styleUrl: './group-dialog.component.scss',
 })
 export class ModalGroupActionComponent implements OnInit {
   /** The group to edit; null or 0 for a new one. */

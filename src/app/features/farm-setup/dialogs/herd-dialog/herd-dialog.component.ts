@@ -37,7 +37,7 @@ export function herdIdOf(id: unknown): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './herd-dialog.component.html',
-  styleUrl: '../../../../shared/dialogs/library-dialog.scss',
+  styleUrl: './herd-dialog.component.scss',
 })
 export class ModalAddHerdComponent implements OnInit {
   /** The herd to edit; absent, null or "0" for a new one. */

@@ -28,7 +28,7 @@ export const LABEL_LIST_KEY = 'authority-label-overview';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './label-dialog.component.html',
-  styleUrl: '../../../../shared/dialogs/library-dialog.scss',
+  styleUrl: './label-dialog.component.scss',
 })
 export class ModalAddLabelComponent implements OnInit {
   /** The label to edit; missing, null or 0 for a new one. */

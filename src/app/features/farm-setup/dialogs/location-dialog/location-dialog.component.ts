@@ -57,7 +57,7 @@ export function barnChoiceOf(
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DialogHost],
   templateUrl: './location-dialog.component.html',
-  styleUrl: '../../../../shared/dialogs/library-dialog.scss',
+  styleUrl: './location-dialog.component.scss',
 })
 export class ModalLocationActionComponent implements OnInit {
   /** The location to edit; null or 0 for a new one. */

@@ -105,16 +105,15 @@ export class ReportListCategoryComponent implements OnInit {
   }
 
   private load(): void {
-    const list = (status: number) => this.api.getReports(status, REPORT_PAGE, this.tagId);
     const lists: ReportListItem[][] = [];
     const keep = { accept: () => true, loaded: (data: ReportListItem[]) => lists.push(data) };
     // Another tag's lists are not this one's: its writes wait until they are in.
     this.loadState.restart();
     this.saves.loadJoint<[ReportListItem[], ReportListItem[], ReportListItem[], ReportTag[]]>({
       send: () => [
-        list(ReportStatusType.defaults),
-        list(ReportStatusType.custom),
-        list(ReportStatusType.favorites),
+        this.api.getReports(ReportStatusType.defaults, REPORT_PAGE, this.tagId),
+        this.api.getReports(ReportStatusType.custom, REPORT_PAGE, this.tagId),
+        this.api.getReports(ReportStatusType.favorites, REPORT_PAGE, this.tagId),
         this.api.getReportTags(),
       ],
       state: this.loadState,

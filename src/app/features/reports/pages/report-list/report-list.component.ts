@@ -10,17 +10,12 @@ import {
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { forkJoin, tap } from 'rxjs';
-
 import {
   ApiService,
   HeaderService,
-  LoadingService,
   PopupBoxesService,
   type ReportListItem,
-  endWhenFailed,
   loadState,
-  withLoading,
 } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { fileToBase64 } from '@shared/files/file-bytes';
@@ -59,7 +54,6 @@ const REPORT_PAGE = 1;
 export class ReportListComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly popups = inject(PopupBoxesService);
   private readonly translate = inject(TranslateService);
   protected readonly actions = inject(ReportListActionsService);
@@ -111,23 +105,25 @@ export class ReportListComponent implements OnInit {
 
   protected showAll(): void {
     this.othersShown.set(true);
-    forkJoin([
-      this.api.getReports(ReportStatusType.defaults, REPORT_PAGE, ''),
-      this.api.getReports(ReportStatusType.custom, REPORT_PAGE, ''),
-    ])
-      .pipe(
-        withLoading(this.loading),
-        // The button comes back, so that the lists can be asked for again.
-        tap({ error: () => this.othersShown.set(false) }),
-        endWhenFailed(),
-      )
-      .subscribe(([defaults, custom]) => {
-        const kept = [
-          ...listOf(defaults?.Data).map((entry) => listed(entry, 'defaults')),
-          ...listOf(custom?.Data).map((entry) => listed(entry, 'custom')),
-        ].filter((entry) => entry.IsFavorite !== true);
-        this.sections.others.set(byName(kept));
-      });
+    const others: ListedReport[] = [];
+    const take = (status: 'defaults' | 'custom') => ({
+      accept: () => true,
+      errorTitle: this.translate.instant('report-lists-ts-2') as string,
+      loaded: (data: ReportListItem[]) =>
+        others.push(...listOf(data).map((entry) => listed(entry, status))),
+      // The button comes back, so that the lists can be asked for again.
+      failed: () => this.othersShown.set(false),
+    });
+    this.answers.loadJoint<[ReportListItem[], ReportListItem[]]>({
+      send: () => [
+        this.api.getReports(ReportStatusType.defaults, REPORT_PAGE, ''),
+        this.api.getReports(ReportStatusType.custom, REPORT_PAGE, ''),
+      ],
+      readings: [take('defaults'), take('custom')],
+      loaded: () =>
+        this.sections.others.set(byName(others.filter((entry) => entry.IsFavorite !== true))),
+      unanswered: () => this.othersShown.set(false),
+    });
   }
 
   protected starChanged({ report, isFavorite }: StarChange): void {

@@ -15,7 +15,7 @@ import { PermissionDirective } from '../../../permissions/permission.directive';
 import { ApiService, HeaderService } from '@core';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
-import { CowDialogContext } from '../../cow-dialog.context';
+import { CowDialogContext } from '../../../dialogs/cow-dialog.context';
 
 /** Asks the robot to milk one cow at her next visit, or takes that back. */
 @Component({

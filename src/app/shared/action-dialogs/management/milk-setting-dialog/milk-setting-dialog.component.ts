@@ -12,12 +12,14 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { Observable } from 'rxjs';
 
 import {
   AnalyticsService,
   FarmModules,
   FarmModulesReader,
   ApiService,
+  type ApiResponse,
   loadState,
   successData,
 } from '@core';
@@ -44,7 +46,7 @@ import {
 } from './milk-setting.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
-import { CowDialogContext } from '../../cow-dialog.context';
+import { CowDialogContext } from '../../../dialogs/cow-dialog.context';
 
 const AUTOMATIC = '1';
 const MANUAL = '2';
@@ -168,13 +170,11 @@ export class MilkSettingDialogComponent implements OnInit {
     this.defaults = cowDefaults(preset);
     this.showManual(this.defaults);
     this.storedQuarters.set(storedQuarterBrushing(preset));
-    this.api.getFarmLevelMilking().subscribe({
-      next: (answer) => {
-        const farm = successData(answer);
-        if (farm) this.farmValues.set(farmCurrent(farm as FarmLevelMilking));
-      },
-      // The request handling has told the user; the farm's values stay unshown.
-      error: () => undefined,
+    // A refused farm level leaves the farm's values unshown; the cow's own setting still saves.
+    this.saves.load<FarmLevelMilking>({
+      send: () => this.api.getFarmLevelMilking() as Observable<ApiResponse<FarmLevelMilking>>,
+      accept: holdsValue,
+      loaded: (farm) => this.farmValues.set(farmCurrent(farm)),
     });
     this.milked.setValue({
       LF: preset.milkteatlf === true,

@@ -24,7 +24,7 @@ import { DialogActionsComponent } from '../../../dialogs/dialog-actions.componen
 import { LoadStateComponent } from '../../../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
+import { NEW_RECORD, CowDialogContext } from '../../../dialogs/cow-dialog.context';
 import {
   firstChoice,
   isReminderPreset,

@@ -1,4 +1,4 @@
-import { NEW_RECORD } from '../../cow-dialog.context';
+import { NEW_RECORD } from '../../../dialogs/cow-dialog.context';
 import { firstChoice, keptReminders, type ReminderEntry } from './reminder.utils';
 
 const entry = (id: number, date: string): ReminderEntry => ({

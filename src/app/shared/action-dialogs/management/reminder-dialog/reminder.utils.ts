@@ -1,5 +1,5 @@
-import { NEW_RECORD } from '../../cow-dialog.context';
-import { newestFirst } from '../../animal-lookup.utils';
+import { NEW_RECORD } from '../../../dialogs/cow-dialog.context';
+import { newestFirst } from '../../../dialogs/animal-lookup.utils';
 import type { ReminderCategory, ReminderEntry, ReminderPreset } from '@core';
 
 // The wire records live with their REST area.

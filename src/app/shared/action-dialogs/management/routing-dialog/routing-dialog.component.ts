@@ -20,7 +20,7 @@ import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
-import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
+import { NEW_RECORD, CowDialogContext } from '../../../dialogs/cow-dialog.context';
 import {
   type RoutingArea,
   type RoutingFormValues,

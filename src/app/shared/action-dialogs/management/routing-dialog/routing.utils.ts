@@ -1,5 +1,5 @@
 import { isValidDate, splitDateTime, toUnixSeconds } from '@core';
-import { NEW_RECORD } from '../../cow-dialog.context';
+import { NEW_RECORD } from '../../../dialogs/cow-dialog.context';
 import type { RoutingArea, RoutingHistoryEntry, RoutingPreset } from '@core';
 
 // The wire records live with their REST area.

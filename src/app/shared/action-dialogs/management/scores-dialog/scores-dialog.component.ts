@@ -28,7 +28,7 @@ import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
 import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
+import { NEW_RECORD, CowDialogContext } from '../../../dialogs/cow-dialog.context';
 import {
   isScoresPreset,
   newestScoresFirst,

@@ -32,7 +32,7 @@ import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
-import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
+import { NEW_RECORD, CowDialogContext } from '../../../dialogs/cow-dialog.context';
 import {
   type TransferHerd,
   type TransferHistoryEntry,

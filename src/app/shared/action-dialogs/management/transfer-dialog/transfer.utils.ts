@@ -1,4 +1,4 @@
-import { newestFirst } from '../../animal-lookup.utils';
+import { newestFirst } from '../../../dialogs/animal-lookup.utils';
 import type { TransferHistoryEntry } from './transfer.models';
 
 // A zone designator at the end of a date-time text: "Z", "+hh:mm", "-hhmm".

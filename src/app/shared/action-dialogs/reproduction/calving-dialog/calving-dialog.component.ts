@@ -39,7 +39,7 @@ import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { PermissionDirective } from '../../../permissions/permission.directive';
 import { holdsList } from '../../../dialogs/save-answer.utils';
-import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
+import { NEW_RECORD, CowDialogContext } from '../../../dialogs/cow-dialog.context';
 import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
 import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { CalfCardComponent } from './calf-card.component';

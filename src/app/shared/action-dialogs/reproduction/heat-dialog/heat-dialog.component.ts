@@ -17,8 +17,8 @@ import { DialogActionsComponent } from '../../../dialogs/dialog-actions.componen
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { NEW_RECORD_VALUE, CowDialogContext } from '../../cow-dialog.context';
-import { newestFirst } from '../../animal-lookup.utils';
+import { NEW_RECORD_VALUE, CowDialogContext } from '../../../dialogs/cow-dialog.context';
+import { newestFirst } from '../../../dialogs/animal-lookup.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 

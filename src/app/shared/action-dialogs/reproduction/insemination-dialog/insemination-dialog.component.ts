@@ -27,8 +27,8 @@ import { DialogActionsComponent } from '../../../dialogs/dialog-actions.componen
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { holdsList } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { NEW_RECORD, CowDialogContext } from '../../cow-dialog.context';
-import { newestFirst } from '../../animal-lookup.utils';
+import { NEW_RECORD, CowDialogContext } from '../../../dialogs/cow-dialog.context';
+import { newestFirst } from '../../../dialogs/animal-lookup.utils';
 import { RegisteredDialogsService } from '../../../dialog-registry/registered-dialogs.service';
 import { DialogService } from '../../../dialogs/dialog.service';
 import {

@@ -28,8 +28,8 @@ import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsList, holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { NEW_RECORD_VALUE, CowDialogContext } from '../../cow-dialog.context';
-import { newestFirst } from '../../animal-lookup.utils';
+import { NEW_RECORD_VALUE, CowDialogContext } from '../../../dialogs/cow-dialog.context';
+import { newestFirst } from '../../../dialogs/animal-lookup.utils';
 import { addMissingInsemination } from '../add-insemination.utils';
 import {
   AUTOMATIC_PREGNANCY_TYPE,

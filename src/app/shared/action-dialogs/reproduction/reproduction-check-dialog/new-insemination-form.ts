@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
 import { buildIsoDateTime } from '@core';
-import { NEW_RECORD } from '../../cow-dialog.context';
+import { NEW_RECORD } from '../../../dialogs/cow-dialog.context';
 import {
   type InseminationDetail,
   type InseminationHistoryEntry,

@@ -10,7 +10,7 @@ import {
   successData,
   withLoading,
 } from '@core';
-import { NEW_RECORD } from '../../cow-dialog.context';
+import { NEW_RECORD } from '../../../dialogs/cow-dialog.context';
 import type { InseminationSaveRecord } from '../insemination.models';
 import type { PregnancyCheckPreset } from '../pregnancy-check-dialog/pregnancy-check.models';
 import type { HealthTreatmentAction, TreatmentPlan, WithholdDisplay } from '@shared/treatment';

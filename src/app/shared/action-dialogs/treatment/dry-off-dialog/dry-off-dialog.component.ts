@@ -10,17 +10,16 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import {
   type ApiResponse,
-  successData,
-  withLoading,
   ApiService,
   HeaderService,
   LoadingService,
   PopupBoxesService,
   DateService,
+  loadState,
 } from '@core';
 import { sendAdviceFeedbackQuietly } from '@shared/advice';
 import {
@@ -34,11 +33,12 @@ import {
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { TimepickerComponent } from '../../../pickers/controls/timepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { LoadStateComponent } from '../../../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsValue, readRemoveOutcome } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { CowDialogContext } from '../../cow-dialog.context';
+import { CowDialogContext } from '../../../dialogs/cow-dialog.context';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { RecordFieldsComponent } from '../record-fields/record-fields.component';
 import { TreatmentApproachComponent } from '../approach/treatment-approach.component';
@@ -66,6 +66,7 @@ export { PLAN_SELECTIONS };
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     PermissionDirective,
     ReactiveFormsModule,
     RecordFieldsComponent,
@@ -119,6 +120,8 @@ export class DryOffDialogComponent implements OnInit {
   readonly isFormOpen = signal(false);
   /** True once the presets and the chosen lactation's record are in place. */
   readonly isReady = signal(false);
+  /** The presets and lactations: a refusal is said with "Try again", and Apply stays off. */
+  protected readonly loadState = loadState(() => this.loadPresets());
   readonly form = new FormGroup({
     DryOffSelect: new FormControl<number>(0, { nonNullable: true }),
     ...dryOffControls(),
@@ -146,31 +149,41 @@ export class DryOffDialogComponent implements OnInit {
     this.cowDialog.loadUserContact((contactId) => {
       if (!this.showDeleteButton()) this.form.patchValue({ Person: contactId });
     });
+    this.loadPresets();
+  }
+
+  /** The presets and the cow's lactations together; a refusal of one fails the opening. */
+  private loadPresets(): void {
     const userId = Number(this.api.getUserInfo()?.UserId);
-    forkJoin([
-      this.api.getDryOffPreset(this.cowId, userId),
-      this.api.getDryOffHistories(this.cowId),
-      this.api.getActionPreset(),
-    ])
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ([preset, history, actionPreset]) => {
-          this.applyPresets(preset, actionPreset as ApiResponse<ActionPreset>);
-          const entries = successData(history);
-          if (!Array.isArray(entries) || !entries.length) return;
-          this.history.set(
-            entries.map((entry) => ({ ...entry, label: dryOffEntryLabel(entry, this.dates) })),
-          );
-          // An event that names no lactation (an expected dry-off) opens the last one.
-          const eventId = Number(this.eventId());
-          const chosen = entries.some((entry) => entry.Id === eventId)
-            ? eventId
-            : entries[entries.length - 1]!.Id;
-          this.form.controls.DryOffSelect.setValue(chosen);
-          this.changeDryOff(chosen);
-        },
-        error: () => undefined,
-      });
+    const hasValue = (data: unknown) => typeof data === 'object' && data !== null;
+    let entries: DryOffHistoryEntry[] = [];
+    this.saves.loadJoint<[DryOffPreset, DryOffHistoryEntry[], ActionPreset]>({
+      send: () => [
+        this.api.getDryOffPreset(this.cowId, userId) as Observable<ApiResponse<DryOffPreset>>,
+        this.api.getDryOffHistories(this.cowId) as Observable<ApiResponse<DryOffHistoryEntry[]>>,
+        this.api.getActionPreset(),
+      ],
+      state: this.loadState,
+      answered: ([preset, , actionPreset]) => this.applyPresets(preset!, actionPreset!),
+      readings: [
+        { accept: hasValue, loaded: () => undefined },
+        { accept: Array.isArray, loaded: (history) => (entries = history) },
+        { accept: hasValue, loaded: () => undefined },
+      ],
+      loaded: () => {
+        if (!entries.length) return;
+        this.history.set(
+          entries.map((entry) => ({ ...entry, label: dryOffEntryLabel(entry, this.dates) })),
+        );
+        // An event that names no lactation (an expected dry-off) opens the last one.
+        const eventId = Number(this.eventId());
+        const chosen = entries.some((entry) => entry.Id === eventId)
+          ? eventId
+          : entries[entries.length - 1]!.Id;
+        this.form.controls.DryOffSelect.setValue(chosen);
+        this.changeDryOff(chosen);
+      },
+    });
   }
 
   /** Loads a lactation's dry-off; only the latest choice's answer fills the form. */
@@ -349,12 +362,14 @@ export class DryOffDialogComponent implements OnInit {
 
   private reloadPresets(): void {
     const userId = Number(this.api.getUserInfo()?.UserId);
-    forkJoin([this.api.getDryOffPreset(this.cowId, userId), this.api.getActionPreset()])
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ([preset, actionPreset]) =>
-          this.applyPresets(preset, actionPreset as ApiResponse<ActionPreset>),
-        error: () => undefined,
-      });
+    // The form keeps its lists when a reload is refused; only what came is taken.
+    this.saves.loadJoint<[DryOffPreset, ActionPreset]>({
+      send: () => [
+        this.api.getDryOffPreset(this.cowId, userId) as Observable<ApiResponse<DryOffPreset>>,
+        this.api.getActionPreset(),
+      ],
+      answered: ([preset, actionPreset]) => this.applyPresets(preset!, actionPreset!),
+      readings: [],
+    });
   }
 }

@@ -10,19 +10,18 @@ import {
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { forkJoin } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import {
   AnalyticsService,
   type ApiResponse,
-  successData,
   isValidDate,
-  withLoading,
   ApiService,
   HeaderService,
   LoadingService,
   PopupBoxesService,
   DateService,
+  loadState,
   type AdviceType,
   type AdviceWaitingPeriod,
 } from '@core';
@@ -37,12 +36,13 @@ import {
 } from '@shared/treatment';
 import { DatepickerComponent } from '../../../pickers/controls/datepicker.component';
 import { DialogActionsComponent } from '../../../dialogs/dialog-actions.component';
+import { LoadStateComponent } from '../../../components/load-state/load-state.component';
 import { DialogFrameComponent } from '../../../dialogs/dialog-frame.component';
 import { DialogService } from '../../../dialogs/dialog.service';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { PermissionDirective } from '../../../permissions/permission.directive';
-import { CowDialogContext } from '../../cow-dialog.context';
-import { newestFirst } from '../../animal-lookup.utils';
+import { CowDialogContext } from '../../../dialogs/cow-dialog.context';
+import { newestFirst } from '../../../dialogs/animal-lookup.utils';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { RecordFieldsComponent } from '../record-fields/record-fields.component';
 import { TreatmentApproachComponent } from '../approach/treatment-approach.component';
@@ -73,6 +73,7 @@ const text = (n: number) => `action-health-treatment-ts-${n}`;
     DatepickerComponent,
     DialogActionsComponent,
     DialogFrameComponent,
+    LoadStateComponent,
     PermissionDirective,
     ReactiveFormsModule,
     RecordFieldsComponent,
@@ -132,6 +133,8 @@ export class HealthTreatmentDialogComponent implements OnInit {
   readonly isFormOpen = signal(false);
   /** True once the presets and the chosen record are in place for the current choice. */
   readonly isReady = signal(false);
+  /** The presets and history: a refusal is said with "Try again", and Apply stays off. */
+  protected readonly loadState = loadState(() => this.loadPresets());
   readonly section = new HealthSection({
     treatment: this.treatment,
     form: this.form,
@@ -161,35 +164,44 @@ export class HealthTreatmentDialogComponent implements OnInit {
     this.cowDialog.loadUserContact((contactId) => {
       if (this.currentHistoryId === 0) this.form.controls.Person.setValue(contactId);
     });
-    forkJoin([
-      this.api.getHealthTreatmentPresetNew(this.cowId),
-      this.api.getHealthTreatmentHistories(this.cowId),
-      this.api.getActionPreset(),
-    ])
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: ([preset, history, actionPreset]) => {
-          this.presets.apply(
-            preset as ApiResponse<HealthTreatmentPreset>,
-            actionPreset as ApiResponse<ActionPreset>,
-          );
-          const entries = successData(history);
-          if (Array.isArray(entries)) {
+    this.loadPresets();
+  }
+
+  /** The presets and the cow's history together; a refusal of one fails the opening. */
+  private loadPresets(): void {
+    const hasValue = (data: unknown) => typeof data === 'object' && data !== null;
+    this.saves.loadJoint<[HealthTreatmentPreset, HealthTreatmentHistoryEntry[], ActionPreset]>({
+      send: () => [
+        this.api.getHealthTreatmentPresetNew(this.cowId) as Observable<
+          ApiResponse<HealthTreatmentPreset>
+        >,
+        this.api.getHealthTreatmentHistories(this.cowId),
+        this.api.getActionPreset(),
+      ],
+      state: this.loadState,
+      answered: ([preset, , actionPreset]) => this.presets.apply(preset, actionPreset),
+      readings: [
+        { accept: hasValue, loaded: () => undefined },
+        {
+          accept: Array.isArray,
+          loaded: (entries) =>
             this.history.set(
               newestFirst(entries, (entry) => entry.Date).map((entry) => ({
                 ...entry,
                 formattedDate: this.dates.dateFormat(entry.Date),
               })),
-            );
-          }
-          const eventId = this.eventId();
-          const chosen =
-            eventId === null || eventId === undefined || eventId === '' ? NEW : Number(eventId);
-          this.historySelect.setValue(chosen);
-          this.changeHistory(chosen);
+            ),
         },
-        error: () => undefined,
-      });
+        { accept: hasValue, loaded: () => undefined },
+      ],
+      loaded: () => {
+        const eventId = this.eventId();
+        const chosen =
+          eventId === null || eventId === undefined || eventId === '' ? NEW : Number(eventId);
+        this.historySelect.setValue(chosen);
+        this.changeHistory(chosen);
+      },
+    });
   }
 
   /** The history selector changed: "New" starts cleared, an earlier diagnosis loads. */
@@ -337,21 +349,21 @@ export class HealthTreatmentDialogComponent implements OnInit {
       this.isReady.set(true);
       return;
     }
-    this.api
-      .getTreatmentPlanDetail(planId)
-      .pipe(withLoading(this.loading), this.current)
-      .subscribe({
-        next: (answer) => {
-          const plan = successData(answer) as TreatmentPlan | null;
-          if (plan) {
-            this.plans.update((plans) => [...plans, plan]);
-            this.form.controls.Treatmentplan.setValue(plan.TreatmentPlanId);
-            this.treatment.planEntries.set([...(plan.ActionList ?? [])]);
-            this.treatment.showTeat.set(!!plan.ShowTeat);
-          }
-          this.isReady.set(true);
-        },
-        error: () => undefined,
-      });
+    this.saves.load<TreatmentPlan>({
+      // The record is the plan as the preset lists its plans.
+      send: () =>
+        this.api.getTreatmentPlanDetail(planId).pipe(this.current) as Observable<
+          ApiResponse<TreatmentPlan>
+        >,
+      accept: holdsValue,
+      loaded: (plan) => {
+        this.plans.update((plans) => [...plans, plan]);
+        this.form.controls.Treatmentplan.setValue(plan.TreatmentPlanId);
+        this.treatment.planEntries.set([...(plan.ActionList ?? [])]);
+        this.treatment.showTeat.set(!!plan.ShowTeat);
+      },
+      // A plan that cannot be read leaves the stored diagnosis editable without its actions.
+      settled: () => this.isReady.set(true),
+    });
   }
 }

@@ -38,7 +38,7 @@ import {
 } from './milk-separation.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
-import { CowDialogContext } from '../../cow-dialog.context';
+import { CowDialogContext } from '../../../dialogs/cow-dialog.context';
 import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 
 const ts = (n: number) => `action-milk-seperation-ts-${n}`;

@@ -3,7 +3,6 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import texts from '../../i18n/en.json';
-import { FeedTableStore } from '../../feed-table.store';
 import { ManageFeedTableComponent } from './feed-table.component';
 import { sharedItem } from '@core';
 
@@ -39,8 +38,8 @@ const tableOf = (id: number, details: unknown[] = []) => ({
 
 /** Group 12's table page, its current table (Id 30) on show. */
 async function opened(details: unknown[] = []): Promise<Harness> {
-  // The routes provide the store the page works on.
-  const harness = ActionDialogHarness.configure<ManageFeedTableComponent>([FeedTableStore]);
+  // The page provides the store it works on.
+  const harness = ActionDialogHarness.configure<ManageFeedTableComponent>();
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', texts);
   translate.use('en');

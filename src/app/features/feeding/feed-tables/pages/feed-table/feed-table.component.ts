@@ -62,7 +62,7 @@ const FeedTableExit = Object.freeze({
 /**
  * The feed table of the herd or one group: rows by lactation stage with their milk tables,
  * feed columns with the optimiser switch, earlier versions, the settings panel and the save.
- * The table and its edits live in the route's `FeedTableStore`; the page loads and sends.
+ * The table and its edits live in the page's own `FeedTableStore`; the page loads and sends.
  */
 @Component({
   selector: 'app-manage-feed-table',
@@ -77,8 +77,9 @@ const FeedTableExit = Object.freeze({
     TooltipDirective,
     TranslatePipe,
   ],
-  // One queue for the page and its settings panel, so that no refusal replaces another.
-  providers: [FeedTableRefusalsService],
+  // One queue for the page and its settings panel, so that no refusal replaces another; the
+  // table and its edits for the page and its settings and history parts, afresh each visit.
+  providers: [FeedTableRefusalsService, FeedTableStore],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-table.component.html',
   styleUrl: './feed-table.component.scss',
@@ -126,12 +127,7 @@ export class ManageFeedTableComponent {
         useGroupSettingFromGraph: this.handover.useGroupSettingFromGraph(),
       },
     );
-    inject(DestroyRef).onDestroy(() => {
-      this.running.unsubscribe();
-      this.isSettingsButtonOn.set(false);
-      // Farm data is not kept in memory after the page has gone.
-      this.store.open(null);
-    });
+    inject(DestroyRef).onDestroy(() => this.running.unsubscribe());
     if (!selection) {
       // Opened without the list's choice (a reload): the list is the way in.
       this.handover.clearForPage();

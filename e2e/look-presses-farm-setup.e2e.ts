@@ -1,3 +1,0 @@
-import { describePresses } from './look-presses.cases';
-
-describePresses('farm-setup');

@@ -1,0 +1,4 @@
+import { describePresses } from './describe-presses';
+import { PRESSES } from './alarms-advice.cases';
+
+describePresses('alarms-advice', PRESSES);

@@ -1,0 +1,4 @@
+import { describePresses } from './describe-presses';
+import { PRESSES } from './animals.cases';
+
+describePresses('animals', PRESSES);

@@ -1,0 +1,4 @@
+import { describePresses } from './describe-presses';
+import { PRESSES } from './batch.cases';
+
+describePresses('batch', PRESSES);

@@ -1,0 +1,129 @@
+import type { Type } from '@angular/core';
+
+import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { FixedFeedingDialogComponent } from './management/fixed-feeding-dialog/fixed-feeding-dialog.component';
+import { MilkSettingDialogComponent } from './management/milk-setting-dialog/milk-setting-dialog.component';
+import { RoutingDialogComponent } from './management/routing-dialog/routing-dialog.component';
+
+/** One load of a dialog for cow 7: its farm path and the stored record it answers. */
+type Load = [path: string, data: unknown];
+/** A cow dialog opened on a stored record, the press that saves it and what must go back. */
+type Case = [
+  name: string,
+  component: Type<unknown>,
+  loads: Load[],
+  save: [method: string, path: string],
+  sent: unknown,
+];
+
+const BRUSHED = {
+  milkteatlf: true,
+  milkteatrf: true,
+  milkteatlr: true,
+  milkteatrr: false,
+  undersupervision: true,
+  trainingperiod: false,
+  priorityfeeding: true,
+  milknow: false,
+  isManual: true,
+  numOfTreatmentsLF: 0,
+  numOfTreatmentsRF: 3,
+  numOfTreatmentsLR: 2,
+  numOfTreatmentsRR: 0,
+  durPerTreatmentLF: 0,
+  durPerTreatmentRF: 20,
+  durPerTreatmentLR: 15,
+  durPerTreatmentRR: 0,
+  trainingyesdefault: 1,
+  trainingnodefault: 0,
+  priorityyesdefault: 1,
+  prioritynodefault: 0,
+  islastmilkvisitsuccess: true,
+};
+const { isManual: _mode, ...BRUSHED_FIELDS } = BRUSHED;
+
+const ROUTING = {
+  Id: 12,
+  AreaId: 2,
+  AreaName: 'Vet box',
+  FromDate: '2024-05-01T00:00:00',
+  TillDate: '2024-05-10T00:00:00',
+  EndDate: null,
+  WholeDay: true,
+  ActiveFrom: '00:00:00',
+  ActiveTill: '23:59:00',
+  PerformTimes: 2,
+  RouteAfterMilking: true,
+  IsActiveRouting: true,
+};
+
+const CASES: Case[] = [
+  [
+    'Milk setting brushed differently per quarter',
+    MilkSettingDialogComponent,
+    [
+      ['api/functionalitysettings', [{ FunctionalityId: 33, Value: true }]],
+      ['api/cowcard/milksetting/preset?animalId=7', BRUSHED],
+      ['api/settings/milking/premilkingoptimization/farmlevel', { MinDefaultDurPerTreatment: 8 }],
+    ],
+    ['saveMilkSetting', 'api/cowcard/milksetting/save'],
+    { animalid: 7, ...BRUSHED_FIELDS, isManual: true },
+  ],
+  [
+    'Fixed feeding without an end date',
+    FixedFeedingDialogComponent,
+    [
+      [
+        'api/fixedfeedings/7',
+        {
+          AnimalId: 7,
+          AnimalUserNumber: 107,
+          AnimalName: 'Bella',
+          PeriodUntilDate: '',
+          FixedFeeds: [
+            { Id: 1, Name: 'Pellets', Selected: true, Value: 2.5 },
+            { Id: 2, Name: 'Protein', Selected: false, Value: 7 },
+          ],
+        },
+      ],
+    ],
+    ['saveFixedFeeding', 'api/fixedfeedings'],
+    [
+      { AnimalId: 7, FeedId: 1, Amount: '2.5', UntilDay: -1 },
+      { AnimalId: 7, FeedId: 2, Amount: -1, UntilDay: -1 },
+    ],
+  ],
+  [
+    'Routing on her running routing',
+    RoutingDialogComponent,
+    [
+      [
+        'api/cowcard/routing/preset?animalId=7',
+        {
+          routingListHistory: [ROUTING],
+          routingtypelist: [{ routingareaid: 2, routingareaname: 'Vet box' }],
+        },
+      ],
+    ],
+    ['saveRouting', 'api/cowcard/routing/save'],
+    {
+      Id: 12,
+      AreaId: 2,
+      AreaName: 'Vet box',
+      WholeDay: true,
+      PerformTimes: 2,
+      RouteAfterMilking: true,
+      EndNow: false,
+    },
+  ],
+];
+
+describe('the cow dialogs saved untouched', () => {
+  it.each(CASES)('%s sends back what was loaded', (_name, component, loads, [save, path], sent) => {
+    const harness = ActionDialogHarness.configure<Record<string, () => void>>();
+    harness.create(component as Type<Record<string, () => void>>, { modalCowId: 7 });
+    for (const [url, data] of loads) harness.answer('GET', url, data);
+    harness.dialog[save]!();
+    expect(harness.expect('POST', path).request.body).toMatchObject(sent as object);
+  });
+});
