@@ -47,11 +47,13 @@ import {
   messageLines,
   readFailureReasons,
 } from './failure-advice.utils';
+import type { DialogKey } from '../../dialog-registry/dialog-key';
 import {
-  DRYOFF_ACTION_DIALOG,
-  MILK_SETTING_ACTION_DIALOG,
-  ROUTING_ACTION_DIALOG,
-} from '@shared/action-dialogs';
+  ADVISED_DRY_OFF_DIALOG,
+  ADVISED_MILK_SETTING_DIALOG,
+  ADVISED_ROUTING_DIALOG,
+  type AdvisedAction,
+} from '../advised-action-keys';
 import { REASON_FOR_FAILURE_DIALOG } from '../advice-dialog-keys';
 
 /** Whether the farm stored the cow's new group: a 200 whose `Data` holds a value. */
@@ -321,17 +323,17 @@ export class FailureDialogComponent implements OnInit {
 
   /** "Dry off": the dry-off dialog takes over and answers the advice after its save. */
   openDryOff(): void {
-    this.handOver(DRYOFF_ACTION_DIALOG);
+    this.handOver(ADVISED_DRY_OFF_DIALOG);
   }
 
   /** "Milk under supervision" and "Milk settings": the milk settings take over. */
   openMilkSettings(): void {
-    this.handOver(MILK_SETTING_ACTION_DIALOG);
+    this.handOver(ADVISED_MILK_SETTING_DIALOG);
   }
 
-  private handOver(name: string): void {
+  private handOver(key: DialogKey<AdvisedAction>): void {
     this.host.close();
-    this.registered.openLoading(name, {
+    this.registered.openLoading(key, {
       modalCowId: this.cowId(),
       modalAdviceId: this.adviceId() ?? null,
     });
@@ -350,7 +352,7 @@ export class FailureDialogComponent implements OnInit {
 
   /** The routing button: routing opens on top; a save there closes this one. */
   async openRouting(): Promise<void> {
-    const ref = await this.registered.openForPress(ROUTING_ACTION_DIALOG, {
+    const ref = await this.registered.openForPress(ADVISED_ROUTING_DIALOG, {
       modalCowId: this.cowId(),
     });
     ref?.closed.subscribe((answer) => {

@@ -58,7 +58,7 @@ import {
   treatmentSchedule,
   weekAhead,
 } from './ketosis-advice.utils';
-import { HEALTH_TREATMENT_ACTION_DIALOG } from '@shared/action-dialogs';
+import { ADVISED_HEALTH_TREATMENT_DIALOG } from '../advised-action-keys';
 
 /** The view the chosen action opens. */
 type KetosisView = 'invalid' | 'treatment' | 'fixfeeding' | 'registerketosis';
@@ -371,7 +371,7 @@ export class KetosisDialogComponent implements OnInit {
   openHealthTreatment(): void {
     const record = this.record();
     this.host.close();
-    this.registered.openLoading(HEALTH_TREATMENT_ACTION_DIALOG, {
+    this.registered.openLoading(ADVISED_HEALTH_TREATMENT_DIALOG, {
       modalCowId: this.cowId(),
       modalAdviceId: record?.KetosisAdvice.AdviceId ?? null,
       modalAdviceType: 0,
