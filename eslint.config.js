@@ -166,6 +166,13 @@ module.exports = tseslint.config(
     rules: { 'meridel/shared-item-key': 'error' },
   },
   {
+    // Tests name a dialog as the registry sees it; the app opens each by its key.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { meridel: meridelPlugin },
+    rules: { 'meridel/dialog-key': 'error' },
+  },
+  {
     files: ['src/app/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/app/core/api/**', 'src/app/core/farm-modules/**'],
     plugins: { meridel: meridelPlugin },

@@ -258,6 +258,19 @@ const refused = [
     code: `import { inject } from '@angular/core';\nimport { ShareDataService, SharedItemName, sharedItem } from '@core';\nexport function read(shared: ShareDataService) {\n  return ${call};\n}\n`,
     rule: 'meridel/shared-item-key',
   })),
+  ...[
+    ['a name written at the call', "dialogs.openForPress('ModalSireEditComponent', {})"],
+    ['a template name', 'this.registered.openLoading(`Modal${name}Component`)'],
+    [
+      'a key made at the call',
+      "inject(RegisteredDialogsService).open(dialogKey('ModalHeatActionComponent'))",
+    ],
+  ].map(([what, call]) => ({
+    what: `a dialog opened by ${what}`,
+    file: 'src/app/features/tasks/lint-case.ts',
+    code: `import { inject } from '@angular/core';\nimport { dialogKey } from '@shared/dialog-registry/dialog-key';\nimport { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';\nexport function run(this: { registered: RegisteredDialogsService }, dialogs: RegisteredDialogsService, name: string) {\n  return ${call};\n}\n`,
+    rule: 'meridel/dialog-key',
+  })),
   {
     what: "a page asking the farm's modules by hand",
     file: 'src/app/features/feeding/lint-case.ts',
@@ -440,6 +453,12 @@ test('lint lets a page with a load state read the stored session and a grid ask 
 test('lint lets a declared key pass, a name read at run time, and the web storage its names', async () => {
   const code =
     "import { ShareDataService, SharedItemName, sharedItem } from '@core';\nconst TAB = sharedItem<number>('signalsActiveTab');\nexport function read(shared: ShareDataService, store: Storage, name: string) {\n  shared.setItem(TAB, 2);\n  shared.removeItem(sharedItem(name));\n  store.setItem('meridelLanguage', 'en');\n  return shared.getItem(SharedItemName.selectedAnimals);\n}\n";
+  assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.ts', code), []);
+});
+
+test('lint lets a dialog open by its key, and a dialog component open by its class', async () => {
+  const code =
+    "import { SIRE_EDIT_DIALOG } from '@shared/sires';\nimport type { DialogService } from '@shared/dialogs/dialog.service';\nimport type { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';\nclass LintCaseComponent {}\nexport function run(dialogs: RegisteredDialogsService, plain: DialogService) {\n  plain.open(LintCaseComponent);\n  return dialogs.openForPress(SIRE_EDIT_DIALOG, { modalSireId: 0 });\n}\n";
   assert.deepEqual(await rulesFor('src/app/features/tasks/lint-case.ts', code), []);
 });
 

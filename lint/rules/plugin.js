@@ -4,6 +4,7 @@ const { apiModelTexts, deleteOperations } = require('./api-operations.js');
 const { farmModulesReaderRule } = require('./farm-modules-reader.js');
 const { numberFieldRule } = require('./number-entry.js');
 const { sharedItemKeyRule } = require('./shared-item-key.js');
+const { dialogKeyRule } = require('./dialog-key.js');
 const {
   shrinkingListRule,
   callsOf,
@@ -104,6 +105,7 @@ const meridelPlugin = {
     'hand-sort-arrow': handSortArrowRule,
     'public-signal': publicSignalRule,
     'shared-item-key': sharedItemKeyRule,
+    'dialog-key': dialogKeyRule,
     'farm-modules-reader': farmModulesReaderRule,
   },
 };

@@ -45,4 +45,4 @@ const sharedItemKeyRule = {
   },
 };
 
-module.exports = { sharedItemKeyRule };
+module.exports = { sharedItemKeyRule, isFixedName };

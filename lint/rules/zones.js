@@ -3,10 +3,22 @@ const { existsSync, readdirSync } = require('node:fs');
 
 const features = 'src/app/features';
 
-// One zone per area: an area may import its own files, never another area's.
-const featureZones = readdirSync(features, { withFileTypes: true })
+// One zone per area: an area may import its own files, never another area's, but for the
+// keys of the dialogs it opens, in the other area's top-level <area>-dialogs.ts (names and
+// loaders only, with the types of their dialogs).
+const featureAreas = readdirSync(features, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
-  .map(({ name }) => ({ target: `${features}/${name}`, from: features, except: [`./${name}`] }));
+  .map(({ name }) => name);
+const featureDialogFiles = featureAreas.flatMap((name) =>
+  readdirSync(`${features}/${name}`)
+    .filter((file) => file.endsWith('-dialogs.ts'))
+    .map((file) => `./${name}/${file}`),
+);
+const featureZones = featureAreas.map((name) => ({
+  target: `${features}/${name}`,
+  from: features,
+  except: [`./${name}`, ...featureDialogFiles.filter((file) => !file.startsWith(`./${name}/`))],
+}));
 
 const shared = 'src/app/shared';
 const sharedEntries = readdirSync(shared, { withFileTypes: true });

@@ -1,6 +1,13 @@
 import type { Provider } from '@angular/core';
 
 import { provideDialogEntries } from '@shared/dialog-registry/dialog-entries';
+import { dialogKey } from '@shared/dialog-registry/dialog-key';
+import type { AlarmRuleDialogComponent } from './dialogs/alarm-rule-dialog/alarm-rule-dialog.component';
+
+// The dialogs' keys, with the inputs and answer of each: openers name a dialog by its key.
+export const ALARM_MANAGEMENT_DIALOG = dialogKey<AlarmRuleDialogComponent>(
+  'ModalAlarmManagementComponent',
+);
 
 /**
  * The alarm rule dialog, by the name the sidebar's "Add Alarm" and the week page open it

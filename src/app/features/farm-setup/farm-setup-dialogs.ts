@@ -1,6 +1,28 @@
 import type { Provider } from '@angular/core';
 
 import { provideDialogEntries } from '@shared/dialog-registry/dialog-entries';
+import { dialogKey } from '@shared/dialog-registry/dialog-key';
+import type { ModalAddHerdComponent } from './dialogs/herd-dialog/herd-dialog.component';
+import type { ModalAddBarnComponent } from './dialogs/barn-dialog/barn-dialog.component';
+import type { ModalLocationActionComponent } from './dialogs/location-dialog/location-dialog.component';
+import type { ModalAddLabelComponent } from './dialogs/label-dialog/label-dialog.component';
+import type { ModalGroupActionComponent } from './dialogs/group-dialog/group-dialog.component';
+import type { ModalRoutingAreaComponent } from './dialogs/routing-area-dialog/routing-area-dialog.component';
+
+// The dialogs' keys, with the inputs and answer of each: openers name a dialog by its key.
+export { GROUP_STATUS_ACTION_DIALOG } from './dialogs/group-status-dialog/group-status-dialog.key';
+export const ADD_HERD_DIALOG = dialogKey<ModalAddHerdComponent>('ModalAddHerdComponent');
+export const ADD_BARN_DIALOG = dialogKey<ModalAddBarnComponent>('ModalAddBarnComponent');
+export const LOCATION_ACTION_DIALOG = dialogKey<ModalLocationActionComponent>(
+  'ModalLocationActionComponent',
+);
+export const ADD_LABEL_DIALOG = dialogKey<ModalAddLabelComponent>('ModalAddLabelComponent');
+export const GROUP_ACTION_DIALOG = dialogKey<ModalGroupActionComponent>(
+  'ModalGroupActionComponent',
+);
+export const ROUTING_AREA_DIALOG = dialogKey<ModalRoutingAreaComponent>(
+  'ModalRoutingAreaComponent',
+);
 
 /**
  * The farm set-up lists' editors (herds, barns, locations, labels, groups with their status,

@@ -1,9 +1,19 @@
 import type { Provider } from '@angular/core';
 
 import { provideDialogEntries } from '@shared/dialog-registry/dialog-entries';
+import { dialogKey } from '@shared/dialog-registry/dialog-key';
+import type { ModalFeedstuffComponent } from './feedstuff-dialogs/feedstuff-dialog/feedstuff-dialog.component';
+import type { ModalSiloEditComponent } from './feedstuff-dialogs/silo-edit-dialog/silo-edit-dialog.component';
+import type { ManageKelvaneRegistrationAddComponent } from './fences/dialogs/registration-dialog/registration-dialog.component';
+
+// The dialogs' keys, with the inputs and answer of each: openers name a dialog by its key.
+export const FEEDSTUFF_DIALOG = dialogKey<ModalFeedstuffComponent>('ModalFeedstuffComponent');
+export const SILO_EDIT_DIALOG = dialogKey<ModalSiloEditComponent>('ModalSiloEditComponent');
 
 /** The name the cow-area page opens the registrations by. */
-export const REGISTRATION_DIALOG = 'ManageKelvaneRegistrationAddComponent';
+export const REGISTRATION_DIALOG = dialogKey<ManageKelvaneRegistrationAddComponent>(
+  'ManageKelvaneRegistrationAddComponent',
+);
 
 /**
  * The feeding dialogs by the names their openers use (the dashboard, the attention list and

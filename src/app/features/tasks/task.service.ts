@@ -34,11 +34,30 @@ import {
   type RowDates,
 } from './task-rows.utils';
 import { chartArrowValue, chartGreenValue, chartYellowValue } from './task-window.utils';
+import {
+  CALVING_ACTION_DIALOG,
+  DRYOFF_ACTION_DIALOG,
+  HEALTH_TREATMENT_ACTION_DIALOG,
+  HEAT_ACTION_DIALOG,
+  INSEMINATION_ACTION_DIALOG,
+  MILKSEPERATION_ACTION_DIALOG,
+  MILK_NOW_ACTION_DIALOG,
+  PREGNANCY_CHECK_ACTION_DIALOG,
+  REMINDER_ACTION_DIALOG,
+  REPRODUCTION_CHECK_ACTION_DIALOG,
+  ROUTING_ACTION_DIALOG,
+} from '@shared/action-dialogs';
+import {
+  ADVICE_DETAIL_DIALOG,
+  KEEP_OPEN_DIALOG,
+  REDUCE_FAILURE_DETAIL_DIALOG,
+} from '@shared/advice';
+import type { DialogKey } from '@shared/dialog-registry/dialog-key';
 
 /** A dialog the task page opens for a cow: its registry name and the input that gets her. */
 export interface TaskModalEntry {
   readonly id: number;
-  readonly modal: string;
+  readonly modal: DialogKey;
   readonly input: string;
 }
 
@@ -46,20 +65,20 @@ export interface TaskModalEntry {
 export const TASK_MODALS: readonly TaskModalEntry[] = Object.freeze(
   (
     [
-      ['ModalMilkNowActionComponent', 'modalCowId'],
-      ['ModalRoutingActionComponent', 'modalCowId'],
-      ['ModalDryoffActionComponent', 'modalCowId'],
-      ['ModalMilkseperationActionComponent', 'modalCowId'],
-      ['ModalCalvingActionComponent', 'modalCowId'],
-      ['ModalHealthTreatmentActionComponent', 'modalCowId'],
-      ['ModalHeatActionComponent', 'modalCowId'],
-      ['ModalInseminationActionComponent', 'modalCowId'],
-      ['ModalAdviceDetailComponent', 'cowId'],
-      ['ModalReproductionCheckActionComponent', 'animalData'],
-      ['ModalPregnancyCheckActionComponent', 'modalCowId'],
-      ['ModalKeepOpenComponent', 'animal'],
-      ['ModalReminderActionComponent', 'modalCowId'],
-      ['ModalReduceFailureDetailComponent', 'cowId'],
+      [MILK_NOW_ACTION_DIALOG, 'modalCowId'],
+      [ROUTING_ACTION_DIALOG, 'modalCowId'],
+      [DRYOFF_ACTION_DIALOG, 'modalCowId'],
+      [MILKSEPERATION_ACTION_DIALOG, 'modalCowId'],
+      [CALVING_ACTION_DIALOG, 'modalCowId'],
+      [HEALTH_TREATMENT_ACTION_DIALOG, 'modalCowId'],
+      [HEAT_ACTION_DIALOG, 'modalCowId'],
+      [INSEMINATION_ACTION_DIALOG, 'modalCowId'],
+      [ADVICE_DETAIL_DIALOG, 'cowId'],
+      [REPRODUCTION_CHECK_ACTION_DIALOG, 'animalData'],
+      [PREGNANCY_CHECK_ACTION_DIALOG, 'modalCowId'],
+      [KEEP_OPEN_DIALOG, 'animal'],
+      [REMINDER_ACTION_DIALOG, 'modalCowId'],
+      [REDUCE_FAILURE_DETAIL_DIALOG, 'cowId'],
     ] as const
   ).map(([modal, input], id) => Object.freeze({ id, modal, input })),
 );

@@ -3,6 +3,10 @@ import type { Provider } from '@angular/core';
 import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
 
+// The dialogs' keys, with the inputs and answer of each: openers name a dialog by its key.
+export * from './advice-dialog-keys';
+export * from './advised-action-keys';
+
 /** The advice dialogs by the names the badges, lists and task pages open them with. */
 export const ADVICE_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({
   ModalAdviceDetailComponent: {

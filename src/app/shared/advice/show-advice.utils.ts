@@ -1,3 +1,9 @@
+import {
+  ADVICE_DETAIL_DIALOG,
+  KEEP_OPEN_DIALOG,
+  REDUCE_FAILURE_DETAIL_DIALOG,
+} from './advice-dialog-keys';
+import { type DialogKey, dialogOpening } from '../dialog-registry/dialog-key';
 /** The kinds of advice a cow's badge can show, in list order. */
 export const AdviceKind = Object.freeze({
   ketosis: 'ketosis',
@@ -10,9 +16,9 @@ export type AdviceKind = (typeof AdviceKind)[keyof typeof AdviceKind];
 export interface FoundAdvice {
   readonly kind: AdviceKind;
   readonly labelId: string;
-  /** The dialog that shows the advice, by its registry name. */
-  readonly dialog: string;
-  readonly inputs: Readonly<Record<string, unknown>>;
+  /** The dialog that shows the advice, by its key, and its inputs. */
+  readonly dialog: DialogKey;
+  readonly inputs: object;
   /**
    * The `advice` of the usage event the find logs: a text, or a message id to translate;
    * null logs nothing.
@@ -52,8 +58,7 @@ export function findAdvice(cowId: number, advice: unknown, rank: unknown): Found
     found.push({
       kind: AdviceKind.ketosis,
       labelId: 'show-advice-2',
-      dialog: 'ModalAdviceDetailComponent',
-      inputs: { cowId },
+      ...dialogOpening(ADVICE_DETAIL_DIALOG, { cowId }),
       openEvent: { text: 'Ketosis' },
       opensLoading: true,
     });
@@ -62,8 +67,10 @@ export function findAdvice(cowId: number, advice: unknown, rank: unknown): Found
     found.push({
       kind: AdviceKind.milkingFailure,
       labelId: 'show-advice-3',
-      dialog: 'ModalReduceFailureDetailComponent',
-      inputs: { cowId, adviceId: first.MilkingFailureAdvice.AdviceId ?? null },
+      ...dialogOpening(REDUCE_FAILURE_DETAIL_DIALOG, {
+        cowId,
+        adviceId: first.MilkingFailureAdvice.AdviceId ?? null,
+      }),
       openEvent: badgeEvent(first.MilkingFailureAdvice.MilkingFailureAdviceType),
       opensLoading: true,
     });
@@ -73,9 +80,8 @@ export function findAdvice(cowId: number, advice: unknown, rank: unknown): Found
     found.push({
       kind: AdviceKind.keepOpen,
       labelId: 'show-advice-4',
-      dialog: 'ModalKeepOpenComponent',
       // The dialog asks for the cow by her id, which the rank answer may leave out.
-      inputs: { animal: { ...(rank as object), AnimalId: cowId } },
+      ...dialogOpening(KEEP_OPEN_DIALOG, { animal: { ...(rank as object), AnimalId: cowId } }),
       openEvent: null,
       opensLoading: false,
     });

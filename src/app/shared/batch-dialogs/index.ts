@@ -1,5 +1,5 @@
 // Public surface of the batch dialogs: the registry entries the batch menu opens them by.
-export { BATCH_DIALOGS, provideBatchDialogs } from './batch-dialogs';
+export * from './batch-dialogs';
 // The records the new-animal page and its error window share.
 export type { NewAnimalBatchRequest, NewAnimalRecord } from './new-animal/new-animal-window.models';
 export {

@@ -11,6 +11,7 @@ import {
   withLoading,
   FarmModulesReader,
 } from '@core';
+import type { DialogKey } from '../dialog-registry/dialog-key';
 import { RegisteredDialogsService } from '../dialog-registry/registered-dialogs.service';
 import { NO_REASON_KEY } from '../dialogs/save-answer.service';
 import { messageOr, readLoadOutcome } from '../dialogs/save-answer.utils';
@@ -43,6 +44,13 @@ export const ATTENTION_DISPATCH_TEXTS: DispatchTexts = Object.freeze({
   errorTitle: 'attention-list-ts-4',
   failedText: 'attention-list-ts-5',
 });
+
+/** What an editor is opened with: the device, its type and a new device's name. */
+interface EditorInputs {
+  readonly deviceid: DeviceId;
+  readonly devicetypeid: DeviceTypeId;
+  readonly deviceName?: string;
+}
 
 /** One opening of a device's editor. */
 export interface DeviceDispatch {
@@ -116,15 +124,13 @@ export class DeviceDispatchService {
   }
 
   private async openEditor(editor: DeviceEditor, dispatch: DeviceDispatch): Promise<void> {
-    const inputs: Record<string, unknown> = {
-      deviceid: dispatch.deviceId,
-      devicetypeid: dispatch.typeId,
-    };
+    // Every editor takes the device and its type, and answers whether it left by its exit.
+    const key: DialogKey<EditorInputs, boolean> = editor;
+    const device = { deviceid: dispatch.deviceId, devicetypeid: dispatch.typeId };
     // The robot editor takes no name.
-    if (dispatch.deviceName !== undefined && editor !== DeviceEditor.pemrod) {
-      inputs['deviceName'] = dispatch.deviceName;
-    }
-    const ref = await this.dialogs.openForPress(editor, inputs);
+    const named = dispatch.deviceName !== undefined && editor !== DeviceEditor.pemrod;
+    const inputs = named ? { ...device, deviceName: dispatch.deviceName } : device;
+    const ref = await this.dialogs.openForPress(key, inputs);
     // A close by navigation answers nothing; only the editor's exit reports.
     ref?.closed.subscribe((answer) => {
       if (answer === true) dispatch.reported();

@@ -1,17 +1,28 @@
 import { type DeviceTypeId, FarmModules } from '@core';
 import { DeviceType, deviceTypeNumber } from './device-type';
+import { DEVICE_MANAGEMENT_DIALOG } from './device-management/device-management.key';
+import {
+  DEVICE_BRISOL_DIALOG,
+  DEVICE_FENDRIK_DIALOG,
+  DEVICE_KELVANEV2_DIALOG,
+  DEVICE_KELVANE_DIALOG,
+  DEVICE_LIGHT_DIALOG,
+  DEVICE_PEMROD_DIALOG,
+  DEVICE_ZARNISOLOCLD_DIALOG,
+  DEVICE_ZARNLDNCONTROLLER_DIALOG,
+} from './editors/editor-dialogs';
 
 /** The editor dialogs by the class names the registry opens them with. */
 export const DeviceEditor = Object.freeze({
-  management: 'DeviceManagementComponent',
-  pemrod: 'DevicePemrodComponent',
-  fendrik: 'DeviceFendrikComponent',
-  brisol: 'DeviceBrisolComponent',
-  kelvane: 'DeviceKelvaneComponent',
-  kelvaneV2: 'DeviceKelvanev2Component',
-  zarnIsoUnit: 'DeviceZarnisolocldComponent',
-  zarnCollector: 'DeviceZarnldncontrollerComponent',
-  light: 'DeviceLightComponent',
+  management: DEVICE_MANAGEMENT_DIALOG,
+  pemrod: DEVICE_PEMROD_DIALOG,
+  fendrik: DEVICE_FENDRIK_DIALOG,
+  brisol: DEVICE_BRISOL_DIALOG,
+  kelvane: DEVICE_KELVANE_DIALOG,
+  kelvaneV2: DEVICE_KELVANEV2_DIALOG,
+  zarnIsoUnit: DEVICE_ZARNISOLOCLD_DIALOG,
+  zarnCollector: DEVICE_ZARNLDNCONTROLLER_DIALOG,
+  light: DEVICE_LIGHT_DIALOG,
 });
 export type DeviceEditor = (typeof DeviceEditor)[keyof typeof DeviceEditor];
 

@@ -32,3 +32,8 @@ export {
 export * from './attentions/attention.utils';
 export { listedDevices } from './listed-devices.utils';
 export { LINER_TASKS, MK9_HIDDEN_TASK, isLinerTask } from './tasks-dialog/device-task.utils';
+export {
+  ADD_DEVICE_DIALOG,
+  DEVICE_MANAGEMENT_DIALOG,
+  DEVICE_TASKS_ACTION_DIALOG,
+} from './device-dialogs';

@@ -6,9 +6,9 @@ export const NEW_RECORD_ID = 'new';
 /** Loads a dialog's component when it is first opened. */
 export type DialogLoader = () => Promise<ComponentType<unknown>>;
 
-/** A dialog that menus open by name: its selector, and its component once it exists. */
+/** A dialog that openers name by its key: its selector and the loader of its component. */
 export interface RegisteredDialog {
   readonly selector: string;
-  /** Absent while the dialog is still to be built: a stand-in opens in its place. */
+  /** Absent for an entry with no component yet: opening it throws. */
   readonly load?: DialogLoader;
 }

@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 
 import { InterceptorText, LoadingService, PopupBoxesService } from '@core';
 import { DialogService } from '../dialogs/dialog.service';
+import { dialogKey } from './dialog-key';
 import { provideDialogEntries } from './dialog-registry';
 import { RegisteredDialogsService } from './registered-dialogs.service';
 
@@ -85,36 +86,33 @@ describe('RegisteredDialogsService openForPress', () => {
   });
 });
 
-describe('RegisteredDialogsService openSetUpWizard', () => {
-  it('tells the user of a wizard that could not be loaded; the next one runs onClose when it closes', async () => {
-    const { dialogs, loading, shown, popups, arrive, fail } = setUp();
-    const onClose = vi.fn();
-    const failed = dialogs.openSetUpWizard(onClose);
-    expect(loading.loadingStatus.value).toBe(true);
-    await fail(new Error('chunk load failed'));
-    await expect(failed).resolves.toBeUndefined();
-    expect(popups).toHaveBeenCalledExactlyOnceWith(
-      'alert',
-      InterceptorText.warning,
-      InterceptorText.network,
+describe('RegisteredDialogsService open', () => {
+  it('throws for a name no domain registers, and a press reports it and opens nothing', async () => {
+    const { dialogs, loading, shown, reported } = setUp();
+    await expect(dialogs.open(dialogKey('ModalMisspeltComponent'))).rejects.toThrow(
+      'No dialog is registered as ModalMisspeltComponent.',
+    );
+    expect(await dialogs.openForPress(dialogKey('ModalMisspeltComponent'))).toBeNull();
+    expect(reported).toHaveBeenCalledExactlyOnceWith(
+      new Error('No dialog is registered as ModalMisspeltComponent.'),
     );
     expect(shown).not.toHaveBeenCalled();
     expect(loading.loadingStatus.value).toBe(false);
+  });
 
-    const closeModal = new Subject<void>();
+  it('relays every report of the dialog, also one that leaves it open, and none without a dialog', async () => {
+    const { dialogs, shown, arrive } = setUp();
+    const closeModal = new Subject<string>();
     shown.mockReturnValueOnce({ componentInstance: { closeModal } } as never);
-    const opened = dialogs.openSetUpWizard(onClose);
-    // A second start while the wizard is fetched opens no second wizard.
-    await dialogs.openSetUpWizard(onClose);
+    const opening = dialogs.openForPress(dialogKey('ModalFetchedComponent'));
     await arrive();
-    await opened;
-    expect(shown).toHaveBeenCalledExactlyOnceWith(
-      FetchedDialogComponent,
-      {},
-      { panelClass: ['app-dialog-large', 'bg-blur'] },
-    );
-    expect(onClose).not.toHaveBeenCalled();
-    closeModal.next();
-    expect(onClose).toHaveBeenCalledOnce();
+    const heard: string[] = [];
+    dialogs.reports(await opening).subscribe((answer) => heard.push(String(answer)));
+    closeModal.next('saved');
+    closeModal.next('deleted');
+    expect(heard).toEqual(['saved', 'deleted']);
+    const none = vi.fn();
+    dialogs.reports(null).subscribe(none);
+    expect(none).not.toHaveBeenCalled();
   });
 });

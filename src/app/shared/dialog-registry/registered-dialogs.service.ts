@@ -1,4 +1,5 @@
 import type { DialogConfig, DialogRef } from '@angular/cdk/dialog';
+import type { ComponentType } from '@angular/cdk/portal';
 import {
   EnvironmentInjector,
   ErrorHandler,
@@ -6,15 +7,18 @@ import {
   createEnvironmentInjector,
   inject,
 } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { InterceptorText, LoadingService, PopupBoxesService } from '@core';
 import { DialogService, type DialogInputs } from '../dialogs/dialog.service';
 import { DIALOG_DOMAINS, DIALOG_ENTRIES, type DialogEntries } from './dialog-entries';
+import type { DialogKey } from './dialog-key';
 import { mergeEntries } from './dialog-registry';
-import { openStandIn } from './stand-in-dialog.component';
 
-/** Opens the dialogs of the registry by name, the stand-in for those still to come. */
+/** How a dialog opened by its key shows. */
+export type KeyedDialogConfig<R> = DialogConfig<unknown, DialogRef<R, unknown>>;
+
+/** Opens the registered dialogs by their keys. */
 @Injectable({ providedIn: 'root' })
 export class RegisteredDialogsService {
   private readonly dialogs = inject(DialogService);
@@ -29,7 +33,7 @@ export class RegisteredDialogsService {
   private isOpening = false;
   private isOpeningEach = false;
 
-  /** Every registered dialog by name, the stand-ins for those still to come. */
+  /** Every registered dialog by name. */
   registry(): Promise<DialogEntries> {
     this.entries ??= this.load().catch((error: unknown) => {
       this.entries = null;
@@ -49,20 +53,42 @@ export class RegisteredDialogsService {
     return mergeEntries([...own, ...registered]);
   }
 
-  /** Whether a dialog is built, rather than opened as its stand-in. */
-  async isBuilt(name: string): Promise<boolean> {
-    return (await this.registry())[name]?.load !== undefined;
+  /** Whether a dialog is registered with its component. */
+  async isBuilt(key: DialogKey<never, unknown>): Promise<boolean> {
+    return (await this.registry())[key]?.load !== undefined;
   }
 
-  /** Opens a dialog centred and large with its inputs; resolves once it shows. */
-  async open(
-    name: string,
-    inputs: DialogInputs = {},
-    config: DialogConfig<unknown, DialogRef<unknown, unknown>> = {},
-  ): Promise<DialogRef<unknown, unknown>> {
-    const entry = (await this.registry())[name];
-    if (entry?.load) return this.dialogs.open(await entry.load(), inputs, config);
-    return openStandIn(this.dialogs, entry?.selector ?? name, inputs, config);
+  /**
+   * Opens a dialog centred and large with its inputs; resolves once it shows. A name no domain
+   * registers is a fault of the code, not of the farm: it throws.
+   */
+  async open<I extends object, R, C>(
+    key: DialogKey<I, R, C>,
+    inputs?: NoInfer<I>,
+    config: KeyedDialogConfig<R> = {},
+  ): Promise<DialogRef<R, C>> {
+    const entry = (await this.registry())[key];
+    if (!entry?.load) throw new Error(`No dialog is registered as ${key}.`);
+    const given: DialogInputs = { ...inputs };
+    // The key was declared with this component's type.
+    const component = (await entry.load()) as ComponentType<C>;
+    return this.dialogs.open<C, R>(
+      component,
+      given,
+      config as DialogConfig<unknown, DialogRef<R, C>>,
+    );
+  }
+
+  /**
+   * What the dialog reports through its `closeModal` output, each time it does (a dialog that
+   * closes itself may report and stay open); nothing for no dialog.
+   */
+  reports<R, C>(ref: DialogRef<R, C> | null): Observable<R> {
+    const closeModal = (ref?.componentInstance as ReportingDialog<R> | null)?.closeModal;
+    return new Observable<R>((reported) => {
+      const subscription = closeModal?.subscribe((answer) => reported.next(answer));
+      return () => subscription?.unsubscribe();
+    });
   }
 
   /**
@@ -72,12 +98,12 @@ export class RegisteredDialogsService {
    * the first, whose Apply saves again. A dialog that could not be loaded is told to the user,
    * reported, leaves no overlay and resolves null.
    */
-  openForPress(
-    name: string,
-    inputs: DialogInputs = {},
-    config: DialogConfig<unknown, DialogRef<unknown, unknown>> = {},
-  ): Promise<DialogRef<unknown, unknown> | null> {
-    return this.openOnce(() => this.open(name, inputs, config));
+  openForPress<I extends object, R, C>(
+    key: DialogKey<I, R, C>,
+    inputs?: NoInfer<I>,
+    config: KeyedDialogConfig<R> = {},
+  ): Promise<DialogRef<R, C> | null> {
+    return this.openOnce(() => this.open(key, inputs, config));
   }
 
   /**
@@ -86,16 +112,16 @@ export class RegisteredDialogsService {
    * navigation answers nothing). A dialog that could not be loaded ends the press, and a further
    * press opens nothing until the last one has shown.
    */
-  async openEachForPress(
-    name: string,
-    inputs: readonly DialogInputs[],
+  async openEachForPress<I extends object>(
+    key: DialogKey<I, unknown>,
+    inputs: readonly NoInfer<I>[],
     answered: () => void,
   ): Promise<void> {
     if (this.isOpeningEach) return;
     this.isOpeningEach = true;
     try {
       for (const each of inputs) {
-        const ref = await this.openForPress(name, each);
+        const ref = await this.openForPress(key, each);
         if (!ref) return;
         ref.closed.subscribe((answer) => {
           if (answer !== undefined) answered();
@@ -107,20 +133,21 @@ export class RegisteredDialogsService {
   }
 
   /** {@link openForPress} for an opener that does not follow the dialog. */
-  openLoading(name: string, inputs: DialogInputs = {}): void {
-    void this.openOnce(() => this.open(name, inputs));
+  openLoading<I extends object>(key: DialogKey<I, unknown>, inputs?: NoInfer<I>): void {
+    void this.openOnce(() => this.open(key, inputs));
   }
 
-  private async openOnce(
-    opening: () => Promise<DialogRef<unknown, unknown>>,
-  ): Promise<DialogRef<unknown, unknown> | null> {
+  private async openOnce<R, C>(
+    opening: () => Promise<DialogRef<R, C>>,
+  ): Promise<DialogRef<R, C> | null> {
     if (this.isOpening) return null;
     this.isOpening = true;
     const release = this.loading.hold();
     try {
       return await opening();
     } catch (failure: unknown) {
-      // The dialog's code did not arrive, nearly always for want of a connection.
+      // The dialog's code did not arrive, nearly always for want of a connection (a name no
+      // domain registers, a fault of the code, is reported the same way).
       this.popups.setPopup('alert', InterceptorText.warning, InterceptorText.network);
       this.errors.handleError(failure);
       return null;
@@ -129,20 +156,9 @@ export class RegisteredDialogsService {
       release();
     }
   }
+}
 
-  /**
-   * Opens the first-use set-up wizard large and blurred, as {@link openForPress} does; `onClose`
-   * runs when it closes. A wizard that could not be loaded is told to the user and opens nothing.
-   */
-  async openSetUpWizard(onClose: () => void): Promise<void> {
-    const ref = await this.openForPress(
-      'DashboardOnboardingComponent',
-      {},
-      { panelClass: ['app-dialog-large', 'bg-blur'] },
-    );
-    if (!ref) return;
-    const closeModal = (ref.componentInstance as { closeModal?: Observable<unknown> } | null)
-      ?.closeModal;
-    closeModal?.subscribe(() => onClose());
-  }
+/** A dialog's one output through which it reports. */
+interface ReportingDialog<R> {
+  readonly closeModal?: { subscribe(next: (answer: R) => void): { unsubscribe(): void } };
 }

@@ -2,6 +2,16 @@ import type { Provider } from '@angular/core';
 
 import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
+import { dialogKey } from '../dialog-registry/dialog-key';
+import type { ModalAddHealthTreatmentPlanComponent } from './add-plan-dialog/add-plan-dialog.component';
+import type { ModalAddDiseaseComponent } from './add-disease-dialog/add-disease-dialog.component';
+
+// The dialogs' keys, with the inputs and answer of each: openers name a dialog by its key.
+export { ADD_MEDICINE_DIALOG } from './add-medicine-dialog/add-medicine-dialog.key';
+export const ADD_HEALTH_TREATMENT_PLAN_DIALOG = dialogKey<ModalAddHealthTreatmentPlanComponent>(
+  'ModalAddHealthTreatmentPlanComponent',
+);
+export const ADD_DISEASE_DIALOG = dialogKey<ModalAddDiseaseComponent>('ModalAddDiseaseComponent');
 
 /** The health library's editors, by the names the treatment dialogs, lists and sidebar use. */
 export const LIBRARY_DIALOGS = Object.freeze({

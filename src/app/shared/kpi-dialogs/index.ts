@@ -4,6 +4,14 @@ import type { Provider } from '@angular/core';
 
 import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
+import { dialogKey } from '../dialog-registry/dialog-key';
+import type { ModalIncomeOverFeedCostComponent, ModalManageKpisComponent } from '../kpis';
+
+// The dialogs' keys, with the inputs and answer of each: openers name a dialog by its key.
+export const MANAGE_KPIS_DIALOG = dialogKey<ModalManageKpisComponent>('ModalManageKpisComponent');
+export const INCOME_OVER_FEED_COST_DIALOG = dialogKey<ModalIncomeOverFeedCostComponent>(
+  'ModalIncomeOverFeedCostComponent',
+);
 
 export const KPI_DIALOGS: Readonly<Record<string, RegisteredDialog>> = Object.freeze({
   ModalManageKpisComponent: {

@@ -11,8 +11,8 @@ import {
   loadState,
   reloadOnSignal,
 } from '@core';
+import type { DialogKey } from '@shared/dialog-registry/dialog-key';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import type { DialogInputs } from '@shared/dialogs/dialog.service';
 import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type ListOrderKey, listOrder, loadOrder } from './library-list.utils';
 
@@ -72,8 +72,8 @@ export function startListPage<T extends object>(options: {
     /** Names the page for the sidebar; every load names it again. */
     nameLibraryPage: () => shared.setItem(SharedItemName.libraryPage, options.libraryPage),
     /** Opens an editor; a report (any answer but none) loads the list again. */
-    openEditor: async (name: string, inputs: DialogInputs) => {
-      const ref = await dialogs.openForPress(name, inputs);
+    openEditor: async <I extends object, R>(key: DialogKey<I, R>, inputs: NoInfer<I>) => {
+      const ref = await dialogs.openForPress(key, inputs);
       ref?.closed.subscribe((answer) => {
         if (answer !== undefined) options.load();
       });

@@ -2,6 +2,14 @@ import type { Provider } from '@angular/core';
 
 import { provideDialogEntries } from '../dialog-registry/dialog-entries';
 import type { RegisteredDialog } from '../dialog-registry/dialog-registry.models';
+import { dialogKey } from '../dialog-registry/dialog-key';
+import type { ModalReportOverviewManageFavoritesComponent } from './manage-favorites-dialog.component';
+
+// The dialogs' keys, with the inputs and answer of each: openers name a dialog by its key.
+export const REPORT_OVERVIEW_MANAGE_FAVORITES_DIALOG =
+  dialogKey<ModalReportOverviewManageFavoritesComponent>(
+    'ModalReportOverviewManageFavoritesComponent',
+  );
 
 export type { FavoriteReport, SavedFavorite } from './favorite-choice.utils';
 

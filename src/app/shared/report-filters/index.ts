@@ -31,4 +31,4 @@ export {
   type EditorSet,
 } from './advanced-filter-editor';
 export { AdvancedFilterSetsComponent } from './advanced-filter-sets.component';
-export { REPORT_FILTER_DIALOGS, provideReportFilterDialogs } from './report-filter-dialogs';
+export * from './report-filter-dialogs';

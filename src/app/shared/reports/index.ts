@@ -1,5 +1,5 @@
 // Public surface of the report dialogs: their registry entries and records.
-export { REPORT_DIALOGS, provideReportDialogs } from './report-dialogs';
+export * from './report-dialogs';
 export type * from './report-design.models';
 export { sortTemplateFields, tagChipText } from './create-report/create-report.utils';
 export { ReportFavoriteService } from './report-favorite.service';

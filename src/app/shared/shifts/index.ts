@@ -1,6 +1,6 @@
 // Public surface of the shifts: the dialogs' registry entries (the dialogs load on first
 // use) and the list helpers the shift pages share.
-export { SHIFT_DIALOGS, provideShiftDialogs } from './shift-dialogs';
+export * from './shift-dialogs';
 export {
   type ShiftRow,
   type ShiftSortKey,

@@ -1,3 +1,3 @@
 // Public surface of the task definitions: the editor's registry entry. The editor itself
 // loads on first use, so the create menu costs the first download nothing.
-export { TASK_DEFINITION_DIALOGS, provideTaskDefinitionDialogs } from './task-definition-dialogs';
+export * from './task-definition-dialogs';

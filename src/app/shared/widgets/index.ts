@@ -1,4 +1,4 @@
 export * from './widget-editor/widget-editor.utils';
 export * from './widget-layout.utils';
 export * from './widget.models';
-export { provideWidgetDialogs } from './widget-dialogs';
+export * from './widget-dialogs';

@@ -1,13 +1,61 @@
 import { TestBed } from '@angular/core/testing';
 
+import * as actionDialogs from '@shared/action-dialogs/action-dialogs';
+import * as adviceDialogs from '@shared/advice/advice-dialogs';
+import * as batchDialogs from '@shared/batch-dialogs/batch-dialogs';
+import * as deviceDialogs from '@shared/devices/device-dialogs';
+import * as editorDialogs from '@shared/devices/editors/editor-dialogs';
 import {
-  MENU_DIALOG_NAMES,
-  dialogSelector,
   provideDialogDomains,
   provideDialogEntries,
 } from '@shared/dialog-registry/dialog-registry';
+import * as graphReportDialogs from '@shared/graph-report/graph-report-dialogs';
+import * as libraryDialogs from '@shared/health-library/library-dialogs';
+import * as kpiDialogs from '@shared/kpi-dialogs';
+import * as favoriteReportDialogs from '@shared/report-favorites';
+import * as reportFilterDialogs from '@shared/report-filters/report-filter-dialogs';
+import * as reportDialogs from '@shared/reports/report-dialogs';
+import * as shiftDialogs from '@shared/shifts/shift-dialogs';
+import * as sireDialogs from '@shared/sires/sire-dialogs';
+import * as taskDefinitionDialogs from '@shared/task-definitions/task-definition-dialogs';
+import * as widgetDialogs from '@shared/widgets/widget-dialogs';
+import * as alarmsDialogs from '../../features/alarms/alarms-dialogs';
+import * as dashboardDialogs from '../../features/dashboard/dashboard-dialogs';
+import * as devicePageDialogs from '../../features/devices/device-page-dialogs';
+import * as farmSetupDialogs from '../../features/farm-setup/farm-setup-dialogs';
+import * as feedingDialogs from '../../features/feeding/feeding-dialogs';
+import * as milkingDialogs from '../../features/milking/milking-dialogs';
+import * as peopleDialogs from '../../features/people/people-dialogs';
+import * as routingPageDialogs from '../../features/routing/routing-page-dialogs';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { provideDomainDialogs } from './domain-dialogs';
+
+// Every file whose keys the openers use, as the start-up registers them.
+const DIALOGS_FILES: readonly Record<string, unknown>[] = [
+  actionDialogs,
+  adviceDialogs,
+  batchDialogs,
+  deviceDialogs,
+  editorDialogs,
+  graphReportDialogs,
+  libraryDialogs,
+  kpiDialogs,
+  favoriteReportDialogs,
+  reportFilterDialogs,
+  reportDialogs,
+  shiftDialogs,
+  sireDialogs,
+  taskDefinitionDialogs,
+  widgetDialogs,
+  alarmsDialogs,
+  dashboardDialogs,
+  devicePageDialogs,
+  farmSetupDialogs,
+  feedingDialogs,
+  milkingDialogs,
+  peopleDialogs,
+  routingPageDialogs,
+];
 
 const registry = () => TestBed.inject(RegisteredDialogsService).registry();
 // As the app registers them: the domains' providers load with the registry's first use.
@@ -33,30 +81,33 @@ describe('provideDomainDialogs', () => {
     ['DeviceLightComponent', 'app-device-light'],
     ['ModalUserActionComponent', 'app-modal-user-action'],
     ['ModalContactActionComponent', 'app-modal-contact-action'],
-  ])('registers %s with its loader in place of its stand-in', async (name, selector) => {
+  ])('registers %s with its loader', async (name, selector) => {
     TestBed.configureTestingModule({ providers: [domainsOnFirstUse()] });
     const entry = (await registry())[name];
     expect(entry?.selector).toBe(selector);
     expect(typeof (await entry?.load?.())).toBe('function');
   });
 
-  // Read from the list, so that a dialog landing later does not change what is asked here.
-  it('leaves every dialog no domain registers as a stand-in', async () => {
+  // A key whose name the entries spell otherwise would throw at its first opening.
+  it('registers every key the dialogs files declare, each with its loader', async () => {
     TestBed.configureTestingModule({ providers: [domainsOnFirstUse()] });
     const entries = await registry();
-    const standIns = MENU_DIALOG_NAMES.filter((name) => !entries[name]?.load);
-    for (const name of standIns) expect(entries[name]).toEqual({ selector: dialogSelector(name) });
+    const keys = DIALOGS_FILES.flatMap((file) =>
+      Object.values(file).filter((value) => typeof value === 'string'),
+    );
+    expect(keys.length).toBeGreaterThan(70);
+    expect(keys.filter((key) => typeof entries[key]?.load !== 'function')).toEqual([]);
   });
 });
 
 describe('RegisteredDialogsService registry', () => {
-  it('holds only stand-ins while no domain registers its dialogs', async () => {
+  it('holds nothing while no domain registers its dialogs', async () => {
     const entries = await registry();
     expect(Object.values(entries).some((entry) => entry.load)).toBe(false);
-    expect(entries['ModalHeatActionComponent']).toEqual({ selector: 'app-modal-heat-action' });
+    expect(entries['ModalHeatActionComponent']).toBeUndefined();
   });
 
-  it('merges the entries given directly and those the domains load over the stand-ins', async () => {
+  it('merges the entries given directly and those the domains load', async () => {
     const load = () => Promise.resolve(class {});
     TestBed.configureTestingModule({
       providers: [
@@ -69,9 +120,7 @@ describe('RegisteredDialogsService registry', () => {
     const entries = await registry();
     expect(entries['ModalHeatActionComponent']).toEqual({ selector: 'app-heat', load });
     expect(entries['ModalNewComponent']).toEqual({ selector: 'app-new', load });
-    expect(entries['ModalRoutingActionComponent']).toEqual({
-      selector: 'app-modal-routing-action',
-    });
+    expect(entries['ModalRoutingActionComponent']).toBeUndefined();
     expect(await TestBed.inject(RegisteredDialogsService).isBuilt('ModalHeatActionComponent')).toBe(
       true,
     );

@@ -25,7 +25,7 @@ import { provideRoutingPageDialogs } from '../../features/routing/routing-page-d
 
 /**
  * Every domain's and feature's dialogs registered by name (names and loaders only: each dialog loads on
- * first use); a dialog no domain registers opens as its stand-in.
+ * first use); opening a name no domain registers throws.
  */
 export function provideDomainDialogs(): Provider[] {
   return [

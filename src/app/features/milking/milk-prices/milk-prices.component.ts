@@ -38,6 +38,7 @@ import {
 } from './milk-price.utils';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { MILKPRICE_ACTION_DIALOG } from '../milking-dialogs';
 
 const PAGE_KEY = 'authority-milk-prices';
 
@@ -126,7 +127,7 @@ export class ManageMilkPricesComponent {
 
   /** Opens the price dialog: a new set, today's for change, or an older one to look at. */
   async loadModal(id: number, isEditable: boolean): Promise<void> {
-    const ref = await this.dialogs.openForPress('ModalMilkpriceActionComponent', {
+    const ref = await this.dialogs.openForPress(MILKPRICE_ACTION_DIALOG, {
       modalDgsId: id,
       isEditableData: isEditable,
     });

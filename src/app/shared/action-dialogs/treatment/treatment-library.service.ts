@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ActionRightService } from '../../permissions/action-right.service';
-import type { LibraryDialogName } from '@shared/health-library';
+import type { DialogKey } from '../../dialog-registry/dialog-key';
 import { RegisteredDialogsService } from '../../dialog-registry/registered-dialogs.service';
-import type { DialogInputs } from '../../dialogs/dialog.service';
+import { ADD_HEALTH_TREATMENT_PLAN_DIALOG, ADD_MEDICINE_DIALOG } from '@shared/health-library';
 
 /** Opens the health library's editors from a treatment dialog, for users with the right. */
 @Injectable({ providedIn: 'root' })
@@ -22,7 +22,7 @@ export class TreatmentLibraryService {
 
   /** Opens the medicine editor; `emitted` gets what it reports. */
   async addMedicine(categoryId: number | null, emitted: (value: unknown) => void): Promise<void> {
-    const ref = await this.open('authority-medicine-list', 'ModalAddMedicineComponent', {
+    const ref = await this.open('authority-medicine-list', ADD_MEDICINE_DIALOG, {
       inputMedicineId: null,
       selectedMecineCategoryId: categoryId || null,
     });
@@ -35,7 +35,7 @@ export class TreatmentLibraryService {
   async addPlan(changed: () => void): Promise<void> {
     const ref = await this.open(
       'authority-health-treatment-plan-list',
-      'ModalAddHealthTreatmentPlanComponent',
+      ADD_HEALTH_TREATMENT_PLAN_DIALOG,
       { inputTreatmentplanId: null },
     );
     ref?.closed.subscribe((value) => {
@@ -44,12 +44,12 @@ export class TreatmentLibraryService {
   }
 
   /** The editor for a user with the list's right; null without it, or when it did not open. */
-  private async open(right: string, name: LibraryDialogName, inputs: DialogInputs) {
+  private async open<I extends object, R>(right: string, key: DialogKey<I, R>, inputs: NoInfer<I>) {
     if (this.isOpening) return null;
     this.isOpening = true;
     try {
       if (!(await this.hasActionRight(right))) return null;
-      return await this.dialogs.openForPress(name, inputs);
+      return await this.dialogs.openForPress(key, inputs);
     } finally {
       this.isOpening = false;
     }

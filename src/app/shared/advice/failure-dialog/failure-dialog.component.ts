@@ -47,6 +47,14 @@ import {
   messageLines,
   readFailureReasons,
 } from './failure-advice.utils';
+import type { DialogKey } from '../../dialog-registry/dialog-key';
+import {
+  ADVISED_DRY_OFF_DIALOG,
+  ADVISED_MILK_SETTING_DIALOG,
+  ADVISED_ROUTING_DIALOG,
+  type AdvisedAction,
+} from '../advised-action-keys';
+import { REASON_FOR_FAILURE_DIALOG } from '../advice-dialog-keys';
 
 /** Whether the farm stored the cow's new group: a 200 whose `Data` holds a value. */
 const isGroupChanged = (data: unknown): boolean =>
@@ -315,17 +323,17 @@ export class FailureDialogComponent implements OnInit {
 
   /** "Dry off": the dry-off dialog takes over and answers the advice after its save. */
   openDryOff(): void {
-    this.handOver('ModalDryoffActionComponent');
+    this.handOver(ADVISED_DRY_OFF_DIALOG);
   }
 
   /** "Milk under supervision" and "Milk settings": the milk settings take over. */
   openMilkSettings(): void {
-    this.handOver('ModalMilkSettingActionComponent');
+    this.handOver(ADVISED_MILK_SETTING_DIALOG);
   }
 
-  private handOver(name: string): void {
+  private handOver(key: DialogKey<AdvisedAction>): void {
     this.host.close();
-    this.registered.openLoading(name, {
+    this.registered.openLoading(key, {
       modalCowId: this.cowId(),
       modalAdviceId: this.adviceId() ?? null,
     });
@@ -333,7 +341,7 @@ export class FailureDialogComponent implements OnInit {
 
   /** "Disagree" of kinds 1, 3 and 6: the reason dialog opens on top. */
   async openReasons(): Promise<void> {
-    const ref = await this.registered.openForPress('ModalReasonForFailureComponent', {
+    const ref = await this.registered.openForPress(REASON_FOR_FAILURE_DIALOG, {
       modalCowId: this.cowId(),
       modalAdviceId: this.adviceId() ?? null,
     });
@@ -344,7 +352,7 @@ export class FailureDialogComponent implements OnInit {
 
   /** The routing button: routing opens on top; a save there closes this one. */
   async openRouting(): Promise<void> {
-    const ref = await this.registered.openForPress('ModalRoutingActionComponent', {
+    const ref = await this.registered.openForPress(ADVISED_ROUTING_DIALOG, {
       modalCowId: this.cowId(),
     });
     ref?.closed.subscribe((answer) => {

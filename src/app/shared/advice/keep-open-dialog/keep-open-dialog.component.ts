@@ -35,10 +35,17 @@ import { KEEP_OPEN_CHART_ID, buildKeepOpenChart } from './keep-open-chart.utils'
 import { pageRights } from '../../permissions/page-rights';
 import { ADVICE_ANSWER_KEY } from '../advice-rights';
 
-/** The cow the dialog shows: her id, and her rank when the opener has it. */
+/**
+ * The cow the dialog shows: her id, and her rank when the opener has it (the herd overview's
+ * rows carry her number as the list shows it, text or number).
+ */
 export interface KeepOpenAnimal {
   readonly AnimalId: number;
-  readonly CowRankingResult?: Partial<CowRankingResult> | null;
+  readonly CowRankingResult?:
+    | (Partial<Omit<CowRankingResult, 'AnimalUserNumber'>> & {
+        readonly AnimalUserNumber?: number | string;
+      })
+    | null;
 }
 
 const ERROR_TITLE = 'keep-open-oppertunity-ts-1';

@@ -58,6 +58,7 @@ import {
   treatmentSchedule,
   weekAhead,
 } from './ketosis-advice.utils';
+import { ADVISED_HEALTH_TREATMENT_DIALOG } from '../advised-action-keys';
 
 /** The view the chosen action opens. */
 type KetosisView = 'invalid' | 'treatment' | 'fixfeeding' | 'registerketosis';
@@ -370,7 +371,7 @@ export class KetosisDialogComponent implements OnInit {
   openHealthTreatment(): void {
     const record = this.record();
     this.host.close();
-    this.registered.openLoading('ModalHealthTreatmentActionComponent', {
+    this.registered.openLoading(ADVISED_HEALTH_TREATMENT_DIALOG, {
       modalCowId: this.cowId(),
       modalAdviceId: record?.KetosisAdvice.AdviceId ?? null,
       modalAdviceType: 0,

@@ -31,6 +31,7 @@ import {
   unlistedSireText,
 } from './batch-insemination.utils';
 import { DialogHost } from '../../dialogs/dialog-host';
+import { SIRE_EDIT_DIALOG } from '@shared/sires';
 
 const TEXTS: BatchTexts = {
   cancel: 'batch-insemination-13',
@@ -182,7 +183,7 @@ export class BatchInseminationDialogComponent extends BatchDialogBase implements
 
   /** Opens the sire dialog; a saved or deleted sire reloads the sire list. */
   async addSire(): Promise<void> {
-    const ref = await this.registered.openForPress('ModalSireEditComponent');
+    const ref = await this.registered.openForPress(SIRE_EDIT_DIALOG);
     ref?.closed.subscribe((answer) => {
       if (answer !== undefined) this.loadPreset();
     });

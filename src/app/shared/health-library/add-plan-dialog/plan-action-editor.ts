@@ -31,6 +31,7 @@ import {
   withReplacedAction,
   withoutAction,
 } from '../plan-actions.utils';
+import { ADD_MEDICINE_DIALOG } from '../add-medicine-dialog/add-medicine-dialog.key';
 
 type Value = number | string | null;
 const control = (value: Value = null) => new FormControl<Value>(value);
@@ -205,7 +206,7 @@ export class PlanActionEditor {
 
   /** "+" beside the medicine: the medicine editor; a new medicine becomes the choice. */
   async addNewMedAction(): Promise<void> {
-    const ref = await this.registered.openForPress('ModalAddMedicineComponent', {
+    const ref = await this.registered.openForPress(ADD_MEDICINE_DIALOG, {
       inputMedicineId: 0,
     });
     ref?.closed.subscribe((answer) => {

@@ -21,6 +21,7 @@ import {
   withLoading,
 } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { openSetUpWizard } from '../../../features/dashboard/dashboard-dialogs';
 import { NAVIGATION_LINKS } from '../navigation-links';
 import { GuidedTourService } from '@shared/tours';
 import { TourName, type TourUserEntry } from '@shared/tours';
@@ -193,7 +194,7 @@ export class HelpComponent implements OnInit {
   async startOnboarding(): Promise<void> {
     this.closeSections();
     this.panel.hide();
-    await this.dialogs.openSetUpWizard(() => this.header.reloadPage(true));
+    await openSetUpWizard(this.dialogs, () => this.header.reloadPage(true));
   }
 
   /** Opens the page of frequently asked questions in a new window. */

@@ -1,4 +1,40 @@
 import type { CowGeneralRecord } from '@shared/cow-action';
+import {
+  ABORTION_ACTION_DIALOG,
+  CALVING_ACTION_DIALOG,
+  COW_INFO_GENERAL_ACTION_DIALOG,
+  DRYOFF_ACTION_DIALOG,
+  FIXED_FEEDING_ACTION_DIALOG,
+  HEALTH_TREATMENT_ACTION_DIALOG,
+  HEAT_ACTION_DIALOG,
+  INSEMINATION_ACTION_DIALOG,
+  MILKSEPERATION_ACTION_DIALOG,
+  MILK_NOW_ACTION_DIALOG,
+  MILK_SETTING_ACTION_DIALOG,
+  PREGNANCY_CHECK_ACTION_DIALOG,
+  REMINDER_ACTION_DIALOG,
+  ROUTING_ACTION_DIALOG,
+  SCORES_ACTION_DIALOG,
+  TRANSFER_ACTION_DIALOG,
+} from '@shared/action-dialogs/action-dialogs';
+import {
+  BATCH_ABORTION_DIALOG,
+  BATCH_COW_GENERAL_DIALOG,
+  BATCH_DRYOFF_DIALOG,
+  BATCH_ENTRY_CALVING_DIALOG,
+  BATCH_ENTRY_INSEMINATION_DIALOG,
+  BATCH_FIXED_FEEDING_DIALOG,
+  BATCH_HEALTH_TREATMENT_DIALOG,
+  BATCH_HEAT_DIALOG,
+  BATCH_MILKSEPERATION_DIALOG,
+  BATCH_MILKSETTING_DIALOG,
+  BATCH_MILK_NOW_DIALOG,
+  BATCH_PREGCHECK_DIALOG,
+  BATCH_REMINDER_DIALOG,
+  BATCH_ROUTING_DIALOG,
+  BATCH_TRANSFER_DIALOG,
+} from '@shared/batch-dialogs/batch-dialogs';
+import type { DialogKey } from '@shared/dialog-registry/dialog-key';
 
 /** One entry of the action list: its key, label, icon, alert name, limit and dialogs. */
 export interface CowActionEntry {
@@ -10,11 +46,11 @@ export interface CowActionEntry {
   readonly actionName: string;
   /** Most animals the action takes at once against the cloud. */
   readonly limit: number;
-  readonly singleDialog: string;
+  readonly singleDialog: DialogKey;
   /** The page key whose action right the action's save needs, single-cow and batch alike. */
   readonly rightKey: string;
   /** Null when the single-cow dialog serves both modes. */
-  readonly batchDialog: string | null;
+  readonly batchDialog: DialogKey | null;
   /** Action name of the cow record that switches the entry on in single-cow mode; null: always. */
   readonly recordAction: string | null;
   /** Also needs a cow that can reproduce (gender not 0). */
@@ -31,9 +67,9 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-milk',
     actionName: 'Milk Now',
     limit: 50,
-    singleDialog: 'ModalMilkNowActionComponent',
+    singleDialog: MILK_NOW_ACTION_DIALOG,
     rightKey: 'authority-modal-milk-now-action',
-    batchDialog: 'ModalBatchMilkNowComponent',
+    batchDialog: BATCH_MILK_NOW_DIALOG,
     recordAction: 'MilkSettings',
   },
   {
@@ -42,9 +78,9 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-routing',
     actionName: 'Routing',
     limit: 20,
-    singleDialog: 'ModalRoutingActionComponent',
+    singleDialog: ROUTING_ACTION_DIALOG,
     rightKey: 'authority-modal-routing-action',
-    batchDialog: 'ModalBatchRoutingComponent',
+    batchDialog: BATCH_ROUTING_DIALOG,
     recordAction: 'Routing',
   },
   {
@@ -53,9 +89,9 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-young-stock',
     actionName: 'Calving',
     limit: 999999,
-    singleDialog: 'ModalCalvingActionComponent',
+    singleDialog: CALVING_ACTION_DIALOG,
     rightKey: 'authority-modal-calving-action',
-    batchDialog: 'ModalBatchEntryCalvingComponent',
+    batchDialog: BATCH_ENTRY_CALVING_DIALOG,
     recordAction: 'Calving',
     needsReproduction: true,
   },
@@ -65,9 +101,9 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-insemination',
     actionName: 'Insemination',
     limit: 50,
-    singleDialog: 'ModalInseminationActionComponent',
+    singleDialog: INSEMINATION_ACTION_DIALOG,
     rightKey: 'authority-modal-insemination-action',
-    batchDialog: 'ModalBatchEntryInseminationComponent',
+    batchDialog: BATCH_ENTRY_INSEMINATION_DIALOG,
     recordAction: 'Insemination',
     needsReproduction: true,
   },
@@ -77,9 +113,9 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-dry-off',
     actionName: 'Dry Off',
     limit: 20,
-    singleDialog: 'ModalDryoffActionComponent',
+    singleDialog: DRYOFF_ACTION_DIALOG,
     rightKey: 'authority-modal-dryoff-action',
-    batchDialog: 'ModalBatchDryoffComponent',
+    batchDialog: BATCH_DRYOFF_DIALOG,
     recordAction: 'DryOff',
     needsDryOff: true,
   },
@@ -89,9 +125,9 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-heat',
     actionName: 'Heat',
     limit: 50,
-    singleDialog: 'ModalHeatActionComponent',
+    singleDialog: HEAT_ACTION_DIALOG,
     rightKey: 'authority-modal-heat-action',
-    batchDialog: 'ModalBatchHeatComponent',
+    batchDialog: BATCH_HEAT_DIALOG,
     recordAction: 'Heat',
     needsReproduction: true,
   },
@@ -101,9 +137,9 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-health-treatment',
     actionName: 'Health treatment',
     limit: 20,
-    singleDialog: 'ModalHealthTreatmentActionComponent',
+    singleDialog: HEALTH_TREATMENT_ACTION_DIALOG,
     rightKey: 'authority-modal-health-treatment-action',
-    batchDialog: 'ModalBatchHealthTreatmentComponent',
+    batchDialog: BATCH_HEALTH_TREATMENT_DIALOG,
     recordAction: 'HealthTreatment',
   },
   {
@@ -112,9 +148,9 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-milk-separation',
     actionName: 'Milk separation',
     limit: 20,
-    singleDialog: 'ModalMilkseperationActionComponent',
+    singleDialog: MILKSEPERATION_ACTION_DIALOG,
     rightKey: 'authority-modal-milk-separation-action',
-    batchDialog: 'ModalBatchMilkseperationComponent',
+    batchDialog: BATCH_MILKSEPERATION_DIALOG,
     recordAction: 'MilkSeperation',
     needsReproduction: true,
   },
@@ -124,9 +160,9 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-reproduction-check',
     actionName: 'Pregnancy Check',
     limit: 50,
-    singleDialog: 'ModalPregnancyCheckActionComponent',
+    singleDialog: PREGNANCY_CHECK_ACTION_DIALOG,
     rightKey: 'authority-modal-pregnancy-check-action',
-    batchDialog: 'ModalBatchPregcheckComponent',
+    batchDialog: BATCH_PREGCHECK_DIALOG,
     recordAction: 'PregnancyCheck',
     needsReproduction: true,
   },
@@ -136,9 +172,9 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-gear',
     actionName: 'Milk Setting',
     limit: 500,
-    singleDialog: 'ModalMilkSettingActionComponent',
+    singleDialog: MILK_SETTING_ACTION_DIALOG,
     rightKey: 'authority-modal-milk-setting-action',
-    batchDialog: 'ModalBatchMilksettingComponent',
+    batchDialog: BATCH_MILKSETTING_DIALOG,
     recordAction: 'MilkSettings',
   },
   {
@@ -147,9 +183,9 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-feed',
     actionName: 'Fixed Feeding',
     limit: 20,
-    singleDialog: 'ModalFixedFeedingActionComponent',
+    singleDialog: FIXED_FEEDING_ACTION_DIALOG,
     rightKey: 'authority-modal-fixed-feeding-action',
-    batchDialog: 'ModalBatchFixedFeedingComponent',
+    batchDialog: BATCH_FIXED_FEEDING_DIALOG,
     recordAction: 'FixedFeedings',
   },
   {
@@ -158,9 +194,9 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-abortion',
     actionName: 'Abortion',
     limit: 200,
-    singleDialog: 'ModalAbortionActionComponent',
+    singleDialog: ABORTION_ACTION_DIALOG,
     rightKey: 'authority-modal-abortion-action',
-    batchDialog: 'ModalBatchAbortionComponent',
+    batchDialog: BATCH_ABORTION_DIALOG,
     recordAction: 'Abortion',
     needsReproduction: true,
   },
@@ -170,9 +206,9 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-reminder',
     actionName: 'Reminder',
     limit: 50,
-    singleDialog: 'ModalReminderActionComponent',
+    singleDialog: REMINDER_ACTION_DIALOG,
     rightKey: 'authority-modal-reminder-action',
-    batchDialog: 'ModalBatchReminderComponent',
+    batchDialog: BATCH_REMINDER_DIALOG,
     recordAction: 'Reminder',
   },
   {
@@ -181,9 +217,9 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-edit',
     actionName: 'Cow Info General',
     limit: 100,
-    singleDialog: 'ModalCowInfoGeneralActionComponent',
+    singleDialog: COW_INFO_GENERAL_ACTION_DIALOG,
     rightKey: 'authority-modal-cow-info-general',
-    batchDialog: 'ModalBatchCowGeneralComponent',
+    batchDialog: BATCH_COW_GENERAL_DIALOG,
     recordAction: null,
   },
   {
@@ -192,7 +228,7 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-score',
     actionName: 'Scores',
     limit: 999999,
-    singleDialog: 'ModalScoresActionComponent',
+    singleDialog: SCORES_ACTION_DIALOG,
     rightKey: 'authority-modal-score-action',
     batchDialog: null,
     recordAction: 'Condition',
@@ -203,9 +239,9 @@ export const COW_ACTIONS: readonly CowActionEntry[] = Object.freeze([
     icon: 'quib-icon-transfer',
     actionName: 'Transfer',
     limit: 100,
-    singleDialog: 'ModalTransferActionComponent',
+    singleDialog: TRANSFER_ACTION_DIALOG,
     rightKey: 'authority-modal-transfer-action',
-    batchDialog: 'ModalBatchTransferComponent',
+    batchDialog: BATCH_TRANSFER_DIALOG,
     recordAction: 'Transfer',
   },
 ] satisfies CowActionEntry[]);

@@ -1,3 +1,21 @@
+import {
+  ADD_DISEASE_DIALOG,
+  ADD_HEALTH_TREATMENT_PLAN_DIALOG,
+  ADD_MEDICINE_DIALOG,
+} from '@shared/health-library/library-dialogs';
+import { SIRE_EDIT_DIALOG } from '@shared/sires/sire-dialogs';
+import { CONTACT_ACTION_DIALOG } from '../../../features/people/people-dialogs';
+import {
+  ADD_BARN_DIALOG,
+  ADD_HERD_DIALOG,
+  ADD_LABEL_DIALOG,
+  GROUP_ACTION_DIALOG,
+  LOCATION_ACTION_DIALOG,
+  ROUTING_AREA_DIALOG,
+} from '../../../features/farm-setup/farm-setup-dialogs';
+import { FEEDSTUFF_DIALOG } from '../../../features/feeding/feeding-dialogs';
+import { ADD_DEVICE_DIALOG } from '@shared/devices/device-dialogs';
+import type { DialogKey } from '@shared/dialog-registry/dialog-key';
 /** Which entries of the create menu a page offers, from its address. */
 export interface CreateMenuFlags {
   cowMenuVisible: boolean;
@@ -53,7 +71,7 @@ export function createMenuFlags(url: string): CreateMenuFlags {
 export type LibraryAction =
   | {
       readonly kind: 'dialog';
-      readonly dialog: string;
+      readonly dialog: DialogKey;
       readonly input: string;
       readonly value: 0 | null;
     }
@@ -69,68 +87,68 @@ export interface LibraryPageEntry {
   readonly rightKey: string;
 }
 
-const dialog = (name: string, input: string, value: 0 | null = null): LibraryAction => ({
-  kind: 'dialog',
-  dialog: name,
-  input,
-  value,
-});
+// The key's dialog must take the input named, as a new record opens it with none.
+const dialog = <N extends string>(
+  key: DialogKey<Partial<Record<N, null>>>,
+  input: N,
+  value: 0 | null = null,
+): LibraryAction => ({ kind: 'dialog', dialog: key, input, value });
 
 /** The add entry of each library page, by the key the page stores as `sidebarLibraryPage`. */
 export const LIBRARY_PAGES: Readonly<Record<string, LibraryPageEntry>> = Object.freeze({
   'medicine-list': {
     label: 'sidebar-ts-1',
-    action: dialog('ModalAddMedicineComponent', 'inputMedicineId'),
+    action: dialog(ADD_MEDICINE_DIALOG, 'inputMedicineId'),
     rightKey: 'authority-medicine-list',
   },
   'health-treatment-plan-list': {
     label: 'sidebar-ts-2',
-    action: dialog('ModalAddHealthTreatmentPlanComponent', 'inputTreatmentplanId'),
+    action: dialog(ADD_HEALTH_TREATMENT_PLAN_DIALOG, 'inputTreatmentplanId'),
     rightKey: 'authority-health-treatment-plan-list',
   },
   'disease-list': {
     label: 'sidebar-ts-3',
-    action: dialog('ModalAddDiseaseComponent', 'inputDiseaseId'),
+    action: dialog(ADD_DISEASE_DIALOG, 'inputDiseaseId'),
     rightKey: 'authority-disease-list',
   },
   'sire-list': {
     label: 'sidebar-ts-4',
-    action: dialog('ModalSireEditComponent', 'modalSireId', 0),
+    action: dialog(SIRE_EDIT_DIALOG, 'modalSireId', 0),
     rightKey: 'authority-sire-list',
   },
   'contact-list': {
     label: 'sidebar-ts-5',
-    action: dialog('ModalContactActionComponent', 'modalContactId'),
+    action: dialog(CONTACT_ACTION_DIALOG, 'modalContactId'),
     rightKey: 'authority-contact-list',
   },
   'group-list': {
     label: 'sidebar-ts-6',
-    action: dialog('ModalGroupActionComponent', 'modalGroupId'),
+    action: dialog(GROUP_ACTION_DIALOG, 'modalGroupId'),
     rightKey: 'authority-group-list',
   },
   'label-overview': {
     label: 'sidebar-ts-7',
-    action: dialog('ModalAddLabelComponent', 'modalLabelId'),
+    action: dialog(ADD_LABEL_DIALOG, 'modalLabelId'),
     rightKey: 'authority-label-overview',
   },
   'herd-list': {
     label: 'sidebar-ts-8',
-    action: dialog('ModalAddHerdComponent', 'id'),
+    action: dialog(ADD_HERD_DIALOG, 'id'),
     rightKey: 'authority-herd-list',
   },
   'barn-list': {
     label: 'sidebar-ts-9',
-    action: dialog('ModalAddBarnComponent', 'id'),
+    action: dialog(ADD_BARN_DIALOG, 'id'),
     rightKey: 'authority-barn-list',
   },
   'location-list': {
     label: 'sidebar-ts-10',
-    action: dialog('ModalLocationActionComponent', 'modalLocationId'),
+    action: dialog(LOCATION_ACTION_DIALOG, 'modalLocationId'),
     rightKey: 'authority-location-list',
   },
   'routing-area': {
     label: 'sidebar-ts-11',
-    action: dialog('ModalRoutingAreaComponent', 'modalRoutingId'),
+    action: dialog(ROUTING_AREA_DIALOG, 'modalRoutingId'),
     rightKey: 'authority-routing-area',
   },
   'advanced-filters': {
@@ -140,7 +158,7 @@ export const LIBRARY_PAGES: Readonly<Record<string, LibraryPageEntry>> = Object.
   },
   'feedstuff-list': {
     label: 'sidebar-ts-13',
-    action: dialog('ModalFeedstuffComponent', 'inputId'),
+    action: dialog(FEEDSTUFF_DIALOG, 'inputId'),
     rightKey: 'authority-modal-feedstuff',
   },
   milkprice: {
@@ -160,7 +178,7 @@ export const LIBRARY_PAGES: Readonly<Record<string, LibraryPageEntry>> = Object.
   },
   deviceconfiguration: {
     label: 'sidebar-ts-17',
-    action: dialog('ModalAddDeviceComponent', 'inputDeviceList'),
+    action: dialog(ADD_DEVICE_DIALOG, 'inputDeviceList'),
     rightKey: 'authority-device-configuration',
   },
 });

@@ -1,11 +1,20 @@
-import type { OutputRef } from '@angular/core';
 import type { Router } from '@angular/router';
 
 import type { HeaderService } from '@core';
-import type { DialogInputs } from '@shared/dialogs/dialog.service';
+import type { DialogKey } from '@shared/dialog-registry/dialog-key';
 import { NEW_RECORD_ID } from '@shared/dialog-registry/dialog-registry.models';
 import type { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { type CreateMenuFlags, type LibraryPageEntry, createMenuFlags } from './create-menu.utils';
+import { FEEDSTUFF_DIALOG } from '../../../features/feeding/feeding-dialogs';
+import { SIRE_EDIT_DIALOG } from '@shared/sires/sire-dialogs';
+import { ADD_MEDICINE_DIALOG } from '@shared/health-library/library-dialogs';
+import { CREATE_REPORT_DIALOG } from '@shared/reports/report-dialogs';
+import { GRAPH_REPORT_DIALOG } from '@shared/graph-report/graph-report-dialogs';
+import { ALARM_MANAGEMENT_DIALOG } from '../../../features/alarms/alarms-dialogs';
+import { USER_ACTION_DIALOG } from '../../../features/people/people-dialogs';
+import { CREATE_SHIFT_DIALOG } from '@shared/shifts/shift-dialogs';
+import { CREATE_TASK_DIALOG } from '@shared/task-definitions/task-definition-dialogs';
+import { MILKPRICE_ACTION_DIALOG } from '../../../features/milking/milking-dialogs';
 
 /** What the add entries need of the side bar. */
 export interface SidebarAddMenuDeps {
@@ -73,7 +82,7 @@ export class SidebarAddMenu {
         flags.listItemMenu,
         'sidebar-61',
         'authority-modal-feedstuff',
-        () => this.openMenuDialog('ModalFeedstuffComponent', { inputId: null }),
+        () => this.openMenuDialog(FEEDSTUFF_DIALOG, { inputId: null }),
       ],
       [
         flags.listItemMenu,
@@ -85,25 +94,25 @@ export class SidebarAddMenu {
         flags.listItemMenu,
         'sidebar-63',
         'authority-sire-list',
-        () => this.openMenuDialog('ModalSireEditComponent', { modalSireId: 0 }),
+        () => this.openMenuDialog(SIRE_EDIT_DIALOG, { modalSireId: 0 }),
       ],
       [
         flags.listItemMenu && libraryKey !== 'medicine-list',
         'sidebar-64',
         'authority-medicine-list',
-        () => this.openMenuDialog('ModalAddMedicineComponent', { inputMedicineId: null }),
+        () => this.openMenuDialog(ADD_MEDICINE_DIALOG, { inputMedicineId: null }),
       ],
       [
         flags.addReportMenu,
         'sidebar-65',
         'authority-modal-create-report',
-        () => this.loadReportModal('ModalCreateReportComponent'),
+        () => this.loadReportModal(CREATE_REPORT_DIALOG),
       ],
       [
         flags.addReportMenu,
         'sidebar-66',
         'authority-modal-graph-report',
-        () => this.loadReportModal('ModalGraphReportComponent'),
+        () => this.loadReportModal(GRAPH_REPORT_DIALOG),
       ],
     ];
     return entries
@@ -125,58 +134,54 @@ export class SidebarAddMenu {
   }
 
   loadAlarmModal(): Promise<void> {
-    return this.openMenuDialog(
-      'ModalAlarmManagementComponent',
-      { modalAlarmId: NEW_RECORD_ID },
-      true,
-    );
+    return this.openMenuDialog(ALARM_MANAGEMENT_DIALOG, { modalAlarmId: NEW_RECORD_ID }, true);
   }
 
   private loadAddUserModal(): Promise<void> {
-    return this.openMenuDialog('ModalUserActionComponent', { modalUserId: 0 }, true);
+    return this.openMenuDialog(USER_ACTION_DIALOG, { modalUserId: 0 }, true);
   }
 
   private loadShiftModal(): Promise<void> {
-    return this.openMenuDialog('ModalCreateShiftComponent', { modalShiftId: 0 }, true);
+    return this.openMenuDialog(CREATE_SHIFT_DIALOG, { modalShiftId: 0 }, true);
   }
 
   private loadModalTask(): Promise<void> {
-    return this.openMenuDialog('ModalCreateTaskComponent', { modalTaskId: NEW_RECORD_ID }, true);
+    return this.openMenuDialog(CREATE_TASK_DIALOG, { modalTaskId: NEW_RECORD_ID }, true);
   }
 
   private loadAddMilkPriceModal(): Promise<void> {
     return this.openMenuDialog(
-      'ModalMilkpriceActionComponent',
+      MILKPRICE_ACTION_DIALOG,
       { modalDgsId: 0, isEditableData: true },
       true,
     );
   }
 
-  private loadReportModal(name: string): Promise<void> {
-    return this.openMenuDialog(name, { modalCopyId: null, modalReportId: null });
+  private loadReportModal(
+    key: DialogKey<{ readonly modalCopyId: null; readonly modalReportId: null }>,
+  ): Promise<void> {
+    return this.openMenuDialog(key, { modalCopyId: null, modalReportId: null });
   }
 
-  private async openMenuDialog(
-    name: string,
-    inputs: DialogInputs,
+  private async openMenuDialog<I extends object>(
+    key: DialogKey<I, unknown>,
+    inputs: NoInfer<I>,
     reloadOnClose = false,
   ): Promise<void> {
     // A press taken while another dialog is fetched, or a dialog that failed, leaves the menu.
-    if (await this.openDialog(name, inputs, reloadOnClose)) this.deps.toggleMenu();
+    if (await this.openDialog(key, inputs, reloadOnClose)) this.deps.toggleMenu();
   }
 
   /** Opens a dialog for the entry's press; false when none opened. */
-  private async openDialog(
-    name: string,
-    inputs: DialogInputs,
+  private async openDialog<I extends object>(
+    key: DialogKey<I, unknown>,
+    inputs: NoInfer<I>,
     reloadOnClose: boolean,
   ): Promise<boolean> {
-    const ref = await this.deps.dialogs.openForPress(name, inputs);
+    const ref = await this.deps.dialogs.openForPress(key, inputs);
     if (!ref) return false;
     if (!reloadOnClose) return true;
-    const closeModal = (ref.componentInstance as { closeModal?: OutputRef<unknown> } | null)
-      ?.closeModal;
-    closeModal?.subscribe(() => this.deps.header.reloadPage(true));
+    this.deps.dialogs.reports(ref).subscribe(() => this.deps.header.reloadPage(true));
     return true;
   }
 

@@ -35,6 +35,7 @@ import {
   kindsOfRoute,
 } from '../../advice-list.utils';
 import { type AdviceLine, ListedAdviceKind } from '../../advice.models';
+import { ADVICE_DETAIL_DIALOG, REDUCE_FAILURE_DETAIL_DIALOG } from '@shared/advice';
 
 const PAGE_KEY = 'authority-advice-list';
 
@@ -154,11 +155,11 @@ export class AdviceListComponent {
     if (!this.canAct()) return;
     if (line.AdviceType === ListedAdviceKind.ketosis) {
       this.analytics.logEvent('advice_open', { advice: 'ketosis', screen: 'advice-list' });
-      this.dialogs.openLoading('ModalAdviceDetailComponent', { cowId: line.AnimalId });
+      this.dialogs.openLoading(ADVICE_DETAIL_DIALOG, { cowId: line.AnimalId });
       return;
     }
     this.analytics.logEvent('advice_open', { advice: line.Type, screen: 'advice-list' });
-    this.dialogs.openLoading('ModalReduceFailureDetailComponent', {
+    this.dialogs.openLoading(REDUCE_FAILURE_DETAIL_DIALOG, {
       cowId: line.AnimalId,
       adviceId: line.AdviceId,
     });

@@ -11,6 +11,7 @@ import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsList } from '@shared/dialogs/save-answer.utils';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { WEEK_BAND_LABELS, barGeometry, weekBands } from '../../alarms.utils';
+import { ALARM_MANAGEMENT_DIALOG } from '../../alarms-dialogs';
 
 /** The hour marks of the scale: every third hour, spread as the bars are. */
 const HOUR_MARKS = Array.from({ length: 8 }, (_, step) => step * 3);
@@ -79,7 +80,7 @@ export class AlarmManagementComponent {
 
   /** Opens a rule; a reported write loads the week again. */
   async openModal(rule: AlarmRule): Promise<void> {
-    const ref = await this.dialogs.openForPress('ModalAlarmManagementComponent', {
+    const ref = await this.dialogs.openForPress(ALARM_MANAGEMENT_DIALOG, {
       modalAlarmId: rule.Id,
     });
     ref?.closed.subscribe((answer) => {

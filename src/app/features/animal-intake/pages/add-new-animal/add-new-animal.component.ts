@@ -59,6 +59,7 @@ import {
 } from './new-animal-rows.utils';
 import { IntakeHeadingComponent } from '../../components/intake-heading/intake-heading.component';
 import { IntakeChoiceComponent } from '../../components/intake-choice/intake-choice.component';
+import { BATCH_ENTRY_ADD_ANIMAL_DIALOG } from '@shared/batch-dialogs';
 
 /** The transfer kinds as the radio buttons offer them, start-up first. */
 const TRANSFER_TYPES = [
@@ -310,20 +311,20 @@ export class BatchEntryAddAnimalComponent {
   }
 
   private async loadModal(records: NewAnimalRecord[], request: NewAnimalBatchRequest) {
-    const ref = await this.registered.openForPress('ModalBatchEntryAddAnimalComponent', {
+    const ref = await this.registered.openForPress(BATCH_ENTRY_ADD_ANIMAL_DIALOG, {
       animals: records,
       params: request,
     });
     // A window that could not be loaded has been told to the user.
     if (!ref) return;
-    const window = ref.componentInstance as {
-      closeModal?: Observable<NewAnimalRecord[] | undefined>;
-      resend?: Observable<NewAnimalBatchRequest>;
-    } | null;
-    window?.resend?.subscribe((resend) => this.post(resend));
-    window?.closeModal?.subscribe((report) =>
-      Array.isArray(report) && report.length ? this.refill(report) : this.rows.set([this.newRow()]),
-    );
+    ref.componentInstance?.resend.subscribe((resend) => this.post(resend));
+    this.registered
+      .reports(ref)
+      .subscribe((report) =>
+        Array.isArray(report) && report.length
+          ? this.refill(report)
+          : this.rows.set([this.newRow()]),
+      );
   }
 
   private refill(records: readonly NewAnimalRecord[]): void {

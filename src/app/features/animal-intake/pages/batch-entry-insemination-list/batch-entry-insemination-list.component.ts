@@ -35,6 +35,7 @@ import {
   withoutAdded,
 } from './insemination-list.utils';
 import { IntakeHeadingComponent } from '../../components/intake-heading/intake-heading.component';
+import { INSEMINATION_ACTION_DIALOG } from '@shared/action-dialogs';
 
 /** The values of a card, in the order the card shows them. */
 export const CARD_VALUES = Object.freeze([
@@ -216,12 +217,10 @@ export class BatchEntryInseminationListComponent {
   async goInsemination(): Promise<void> {
     const picked = this.selectedList();
     if (picked.length === 1) {
-      const ref = await this.dialogs.openForPress('ModalInseminationActionComponent', {
+      const ref = await this.dialogs.openForPress(INSEMINATION_ACTION_DIALOG, {
         modalCowId: picked[0],
       });
-      const closeModal = (ref?.componentInstance as { closeModal?: Observable<unknown> } | null)
-        ?.closeModal;
-      closeModal?.subscribe(() => this.initialise());
+      this.dialogs.reports(ref).subscribe(() => this.initialise());
     } else if (picked.length > 1) {
       void this.router.navigateByUrl('/q6dnext/batch-entry-insemination');
     }

@@ -1,18 +1,34 @@
+import {
+  ABORTION_ACTION_DIALOG,
+  CALVING_ACTION_DIALOG,
+  DRYOFF_ACTION_DIALOG,
+  HEALTH_TREATMENT_ACTION_DIALOG,
+  HEAT_ACTION_DIALOG,
+  INSEMINATION_ACTION_DIALOG,
+  PREGNANCY_CHECK_ACTION_DIALOG,
+  REMINDER_ACTION_DIALOG,
+  TRANSFER_ACTION_DIALOG,
+} from '@shared/action-dialogs';
+import type { DialogKey } from '@shared/dialog-registry/dialog-key';
+
+/** An action dialog opened on one event of a cow. */
+export type EventDialog = DialogKey<{ modalCowId: number | null; eventId: number }>;
+
 /** The registered action dialogs that own the events of the cow card. */
 const Dialog = Object.freeze({
-  heat: 'ModalHeatActionComponent',
-  insemination: 'ModalInseminationActionComponent',
-  abortion: 'ModalAbortionActionComponent',
-  pregnancyCheck: 'ModalPregnancyCheckActionComponent',
-  calving: 'ModalCalvingActionComponent',
-  dryOff: 'ModalDryoffActionComponent',
-  transfer: 'ModalTransferActionComponent',
-  reminder: 'ModalReminderActionComponent',
-  healthTreatment: 'ModalHealthTreatmentActionComponent',
+  heat: HEAT_ACTION_DIALOG,
+  insemination: INSEMINATION_ACTION_DIALOG,
+  abortion: ABORTION_ACTION_DIALOG,
+  pregnancyCheck: PREGNANCY_CHECK_ACTION_DIALOG,
+  calving: CALVING_ACTION_DIALOG,
+  dryOff: DRYOFF_ACTION_DIALOG,
+  transfer: TRANSFER_ACTION_DIALOG,
+  reminder: REMINDER_ACTION_DIALOG,
+  healthTreatment: HEALTH_TREATMENT_ACTION_DIALOG,
 });
 
 /** Icon class and action dialog of each calendar type. */
-const CALENDAR_TYPES: Readonly<Record<number, { icon: string | null; dialog: string }>> = {
+const CALENDAR_TYPES: Readonly<Record<number, { icon: string | null; dialog: EventDialog }>> = {
   1: { icon: 'quib-icon-insemination', dialog: Dialog.heat },
   10: { icon: 'quib-icon-insemination', dialog: Dialog.heat },
   14: { icon: 'quib-icon-insemination', dialog: Dialog.heat },
@@ -35,7 +51,7 @@ export function eventIconOf(calendarTypeId: unknown): string | null {
 }
 
 /** The dialog that owns events of a calendar type, or null for none (locate, expected). */
-export function eventDialogOf(calendarTypeId: unknown): string | null {
+export function eventDialogOf(calendarTypeId: unknown): EventDialog | null {
   return CALENDAR_TYPES[Number(calendarTypeId)]?.dialog ?? null;
 }
 

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { type Observable, NEVER, of, throwError } from 'rxjs';
 
 import { AnalyticsService, HeaderService, ShareDataService, sharedItem } from '@core';
+import { provideDialogEntries } from '@shared/dialog-registry/dialog-registry';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogService } from '@shared/dialogs/dialog.service';
 import { provideCoreTesting } from '@testing/core-testing.providers';
@@ -27,6 +28,13 @@ describe('CowCardDesktopComponent', () => {
       imports: [CowCardDesktopComponent],
       providers: [
         provideCoreTesting(),
+        // The cow-info dialog as registered; its component stays out of these tests.
+        provideDialogEntries({
+          ModalCowInfoGeneralActionComponent: {
+            selector: 'app-modal-cow-info-general-action',
+            load: async () => class {},
+          },
+        }),
         { provide: AnalyticsService, useValue: { logEvent: vi.fn() } },
         {
           provide: CowCardRecordsLoader,

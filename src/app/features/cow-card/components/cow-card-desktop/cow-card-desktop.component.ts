@@ -53,6 +53,7 @@ import { CowcardSettingsDropdownComponent } from '../report-tabs/cowcard-setting
 import type { ReportSettingsTarget } from '../report-tabs/report-tab.utils';
 import { CowCardRecordsLoader } from './cow-card-records.loader';
 import { TAB_NAMES, TAB_SCREENS, milkViewOf, nextMilkView } from './cow-card-tabs.utils';
+import { COW_INFO_GENERAL_ACTION_DIALOG } from '@shared/action-dialogs';
 
 /** The desktop layout of the cow card: header, general line, tabs and their content. */
 @Component({
@@ -258,7 +259,7 @@ export class CowCardDesktopComponent implements OnInit {
 
   /** Opens the general cow-info dialog of this animal. */
   loadCowInfoGeneralModal(): void {
-    void this.actionDialogs.openForPress('ModalCowInfoGeneralActionComponent', {
+    void this.actionDialogs.openForPress(COW_INFO_GENERAL_ACTION_DIALOG, {
       modalCowId: this.animalId(),
     });
   }

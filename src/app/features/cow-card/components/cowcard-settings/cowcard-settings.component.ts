@@ -5,6 +5,7 @@ import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dia
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { CowCardStore } from '../../cow-card.store';
 import { CowDeleteService } from '../../cow-delete.service';
+import { COW_INFO_GENERAL_ACTION_DIALOG } from '@shared/action-dialogs';
 
 /** The edit and delete icon buttons of a cow card's heading. */
 @Component({
@@ -46,7 +47,7 @@ export class CowcardSettingsComponent {
 
   /** Opens the general cow-info dialog of the animal. */
   loadModal(): void {
-    void this.dialogs.openForPress('ModalCowInfoGeneralActionComponent', {
+    void this.dialogs.openForPress(COW_INFO_GENERAL_ACTION_DIALOG, {
       modalCowId: this.cowId(),
     });
   }

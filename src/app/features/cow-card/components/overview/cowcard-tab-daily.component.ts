@@ -64,6 +64,7 @@ import {
   sortOrderRecords,
 } from '@shared/widgets';
 import { WidgetTourStepsService } from './widget-tour-steps.service';
+import { CREATE_WIDGET_DIALOG } from '@shared/widgets';
 
 /** The overview tab: the user's cow-card widgets in a side and a main column. */
 @Component({
@@ -251,7 +252,7 @@ export class CowcardTabDailyComponent implements OnInit {
   loadWidgetModal(id: number): void {
     this.openMenuId.set(null);
     void this.registeredDialogs
-      .openForPress('ModalCreateWidgetComponent', { widgetType: WidgetType.CowCard, widgetId: id })
+      .openForPress(CREATE_WIDGET_DIALOG, { widgetType: WidgetType.CowCard, widgetId: id })
       .then((ref) =>
         ref?.closed.subscribe((answer) => this.placeEdited(answer as SavedWidget | undefined)),
       );

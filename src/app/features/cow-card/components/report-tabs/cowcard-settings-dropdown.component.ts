@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, HeaderService, endWhenFailed } from '@core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
+import { REPORT_SETTINGS_DIALOG } from '@shared/reports';
 
 /** The gear of a cow-card tab's report: opens the report's settings where it asks filters. */
 @Component({
@@ -55,7 +56,7 @@ export class CowcardSettingsDropdownComponent implements OnInit {
   /** Opens the report's settings in their cow-card form; a save there reloads the card. */
   loadSettingsModal(): void {
     void this.dialogs
-      .openForPress('ReportSettingsComponent', {
+      .openForPress(REPORT_SETTINGS_DIALOG, {
         modalReportId: this.reportId(),
         modalIsGraph: this.isGraph(),
         importedPage: 'cowcard',

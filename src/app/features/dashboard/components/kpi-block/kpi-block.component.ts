@@ -19,6 +19,7 @@ import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dia
 import { KpiViewHostComponent } from '@shared/kpis';
 import { TourStepDirective } from '@shared/tours';
 import { KpiTourSamplesComponent } from '../../tours/kpi-tour-samples.component';
+import { MANAGE_KPIS_DIALOG } from '@shared/kpi-dialogs';
 
 /** A rebuild waits this long after what asked for it, as the block's filter expects. */
 export const KPI_BUILD_DELAY_MS = 500;
@@ -94,7 +95,7 @@ export class KpiBlockComponent {
 
   /** Opens the KPI selection dialog; a save rebuilds the block. */
   async loadKpiModal(): Promise<void> {
-    const ref = await this.dialogs.openForPress('ModalManageKpisComponent');
+    const ref = await this.dialogs.openForPress(MANAGE_KPIS_DIALOG);
     ref?.closed.subscribe((answer) => {
       if (answer !== undefined) this.createKpisLater();
     });

@@ -50,12 +50,14 @@ import {
 import { DASHBOARD_WIDGET_PROVIDERS } from '../../widgets/dashboard-widgets';
 import { FavoriteReportsStore } from '../../widgets/favorites/favorite-reports.store';
 import { DashboardDeviceService } from '../../dashboard-device.service';
+import { openSetUpWizard } from '../../dashboard-dialogs';
 import { DashboardToursService } from '../../tours/dashboard-tours.service';
 import { TourStepChromeComponent } from '../../tours/tour-step-chrome.component';
 import { WelcomePanelComponent } from '../../tours/welcome-panel.component';
 import { WidgetTourTextsComponent } from '../../tours/widget-tour-texts.component';
 import { TaskWidgetStore } from '../../widgets/task/task-widget.store';
 import { TabDirective, TabStripDirective } from '@shared/components/tab-strip/tab-strip.directive';
+import { CREATE_WIDGET_DIALOG } from '@shared/widgets';
 
 /** Every 15 minutes the page reloads its widgets. */
 export const DASHBOARD_REFRESH_MS = 900_000;
@@ -177,7 +179,7 @@ export class DashboardComponent implements OnInit {
     // Until it was closed once, a new user meets the set-up wizard (never the service account, never on a phone).
     if (user?.ShowOnboarding === true && user.RoleId !== TSS_ROLE_ID && !this.device.isPhone()) {
       // The wizard may have chosen another KPI view: the page shows it with the new layout.
-      void this.registeredDialogs.openSetUpWizard(() => {
+      void openSetUpWizard(this.registeredDialogs, () => {
         this.readKpiView();
         this.header.reloadPage(true);
       });
@@ -242,7 +244,7 @@ export class DashboardComponent implements OnInit {
   /** Opens the widget editor, for a new widget with 0, and places what it saved. */
   loadWidgetModal(id: number): void {
     void this.registeredDialogs
-      .openForPress('ModalCreateWidgetComponent', {
+      .openForPress(CREATE_WIDGET_DIALOG, {
         widgetType: WidgetType.Dashboard,
         widgetId: id,
       })

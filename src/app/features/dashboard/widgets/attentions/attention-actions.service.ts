@@ -14,6 +14,8 @@ import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dia
 import type { DeviceAttention } from './attentions.models';
 import { AttentionsStore } from './attentions.store';
 import { type DeviceButtonAction, deviceButtonAction } from './attentions.utils';
+import { FEEDSTUFF_DIALOG } from '../../../feeding/feeding-dialogs';
+import { DEVICE_TASKS_ACTION_DIALOG } from '@shared/devices';
 
 /** What the attentions widget opens: reports, device editors, maintenance and feedstuffs. */
 @Injectable()
@@ -42,7 +44,7 @@ export class AttentionActionsService {
   /** An extra of a feed attention: only that feedstuff's dialog. */
   openFeedstuff(id: unknown): void {
     if (isWholeId(id))
-      void this.dialogs.openEachForPress('ModalFeedstuffComponent', [{ inputId: Number(id) }], () =>
+      void this.dialogs.openEachForPress(FEEDSTUFF_DIALOG, [{ inputId: Number(id) }], () =>
         this.restart(),
       );
   }
@@ -66,7 +68,7 @@ export class AttentionActionsService {
     switch (action.kind) {
       case 'maintenance':
         void this.dialogs.openEachForPress(
-          'ModalDeviceTasksActionComponent',
+          DEVICE_TASKS_ACTION_DIALOG,
           [
             {
               modalDeviceId: action.deviceId,
@@ -80,7 +82,7 @@ export class AttentionActionsService {
       case 'feedstuff':
         // One dialog per extra, each over the one before.
         void this.dialogs.openEachForPress(
-          'ModalFeedstuffComponent',
+          FEEDSTUFF_DIALOG,
           action.ids.filter(isWholeId).map((id) => ({ inputId: Number(id) })),
           () => this.restart(),
         );

@@ -9,6 +9,7 @@ import {
   fallbackFavorites,
   sortFavorites,
 } from './favorite-reports.utils';
+import { REPORT_OVERVIEW_MANAGE_FAVORITES_DIALOG } from '@shared/report-favorites';
 
 /** The report list's favourite status and the report page kind, as the fallback asks them. */
 const FAVORITE_STATUS = 1;
@@ -68,7 +69,7 @@ export class FavoriteReportsStore {
 
   /** Opens the favourites dialog; its saved list shows at once, without a new request. */
   async openEditor(): Promise<void> {
-    const ref = await this.dialogs.openForPress('ModalReportOverviewManageFavoritesComponent', {
+    const ref = await this.dialogs.openForPress(REPORT_OVERVIEW_MANAGE_FAVORITES_DIALOG, {
       favoriteReportData: this.list(),
     });
     ref?.closed.subscribe((saved) => {

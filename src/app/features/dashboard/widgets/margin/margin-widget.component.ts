@@ -6,6 +6,7 @@ import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dia
 import { loadWhenShown } from '../common/load-when-shown';
 import { WidgetEmptyCardComponent } from '../common/widget-notices.component';
 import { MarginStore, marginText } from './margin.store';
+import { INCOME_OVER_FEED_COST_DIALOG } from '@shared/kpi-dialogs';
 
 /** The farm's margin per cow over feed cost; a click opens the margin-per-cow dialog. */
 @Component({
@@ -53,6 +54,6 @@ export class MarginWidgetComponent {
   }
 
   protected openMargin(): void {
-    void this.dialogs.openForPress('ModalIncomeOverFeedCostComponent');
+    void this.dialogs.openForPress(INCOME_OVER_FEED_COST_DIALOG);
   }
 }

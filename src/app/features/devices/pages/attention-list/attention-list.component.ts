@@ -46,6 +46,8 @@ import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { SortableDirective } from '@shared/directives/sortable.directive';
 import { SortableRows, byValueOrEmpty } from '@shared/sortable-rows';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
+import { DEVICE_TASKS_ACTION_DIALOG } from '@shared/devices';
+import { FEEDSTUFF_DIALOG } from '../../../feeding/feeding-dialogs';
 
 /** One table line: an attention and the entry it stands for. */
 interface AttentionRow {
@@ -178,7 +180,7 @@ export class AttentionListComponent {
     switch (action.kind) {
       case 'maintenance':
         void this.dialogs.openEachForPress(
-          'ModalDeviceTasksActionComponent',
+          DEVICE_TASKS_ACTION_DIALOG,
           [
             {
               modalDeviceId: action.deviceId,
@@ -192,7 +194,7 @@ export class AttentionListComponent {
       case 'feedstuff':
         // One dialog per feed, each over the one before.
         void this.dialogs.openEachForPress(
-          'ModalFeedstuffComponent',
+          FEEDSTUFF_DIALOG,
           action.ids.map((id) => ({ inputId: id })),
           () => this.load(),
         );

@@ -36,6 +36,7 @@ import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RobotNavigationComponent } from '../../components/robot-navigation/robot-navigation.component';
 import { byAddress, byColumn, cellText, deviceAddressUrl } from '../../device-list.utils';
+import { ADD_DEVICE_DIALOG } from '@shared/devices';
 
 /** The sidebar's name of this page, which makes its add entry open the add-device dialog. */
 const LIBRARY_PAGE = 'deviceconfiguration';
@@ -148,7 +149,7 @@ export class DeviceConfigurationComponent {
 
   /** "Add Device": the add-device dialog with the devices listed now. */
   protected async loadModal(): Promise<void> {
-    const ref = await this.dialogs.openForPress('ModalAddDeviceComponent', {
+    const ref = await this.dialogs.openForPress(ADD_DEVICE_DIALOG, {
       inputDeviceList: this.deviceList(),
     });
     ref?.closed.subscribe((answer) => {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import type { Observable } from 'rxjs';
 
 import { ApiService, HeaderService, LoadingService, type PemrodOverview, withLoading } from '@core';
 import { RowDotsButtonComponent } from '@shared/components/row-dots-button/row-dots-button.component';
@@ -11,6 +10,7 @@ import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RobotHeadingComponent } from '../../components/robot-heading/robot-heading.component';
 import { tellRefusal } from '../../device-answer.utils';
 import { lastMilkingText, resultLabel } from './device-status.utils';
+import { DEVICE_STATUS_DIALOG } from '../../device-page-dialogs';
 
 /** The milking robots with their last milking; a row opens the robot's detail. */
 @Component({
@@ -67,11 +67,9 @@ export class DeviceStatusComponent {
   /** The robot's detail dialog; a report from it would load the list again. */
   protected async loadModal(deviceId: number, event?: Event): Promise<void> {
     event?.stopPropagation();
-    const ref = await this.dialogs.openForPress('DeviceStatusDialogComponent', {
+    const ref = await this.dialogs.openForPress(DEVICE_STATUS_DIALOG, {
       modalDeviceId: deviceId,
     });
-    const closeModal = (ref?.componentInstance as { closeModal?: Observable<void> } | null)
-      ?.closeModal;
-    closeModal?.subscribe(() => this.load());
+    this.dialogs.reports(ref).subscribe(() => this.load());
   }
 }

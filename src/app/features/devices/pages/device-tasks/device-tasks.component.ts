@@ -19,6 +19,7 @@ import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dia
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RobotHeadingComponent } from '../../components/robot-heading/robot-heading.component';
 import { tellRefusal } from '../../device-answer.utils';
+import { DEVICE_TASKS_ACTION_DIALOG } from '@shared/devices';
 
 /** The farm's devices by barn and location, each with the tasks that may be recorded for it. */
 @Component({
@@ -77,7 +78,7 @@ export class DeviceTasksComponent {
 
   /** Opens the task dialog; the page does not wait for its report. */
   protected loadModal(device: DeviceTaskDevice, task: DeviceTaskType): void {
-    void this.dialogs.openForPress('ModalDeviceTasksActionComponent', {
+    void this.dialogs.openForPress(DEVICE_TASKS_ACTION_DIALOG, {
       modalDeviceId: device.Id,
       modalTaskType: task.Type,
       modalDeviceName: device.Name,

@@ -48,6 +48,7 @@ import {
   statusWord,
 } from './group-dialog.utils';
 import { RANGE_LINES } from './group-criteria-lines';
+import { GROUP_STATUS_ACTION_DIALOG } from '../group-status-dialog/group-status-dialog.key';
 
 /** The action right every group write needs, from the list and the sidebar alike. */
 export const GROUP_LIST_KEY = 'authority-group-list';
@@ -293,7 +294,7 @@ export class ModalGroupActionComponent implements OnInit {
    */
   async loadGroupStatusModal(): Promise<void> {
     if (this.totalAnimal() <= 0 || this.form.controls.Active.value !== true) return;
-    const ref = await this.dialogs.openForPress('ModalGroupStatusActionComponent', {
+    const ref = await this.dialogs.openForPress(GROUP_STATUS_ACTION_DIALOG, {
       modalNewGroupId: this.groupId,
     });
     if (!ref) {

@@ -4,6 +4,7 @@ import { ApiService, type BarnRecord } from '@core';
 import { orNotAvailable } from '../../farm-setup-list.utils';
 import { SetupListComponent } from '../../components/setup-list/setup-list.component';
 import { setupListPage } from '../../components/setup-list/setup-list-page';
+import { ADD_BARN_DIALOG } from '../../farm-setup-dialogs';
 
 /** The farm's barns with their channel numbers; a row or the add button opens the barn dialog. */
 @Component({
@@ -40,7 +41,7 @@ export class BarnListComponent {
     // The barns in the farm's order.
     send: () => this.api.getBarns(),
     toRow: (barn) => barn,
-    editor: 'ModalAddBarnComponent',
+    editor: ADD_BARN_DIALOG,
     editorInputs: (row) => (row ? { id: row.Id } : {}),
   });
 }

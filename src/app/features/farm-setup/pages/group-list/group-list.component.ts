@@ -15,6 +15,7 @@ import { SetupHeadingComponent } from '../../components/setup-heading/setup-head
 import { statusWord } from '../../dialogs/group-dialog/group-dialog.utils';
 import { byGroupNumber } from '../../groups.utils';
 import { loadedListPage } from '../../components/setup-list/setup-list-page';
+import { GROUP_ACTION_DIALOG } from '../../farm-setup-dialogs';
 
 const PAGE_KEY = 'authority-group-list';
 
@@ -69,6 +70,6 @@ export class GroupListComponent {
   async loadModal(id: number, event?: Event): Promise<void> {
     event?.stopPropagation();
     if (!this.canAct()) return;
-    await this.page.openEditor('ModalGroupActionComponent', { modalGroupId: id });
+    await this.page.openEditor(GROUP_ACTION_DIALOG, { modalGroupId: id });
   }
 }

@@ -4,6 +4,7 @@ import { ApiService, type HerdRecord } from '@core';
 import { orNotAvailable } from '../../farm-setup-list.utils';
 import { SetupListComponent } from '../../components/setup-list/setup-list.component';
 import { setupListPage } from '../../components/setup-list/setup-list-page';
+import { ADD_HERD_DIALOG } from '../../farm-setup-dialogs';
 
 /** The farm's herds; a row or the add button opens the herd dialog. */
 @Component({
@@ -35,7 +36,7 @@ export class HerdListComponent {
     // The herds in the farm's order.
     send: () => this.api.getHerds(),
     toRow: (herd) => herd,
-    editor: 'ModalAddHerdComponent',
+    editor: ADD_HERD_DIALOG,
     editorInputs: (row) => ({ id: row ? row.Id : null }),
   });
 }

@@ -8,6 +8,7 @@ import {
 } from '@shared/library-list/library-list.component';
 import { FarmSetupHeadingComponent } from '../../components/farm-setup-heading.component';
 import { loadedListPage } from '../../components/setup-list/setup-list-page';
+import { ADD_LABEL_DIALOG } from '../../farm-setup-dialogs';
 
 /** The farm's labels; a row or the add button opens the label editor. */
 @Component({
@@ -54,6 +55,6 @@ export class LabelOverviewComponent {
 
   /** Opens the editor; the add button gives no id at all, so the label goes without one. */
   async loadModal(id: number | null): Promise<void> {
-    await this.page.openEditor('ModalAddLabelComponent', id === null ? {} : { modalLabelId: id });
+    await this.page.openEditor(ADD_LABEL_DIALOG, id === null ? {} : { modalLabelId: id });
   }
 }

@@ -11,6 +11,7 @@ import {
 import { orNotAvailable } from '../../farm-setup-list.utils';
 import { SetupListComponent } from '../../components/setup-list/setup-list.component';
 import { setupListPage } from '../../components/setup-list/setup-list-page';
+import { LOCATION_ACTION_DIALOG } from '../../farm-setup-dialogs';
 
 /** A location row with the name of its barn, for the list only. */
 export type LocationRow = LocationRecord & { BarnName: string };
@@ -80,7 +81,7 @@ export class LocationListComponent {
         })),
       ),
     toRow: (row) => row,
-    editor: 'ModalLocationActionComponent',
+    editor: LOCATION_ACTION_DIALOG,
     editorInputs: (row) => ({ modalLocationId: row ? row.Id : 0 }),
   });
 }

@@ -10,6 +10,7 @@ import {
 import { FarmSetupHeadingComponent } from '../../components/farm-setup-heading.component';
 import { orNotAvailable } from '../../farm-setup-list.utils';
 import { loadedListPage } from '../../components/setup-list/setup-list-page';
+import { ROUTING_AREA_DIALOG } from '../../farm-setup-dialogs';
 
 /** A routing area as a list row; areas have no "Active" box. */
 type RoutingAreaRow = RoutingAreaRecord & { Active?: never };
@@ -72,6 +73,6 @@ export class RoutingAreaComponent {
 
   /** Opens the dialog: 0 asks for a new area; a save or delete loads the list again. */
   async loadModal(id: number | null): Promise<void> {
-    await this.page.openEditor('ModalRoutingAreaComponent', { modalRoutingId: id ?? 0 });
+    await this.page.openEditor(ROUTING_AREA_DIALOG, { modalRoutingId: id ?? 0 });
   }
 }

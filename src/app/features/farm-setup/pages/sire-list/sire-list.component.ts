@@ -7,7 +7,7 @@ import {
   LibraryListComponent,
 } from '@shared/library-list/library-list.component';
 import { ActionRightService } from '@shared/permissions/action-right.service';
-import { SIRE_LIST_KEY } from '@shared/sires';
+import { SIRE_EDIT_DIALOG, SIRE_LIST_KEY } from '@shared/sires';
 import { FarmSetupHeadingComponent } from '../../components/farm-setup-heading.component';
 import { loadedListPage } from '../../components/setup-list/setup-list-page';
 
@@ -74,6 +74,6 @@ export class SireListComponent {
   /** Opens the editor only for a role that may change the register; others get nothing. */
   async loadModal(id: number | null): Promise<void> {
     if (!(await this.rights.hasActionRight(SIRE_LIST_KEY))) return;
-    await this.page.openEditor('ModalSireEditComponent', { modalSireId: id ?? 0 });
+    await this.page.openEditor(SIRE_EDIT_DIALOG, { modalSireId: id ?? 0 });
   }
 }

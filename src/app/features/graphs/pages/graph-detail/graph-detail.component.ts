@@ -47,6 +47,9 @@ import {
   withoutHidden,
   withSeriesColors,
 } from '../../graph-detail.utils';
+import { GRAPH_REPORT_DIALOG } from '@shared/graph-report';
+import { CREATE_REPORT_DIALOG, REPORT_SETTINGS_DIALOG } from '@shared/reports';
+import type { DialogKey } from '@shared/dialog-registry/dialog-key';
 
 /** The drawn graph: a new key makes a new renderer. */
 interface Drawing {
@@ -308,15 +311,15 @@ export class GraphDetailComponent implements OnInit {
     const inputs = asCopy
       ? { modalReportId: null, modalCopyId: id }
       : { modalReportId: id, modalCopyId: null };
-    void this.registered.openForPress(
-      this.isGraph() ? 'ModalGraphReportComponent' : 'ModalCreateReportComponent',
-      inputs,
-    );
+    const editor: DialogKey<typeof inputs> = this.isGraph()
+      ? GRAPH_REPORT_DIALOG
+      : CREATE_REPORT_DIALOG;
+    void this.registered.openForPress(editor, inputs);
   }
 
   /** Opens the settings; a save there loads the graph again. */
   async loadSettingsModal(id: number): Promise<void> {
-    const ref = await this.registered.openForPress('ReportSettingsComponent', {
+    const ref = await this.registered.openForPress(REPORT_SETTINGS_DIALOG, {
       modalReportId: id,
       modalIsGraph: true,
     });

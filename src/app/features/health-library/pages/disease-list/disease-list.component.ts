@@ -11,6 +11,7 @@ import {
 } from '@shared/library-list/library-list.component';
 import { startListPage } from '@shared/library-list/library-list-page';
 import { nameById } from '@shared/library-list/library-list.utils';
+import { ADD_DISEASE_DIALOG } from '@shared/health-library';
 
 /** The farm's diseases; a row or the add button opens the disease editor. */
 @Component({
@@ -90,6 +91,6 @@ export class DiseaseListComponent {
 
   /** Opens the editor; a report loads the list again. */
   async loadModal(id: number | null): Promise<void> {
-    await this.page.openEditor('ModalAddDiseaseComponent', { inputDiseaseId: id });
+    await this.page.openEditor(ADD_DISEASE_DIALOG, { inputDiseaseId: id });
   }
 }

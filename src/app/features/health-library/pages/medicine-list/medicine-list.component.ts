@@ -12,6 +12,7 @@ import {
 } from '@shared/library-list/library-list.component';
 import { startListPage } from '@shared/library-list/library-list-page';
 import { nameById } from '@shared/library-list/library-list.utils';
+import { ADD_MEDICINE_DIALOG } from '@shared/health-library';
 
 /** A medicine row with the name of its category. */
 export type MedicineRow = MedicineRecord & { CategoryName: string };
@@ -99,6 +100,6 @@ export class MedicineListComponent {
   /** Opens the editor, for a user who may change medicines; a report loads the list again. */
   async loadModal(id: number | null): Promise<void> {
     if (!this.canAct()) return;
-    await this.page.openEditor('ModalAddMedicineComponent', { inputMedicineId: id });
+    await this.page.openEditor(ADD_MEDICINE_DIALOG, { inputMedicineId: id });
   }
 }

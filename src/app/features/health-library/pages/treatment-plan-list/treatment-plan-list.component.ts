@@ -10,6 +10,7 @@ import {
 import { startListPage } from '@shared/library-list/library-list-page';
 import { nameById } from '@shared/library-list/library-list.utils';
 import { HealthHeadingComponent } from '../../components/health-heading/health-heading.component';
+import { ADD_HEALTH_TREATMENT_PLAN_DIALOG } from '@shared/health-library';
 
 /** The farm's treatment plans with their diseases; a row or the add button opens the editor. */
 @Component({
@@ -88,7 +89,7 @@ export class HealthTreatmentPlanListComponent {
 
   /** Opens the editor; a report loads the list again. */
   async loadModal(id: number | null): Promise<void> {
-    await this.page.openEditor('ModalAddHealthTreatmentPlanComponent', {
+    await this.page.openEditor(ADD_HEALTH_TREATMENT_PLAN_DIALOG, {
       inputTreatmentplanId: id,
     });
   }

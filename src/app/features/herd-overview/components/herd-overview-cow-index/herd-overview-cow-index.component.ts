@@ -32,6 +32,12 @@ import {
   reduceFailureAdviceId,
   sortCowIndex,
 } from './cow-index.utils';
+import {
+  ADVICE_DETAIL_DIALOG,
+  KEEP_OPEN_DIALOG,
+  REDUCE_FAILURE_DETAIL_DIALOG,
+} from '@shared/advice';
+import { TRANSFER_ACTION_DIALOG } from '@shared/action-dialogs';
 
 /** Storage key of the cow index's sort choice. */
 export const COW_INDEX_SORT_KEY = 'herd-overview-cow-index-sort';
@@ -146,12 +152,12 @@ export class HerdOverviewCowIndexComponent implements OnInit {
 
   loadKeepOpen(row: CowIndexRow, event: Event): void {
     event.stopPropagation();
-    void this.dialogs.openForPress('ModalKeepOpenComponent', { animal: row });
+    void this.dialogs.openForPress(KEEP_OPEN_DIALOG, { animal: row });
   }
 
   loadTransferModal(row: CowIndexRow, event: Event): void {
     event.stopPropagation();
-    void this.dialogs.openForPress('ModalTransferActionComponent', {
+    void this.dialogs.openForPress(TRANSFER_ACTION_DIALOG, {
       modalCowId: row.AnimalId,
       modalUserNumber: row.CowRankingResult?.AnimalUserNumber ?? null,
       modalName: row.CowRankingResult?.AnimalName ?? null,
@@ -160,12 +166,12 @@ export class HerdOverviewCowIndexComponent implements OnInit {
 
   loadModalAdviceEdit(animalId: number, event: Event): void {
     event.stopPropagation();
-    this.dialogs.openLoading('ModalAdviceDetailComponent', { cowId: animalId });
+    this.dialogs.openLoading(ADVICE_DETAIL_DIALOG, { cowId: animalId });
   }
 
   loadModalReduceDetail(row: CowIndexRow, event: Event): void {
     event.stopPropagation();
-    this.dialogs.openLoading('ModalReduceFailureDetailComponent', {
+    this.dialogs.openLoading(REDUCE_FAILURE_DETAIL_DIALOG, {
       cowId: row.AnimalId,
       adviceId: reduceFailureAdviceId(row),
     });

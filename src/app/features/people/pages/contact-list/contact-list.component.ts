@@ -9,6 +9,7 @@ import { nameById } from '@shared/library-list/library-list.utils';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { PeopleHeadingComponent } from '../../components/people-heading/people-heading.component';
+import { CONTACT_ACTION_DIALOG } from '../../people-dialogs';
 
 const PAGE_KEY = 'authority-contact-list';
 
@@ -72,6 +73,6 @@ export class ContactListComponent {
   /** Opens the contact editor for a user who may change contacts. */
   async openContact(id: number | null): Promise<void> {
     if (!this.canAct()) return;
-    await this.page.openEditor('ModalContactActionComponent', { modalContactId: id });
+    await this.page.openEditor(CONTACT_ACTION_DIALOG, { modalContactId: id });
   }
 }

@@ -13,6 +13,7 @@ import { startListPage } from '@shared/library-list/library-list-page';
 import { nameById } from '@shared/library-list/library-list.utils';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PeopleHeadingComponent } from '../../components/people-heading/people-heading.component';
+import { USER_ACTION_DIALOG } from '../../people-dialogs';
 
 /** A user row with the name of its role. */
 export type UserRow = UserRecord & { RoleName: string };
@@ -102,6 +103,6 @@ export class UserManagementComponent {
   /** Opens the editor for a user who may change users; a save loads the list again. */
   async openUser(id: number | null): Promise<void> {
     if (!this.canAct()) return;
-    await this.page.openEditor('ModalUserActionComponent', { modalUserId: id ?? 0 });
+    await this.page.openEditor(USER_ACTION_DIALOG, { modalUserId: id ?? 0 });
   }
 }

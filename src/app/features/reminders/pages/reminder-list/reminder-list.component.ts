@@ -22,6 +22,7 @@ import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { type ReminderRow, reminderRows } from '../../reminder-list.utils';
+import { REMINDER_ACTION_DIALOG } from '@shared/action-dialogs';
 
 const PAGE_KEY = 'authority-reminder-list';
 
@@ -90,7 +91,7 @@ export class ReminderListComponent {
   openReminderDialog(animalId: number, event?: Event): void {
     event?.stopPropagation();
     if (!this.canAct()) return;
-    this.dialogs.openLoading('ModalReminderActionComponent', { modalCowId: animalId });
+    this.dialogs.openLoading(REMINDER_ACTION_DIALOG, { modalCowId: animalId });
   }
 
   /** The animal's link leads to the cow card, paging through the listed cows. */

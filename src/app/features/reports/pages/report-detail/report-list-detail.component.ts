@@ -59,6 +59,7 @@ import {
   rowsOfAttention,
   selectedAnimalsOf,
 } from './report-detail.utils';
+import { CREATE_REPORT_DIALOG, REPORT_SETTINGS_DIALOG } from '@shared/reports';
 
 /** The report whose rows are as high as their health attention lines. */
 const HEALTH_ATTENTION_REPORT = '387';
@@ -303,7 +304,7 @@ export class ReportListDetailComponent {
   private editReport(): void {
     // The dialog sends the user to this very page, which the router does not open again:
     // the reload signal shows the saved report.
-    void this.registered.openForPress('ModalCreateReportComponent', {
+    void this.registered.openForPress(CREATE_REPORT_DIALOG, {
       modalCopyId: null,
       modalReportId: this.reportId,
       modalReloadPageControl: true,
@@ -311,7 +312,7 @@ export class ReportListDetailComponent {
   }
 
   private duplicateReport(): void {
-    void this.registered.openForPress('ModalCreateReportComponent', {
+    void this.registered.openForPress(CREATE_REPORT_DIALOG, {
       modalCopyId: this.reportId,
       modalReportId: null,
       modalReloadPageControl: true,
@@ -319,7 +320,7 @@ export class ReportListDetailComponent {
   }
 
   private async openSettings(): Promise<void> {
-    const ref = await this.registered.openForPress('ReportSettingsComponent', {
+    const ref = await this.registered.openForPress(REPORT_SETTINGS_DIALOG, {
       reportName: this.reportName(),
       modalReportId: this.reportId,
       modalIsGraph: false,

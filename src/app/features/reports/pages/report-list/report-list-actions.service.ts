@@ -23,6 +23,8 @@ import {
   asksFirst,
   reportRoute,
 } from './report-list.utils';
+import { CREATE_REPORT_DIALOG, REPORT_SETTINGS_DIALOG } from '@shared/reports';
+import { GRAPH_REPORT_DIALOG } from '@shared/graph-report';
 
 type Settings = OpeningSettings & { IsFavorite?: boolean; AskFilters?: unknown[] | null };
 
@@ -57,7 +59,7 @@ export class ReportListActionsService {
           void this.router.navigateByUrl(route);
           return;
         }
-        void this.registered.openForPress('ReportSettingsComponent', {
+        void this.registered.openForPress(REPORT_SETTINGS_DIALOG, {
           modalIsGraph: report.IsGraph,
           modalReportId: report.Id,
           modalNavigateUrl: route,
@@ -128,11 +130,11 @@ export class ReportListActionsService {
       ? { modalReportId: null, modalCopyId: report.Id }
       : { modalReportId: report.Id, modalCopyId: null };
     if (report.IsGraph) {
-      void this.registered.openForPress('ModalGraphReportComponent', ids);
+      void this.registered.openForPress(GRAPH_REPORT_DIALOG, ids);
       return;
     }
     void this.registered.openForPress(
-      'ModalCreateReportComponent',
+      CREATE_REPORT_DIALOG,
       reloadControl ? { ...ids, modalReloadPageControl: false } : ids,
     );
   }

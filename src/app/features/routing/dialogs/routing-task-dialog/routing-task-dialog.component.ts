@@ -49,6 +49,7 @@ import {
   taskRecord,
   triggerOf,
 } from './routing-task-form.utils';
+import { ADVANCED_FILTER_SETTINGS_DIALOG } from '@shared/report-filters';
 
 /** Where the dialog keeps its form while the filter editor is open. */
 export const HAND_OVER_FORM = sharedItem<RoutingTaskForm>('editRoutingTaskFormShared');
@@ -257,7 +258,7 @@ export class RoutingTaskDialogComponent implements OnInit {
     this.shared.setItem(HAND_OVER_FORM, form);
     this.shared.setItem(HAND_OVER_STATE, state);
     this.dialogRef?.close();
-    await this.registered.openForPress('AdvancedFilterSettingsComponent', {
+    await this.registered.openForPress(ADVANCED_FILTER_SETTINGS_DIALOG, {
       modalAdvancedFilterId: form.filterGroupId ?? 0,
       modalAdvancedFilterCopy: false,
     });

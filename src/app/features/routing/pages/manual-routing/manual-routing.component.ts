@@ -40,6 +40,7 @@ import {
   cellText,
 } from '../../routing-lists.utils';
 import { RoutingRows } from '../../routing-rows';
+import { ROUTING_ACTION_DIALOG } from '@shared/action-dialogs';
 
 type Row = MarkedRow<ManualRoutingRow>;
 
@@ -150,7 +151,7 @@ export class RoutingComponent {
     event?.stopPropagation();
     const inputs: Record<string, unknown> = { modalCowId: Number(row.AnimalID) };
     if (row.RoutingId > 0) inputs['modalRoutingTaskId'] = row.RoutingId;
-    this.dialogs.openLoading('ModalRoutingActionComponent', inputs);
+    this.dialogs.openLoading(ROUTING_ACTION_DIALOG, inputs);
   }
 
   /** Keeps a click on the cow link or a mark box from opening the dialog too. */

@@ -4,7 +4,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import type { Observable } from 'rxjs';
 
 import {
   ApiService,
@@ -39,6 +38,7 @@ import {
   withTime,
   withWholeDay,
 } from '../../routing-tasks.utils';
+import { ROUTING_TASK_DIALOG } from '../../routing-page-dialogs';
 
 const PAGE_KEY = 'authority-routing-task-detail';
 
@@ -283,14 +283,12 @@ export class RoutingTaskDetailComponent {
 
   /** Opens the scheduler dialog for a task, or for a new one; its close reloads the page. */
   async openScheduler(index?: number): Promise<void> {
-    const ref = await this.registered.openForPress('RoutingTaskDialogComponent', {
+    const ref = await this.registered.openForPress(ROUTING_TASK_DIALOG, {
       modalRoutingData: index === undefined ? null : this.schedulers()[index]?.record,
       modalRoutingParamsId: this.groupId(),
       modalRoutingIndex: index ?? null,
     });
-    const closeModal = (ref?.componentInstance as { closeModal?: Observable<unknown> } | null)
-      ?.closeModal;
-    closeModal?.subscribe(() => this.load());
+    this.registered.reports(ref).subscribe(() => this.load());
   }
 
   /** Stores every edit of the page in the fixed order. */

@@ -44,6 +44,7 @@ import { SireSearchComponent } from '../sire-search/sire-search.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
+import { SIRE_EDIT_DIALOG } from '@shared/sires';
 
 /** Records, shows, changes and deletes the inseminations of one cow. */
 @Component({
@@ -172,10 +173,10 @@ export class InseminationDialogComponent implements OnInit {
 
   /** Opens the sire dialog; a saved or deleted sire starts this dialog again. */
   async addSire(): Promise<void> {
-    const ref = await this.registered.openForPress('ModalSireEditComponent');
+    const ref = await this.registered.openForPress(SIRE_EDIT_DIALOG);
     // The editor answers "saved" or "deleted"; a close without an answer changes nothing.
     ref?.closed.subscribe((answer) => {
-      if (typeof answer === 'string' && answer !== '') this.open();
+      if (answer !== undefined) this.open();
     });
   }
 

@@ -60,6 +60,7 @@ import { ReproductionCheckRoads } from './reproduction-check-roads';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
+import { SIRE_EDIT_DIALOG } from '@shared/sires';
 
 /** The text id of each vet result. */
 const VET_RESULT_LABELS: Readonly<Record<string, string>> = Object.freeze({
@@ -270,9 +271,9 @@ export class ReproductionCheckDialogComponent implements OnInit {
 
   /** Opens the sire editor; a saved or deleted sire starts the dialog again. */
   async addSire(): Promise<void> {
-    const ref = await this.registered.openForPress('ModalSireEditComponent');
+    const ref = await this.registered.openForPress(SIRE_EDIT_DIALOG);
     ref?.closed.subscribe((answer) => {
-      if (typeof answer === 'string' && answer !== '') this.open();
+      if (answer !== undefined) this.open();
     });
   }
 

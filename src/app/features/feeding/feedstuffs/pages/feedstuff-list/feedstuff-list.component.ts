@@ -28,6 +28,7 @@ import {
   type FeedingCrumb,
 } from '../../../components/feeding-heading/feeding-heading.component';
 import { cellText } from '../../../feeding-list.utils';
+import { FEEDSTUFF_DIALOG } from '../../../feeding-dialogs';
 
 /** The columns of the list after the name, with the narrow screens' choice. */
 const COLUMNS = [
@@ -95,7 +96,7 @@ export class FeedstuffListComponent {
   /** Opens the editor on a row; a save or delete loads the list again. */
   protected async open(row: FeedstuffListItem, event?: Event): Promise<void> {
     event?.stopPropagation();
-    const ref = await this.dialogs.openForPress('ModalFeedstuffComponent', { inputId: row.Id });
+    const ref = await this.dialogs.openForPress(FEEDSTUFF_DIALOG, { inputId: row.Id });
     ref?.closed.subscribe((answer) => {
       if (answer === 'edited') this.load();
     });

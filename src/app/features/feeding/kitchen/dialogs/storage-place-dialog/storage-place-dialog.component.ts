@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import type { PageFeed, StoragePlaceAnswer, StoragePlaceItem } from '../../kitchen.models';
+import { FEEDSTUFF_DIALOG } from '../../../feeding-dialogs';
 
 /** What the dialog opens with: the clicked place and the page's feedstuffs. */
 export interface StoragePlaceInput {
@@ -64,7 +65,7 @@ export class ModalFeedgrabberSelectedComponent implements OnInit {
 
   /** Opens the chosen feedstuff; a save or delete there closes this dialog unanswered. */
   protected async editFeedstuff(): Promise<void> {
-    const ref = await this.dialogs.openForPress('ModalFeedstuffComponent', {
+    const ref = await this.dialogs.openForPress(FEEDSTUFF_DIALOG, {
       inputId: this.feedSelect(),
     });
     ref?.closed.subscribe((answer) => {

@@ -21,6 +21,7 @@ import { type FeedingCrumb } from '../../../components/feeding-heading/feeding-h
 import { FormHeadingComponent } from '../../../components/form-heading/form-heading.component';
 import { KitchenApplyService } from '../../kitchen-apply.service';
 import { filterSilos, hasFeed, siloEntries, siloProblem } from '../../silos.utils';
+import { SILO_EDIT_DIALOG } from '../../../feeding-dialogs';
 
 const PAGE_KEY = 'authority-feed-kitchen-silos-id';
 
@@ -87,7 +88,7 @@ export class FeedKitchenSilosComponent {
 
   /** Opens the feedstuff of a silo; the page does not wait for it. */
   protected loadModal(feedId: number): void {
-    this.dialogs.openLoading('ModalSiloEditComponent', { modalSiloId: feedId });
+    this.dialogs.openLoading(SILO_EDIT_DIALOG, { modalSiloId: feedId });
   }
 
   protected goBack(): void {

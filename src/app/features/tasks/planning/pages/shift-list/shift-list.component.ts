@@ -21,6 +21,7 @@ import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dia
 import { type ShiftRow, type ShiftSortKey, shiftRows, sortShiftRows } from '@shared/shifts';
 import { PeopleHeadingComponent } from '../../components/people-heading/people-heading.component';
 import { RowDotsButtonComponent } from '@shared/components/row-dots-button/row-dots-button.component';
+import { CREATE_SHIFT_DIALOG } from '@shared/shifts';
 
 /** The farm's shifts, active ones first; a row opens the shift editor. */
 @Component({
@@ -101,7 +102,7 @@ export class ShiftManagementComponent {
 
   /** Opens the editor for a shift; whatever it answers, the lists load again. */
   async loadModal(shiftId: number): Promise<void> {
-    const ref = await this.dialogs.openForPress('ModalCreateShiftComponent', {
+    const ref = await this.dialogs.openForPress(CREATE_SHIFT_DIALOG, {
       modalShiftId: shiftId,
       shifts: this.shiftList,
     });

@@ -41,6 +41,7 @@ import {
   taskListEntries,
   weekDaysText,
 } from './task-management.utils';
+import { CREATE_TASK_DIALOG } from '@shared/task-definitions';
 
 const RIGHTS_KEY = 'authority-manage-task';
 
@@ -223,7 +224,7 @@ export class TaskManagementComponent {
   /** Opens the editor once the action right is read again; whatever it answers, reloads. */
   async loadModal(taskId: number): Promise<void> {
     if (!(await this.readAction())) return;
-    const ref = await this.dialogs.openForPress('ModalCreateTaskComponent', {
+    const ref = await this.dialogs.openForPress(CREATE_TASK_DIALOG, {
       modalTaskId: taskId,
     });
     ref?.closed.subscribe(() => this.initPage());
