@@ -174,6 +174,33 @@ describe('role management', { concurrency: 1 }, () => {
     assert.equal((await farmRight(harness, 'authority-role-management', 1))?.Action, true);
   });
 
+  it("says the farm's refusal when the Admin answers Yes to the own role's untick, and keeps the box", async () => {
+    const { page } = await openHub(harness);
+    await openFromHub(page, 'Role management', 'role-management');
+    const own = page
+      .locator('[data-testid="role-row"][data-key="authority-role-management"]')
+      .locator('[data-testid="right-action"][data-role="1"]');
+    await own.waitFor();
+    assert.equal(await own.isChecked(), true);
+    // A plain click: the box is meant to come back ticked.
+    await own.click();
+    const question = page.getByRole('alertdialog').filter({ hasText: 'your own role' });
+    await question.waitFor();
+    await question.getByRole('button', { name: 'Yes' }).click();
+    const refusal = page
+      .getByRole('alertdialog')
+      .filter({ hasText: 'keeps the right to change rights' });
+    await refusal.waitFor();
+    await eventually(async () => assert.equal(await own.isChecked(), true));
+    assert.equal((await requestsTo(harness, 'api/q6dnextpages')).length, 1);
+    assert.equal((await farmRight(harness, 'authority-role-management', 1))?.Action, true);
+
+    await page.reload();
+    await own.waitFor();
+    assert.equal(await own.isChecked(), true);
+    await harness.control('POST', 'reset');
+  });
+
   it('lets a view-only user scroll the matrix by keyboard: its frame takes the focus', async () => {
     const { page } = await harness.newPage({ viewport: { width: 390, height: 844 } });
     const navigation = new NavigationPage(page);
