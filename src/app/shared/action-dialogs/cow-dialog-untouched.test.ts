@@ -4,6 +4,8 @@ import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { FixedFeedingDialogComponent } from './management/fixed-feeding-dialog/fixed-feeding-dialog.component';
 import { MilkSettingDialogComponent } from './management/milk-setting-dialog/milk-setting-dialog.component';
 import { RoutingDialogComponent } from './management/routing-dialog/routing-dialog.component';
+import { ScoresDialogComponent } from './management/scores-dialog/scores-dialog.component';
+import { HeatDialogComponent } from './reproduction/heat-dialog/heat-dialog.component';
 
 /** One load of a dialog for cow 7: its farm path and the stored record it answers. */
 type Load = [path: string, data: unknown];
@@ -14,7 +16,13 @@ type Case = [
   loads: Load[],
   save: [method: string, path: string],
   sent: unknown,
+  opening?: Opening,
 ];
+/** How the user reaches the stored record: the dialog's inputs, or a pick once it has loaded. */
+interface Opening {
+  inputs?: Record<string, unknown>;
+  pick?: (dialog: never) => void;
+}
 
 const BRUSHED = {
   milkteatlf: true,
@@ -116,14 +124,79 @@ const CASES: Case[] = [
       EndNow: false,
     },
   ],
+  [
+    'Scores on an earlier score',
+    ScoresDialogComponent,
+    [
+      [
+        'api/cowcard/score/preset?animalId=7',
+        {
+          Contacts: [{ ContactId: 5, Name: 'Herdsman' }],
+          Scores: [
+            {
+              Id: 8,
+              AnimalLifeNumber: 'NL 1',
+              Claw: 2,
+              Body: 3,
+              Breast: null,
+              Weight: 650,
+              ScoreDate: '2024-05-01T22:30:00.000Z',
+              ContactId: 5,
+            },
+          ],
+        },
+      ],
+    ],
+    ['saveScores', 'api/cowcard/score/save'],
+    {
+      Id: 8,
+      AnimalId: 7,
+      Claw: 2,
+      Body: 3,
+      Breast: null,
+      Weight: 650,
+      ScoreDate: '2024-05-01T22:30:00.000Z',
+      ContactId: 5,
+    },
+    { pick: (dialog: ScoresDialogComponent) => dialog.selectScore('8') },
+  ],
+  [
+    'Heat on an earlier heat',
+    HeatDialogComponent,
+    [
+      [
+        'api/cowcard/heats?animalId=7',
+        [
+          { Id: 1, HeatDate: '2024-05-01T00:00:00', HeatRemark: 'first', CheckPregnant: true },
+          { Id: 2, HeatDate: '2024-04-01T00:00:00', HeatRemark: 'second', CheckPregnant: false },
+        ],
+      ],
+    ],
+    ['saveHeat', 'api/cowcard/heat/save'],
+    {
+      Id: 2,
+      AnimalId: 7,
+      HeatDate: new Date(2024, 3, 1).toISOString(),
+      HeatRemark: 'second',
+      CheckPregnant: false,
+    },
+    { inputs: { eventId: 2 } },
+  ],
 ];
 
 describe('the cow dialogs saved untouched', () => {
-  it.each(CASES)('%s sends back what was loaded', (_name, component, loads, [save, path], sent) => {
-    const harness = ActionDialogHarness.configure<Record<string, () => void>>();
-    harness.create(component as Type<Record<string, () => void>>, { modalCowId: 7 });
-    for (const [url, data] of loads) harness.answer('GET', url, data);
-    harness.dialog[save]!();
-    expect(harness.expect('POST', path).request.body).toMatchObject(sent as object);
-  });
+  it.each(CASES)(
+    '%s sends back what was loaded',
+    (_name, component, loads, [save, path], sent, opening) => {
+      const harness = ActionDialogHarness.configure<Record<string, () => void>>();
+      harness.create(component as Type<Record<string, () => void>>, {
+        modalCowId: 7,
+        ...opening?.inputs,
+      });
+      for (const [url, data] of loads) harness.answer('GET', url, data);
+      opening?.pick?.(harness.dialog as never);
+      harness.dialog[save]!();
+      expect(harness.expect('POST', path).request.body).toMatchObject(sent as object);
+    },
+  );
 });
