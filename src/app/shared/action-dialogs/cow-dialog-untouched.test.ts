@@ -5,6 +5,7 @@ import { FixedFeedingDialogComponent } from './management/fixed-feeding-dialog/f
 import { MilkSettingDialogComponent } from './management/milk-setting-dialog/milk-setting-dialog.component';
 import { RoutingDialogComponent } from './management/routing-dialog/routing-dialog.component';
 import { ScoresDialogComponent } from './management/scores-dialog/scores-dialog.component';
+import { AbortionDialogComponent } from './reproduction/abortion-dialog/abortion-dialog.component';
 import { HeatDialogComponent } from './reproduction/heat-dialog/heat-dialog.component';
 
 /** One load of a dialog for cow 7: its farm path and the stored record it answers. */
@@ -181,6 +182,34 @@ const CASES: Case[] = [
       CheckPregnant: false,
     },
     { inputs: { eventId: 2 } },
+  ],
+  [
+    'Abortion on an earlier abortion',
+    AbortionDialogComponent,
+    [
+      [
+        'api/cowcard/abortions?animalId=7',
+        [{ Id: 40, Date: '2023-06-01T00:00:00', LactationNumber: 1 }],
+      ],
+      [
+        'api/cowcard/abortions/40',
+        {
+          AbortionDate: '2023-06-01T00:00:00',
+          InseminationId: 11,
+          BeginNewLactation: false,
+          Inseminations: [{ Id: 11, InseminationDate: '2023-01-01T00:00:00' }],
+        },
+      ],
+    ],
+    ['saveAbortion', 'api/cowcard/abortion/save'],
+    {
+      Id: 40,
+      AnimalId: 7,
+      AbortionDate: new Date(2023, 5, 1).toISOString(),
+      InseminationId: 11,
+      BeginNewLactation: false,
+    },
+    { inputs: { eventId: 40 } },
   ],
 ];
 
