@@ -5,6 +5,7 @@ import { FixedFeedingDialogComponent } from './management/fixed-feeding-dialog/f
 import { MilkSettingDialogComponent } from './management/milk-setting-dialog/milk-setting-dialog.component';
 import { RoutingDialogComponent } from './management/routing-dialog/routing-dialog.component';
 import { ScoresDialogComponent } from './management/scores-dialog/scores-dialog.component';
+import { DryOffDialogComponent } from './treatment/dry-off-dialog/dry-off-dialog.component';
 import { AbortionDialogComponent } from './reproduction/abortion-dialog/abortion-dialog.component';
 import { HeatDialogComponent } from './reproduction/heat-dialog/heat-dialog.component';
 
@@ -210,6 +211,92 @@ const CASES: Case[] = [
       BeginNewLactation: false,
     },
     { inputs: { eventId: 40 } },
+  ],
+  [
+    'Dry-off on an earlier lactation without medicine',
+    DryOffDialogComponent,
+    [
+      ['api/user/detail?id=42', { ContactId: 9 }],
+      [
+        'api/cowcard/dryoff/preset?animalId=7&userId=42',
+        {
+          Contacts: [
+            { ContactId: 9, Name: 'Demo Farmer' },
+            { ContactId: 3, Name: 'Vera Vet' },
+          ],
+          Groups: [
+            { Id: 1, Name: 'Dry' },
+            { Id: 2, Name: 'Fresh' },
+          ],
+          Locations: [{ Id: 4, Name: 'Robot barn' }],
+          TreatmentPlans: [],
+        },
+      ],
+      [
+        'api/cowcard/dryoff/histories?animalId=7',
+        [
+          {
+            Id: 55,
+            LacNumber: 1,
+            CalvingDate: '2023-01-01T00:00:00',
+            DryOffDate: '2023-11-01T00:00:00',
+          },
+        ],
+      ],
+      [
+        'api/action-preset/',
+        {
+          Categories: [],
+          HoldUnits: [],
+          Medicines: [],
+          RouteTypes: [],
+          Types: [],
+          DosageUnits: [],
+        },
+      ],
+      [
+        'api/cowcard/dryoff?animalId=7&historyId=55',
+        {
+          DryOffDateUnixTime: new Date(2023, 10, 1, 14, 30).getTime() / 1000,
+          UsePlan: false,
+          MedicationUsed: false,
+          TplId: null,
+          LocationLF: true,
+          LocationRF: false,
+          LocationLR: true,
+          LocationRR: true,
+          PersonId: 3,
+          PrescriptionNumber: '12',
+          EndDateUnixTime: null,
+          GroupId: 2,
+          LocationId: 4,
+          Remark: 'stored',
+          MedicineList: [],
+          SeparateUntilMilk: null,
+          SeparateUntilMilkUnixTime: null,
+          SeparateUntilMeat: null,
+          SeparateUntilMeatUnixTime: null,
+          Medicineid: 0,
+          Dosage: 0,
+        },
+      ],
+    ],
+    ['saveDryOff', 'api/cowcard/dryoff/save'],
+    {
+      AnimalId: 7,
+      DryOffDateUnixTime: new Date(2023, 10, 1, 14, 30).getTime() / 1000,
+      LocationLF: true,
+      LocationRF: false,
+      LocationLR: true,
+      LocationRR: true,
+      PersonId: 3,
+      PrescriptionNumber: '12',
+      GroupId: 2,
+      LocationId: 4,
+      Remark: 'stored',
+      MedicationUsed: false,
+    },
+    { inputs: { eventId: 55 } },
   ],
 ];
 
