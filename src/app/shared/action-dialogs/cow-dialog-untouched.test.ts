@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { CowInfoDialogComponent } from './management/cow-info-dialog/cow-info-dialog.component';
 import { FixedFeedingDialogComponent } from './management/fixed-feeding-dialog/fixed-feeding-dialog.component';
 import { MilkSettingDialogComponent } from './management/milk-setting-dialog/milk-setting-dialog.component';
 import { RoutingDialogComponent } from './management/routing-dialog/routing-dialog.component';
@@ -297,6 +298,77 @@ const CASES: Case[] = [
       MedicationUsed: false,
     },
     { inputs: { eventId: 55 } },
+  ],
+  [
+    'Cow info general on her record',
+    CowInfoDialogComponent,
+    [
+      [
+        'api/animal/7/preset',
+        {
+          BreedCountries: [
+            { Id: 0, Name: 'None' },
+            { Id: 1, Name: 'Holstein' },
+          ],
+          Groups: [{ Id: 2, Text: 'High yield' }],
+          Locations: [{ Id: 6, Name: 'Pasture North' }],
+          HairColors: [{ Id: 1, Name: 'Black and white' }],
+          Labels: [
+            { Id: 0, Name: 'No label' },
+            { Id: 3, Name: 'Red' },
+          ],
+        },
+      ],
+      [
+        'api/animal?animalId=7',
+        {
+          Id: 7,
+          UserNumber: 107,
+          ResponderNumber: 55,
+          LifeNumber: 'NL 1234',
+          Name: 'Bella',
+          Gender: 2,
+          BirthDate: '2021-03-03T00:00:00',
+          UseAsSire: false,
+          Keep: true,
+          Gestation: '280',
+          IdentificationAndRegistration: 'IR-7',
+          HairColorId: 1,
+          GroupId: 2,
+          GroupName: 'High yield',
+          LocationId: '6',
+          Label: 3,
+          FatherLifeNumber: 'DE 1',
+          MotherLifeNumber: 'NL 2',
+          FatherUserNumber: 11,
+          MotherUserNumber: 12,
+          FatherName: 'Apollo',
+          MotherName: 'Mona',
+          Description: 'calm',
+          BreedCountries: [{ Id: 1, PercentageId: 5 }],
+        },
+      ],
+    ],
+    ['saveCowInfoGeneral', 'api/animal'],
+    {
+      Id: 7,
+      LifeNumber: 'NL 1234',
+      Name: 'Bella',
+      UserNumber: 107,
+      ResponderNumber: 55,
+      Gender: 2,
+      UseAsSire: false,
+      Keep: true,
+      HairColorId: 1,
+      Label: 3,
+      IdentificationAndRegistration: 'IR-7',
+      Description: 'calm',
+      GroupId: 2,
+      Gestation: '280',
+      FatherLifeNumber: 'DE 1',
+      MotherLifeNumber: 'NL 2',
+      BirthDate: '2021-03-03T00:00:00.000Z',
+    },
   ],
 ];
 
