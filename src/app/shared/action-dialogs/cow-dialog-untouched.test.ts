@@ -6,6 +6,7 @@ import { FixedFeedingDialogComponent } from './management/fixed-feeding-dialog/f
 import { MilkSettingDialogComponent } from './management/milk-setting-dialog/milk-setting-dialog.component';
 import { RoutingDialogComponent } from './management/routing-dialog/routing-dialog.component';
 import { ScoresDialogComponent } from './management/scores-dialog/scores-dialog.component';
+import { MilkSeparationDialogComponent } from './treatment/milk-separation-dialog/milk-separation-dialog.component';
 import { DryOffDialogComponent } from './treatment/dry-off-dialog/dry-off-dialog.component';
 import { AbortionDialogComponent } from './reproduction/abortion-dialog/abortion-dialog.component';
 import { HeatDialogComponent } from './reproduction/heat-dialog/heat-dialog.component';
@@ -67,6 +68,9 @@ const ROUTING = {
   RouteAfterMilking: true,
   IsActiveRouting: true,
 };
+
+/** A running separation ends a day from now, on the minute. */
+const RUNNING_END = Math.floor(Date.now() / 60_000) * 60 + 86_400;
 
 const CASES: Case[] = [
   [
@@ -368,6 +372,39 @@ const CASES: Case[] = [
       FatherLifeNumber: 'DE 1',
       MotherLifeNumber: 'NL 2',
       BirthDate: '2021-03-03T00:00:00.000Z',
+    },
+  ],
+  [
+    'Milk separation on her running separation',
+    MilkSeparationDialogComponent,
+    [
+      [
+        'api/milkseparation/preset?animalId=7',
+        {
+          SeparationList: [
+            {
+              Id: 2,
+              TankId: 1,
+              StartDateUnixTime: RUNNING_END - 5 * 86_400,
+              EndDateUnixTime: RUNNING_END,
+              EndNowDateUnixTime: null,
+              Current: true,
+              EndNow: false,
+            },
+          ],
+          MilkTankList: [{ tankid: 1, tankname: 'Separation tank' }],
+          SelectedMilkDestination: 1,
+        },
+      ],
+    ],
+    ['saveMilkSeperation', 'api/milkseparation/save'],
+    {
+      Id: 2,
+      AnimalId: 7,
+      TankId: 1,
+      StartDateUnixTime: RUNNING_END - 5 * 86_400,
+      EndDateUnixTime: RUNNING_END,
+      EndNow: false,
     },
   ],
 ];
