@@ -1,9 +1,15 @@
 import type { Type } from '@angular/core';
 
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { CowInfoDialogComponent } from './management/cow-info-dialog/cow-info-dialog.component';
 import { FixedFeedingDialogComponent } from './management/fixed-feeding-dialog/fixed-feeding-dialog.component';
 import { MilkSettingDialogComponent } from './management/milk-setting-dialog/milk-setting-dialog.component';
 import { RoutingDialogComponent } from './management/routing-dialog/routing-dialog.component';
+import { ScoresDialogComponent } from './management/scores-dialog/scores-dialog.component';
+import { MilkSeparationDialogComponent } from './treatment/milk-separation-dialog/milk-separation-dialog.component';
+import { DryOffDialogComponent } from './treatment/dry-off-dialog/dry-off-dialog.component';
+import { AbortionDialogComponent } from './reproduction/abortion-dialog/abortion-dialog.component';
+import { HeatDialogComponent } from './reproduction/heat-dialog/heat-dialog.component';
 
 /** One load of a dialog for cow 7: its farm path and the stored record it answers. */
 type Load = [path: string, data: unknown];
@@ -14,7 +20,13 @@ type Case = [
   loads: Load[],
   save: [method: string, path: string],
   sent: unknown,
+  opening?: Opening,
 ];
+/** How the user reaches the stored record: the dialog's inputs, or a pick once it has loaded. */
+interface Opening {
+  inputs?: Record<string, unknown>;
+  pick?: (dialog: never) => void;
+}
 
 const BRUSHED = {
   milkteatlf: true,
@@ -56,6 +68,9 @@ const ROUTING = {
   RouteAfterMilking: true,
   IsActiveRouting: true,
 };
+
+/** A running separation ends a day from now, on the minute. */
+const RUNNING_END = Math.floor(Date.now() / 60_000) * 60 + 86_400;
 
 const CASES: Case[] = [
   [
@@ -116,14 +131,297 @@ const CASES: Case[] = [
       EndNow: false,
     },
   ],
+  [
+    'Scores on an earlier score',
+    ScoresDialogComponent,
+    [
+      [
+        'api/cowcard/score/preset?animalId=7',
+        {
+          Contacts: [{ ContactId: 5, Name: 'Herdsman' }],
+          Scores: [
+            {
+              Id: 8,
+              AnimalLifeNumber: 'NL 1',
+              Claw: 2,
+              Body: 3,
+              Breast: null,
+              Weight: 650,
+              ScoreDate: '2024-05-01T22:30:00.000Z',
+              ContactId: 5,
+            },
+          ],
+        },
+      ],
+    ],
+    ['saveScores', 'api/cowcard/score/save'],
+    {
+      Id: 8,
+      AnimalId: 7,
+      Claw: 2,
+      Body: 3,
+      Breast: null,
+      Weight: 650,
+      ScoreDate: '2024-05-01T22:30:00.000Z',
+      ContactId: 5,
+    },
+    { pick: (dialog: ScoresDialogComponent) => dialog.selectScore('8') },
+  ],
+  [
+    'Heat on an earlier heat',
+    HeatDialogComponent,
+    [
+      [
+        'api/cowcard/heats?animalId=7',
+        [
+          { Id: 1, HeatDate: '2024-05-01T00:00:00', HeatRemark: 'first', CheckPregnant: true },
+          { Id: 2, HeatDate: '2024-04-01T00:00:00', HeatRemark: 'second', CheckPregnant: false },
+        ],
+      ],
+    ],
+    ['saveHeat', 'api/cowcard/heat/save'],
+    {
+      Id: 2,
+      AnimalId: 7,
+      HeatDate: new Date(2024, 3, 1).toISOString(),
+      HeatRemark: 'second',
+      CheckPregnant: false,
+    },
+    { inputs: { eventId: 2 } },
+  ],
+  [
+    'Abortion on an earlier abortion',
+    AbortionDialogComponent,
+    [
+      [
+        'api/cowcard/abortions?animalId=7',
+        [{ Id: 40, Date: '2023-06-01T00:00:00', LactationNumber: 1 }],
+      ],
+      [
+        'api/cowcard/abortions/40',
+        {
+          AbortionDate: '2023-06-01T00:00:00',
+          InseminationId: 11,
+          BeginNewLactation: false,
+          Inseminations: [{ Id: 11, InseminationDate: '2023-01-01T00:00:00' }],
+        },
+      ],
+    ],
+    ['saveAbortion', 'api/cowcard/abortion/save'],
+    {
+      Id: 40,
+      AnimalId: 7,
+      AbortionDate: new Date(2023, 5, 1).toISOString(),
+      InseminationId: 11,
+      BeginNewLactation: false,
+    },
+    { inputs: { eventId: 40 } },
+  ],
+  [
+    'Dry-off on an earlier lactation without medicine',
+    DryOffDialogComponent,
+    [
+      ['api/user/detail?id=42', { ContactId: 9 }],
+      [
+        'api/cowcard/dryoff/preset?animalId=7&userId=42',
+        {
+          Contacts: [
+            { ContactId: 9, Name: 'Demo Farmer' },
+            { ContactId: 3, Name: 'Vera Vet' },
+          ],
+          Groups: [
+            { Id: 1, Name: 'Dry' },
+            { Id: 2, Name: 'Fresh' },
+          ],
+          Locations: [{ Id: 4, Name: 'Robot barn' }],
+          TreatmentPlans: [],
+        },
+      ],
+      [
+        'api/cowcard/dryoff/histories?animalId=7',
+        [
+          {
+            Id: 55,
+            LacNumber: 1,
+            CalvingDate: '2023-01-01T00:00:00',
+            DryOffDate: '2023-11-01T00:00:00',
+          },
+        ],
+      ],
+      [
+        'api/action-preset/',
+        {
+          Categories: [],
+          HoldUnits: [],
+          Medicines: [],
+          RouteTypes: [],
+          Types: [],
+          DosageUnits: [],
+        },
+      ],
+      [
+        'api/cowcard/dryoff?animalId=7&historyId=55',
+        {
+          DryOffDateUnixTime: new Date(2023, 10, 1, 14, 30).getTime() / 1000,
+          UsePlan: false,
+          MedicationUsed: false,
+          TplId: null,
+          LocationLF: true,
+          LocationRF: false,
+          LocationLR: true,
+          LocationRR: true,
+          PersonId: 3,
+          PrescriptionNumber: '12',
+          EndDateUnixTime: null,
+          GroupId: 2,
+          LocationId: 4,
+          Remark: 'stored',
+          MedicineList: [],
+          SeparateUntilMilk: null,
+          SeparateUntilMilkUnixTime: null,
+          SeparateUntilMeat: null,
+          SeparateUntilMeatUnixTime: null,
+          Medicineid: 0,
+          Dosage: 0,
+        },
+      ],
+    ],
+    ['saveDryOff', 'api/cowcard/dryoff/save'],
+    {
+      AnimalId: 7,
+      DryOffDateUnixTime: new Date(2023, 10, 1, 14, 30).getTime() / 1000,
+      LocationLF: true,
+      LocationRF: false,
+      LocationLR: true,
+      LocationRR: true,
+      PersonId: 3,
+      PrescriptionNumber: '12',
+      GroupId: 2,
+      LocationId: 4,
+      Remark: 'stored',
+      MedicationUsed: false,
+    },
+    { inputs: { eventId: 55 } },
+  ],
+  [
+    'Cow info general on her record',
+    CowInfoDialogComponent,
+    [
+      [
+        'api/animal/7/preset',
+        {
+          BreedCountries: [
+            { Id: 0, Name: 'None' },
+            { Id: 1, Name: 'Holstein' },
+          ],
+          Groups: [{ Id: 2, Text: 'High yield' }],
+          Locations: [{ Id: 6, Name: 'Pasture North' }],
+          HairColors: [{ Id: 1, Name: 'Black and white' }],
+          Labels: [
+            { Id: 0, Name: 'No label' },
+            { Id: 3, Name: 'Red' },
+          ],
+        },
+      ],
+      [
+        'api/animal?animalId=7',
+        {
+          Id: 7,
+          UserNumber: 107,
+          ResponderNumber: 55,
+          LifeNumber: 'NL 1234',
+          Name: 'Bella',
+          Gender: 2,
+          BirthDate: '2021-03-03T00:00:00',
+          UseAsSire: false,
+          Keep: true,
+          Gestation: '280',
+          IdentificationAndRegistration: 'IR-7',
+          HairColorId: 1,
+          GroupId: 2,
+          GroupName: 'High yield',
+          LocationId: '6',
+          Label: 3,
+          FatherLifeNumber: 'DE 1',
+          MotherLifeNumber: 'NL 2',
+          FatherUserNumber: 11,
+          MotherUserNumber: 12,
+          FatherName: 'Apollo',
+          MotherName: 'Mona',
+          Description: 'calm',
+          BreedCountries: [{ Id: 1, PercentageId: 5 }],
+        },
+      ],
+    ],
+    ['saveCowInfoGeneral', 'api/animal'],
+    {
+      Id: 7,
+      LifeNumber: 'NL 1234',
+      Name: 'Bella',
+      UserNumber: 107,
+      ResponderNumber: 55,
+      Gender: 2,
+      UseAsSire: false,
+      Keep: true,
+      HairColorId: 1,
+      Label: 3,
+      IdentificationAndRegistration: 'IR-7',
+      Description: 'calm',
+      GroupId: 2,
+      Gestation: '280',
+      FatherLifeNumber: 'DE 1',
+      MotherLifeNumber: 'NL 2',
+      BirthDate: '2021-03-03T00:00:00.000Z',
+    },
+  ],
+  [
+    'Milk separation on her running separation',
+    MilkSeparationDialogComponent,
+    [
+      [
+        'api/milkseparation/preset?animalId=7',
+        {
+          SeparationList: [
+            {
+              Id: 2,
+              TankId: 1,
+              StartDateUnixTime: RUNNING_END - 5 * 86_400,
+              EndDateUnixTime: RUNNING_END,
+              EndNowDateUnixTime: null,
+              Current: true,
+              EndNow: false,
+            },
+          ],
+          MilkTankList: [{ tankid: 1, tankname: 'Separation tank' }],
+          SelectedMilkDestination: 1,
+        },
+      ],
+    ],
+    ['saveMilkSeperation', 'api/milkseparation/save'],
+    {
+      Id: 2,
+      AnimalId: 7,
+      TankId: 1,
+      StartDateUnixTime: RUNNING_END - 5 * 86_400,
+      EndDateUnixTime: RUNNING_END,
+      EndNow: false,
+    },
+  ],
 ];
 
 describe('the cow dialogs saved untouched', () => {
-  it.each(CASES)('%s sends back what was loaded', (_name, component, loads, [save, path], sent) => {
-    const harness = ActionDialogHarness.configure<Record<string, () => void>>();
-    harness.create(component as Type<Record<string, () => void>>, { modalCowId: 7 });
-    for (const [url, data] of loads) harness.answer('GET', url, data);
-    harness.dialog[save]!();
-    expect(harness.expect('POST', path).request.body).toMatchObject(sent as object);
-  });
+  it.each(CASES)(
+    '%s sends back what was loaded',
+    (_name, component, loads, [save, path], sent, opening) => {
+      const harness = ActionDialogHarness.configure<Record<string, () => void>>();
+      harness.create(component as Type<Record<string, () => void>>, {
+        modalCowId: 7,
+        ...opening?.inputs,
+      });
+      for (const [url, data] of loads) harness.answer('GET', url, data);
+      opening?.pick?.(harness.dialog as never);
+      harness.dialog[save]!();
+      expect(harness.expect('POST', path).request.body).toMatchObject(sent as object);
+    },
+  );
 });

@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+
+import { DataStorageService } from '@core/start-up';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { FixedFeedingDialogComponent } from './fixed-feeding-dialog.component';
 import { dayAfter } from './fixed-feeding.utils';
@@ -6,12 +9,25 @@ const SAVE_PATH = 'api/fixedfeedings';
 
 function openDialog(
   until: string,
+  feeds?: { Id: number; Name: string; Selected: boolean; Value: number }[],
+  mayAct = true,
+) {
+  const harness = ActionDialogHarness.configure<FixedFeedingDialogComponent>();
+  vi.mocked(TestBed.inject(DataStorageService).getPermission).mockResolvedValue({
+    view: true,
+    action: mayAct,
+  } as never);
+  return answerFeeds(harness, until, feeds);
+}
+
+function answerFeeds(
+  harness: ActionDialogHarness<FixedFeedingDialogComponent>,
+  until: string,
   feeds = [
     { Id: 1, Name: 'Pellets', Selected: true, Value: 2.5 },
     { Id: 2, Name: 'Protein <img src=x onerror="window.__ran=1">', Selected: false, Value: 7 },
   ],
 ) {
-  const harness = ActionDialogHarness.configure<FixedFeedingDialogComponent>();
   harness.create(FixedFeedingDialogComponent, { modalCowId: 7 });
   harness.answer('GET', 'api/fixedfeedings/7', {
     AnimalId: 7,
@@ -113,5 +129,34 @@ describe('FixedFeedingDialogComponent', () => {
     expect(host.querySelector('img')).toBeNull();
     expect(host.textContent).toContain('Protein <img src=x onerror="window.__ran=1">');
     expect(host.textContent).toContain('n/a');
+  });
+
+  it.each([
+    ['100', true],
+    ['99.995', true],
+    ['99,99', false],
+  ])('takes %s typed as an amount only within 99.99 kg', async (typed, refused) => {
+    const harness = openDialog('');
+    await harness.settle();
+    harness.type('feed-amount-0', typed);
+    harness.dialog.saveFixedFeeding();
+    if (refused) harness.expectEntryRefused(harness.find('feed-amount-0')!);
+    else
+      expect(harness.expect('POST', SAVE_PATH).request.body).toContainEqual(
+        expect.objectContaining({ FeedId: 1, Amount: '99.99' }),
+      );
+  });
+
+  it.each([
+    ['the action right', true],
+    ['the view right only', false],
+  ])('opens its fields and Apply to a user with %s', async (_case, mayAct) => {
+    const harness = openDialog(inDays(3), undefined, mayAct);
+    await harness.settle();
+    const host = harness.fixture.nativeElement as HTMLElement;
+    const fields = [...host.querySelectorAll<HTMLInputElement>('fieldset input')];
+    expect(fields.map((field) => field.matches(':disabled'))).toEqual(fields.map(() => !mayAct));
+    expect(fields.length).toBeGreaterThan(4);
+    expect(harness.find('dialog-save') !== null).toBe(mayAct);
   });
 });

@@ -18,6 +18,7 @@ import { NumberEntryDirective } from '../../../forms/number-entry.directive';
 import { holdsValue } from '../../../dialogs/save-answer.utils';
 import { UnitDisplayDirective } from '../../../directives/unit-display.directive';
 import { PermissionDirective } from '../../../permissions/permission.directive';
+import { ActionRightFieldsDirective } from '../../../permissions/action-right-fields.directive';
 import {
   type FixedFeed,
   type FixedFeedingState,
@@ -36,6 +37,7 @@ import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
 @Component({
   selector: 'app-modal-fixed-feeding-action',
   imports: [
+    ActionRightFieldsDirective,
     NameAfterNumberPipe,
     DialogActionsComponent,
     DialogFrameComponent,
@@ -51,6 +53,10 @@ import { NameAfterNumberPipe } from '../../../texts/name-after-number.pipe';
   styleUrl: '../management-dialog.css',
 })
 export class FixedFeedingDialogComponent implements OnInit {
+  /** The right the save is guarded by: without its action the fields only show. */
+  protected readonly rightKey = 'authority-modal-fixed-feeding-action';
+  /** The farm takes an amount below 100 kg, two decimals at most. */
+  protected readonly maxAmount = 99.99;
   readonly host = inject(DialogHost);
   private readonly entries = viewChildren(FormEntry);
   protected readonly api = inject(ApiService);
