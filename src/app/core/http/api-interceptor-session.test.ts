@@ -58,6 +58,22 @@ describe('apiInterceptor: session and time-outs', () => {
     expect(logout).toHaveBeenCalledOnce();
   });
 
+  it('tells no second end for a request still out when the session ended', () => {
+    const logout = vi
+      .spyOn(TestBed.inject(AuthService), 'logout')
+      .mockImplementation(() => undefined);
+    bed.signIn();
+    let popup: PopupRecord | null = null;
+    TestBed.inject(PopupBoxesService).confirm.subscribe((record) => (popup = record));
+    bed.http.get(`${FARM}api/late`).subscribe({ error: () => undefined });
+    // The session ends (another refusal, a logout) while the request is out.
+    bed.storage.removeLocalStorage('farmAccessToken');
+    bed.storage.removeLocalStorage('farmRefreshToken');
+    bed.refuse(`${FARM}api/late`, 15005);
+    expect(popup).toBeNull();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
   it('sends a request refused for a token renewed meanwhile once more with the new one', () => {
     const logout = vi.spyOn(TestBed.inject(AuthService), 'logout');
     bed.signIn();

@@ -215,6 +215,8 @@ export class ApiInterceptor {
           return this.intercept(original, next);
         }
       }
+      // A request still out when the session ended: that end was told once already.
+      if (this.hasEndedSince(request)) return throwError(() => failure);
       this.popups.setPopup('alert', error.statusText, InterceptorText.terminated);
       this.sessionEnd.tell({ title: error.statusText, text: InterceptorText.terminated });
       this.storage.removeLocalStorage(TokenKey.farmAccessToken);
@@ -260,6 +262,14 @@ export class ApiInterceptor {
   }
 
   /** Whether the stored farm pair is no longer the one the request was sent with. */
+  /** Whether the request carried a farm pair that has been dropped since, with none after it. */
+  private hasEndedSince(request: HttpRequest<unknown>): boolean {
+    const sent = request.headers.get('farmtoken');
+    return (
+      sent !== null && sent !== 'Bearer ' && !this.storage.getLocalStorage(TokenKey.farmAccessToken)
+    );
+  }
+
   private wasRenewedSince(request: HttpRequest<unknown>): boolean {
     const access = this.storage.getLocalStorage(TokenKey.farmAccessToken);
     const refresh = this.storage.getLocalStorage(TokenKey.farmRefreshToken);
