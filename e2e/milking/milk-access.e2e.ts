@@ -379,6 +379,10 @@ describe('the milk access page', () => {
     const yieldField = field(page, 'MasMinExpectedYield_1');
     await yieldField.fill('10.25');
     await page.getByTestId('access-apply').click();
+    // The refusal names its text once it is drawn: wait for the name before reading it.
+    await eventually(async () =>
+      assert.ok(await yieldField.getAttribute('aria-describedby'), 'the refusal is not drawn'),
+    );
     const feedback = page.locator(`#${await yieldField.getAttribute('aria-describedby')}`);
     await feedback.waitFor();
     assert.equal(await popup(page).count(), 0);
