@@ -34,7 +34,7 @@ import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
-import { OptimiserPopupComponent } from '../milking-settings/components/optimiser-popup/optimiser-popup.component';
+import { OptimiserPopupComponent } from '../../milking-settings/components/optimiser-popup/optimiser-popup.component';
 import {
   BLOCK_MINUTES,
   type MilkAccessCategory,
