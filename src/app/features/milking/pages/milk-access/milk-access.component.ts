@@ -155,17 +155,13 @@ export class MilkAccessComponent {
   /** Loads the herd and its groups, then the selected entry's current table. */
   getCategories(): void {
     this.useHerdSettings = false;
-    this.saves.load<MilkAccessCategories>({
-      send: () => this.api.getMilkAccessCategories(),
-      state: this.loadState,
-      loaded: (data) => {
-        const categories = categoriesOf(data);
-        // A shorter list after a save falls back to the herd.
-        if (this.selectedCategoryIndex() >= categories.length) this.selectedCategoryIndex.set(0);
-        this.categories.set(categories);
-        this.pageData.set(data);
-        this.getPreset(this.CategoryId, '', true);
-      },
+    this.reads.readCategories((data) => {
+      const categories = categoriesOf(data);
+      // A shorter list after a save falls back to the herd.
+      if (this.selectedCategoryIndex() >= categories.length) this.selectedCategoryIndex.set(0);
+      this.categories.set(categories);
+      this.pageData.set(data);
+      this.getPreset(this.CategoryId, '', true);
     });
   }
 
