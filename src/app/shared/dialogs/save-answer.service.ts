@@ -52,6 +52,14 @@ export function shownText(text: string): string {
   return text.includes(EXCEPTION_MARK) ? cleanServerMessage(text) : text;
 }
 
+/**
+ * What a failed load's state says: a 200 without what was asked carries only the word of
+ * success ("OK"), so it tells no reason.
+ */
+function stateText(answer: unknown, text: string): string {
+  return isSuccess(answer as ApiResponse<unknown> | null) ? '' : text;
+}
+
 /** An empty answer read as what it says: no code of success and no reason. */
 function emptyAnswer<T>(): ApiResponse<T> {
   return { Meta: { Code: 0, Message: '', Errors: null }, Data: null };
@@ -237,7 +245,9 @@ export class SaveAnswerService {
         next: (answer) => {
           const outcome = this.read(run, answer);
           if (outcome.kind !== 'loaded')
-            state?.fail(shownText(messageOr(outcome.text, run.fallbackText ?? '')));
+            state?.fail(
+              shownText(messageOr(stateText(answer, outcome.text), run.fallbackText ?? '')),
+            );
           state?.end();
           run.settled?.();
         },
@@ -286,7 +296,8 @@ export class SaveAnswerService {
       const reading = readings[at] as LoadReading<unknown> | undefined;
       if (!reading) continue;
       const outcome = this.read(reading, answers[at] as ApiResponse<unknown> | null);
-      if (outcome.kind !== 'loaded') return messageOr(outcome.text, reading.fallbackText ?? '');
+      if (outcome.kind !== 'loaded')
+        return messageOr(stateText(answers[at], outcome.text), reading.fallbackText ?? '');
     }
     return null;
   }
