@@ -188,6 +188,12 @@ const refused = [
     rule: 'meridel/held-number',
   },
   {
+    what: 'a text field holding a number of a record in the last page that left the list',
+    file: 'src/app/shared/action-dialogs/management/cow-info-dialog/cow-info-dialog.component.html',
+    code: '<input class="form-control" formControlName="Gestation" />\n',
+    rule: 'meridel/held-number',
+  },
+  {
     what: 'a text entry holding a number of a record, by its camel-case name',
     file: 'src/app/shared/health-library/lint-case.component.html',
     code: '<input appTextEntry [(entryValue)]="medicine().curePeriod" />\n',
@@ -387,12 +393,6 @@ const shrinkingLists = [
     list: 'lint/lists/hand-sort-arrows.js',
     rule: 'meridel/hand-sort-arrow',
     code: "import type { SortableDirective } from '@shared/directives/sortable.directive';\nexport const clear = (headers: readonly SortableDirective[]) => {\n  for (const header of headers) header.direction.set('');\n};\n",
-  },
-  {
-    what: 'a text field holding a number',
-    list: 'lint/lists/held-numbers.js',
-    rule: 'meridel/held-number',
-    code: '<input class="form-control" formControlName="Gestation" />\n',
   },
   {
     what: 'a load beside its load state',

@@ -201,4 +201,42 @@ describe('CowInfoDialogComponent', () => {
       harness.verify();
     },
   );
+
+  function typeGestation(harness: ActionDialogHarness<CowInfoDialogComponent>, text: string) {
+    const field = harness.fixture.nativeElement.querySelector(
+      '#cow-info-gestation',
+    ) as HTMLInputElement;
+    field.value = text;
+    field.dispatchEvent(new Event('input'));
+    harness.fixture.detectChanges();
+    return field;
+  }
+
+  it.each<[string, unknown, string | null, unknown]>([
+    ['untouched, as loaded', '280', null, '280'],
+    ['typed, as text where it came as text', '280', '283', '283'],
+    ['typed, as a number where it came as one', 280, '283', 283],
+    ['typed where the farm had none', null, '12', '12'],
+    ['emptied, as empty text', '280', '', ''],
+    ['untouched though the field would refuse it', 'n/a', null, 'n/a'],
+  ])('sends the gestation %s', async (_case, stored, typed, sent) => {
+    const harness = loadDialog({ ...INFO, Gestation: stored });
+    await harness.settle();
+    if (typed !== null) typeGestation(harness, typed);
+    harness.dialog.saveCowInfoGeneral();
+    const body = harness.expect('POST', 'api/animal').request.body as Record<string, unknown>;
+    expect(body['Gestation']).toEqual(sent);
+  });
+
+  it.each(['abc', '2,5', '-3', '280 days'])(
+    'refuses the gestation typed as "%s" next to the field and sends nothing',
+    async (typed) => {
+      const harness = loadDialog();
+      await harness.settle();
+      const field = typeGestation(harness, typed);
+      harness.dialog.saveCowInfoGeneral();
+      harness.expectEntryRefused(field);
+      expect(field.nextElementSibling?.textContent).toBe('form-entry-ts-2');
+    },
+  );
 });
