@@ -176,6 +176,12 @@ const refused = [
     rule: 'meridel/number-entry',
   },
   {
+    what: 'a number field whose type is bound',
+    file: 'src/app/shared/action-dialogs/treatment/record-fields/lint-case.component.html',
+    code: '<input [type]="numeric ? \'number\' : \'text\'" formControlName="PrescriptionNumber" />\n',
+    rule: 'meridel/number-entry',
+  },
+  {
     what: 'a number field of its own in the last page that left the list',
     file: 'src/app/shared/report-filters/filter-control.component.html',
     code: '<input type="text" inputmode="numeric" [(ngModel)]="hour" />\n',
