@@ -137,13 +137,18 @@ describe('CowInfoDialogComponent', () => {
     });
   });
 
-  it.each(['', '0'])('refuses the number "%s" with an alert and sends nothing', (number) => {
-    const harness = loadDialog();
-    harness.dialog.form.controls.UserNumber.setValue(number);
-    harness.dialog.saveCowInfoGeneral();
-    expect(harness.popup?.text).toBe('action-cow-info-ts-2');
-    harness.verify();
-  });
+  it.each(['', '0'])(
+    'refuses the number "%s" next to its field in its own words and sends nothing',
+    async (number) => {
+      const harness = loadDialog();
+      harness.dialog.form.controls.UserNumber.setValue(number);
+      await harness.settle();
+      harness.dialog.saveCowInfoGeneral();
+      const field = harness.fixture.nativeElement.querySelector('#cow-info-number');
+      harness.expectEntryRefused(field);
+      expect(field.nextElementSibling?.textContent).toBe('action-cow-info-ts-2');
+    },
+  );
 
   it('empties a row whose breed another row holds and leaves it out of the save', () => {
     const harness = loadDialog();
