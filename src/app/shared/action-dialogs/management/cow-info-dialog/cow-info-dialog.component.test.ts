@@ -207,16 +207,6 @@ describe('CowInfoDialogComponent', () => {
     },
   );
 
-  function typeGestation(harness: ActionDialogHarness<CowInfoDialogComponent>, text: string) {
-    const field = harness.fixture.nativeElement.querySelector(
-      '#cow-info-gestation',
-    ) as HTMLInputElement;
-    field.value = text;
-    field.dispatchEvent(new Event('input'));
-    harness.fixture.detectChanges();
-    return field;
-  }
-
   it.each<[string, unknown, string | null, unknown]>([
     ['untouched, as loaded', '280', null, '280'],
     ['typed, as text where it came as text', '280', '283', '283'],
@@ -227,7 +217,7 @@ describe('CowInfoDialogComponent', () => {
   ])('sends the gestation %s', async (_case, stored, typed, sent) => {
     const harness = loadDialog({ ...INFO, Gestation: stored });
     await harness.settle();
-    if (typed !== null) typeGestation(harness, typed);
+    if (typed !== null) harness.typeInto('#cow-info-gestation', typed);
     harness.dialog.saveCowInfoGeneral();
     const body = harness.expect('POST', 'api/animal').request.body as Record<string, unknown>;
     expect(body['Gestation']).toEqual(sent);
@@ -238,7 +228,7 @@ describe('CowInfoDialogComponent', () => {
     async (typed) => {
       const harness = loadDialog();
       await harness.settle();
-      const field = typeGestation(harness, typed);
+      const field = harness.typeInto('#cow-info-gestation', typed);
       harness.dialog.saveCowInfoGeneral();
       harness.expectEntryRefused(field);
       expect(field.nextElementSibling?.textContent).toBe('form-entry-ts-2');

@@ -132,11 +132,7 @@ describe('DryOffDialogComponent', () => {
       harness.answer('GET', 'api/cowcard/dryoff?animalId=7&historyId=1000702', detail({}));
       harness.dialog.approach.set(TreatmentApproach.noMedicine);
       await harness.settle();
-      const field = harness.fixture.nativeElement.querySelector(
-        '#dryoff-prescription',
-      ) as HTMLInputElement;
-      field.value = typed;
-      field.dispatchEvent(new Event('input'));
+      harness.typeInto('#dryoff-prescription', typed);
       harness.dialog.saveDryOff();
       const sent = harness.expect('POST', 'api/cowcard/dryoff/save').request.body;
       expect(sent.PrescriptionNumber).toBe(typed);

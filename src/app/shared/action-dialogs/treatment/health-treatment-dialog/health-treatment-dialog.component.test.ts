@@ -186,13 +186,9 @@ describe('HealthTreatmentDialogComponent', () => {
     const actions = actionsOf(harness);
     actions.openAddForm();
     await harness.settle();
-    const root = harness.fixture.nativeElement as HTMLElement;
-    for (const [id, text] of Object.entries(typed)) {
-      const field = root.querySelector<HTMLInputElement>(`#add-action-${id}`)!;
-      field.value = text;
-      field.dispatchEvent(new Event('input'));
-    }
+    for (const [id, text] of Object.entries(typed)) harness.typeInto(`#add-action-${id}`, text);
     await harness.settle();
+    const root = harness.fixture.nativeElement as HTMLElement;
     actions.saveAddForm();
     harness.fixture.detectChanges();
     const said = [...root.querySelectorAll('.invalid-feedback:not([hidden])')].map((element) => [
