@@ -176,6 +176,12 @@ const refused = [
     rule: 'meridel/number-entry',
   },
   {
+    what: 'a number field whose type is bound',
+    file: 'src/app/shared/action-dialogs/treatment/record-fields/lint-case.component.html',
+    code: '<input [type]="numeric ? \'number\' : \'text\'" formControlName="PrescriptionNumber" />\n',
+    rule: 'meridel/number-entry',
+  },
+  {
     what: 'a number field of its own in the last page that left the list',
     file: 'src/app/shared/report-filters/filter-control.component.html',
     code: '<input type="text" inputmode="numeric" [(ngModel)]="hour" />\n',
@@ -185,6 +191,12 @@ const refused = [
     what: 'a plain text field holding a number of a record',
     file: 'src/app/features/tasks/lint-case.component.html',
     code: '<input id="every" class="form-control" formControlName="OccursTimes" />\n',
+    rule: 'meridel/held-number',
+  },
+  {
+    what: 'a text field holding a number of a record in the last page that left the list',
+    file: 'src/app/shared/action-dialogs/management/cow-info-dialog/cow-info-dialog.component.html',
+    code: '<input class="form-control" formControlName="Gestation" />\n',
     rule: 'meridel/held-number',
   },
   {
@@ -387,12 +399,6 @@ const shrinkingLists = [
     list: 'lint/lists/hand-sort-arrows.js',
     rule: 'meridel/hand-sort-arrow',
     code: "import type { SortableDirective } from '@shared/directives/sortable.directive';\nexport const clear = (headers: readonly SortableDirective[]) => {\n  for (const header of headers) header.direction.set('');\n};\n",
-  },
-  {
-    what: 'a text field holding a number',
-    list: 'lint/lists/held-numbers.js',
-    rule: 'meridel/held-number',
-    code: '<input class="form-control" formControlName="Gestation" />\n',
   },
   {
     what: 'a load beside its load state',

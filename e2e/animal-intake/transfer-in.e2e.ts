@@ -239,7 +239,6 @@ describe('the transfer-in page', () => {
         { number: top + 1, lactation: '2' },
         'Please enter a Calving Date',
       ],
-      ['number 0', { number: 0 }, 'Please enter animal number'],
       [
         'an insemination the day after a 20:00 calving',
         { number: top + 2, calving: earlier, time: '20:00', insemination: dayAfter },
@@ -269,6 +268,15 @@ describe('the transfer-in page', () => {
       await dialog(page).getByTestId('add-animal-cancel').click();
       await dialog(page).waitFor({ state: 'detached' });
     }
+    // A number of 0 is refused under its field, before any herd check.
+    await page.getByTestId('transfer-add').click();
+    await dialog(page).waitFor();
+    await enterAnimal(page, { number: 0 });
+    await dialog(page).getByTestId('add-animal-apply').click();
+    await dialog(page).getByText('Please enter animal number').waitFor();
+    assert.equal(await popup.count(), 0, 'number 0: no popup');
+    await dialog(page).getByTestId('add-animal-cancel').click();
+    await dialog(page).waitFor({ state: 'detached' });
     assert.deepEqual(await listed(page), [`${top + 2}`]);
     const checks = (await harness.control(
       'GET',

@@ -258,12 +258,15 @@ describe('cow records', () => {
       await dialog.popup.getByText('Please enter a value', { exact: true }).waitFor();
       await dialog.answerPopup('OK');
       await dialog.popup.waitFor({ state: 'detached' });
-      // A claw outside 1 to 3 or with a fraction is refused under its field.
+      // A claw outside 1 to 3 or with a fraction is refused under its field, in its own words.
       const claw = dialog.choice('Claw');
-      for (const typed of ['0', '2.5']) {
+      for (const [typed, said] of [
+        ['0', 'Please enter a claw value ranging from 1 to 3'],
+        ['2.5', 'Please enter a claw only integer'],
+      ] as const) {
         await claw.fill(typed);
         await dialog.save.click();
-        await dialog.dialog.getByText('Enter a whole number from 1 to 3').waitFor();
+        await dialog.dialog.getByText(said).waitFor();
         assert.equal(await claw.evaluate((field) => field === document.activeElement), true);
       }
       assert.equal((await sent('api/cowcard/score/save')).length, 0);

@@ -232,7 +232,7 @@ describe('cow management actions', () => {
     await harness.control('POST', 'functionality', { preTreatment: true });
   });
 
-  it('saves 999 days and 99.99 as text, and refuses 1000 days with one alert', async () => {
+  it('saves 999 days and 99.99 as text, and refuses 1000 days next to the day box', async () => {
     const { demo } = await seededHerd(harness);
     const { menu, dialog } = await openCard(demo.UserNumber);
     await menu.pick('Fixed feeding');
@@ -242,8 +242,8 @@ describe('cow management actions', () => {
     await days.fill('1000');
     await days.press('End');
     await dialog.save.click();
-    await dialog.popup.getByText('Please enter a range value 0-998').waitFor();
-    await dialog.answerPopup('OK');
+    await dialog.dialog.getByText('Please enter a range value 0-998').waitFor();
+    assert.equal(await dialog.popup.count(), 0);
     await days.fill('999');
     await days.press('End');
     await dialog.dialog.getByLabel('Dairy pellets').fill('99.99');

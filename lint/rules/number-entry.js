@@ -20,7 +20,10 @@ const numberFieldRule = {
         const all = [...element.attributes, ...element.inputs];
         const valueOf = (name) => literal(all.find((attribute) => attribute.name === name)?.value);
         const type = String(valueOf('type') ?? 'text').toLowerCase();
-        if (type === 'number') {
+        // A bound type counts by its source text: `numeric ? 'number' : 'text'`.
+        const bound = all.find((attribute) => attribute.name === 'type')?.value;
+        const boundSource = typeof bound === 'string' ? '' : String(bound?.source ?? '');
+        if (type === 'number' || /['"]number['"]/.test(boundSource)) {
           context.report({ node: element, messageId: 'numberType' });
           return;
         }

@@ -16,7 +16,6 @@ const {
   numberFieldNamesOf,
   loadsBesideState,
 } = require('./shrinking-lists.js');
-const heldNumberFiles = require('../lists/held-numbers.js');
 const loadBesideStateFiles = require('../lists/loads-beside-state.js');
 const answerReaderFiles = require('../lists/answer-readers.js');
 const handReadSendFiles = require('../lists/hand-read-sends.js');
@@ -76,9 +75,10 @@ const publicSignalRule = shrinkingListRule({
   refused:
     'Keep a signal private (or protected for the template) and hand out asReadonly(): a public one may be set by anyone.',
 });
+// Its list is empty: every field holding a record's number is on the number entry.
 const heldNumberRule = shrinkingListRule({
-  listFile: 'lint/lists/held-numbers.js',
-  listed: heldNumberFiles,
+  listFile: 'the held-number rule',
+  listed: [],
   finder: heldNumberFields(numberFieldNamesOf(apiModelTexts)),
   pattern: 'a text field holding a number of a record',
   refused:

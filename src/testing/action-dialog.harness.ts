@@ -183,10 +183,18 @@ export class ActionDialogHarness<C> {
 
   /** Types a value into the input of a test id, as the user's typing reaches the dialog. */
   type(testId: string, value: string): void {
-    const input = this.find(testId) as HTMLInputElement;
+    this.typeInto(`[data-testid="${testId}"]`, value);
+  }
+
+  /** Types a value into the input a selector finds (a field known by its id), and gives it. */
+  typeInto(selector: string, value: string): HTMLInputElement {
+    const input = (this.fixture.nativeElement as HTMLElement).querySelector(
+      selector,
+    ) as HTMLInputElement;
     input.value = value;
     input.dispatchEvent(new Event('input'));
     this.fixture.detectChanges();
+    return input;
   }
 
   /**

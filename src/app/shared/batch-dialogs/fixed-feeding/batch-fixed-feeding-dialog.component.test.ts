@@ -62,21 +62,26 @@ describe('BatchFixedFeedingDialogComponent', () => {
   });
 
   it.each([
-    ['batch-feed-amount', 'abc'],
-    ['batch-feed-amount', '-1'],
-    ['batch-feed-period', '2,5'],
-    ['batch-feed-period', '-2'],
-  ])('refuses %s typed as "%s" next to the field and sends nothing', async (testId, typed) => {
-    const harness = openDialog();
-    await harness.settle();
-    // The period takes days only with an end date.
-    harness.find('batch-set-end-date')!.click();
-    harness.fixture.detectChanges();
-    harness.type(testId, typed);
-    harness.dialog.prepareSave();
-    const field = harness.find(testId)!;
-    harness.expectEntryRefused(field);
-  });
+    ['batch-feed-amount', 'abc', 'form-entry-ts-6'],
+    ['batch-feed-amount', '-1', 'form-entry-ts-6'],
+    ['batch-feed-period', '2,5', 'batch-fixed-feeding-ts-1'],
+    ['batch-feed-period', '-2', 'batch-fixed-feeding-ts-1'],
+    ['batch-feed-period', 'abc', 'batch-fixed-feeding-ts-1'],
+  ])(
+    'refuses %s typed as "%s" next to the field with %s and sends nothing',
+    async (testId, typed, said) => {
+      const harness = openDialog();
+      await harness.settle();
+      // The period takes days only with an end date.
+      harness.find('batch-set-end-date')!.click();
+      harness.fixture.detectChanges();
+      harness.type(testId, typed);
+      harness.dialog.prepareSave();
+      const field = harness.find(testId)!;
+      harness.expectEntryRefused(field);
+      expect(field.parentElement!.nextElementSibling?.textContent).toBe(said);
+    },
+  );
 
   it('tells a refused animal list in a critical banner and offers no Apply', () => {
     const harness = openDialog(envelope(null, 1104, 'No animals for this user'));

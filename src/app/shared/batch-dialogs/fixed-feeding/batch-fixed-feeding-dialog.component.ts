@@ -78,6 +78,8 @@ export class BatchFixedFeedingDialogComponent extends BatchDialogBase implements
   ] as const;
   readonly feeds = signal<FixedFeedEntry[]>([]);
   readonly period = signal<FeedingPeriod>({ Active: false, Value: '3' });
+  /** The period takes whole days of 0 or more: anything else is said in the dialog's words. */
+  protected readonly periodRefusal = 'batch-fixed-feeding-ts-1';
   readonly untilDate = signal(dayAfter(new Date(), 3));
 
   ngOnInit(): void {

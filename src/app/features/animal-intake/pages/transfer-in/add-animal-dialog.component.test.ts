@@ -68,4 +68,19 @@ describe('AddAnimalDialogComponent', () => {
       expect(harness.emitted).toEqual([]);
     },
   );
+
+  it.each(['', '0'])(
+    'refuses the animal number %j next to the field in its own words; nothing was stored',
+    async (text) => {
+      const { harness, apply } = await open();
+      const number = harness.find('add-animal-number') as HTMLInputElement;
+      number.value = text;
+      number.dispatchEvent(new Event('input'));
+      await apply();
+      expect(document.activeElement).toBe(number);
+      expect(number.nextElementSibling?.textContent).toBe('add-animal-ts-10');
+      expect(harness.popup).toBeNull();
+      expect(harness.emitted).toEqual([]);
+    },
+  );
 });

@@ -75,6 +75,11 @@ export class AddAnimalDialogComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly scanner = inject(LifeNumberScanService);
   private readonly entries = viewChildren(FormEntry);
+  /** An empty or 0 animal number is said next to its field in the dialog's words. */
+  protected readonly animalNumberRefusal = {
+    required: 'add-animal-ts-10',
+    'below-min': 'add-animal-ts-10',
+  };
 
   readonly modalAnimalIndex = input<number | null>(null);
   readonly animalList = input<readonly TransferInAnimal[]>([]);

@@ -64,6 +64,7 @@ describe('LactationSettingsComponent', () => {
     ['lactation-DaysOfAttAfterInsemination', '2,5'],
     ['lactation-ReportBeforeCalving', 'abc'],
     ['lactation-HeatCycle', ''],
+    ['lactation-HeatCycle', '0'],
     ['lactation-FirstHeat', ' '],
     ['lactation-DaysOfAttAfterInsemination', ''],
     ['lactation-ReportBeforeCalving', ''],
@@ -77,6 +78,17 @@ describe('LactationSettingsComponent', () => {
     expect(input.classList).toContain('is-invalid');
     expect(document.activeElement).toBe(input);
     harness.verify();
+  });
+
+  it.each([
+    ['lactation-FirstHeat', 'FirstHeat', '0'],
+    ['lactation-HeatAttentionDays', 'HeatAttentionDays', '0'],
+    ['lactation-HeatCycle', 'HeatCycle', '1'],
+  ])('takes %s typed as %j and sends it', async (testId, field, typed) => {
+    const harness = await open();
+    typeInto(harness, testId, typed);
+    harness.dialog.saveLactation();
+    expect(harness.expect('POST', RECORD_PATH).request.body).toMatchObject({ [field]: typed });
   });
 
   it.each([

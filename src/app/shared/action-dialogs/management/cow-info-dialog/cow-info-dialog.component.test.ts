@@ -137,13 +137,18 @@ describe('CowInfoDialogComponent', () => {
     });
   });
 
-  it.each(['', '0'])('refuses the number "%s" with an alert and sends nothing', (number) => {
-    const harness = loadDialog();
-    harness.dialog.form.controls.UserNumber.setValue(number);
-    harness.dialog.saveCowInfoGeneral();
-    expect(harness.popup?.text).toBe('action-cow-info-ts-2');
-    harness.verify();
-  });
+  it.each(['', '0'])(
+    'refuses the number "%s" next to its field in its own words and sends nothing',
+    async (number) => {
+      const harness = loadDialog();
+      harness.dialog.form.controls.UserNumber.setValue(number);
+      await harness.settle();
+      harness.dialog.saveCowInfoGeneral();
+      const field = harness.fixture.nativeElement.querySelector('#cow-info-number');
+      harness.expectEntryRefused(field);
+      expect(field.nextElementSibling?.textContent).toBe('action-cow-info-ts-2');
+    },
+  );
 
   it('empties a row whose breed another row holds and leaves it out of the save', () => {
     const harness = loadDialog();
@@ -199,6 +204,34 @@ describe('CowInfoDialogComponent', () => {
       expect(harness.dialog.isReady()).toBe(false);
       harness.dialog.saveCowInfoGeneral();
       harness.verify();
+    },
+  );
+
+  it.each<[string, unknown, string | null, unknown]>([
+    ['untouched, as loaded', '280', null, '280'],
+    ['typed, as text where it came as text', '280', '283', '283'],
+    ['typed, as a number where it came as one', 280, '283', 283],
+    ['typed where the farm had none', null, '12', '12'],
+    ['emptied, as empty text', '280', '', ''],
+    ['untouched though the field would refuse it', 'n/a', null, 'n/a'],
+  ])('sends the gestation %s', async (_case, stored, typed, sent) => {
+    const harness = loadDialog({ ...INFO, Gestation: stored });
+    await harness.settle();
+    if (typed !== null) harness.typeInto('#cow-info-gestation', typed);
+    harness.dialog.saveCowInfoGeneral();
+    const body = harness.expect('POST', 'api/animal').request.body as Record<string, unknown>;
+    expect(body['Gestation']).toEqual(sent);
+  });
+
+  it.each(['abc', '2,5', '-3', '280 days'])(
+    'refuses the gestation typed as "%s" next to the field and sends nothing',
+    async (typed) => {
+      const harness = loadDialog();
+      await harness.settle();
+      const field = harness.typeInto('#cow-info-gestation', typed);
+      harness.dialog.saveCowInfoGeneral();
+      harness.expectEntryRefused(field);
+      expect(field.nextElementSibling?.textContent).toBe('form-entry-ts-2');
     },
   );
 });

@@ -52,6 +52,19 @@ function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/**
+ * The gestation to send: as loaded while untouched; a typed one in the form the farm keeps it
+ * in (text when it came as text), and an emptied one as empty text, so that it is cleared.
+ */
+function gestationOf(
+  value: number | string | null,
+  loaded: AnimalInfo['Gestation'],
+): AnimalInfo['Gestation'] {
+  const isText = typeof loaded !== 'number';
+  if (value === null) return isText && loaded != null ? '' : null;
+  return typeof value === 'number' && isText ? String(value) : value;
+}
+
 const YES_NO = [
   { value: true, label: 'action-cow-info-13' },
   { value: false, label: 'action-cow-info-14' },
@@ -139,7 +152,7 @@ export class CowInfoDialogComponent implements OnInit {
     FatherNumber: new FormControl<string>({ value: '', disabled: true }),
     MotherName: new FormControl<string>({ value: '', disabled: true }),
     MotherNumber: new FormControl<string>({ value: '', disabled: true }),
-    Gestation: new FormControl<string>(''),
+    Gestation: new FormControl<number | string | null>(null),
     IR: new FormControl<string>({ value: '', disabled: true }),
     Description: new FormControl<string>(''),
   });
@@ -181,7 +194,7 @@ export class CowInfoDialogComponent implements OnInit {
       FatherNumber: textOf(info.FatherUserNumber),
       MotherName: textOf(info.MotherName),
       MotherNumber: textOf(info.MotherUserNumber),
-      Gestation: textOf(info.Gestation),
+      Gestation: info.Gestation ?? null,
       IR: textOf(info.IdentificationAndRegistration),
       Description: textOf(info.Description),
     });
@@ -250,7 +263,7 @@ export class CowInfoDialogComponent implements OnInit {
       Keep: value.Keep,
       UseAsSire: value.UseAsSire,
       Label: value.Label,
-      Gestation: value.Gestation,
+      Gestation: gestationOf(value.Gestation, info.Gestation),
       IdentificationAndRegistration: info.IdentificationAndRegistration,
       BreedCountries: savedBreeds(this.breedRows()),
     };

@@ -77,8 +77,6 @@ describe('FixedFeedingDialogComponent', () => {
   });
 
   it.each([
-    ['1000 days', '1000', '2', 'action-fixed-feeding-ts-5'],
-    ['a past end', '-2', '2', 'action-fixed-feeding-ts-5'],
     ['an amount of 0', '5', '0', 'action-fixed-feeding-ts-4'],
     ['an amount of 100', '5', '100', 'action-fixed-feeding-ts-4'],
     ['an empty amount', '5', '', 'action-fixed-feeding-ts-4'],
@@ -93,6 +91,26 @@ describe('FixedFeedingDialogComponent', () => {
     harness.dialog.saveFixedFeeding();
     expect(harness.popup).toMatchObject({ type: 'alert', text });
     harness.verify();
+  });
+
+  const feedback = (field: Element) => {
+    const next = field.parentElement!.nextElementSibling;
+    return next?.classList.contains('invalid-feedback') ? next.textContent : null;
+  };
+
+  it.each([
+    ['1000 days typed', inDays(3), '1000', 'action-fixed-feeding-ts-5'],
+    ['a negative count typed', inDays(3), '-2', 'action-fixed-feeding-ts-5'],
+    ['a decimal count typed', inDays(3), '2,5', 'batch-fixed-feeding-ts-1'],
+    ['a stored end in the past', inDays(-2), null, 'action-fixed-feeding-ts-5'],
+  ])('refuses %s next to the day box in its own words', async (_case, until, typed, text) => {
+    const harness = openDialog(until);
+    await harness.settle();
+    if (typed !== null) harness.type('period-days', typed);
+    harness.dialog.saveFixedFeeding();
+    const field = harness.find('period-days')!;
+    harness.expectEntryRefused(field);
+    expect(feedback(field)).toBe(text);
   });
 
   it.each([
@@ -140,8 +158,10 @@ describe('FixedFeedingDialogComponent', () => {
     await harness.settle();
     harness.type('feed-amount-0', typed);
     harness.dialog.saveFixedFeeding();
-    if (refused) harness.expectEntryRefused(harness.find('feed-amount-0')!);
-    else
+    if (refused) {
+      harness.expectEntryRefused(harness.find('feed-amount-0')!);
+      expect(feedback(harness.find('feed-amount-0')!)).toBe('action-fixed-feeding-ts-4');
+    } else
       expect(harness.expect('POST', SAVE_PATH).request.body).toContainEqual(
         expect.objectContaining({ FeedId: 1, Amount: '99.99' }),
       );

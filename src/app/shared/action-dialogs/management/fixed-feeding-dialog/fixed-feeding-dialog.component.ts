@@ -57,6 +57,15 @@ export class FixedFeedingDialogComponent implements OnInit {
   protected readonly rightKey = 'authority-modal-fixed-feeding-action';
   /** The farm takes an amount below 100 kg, two decimals at most. */
   protected readonly maxAmount = 99.99;
+  protected readonly maxPeriodDays = MAX_PERIOD_DAYS;
+  /**
+   * The dialog's own texts next to the fields. A stored end in the past is refused as a typed
+   * count until the period is changed.
+   */
+  protected readonly refusals = {
+    amount: { 'out-of-range': 'action-fixed-feeding-ts-4' },
+    days: { 'out-of-range': 'action-fixed-feeding-ts-5', fraction: 'batch-fixed-feeding-ts-1' },
+  };
   readonly host = inject(DialogHost);
   private readonly entries = viewChildren(FormEntry);
   protected readonly api = inject(ApiService);

@@ -86,29 +86,41 @@ describe('ScoresDialogComponent', () => {
     return field;
   }
 
-  it('reads a body score typed with a decimal comma', async () => {
+  it.each([
+    ['scores-body', '3,5', { Body: 3.5 }],
+    ['scores-weight', '612,5', { Weight: 612.5 }],
+    ['scores-breast', '190.5', { Breast: 190.5 }],
+  ])('reads %s typed as "%s" with its decimal', async (id, text, sent) => {
     const harness = loadDialog();
     await harness.settle();
-    typeInto(harness, 'scores-body', '3,5');
+    typeInto(harness, id, text);
     harness.dialog.saveScores();
     const body = harness.expect('POST', 'api/cowcard/score/save').request.body;
-    expect(body).toMatchObject({ Body: 3.5 });
+    expect(body).toMatchObject(sent);
   });
 
   it.each([
-    ['scores-claw', '0'],
-    ['scores-claw', '2,5'],
-    ['scores-body', '5,5'],
-    ['scores-weight', 'abc'],
-    ['scores-weight', '2000'],
-    ['scores-breast', '-1'],
-  ])('refuses %s typed as "%s" next to the field and sends nothing', async (id, text) => {
-    const harness = loadDialog();
-    await harness.settle();
-    const field = typeInto(harness, id, text);
-    harness.dialog.saveScores();
-    harness.expectEntryRefused(field);
-  });
+    ['scores-claw', '0', 'action-scores-ts-4'],
+    ['scores-claw', '4', 'action-scores-ts-4'],
+    ['scores-claw', '2,5', 'action-scores-ts-5'],
+    ['scores-body', '5,5', 'form-entry-ts-5'],
+    ['scores-weight', 'abc', 'form-entry-ts-5'],
+    ['scores-weight', '2000', 'form-entry-ts-5'],
+    ['scores-breast', '-1', 'form-entry-ts-5'],
+  ])(
+    'refuses %s typed as "%s" next to the field with %s and sends nothing',
+    async (id, text, said) => {
+      const harness = loadDialog();
+      await harness.settle();
+      const field = typeInto(harness, id, text);
+      harness.dialog.saveScores();
+      harness.expectEntryRefused(field);
+      const shown = [
+        ...harness.fixture.nativeElement.querySelectorAll('.invalid-feedback:not([hidden])'),
+      ].map((element) => (element as HTMLElement).textContent);
+      expect(shown).toEqual([said]);
+    },
+  );
 
   it.each([1101, 1103, 10404])('shows %s as the plain validation alert', (code) => {
     const harness = loadDialog();

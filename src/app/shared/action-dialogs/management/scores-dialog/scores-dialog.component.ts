@@ -107,6 +107,11 @@ export class ScoresDialogComponent implements OnInit {
   /** The moment of the score: New's opening time, a picked day's midnight or the stored instant. */
   readonly scoreDate = signal(new Date());
   readonly showDelete = computed(() => this.selected() !== NEW_RECORD);
+  /** The claw's own texts, next to the field: out of 1 to 3, and a decimal. */
+  protected readonly clawRefusal = {
+    'out-of-range': 'action-scores-ts-4',
+    fraction: 'action-scores-ts-5',
+  };
   readonly form = new FormGroup({
     ScoresContactList: new FormControl<number | null>(null),
     ScoresClaw: new FormControl<ScoreValue>(''),

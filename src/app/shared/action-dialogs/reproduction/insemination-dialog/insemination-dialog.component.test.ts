@@ -279,4 +279,22 @@ describe('InseminationDialogComponent', () => {
     expect(harness.emitted).toEqual([7]);
     harness.verify();
   });
+
+  it.each([
+    ['0044', '0044', null],
+    ['44a', null, 'form-entry-ts-12'],
+    ['4,4', null, 'form-entry-ts-12'],
+  ])('takes the charge number typed as %j only as digits', async (typed, sent, refusal) => {
+    const { harness } = loadDialog();
+    await harness.settle();
+    harness.type('insemination-charge', typed);
+    if (sent !== null) {
+      expect(save(harness).request.body[0]).toMatchObject({ ChargeNumber: sent });
+      return;
+    }
+    harness.dialog.saveInsemination();
+    const field = harness.find('insemination-charge')!;
+    harness.expectEntryRefused(field);
+    expect(field.nextElementSibling?.textContent).toBe(refusal);
+  });
 });

@@ -7,6 +7,7 @@ import {
   type OnInit,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -44,6 +45,8 @@ import { SireSearchComponent } from '../sire-search/sire-search.component';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
+import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
+import { TextEntryDirective } from '../../../forms/text-entry.directive';
 import { SIRE_EDIT_DIALOG } from '@shared/sires';
 
 /** Records, shows, changes and deletes the inseminations of one cow. */
@@ -57,6 +60,7 @@ import { SIRE_EDIT_DIALOG } from '@shared/sires';
     PermissionDirective,
     ReactiveFormsModule,
     SireSearchComponent,
+    TextEntryDirective,
     TranslatePipe,
   ],
   providers: [DialogHost, CowDialogContext],
@@ -97,6 +101,7 @@ export class InseminationDialogComponent implements OnInit {
   readonly isReady = signal(false);
   readonly showDeleteButton = computed(() => this.historyValue() !== NEW_RECORD);
 
+  private readonly entries = viewChildren(FormEntry);
   readonly form = new FormGroup({
     InseminationType: new FormControl<number | string | null>(null),
     InseminationGroup: new FormControl<number | string | null>(null),
@@ -189,6 +194,7 @@ export class InseminationDialogComponent implements OnInit {
       );
       return;
     }
+    if (refuseInvalidEntries(this.entries())) return;
     const record = this.buildRecord();
     this.saves.run({
       titles: {

@@ -125,6 +125,20 @@ describe('DryOffDialogComponent', () => {
     },
   );
 
+  it.each(['12-A', '0042'])(
+    'sends the prescription number typed as "%s" as it stands',
+    async (typed) => {
+      const harness = open();
+      harness.answer('GET', 'api/cowcard/dryoff?animalId=7&historyId=1000702', detail({}));
+      harness.dialog.approach.set(TreatmentApproach.noMedicine);
+      await harness.settle();
+      harness.typeInto('#dryoff-prescription', typed);
+      harness.dialog.saveDryOff();
+      const sent = harness.expect('POST', 'api/cowcard/dryoff/save').request.body;
+      expect(sent.PrescriptionNumber).toBe(typed);
+    },
+  );
+
   it.each([
     {
       save: 'plain',

@@ -178,6 +178,48 @@ describe('HealthTreatmentDialogComponent', () => {
     expect(harness.dialog.isReady()).toBe(true);
   });
 
+  /** Opens the add form of a self-filled treatment and types each field given. */
+  async function addAction(typed: Record<string, string>) {
+    const harness = open();
+    harness.dialog.section.changeApproach(1);
+    await harness.settle();
+    const actions = actionsOf(harness);
+    actions.openAddForm();
+    await harness.settle();
+    for (const [id, text] of Object.entries(typed)) harness.typeInto(`#add-action-${id}`, text);
+    await harness.settle();
+    const root = harness.fixture.nativeElement as HTMLElement;
+    actions.saveAddForm();
+    harness.fixture.detectChanges();
+    const said = [...root.querySelectorAll('.invalid-feedback:not([hidden])')].map((element) => [
+      element.previousElementSibling?.id,
+      element.textContent,
+    ]);
+    return { harness, said };
+  }
+
+  const COURSE = { treatments: '2', interval: '12', dosage: '300' };
+
+  it.each([
+    ['a dosage whose whole part is past 1000', { dosage: '1001' }, 'dosage', 15],
+    ['a dosage of 0', { dosage: '0' }, 'dosage', 8],
+    ['an emptied dosage', { dosage: '' }, 'dosage', 8],
+    ['no treatments', { treatments: '0' }, 'treatments', 6],
+    ['an emptied interval', { interval: '' }, 'interval', 7],
+  ])("refuses %s next to its field in the dialog's own words", async (_case, typed, id, text) => {
+    const { harness, said } = await addAction({ ...COURSE, ...typed });
+    expect(said).toEqual([[`add-action-${id}`, `action-health-treatment-ts-${text}`]]);
+    expect(harness.popup).toBeNull();
+    harness.http.expectNone('POST', 'api/cowcard/dryoff/wait-time');
+  });
+
+  it('takes a dosage of 1000.9 and an interval of 1.5 hours', async () => {
+    const { harness, said } = await addAction({ ...COURSE, dosage: '1000,9', interval: '1,5' });
+    expect(said).toEqual([]);
+    const request = harness.expect('POST', 'api/cowcard/dryoff/wait-time');
+    expect(request.request.body.Medicines[0]).toMatchObject({ Dosage: 1000.9, Interval: 1.5 });
+  });
+
   it('warns on a start-date change and moves a self-filled treatment to it', () => {
     const harness = open();
     harness.dialog.section.changeApproach(1);

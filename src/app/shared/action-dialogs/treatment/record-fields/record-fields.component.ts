@@ -32,11 +32,8 @@ export interface RecordFieldTexts {
         }
       </select>
       <label [for]="idPrefix() + '-prescription'">{{ texts().prescription | translate }}</label>
-      <input
-        [id]="idPrefix() + '-prescription'"
-        [type]="numericPrescription() ? 'number' : 'text'"
-        formControlName="PrescriptionNumber"
-      />
+      <!-- A prescription is named by its code, kept as typed: letters and signs too. -->
+      <input type="text" [id]="idPrefix() + '-prescription'" formControlName="PrescriptionNumber" />
       <label [for]="idPrefix() + '-remarks'">{{ texts().remarks | translate }}</label>
       <textarea
         [id]="idPrefix() + '-remarks'"
@@ -55,5 +52,4 @@ export class RecordFieldsComponent {
   readonly texts = input.required<RecordFieldTexts>();
   /** Element ids start with it: "health" gives "health-person". */
   readonly idPrefix = input.required<string>();
-  readonly numericPrescription = input(false);
 }

@@ -105,6 +105,23 @@ export class TreatmentActionsComponent {
 
   private readonly entries = viewChildren(FormEntry);
 
+  /**
+   * The action fields' own texts next to them: an empty or 0 dosage, count or interval, and a
+   * dosage whose whole part is past 1000.
+   */
+  protected readonly refusals = computed(() => {
+    const text = (refusal: ActionRefusal) => this.texts().refusals[refusal][1];
+    const dosage = text('dosage');
+    const treatments = text('treatments');
+    return {
+      dosage: { required: dosage, 'below-min': dosage, 'above-max': text('dosageRange') },
+      treatments: { required: treatments, 'below-min': treatments },
+      interval: { required: text('interval') },
+    };
+  });
+  /** The least dosage: any above 0 is taken, 0 is refused. */
+  protected readonly aboveZero = Number.MIN_VALUE;
+
   readonly isAdding = signal(false);
   readonly addDate = signal<Date>(new Date());
   readonly addTime = signal('');
