@@ -212,6 +212,8 @@ describe('feeding rules', () => {
         'day.evaluate((input) => input === document.activeElement)',
       );
     });
+    // In the table's own words for a day it cannot read.
+    await feeding.rows.nth(0).getByText('Invalid Day Value').waitFor();
     assert.equal((await state()).saves.filter((s) => s.path === 'feedings/table').length, 0);
     // A save that stopped leaves nothing to ask about; a whole day written "3.0" is day 3.
     await feeding.rows.nth(0).getByTestId('row-day').fill('3.0');
