@@ -285,12 +285,12 @@ describe('feeding rules', () => {
     const own = dialog.getByTestId('rule-own-input');
     await own.fill('2.5');
     await dialog.getByTestId('rule-apply').click();
-    // A feed speed is a whole number: refused next to the field, nothing sent.
+    // A feed speed is a whole number: refused next to the field in the farm's words, nothing sent.
     await eventually(async () => assert.equal(await own.getAttribute('aria-invalid'), 'true'));
     const feedback = await own.getAttribute('aria-describedby');
     assert.equal(
       (await page.locator(`[id="${feedback}"]`).textContent())?.trim(),
-      'Enter a whole number of 0 or more',
+      'Please enter only integer',
     );
     assert.equal((await state()).saves.filter((s) => s.path === 'feedings/feedtype').length, 0);
     await dialog.getByTestId('rule-own-input').fill('450');
