@@ -156,4 +156,47 @@ describe('FixedFeedingListComponent', () => {
     expect(row.querySelector<HTMLInputElement>('input[type="checkbox"]')!.disabled).toBe(!action);
     expect(row.querySelector<HTMLInputElement>('input[type="text"]')!.readOnly).toBe(!action);
   });
+
+  it.each([
+    ['the amount of a ticked feed', 0],
+    ['the ticked period', 1],
+  ])('refuses %s emptied next to it and sends nothing', async (_case, cell) => {
+    const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
+    harness.create(FixedFeedingListComponent);
+    await harness.settle();
+    modules(harness);
+    harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
+    await harness.settle();
+    const row = (harness.fixture.nativeElement as HTMLElement).querySelector(
+      'tr[data-animal="1"]',
+    )!;
+    // The period is ticked first: it takes 3 days.
+    row.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')[1]!.click();
+    harness.fixture.detectChanges();
+    const field = row.querySelectorAll<HTMLInputElement>('input[type="text"]')[cell]!;
+    field.value = '';
+    field.dispatchEvent(new Event('input'));
+    harness.fixture.detectChanges();
+    harness.find('fixed-feeding-apply')!.click();
+    harness.expectEntryRefused(field);
+  });
+
+  it('lets the group row keep an empty value while its column is ticked', async () => {
+    const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
+    harness.create(FixedFeedingListComponent);
+    await harness.settle();
+    modules(harness);
+    harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
+    await harness.settle();
+    const page = harness.fixture.nativeElement as HTMLElement;
+    page
+      .querySelector<HTMLInputElement>(
+        '[data-testid="fixed-feeding-group"] input[type="checkbox"]',
+      )!
+      .click();
+    harness.fixture.detectChanges();
+    harness.find('fixed-feeding-apply')!.click();
+    harness.fixture.detectChanges();
+    expect(page.querySelector('.is-invalid')).toBeNull();
+  });
 });
