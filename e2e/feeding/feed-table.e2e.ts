@@ -425,9 +425,24 @@ describe('feeding rules', () => {
     // The edit is kept for another try.
     assert.equal(await feeding.rows.nth(0).getByTestId('row-day').inputValue(), '1');
 
-    // A refused settings save says why, line by line, and sends no table.
+    // A least fat above the most is refused next to the field, before any request.
     await page.getByTestId('feed-table-settings-button').click();
-    await page.getByTestId('settings-FatMinValue').fill('9');
+    const fatMin = page.getByTestId('settings-FatMinValue');
+    await fatMin.fill('9');
+    await page.getByTestId('settings-save').click();
+    await page.getByText('Enter a number from 0 to 5').waitFor();
+    assert.equal(await fatMin.getAttribute('aria-invalid'), 'true');
+    // A refused settings save says why, line by line, and sends no table.
+    await fatMin.fill('4');
+    await harness.control('POST', 'faults', [
+      {
+        method: 'POST',
+        path: 'api/feedings/table-detail',
+        code: 1103,
+        message: 'Fat (min) must not exceed<br/>Fat (max).',
+        times: 1,
+      },
+    ]);
     await page.getByTestId('settings-save').click();
     const validation = feeding.popup.filter({ hasText: 'Fat (min) must not exceed' });
     await validation.waitFor();
