@@ -158,9 +158,10 @@ describe('FixedFeedingListComponent', () => {
   });
 
   it.each([
-    ['the amount of a ticked feed', 0],
-    ['the ticked period', 1],
-  ])('refuses %s emptied next to it and sends nothing', async (_case, cell) => {
+    ['the amount of a ticked feed emptied', 0, ''],
+    ['the ticked period emptied', 1, ''],
+    ['a period of days gone by', 1, '-3'],
+  ])('refuses %s next to it and sends nothing', async (_case, cell, typed) => {
     const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
     harness.create(FixedFeedingListComponent);
     await harness.settle();
@@ -174,7 +175,7 @@ describe('FixedFeedingListComponent', () => {
     row.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')[1]!.click();
     harness.fixture.detectChanges();
     const field = row.querySelectorAll<HTMLInputElement>('input[type="text"]')[cell]!;
-    field.value = '';
+    field.value = typed;
     field.dispatchEvent(new Event('input'));
     harness.fixture.detectChanges();
     harness.find('fixed-feeding-apply')!.click();
