@@ -35,6 +35,16 @@ const animals = (harness: Harness) =>
   [...(harness.fixture.nativeElement as HTMLElement).querySelectorAll('tr[data-animal]')].map(
     (row) => row.getAttribute('data-animal'),
   );
+/** The page with the list of one animal in. */
+async function opened(): Promise<Harness> {
+  const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
+  harness.create(FixedFeedingListComponent);
+  await harness.settle();
+  modules(harness);
+  harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
+  await harness.settle();
+  return harness;
+}
 const emptyLine = (harness: Harness) =>
   (harness.fixture.nativeElement as HTMLElement).querySelector('.empty');
 
@@ -110,12 +120,7 @@ describe('FixedFeedingListComponent', () => {
   );
 
   it('keeps every edit after a refused save and reads the list again only after a stored one', async () => {
-    const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
-    harness.create(FixedFeedingListComponent);
-    await harness.settle();
-    modules(harness);
-    harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
-    await harness.settle();
+    const harness = await opened();
     const page = harness.dialog as unknown as {
       rows(): { FixedFeeds: { Value: unknown }[] }[];
       changeCell(row: unknown, index: number, text: string): void;
@@ -162,12 +167,7 @@ describe('FixedFeedingListComponent', () => {
     ['the ticked period emptied', 1, ''],
     ['a period of days gone by', 1, '-3'],
   ])('refuses %s next to it and sends nothing', async (_case, cell, typed) => {
-    const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
-    harness.create(FixedFeedingListComponent);
-    await harness.settle();
-    modules(harness);
-    harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
-    await harness.settle();
+    const harness = await opened();
     const row = (harness.fixture.nativeElement as HTMLElement).querySelector(
       'tr[data-animal="1"]',
     )!;
@@ -183,12 +183,7 @@ describe('FixedFeedingListComponent', () => {
   });
 
   it('lets the group row keep an empty value while its column is ticked', async () => {
-    const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
-    harness.create(FixedFeedingListComponent);
-    await harness.settle();
-    modules(harness);
-    harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
-    await harness.settle();
+    const harness = await opened();
     const page = harness.fixture.nativeElement as HTMLElement;
     page
       .querySelector<HTMLInputElement>(
