@@ -64,6 +64,8 @@ describe('LactationSettingsComponent', () => {
     ['lactation-AgeFirstInsemination', '1x', 'Age First Insemination must be 1-999'],
     ['lactation-VoluntaryWaitingPeriod1', '2,5', 'form-entry-ts-1'],
     ['lactation-NoHeat', '-5', 'form-entry-ts-2'],
+    ['lactation-FirstHeat', '0', 'form-entry-ts-2'],
+    ['lactation-HeatCycle', '0', 'form-entry-ts-2'],
     ['lactation-DaysOfAttAfterInsemination', '2,5', 'form-entry-ts-2'],
     ['lactation-ReportBeforeCalving', 'abc', 'form-entry-ts-2'],
     ['lactation-HeatCycle', '', 'form-entry-ts-2'],

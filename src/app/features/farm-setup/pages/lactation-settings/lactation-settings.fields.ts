@@ -62,18 +62,21 @@ export const WAITING_FIELDS: readonly DayField[] = [
   },
 ];
 
-/** The calendar-insemination fields. */
-export const CALENDAR_FIELDS: readonly DayField[] = [
-  ['FirstHeat', 'lactation-settings-34', 'lactation-settings-61', 21],
-  ['NoHeat', 'lactation-settings-35', 'lactation-settings-62', 50],
-  ['HeatAttentionDays', 'lactation-settings-36', 'lactation-settings-63', 2],
-  ['HeatCycle', 'lactation-settings-37', 'lactation-settings-64', 21],
-].map(([field, label, defaultLabel, defaultDays]) => ({
-  field: field as LactationField,
-  label: label as string,
-  defaultLabel: defaultLabel as string,
-  defaultDays: defaultDays as number,
+/** The calendar-insemination fields; a first heat or a heat cycle is at least a day away. */
+export const CALENDAR_FIELDS: readonly DayField[] = (
+  [
+    ['FirstHeat', 'lactation-settings-34', 'lactation-settings-61', 21, 1],
+    ['NoHeat', 'lactation-settings-35', 'lactation-settings-62', 50, 0],
+    ['HeatAttentionDays', 'lactation-settings-36', 'lactation-settings-63', 2, 0],
+    ['HeatCycle', 'lactation-settings-37', 'lactation-settings-64', 21, 1],
+  ] as const
+).map(([field, label, defaultLabel, defaultDays, min]) => ({
+  field,
+  label,
+  defaultLabel,
+  defaultDays,
   maxLength: 4,
+  min,
 }));
 
 /** A day field with its own input id and a button that puts its default back. */
