@@ -68,7 +68,7 @@ describe('farm lactation and routing areas', { concurrency: 1 }, () => {
     const before = await posts('api/settings/lactation');
     await first.fill('200');
     await lactation.apply.click();
-    await lactation.page.getByText('Enter a whole number from 1 to 199').waitFor();
+    await lactation.page.getByText('Lactation 1 must be 1-199').waitFor();
     assert.equal(await posts('api/settings/lactation'), before, 'nothing sent');
 
     await first.fill('70');

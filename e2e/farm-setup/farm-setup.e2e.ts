@@ -184,7 +184,7 @@ describe('farm set-up', () => {
     await herd.getByTestId('herd-name').fill('Beef herd');
     await herd.getByTestId('herd-ucn').fill('999');
     await herd.getByTestId('dialog-save').click();
-    await setup.answerPopup('Invalid Tank Number');
+    await herd.getByText('Invalid Tank Number').waitFor();
     await herd.getByTestId('herd-tank').fill('3');
     await herd.getByTestId('dialog-save').click();
     const text = await setup.answerPopup('Id:');
@@ -209,8 +209,13 @@ describe('farm set-up', () => {
       await barn.getByTestId('barn-name').fill(`Channel ${channel}`);
       await barn.getByTestId('barn-channel').fill(channel);
       await barn.getByTestId('dialog-save').click();
-      if (channel === '') await setup.answerPopup('Please Enter Channel Nr. value between 11-26');
-      else await barn.getByText('Enter a whole number from 11 to 26').waitFor();
+      await barn
+        .getByText(
+          channel === '12.5'
+            ? 'Enter a whole number from 11 to 26'
+            : 'Please Enter Channel Nr. value between 11-26',
+        )
+        .waitFor();
       // The typed barn is not dropped unasked.
       await barn.getByTestId('dialog-close').click();
       await setup.popup

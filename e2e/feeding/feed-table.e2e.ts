@@ -212,6 +212,8 @@ describe('feeding rules', () => {
         'day.evaluate((input) => input === document.activeElement)',
       );
     });
+    // In the table's own words for a day it cannot read.
+    await feeding.rows.nth(0).getByText('Invalid Day Value').waitFor();
     assert.equal((await state()).saves.filter((s) => s.path === 'feedings/table').length, 0);
     // A save that stopped leaves nothing to ask about; a whole day written "3.0" is day 3.
     await feeding.rows.nth(0).getByTestId('row-day').fill('3.0');
@@ -283,12 +285,12 @@ describe('feeding rules', () => {
     const own = dialog.getByTestId('rule-own-input');
     await own.fill('2.5');
     await dialog.getByTestId('rule-apply').click();
-    // A feed speed is a whole number: refused next to the field, nothing sent.
+    // A feed speed is a whole number: refused next to the field in the farm's words, nothing sent.
     await eventually(async () => assert.equal(await own.getAttribute('aria-invalid'), 'true'));
     const feedback = await own.getAttribute('aria-describedby');
     assert.equal(
       (await page.locator(`[id="${feedback}"]`).textContent())?.trim(),
-      'Enter a whole number of 0 or more',
+      'Please enter only integer',
     );
     assert.equal((await state()).saves.filter((s) => s.path === 'feedings/feedtype').length, 0);
     await dialog.getByTestId('rule-own-input').fill('450');
@@ -423,9 +425,24 @@ describe('feeding rules', () => {
     // The edit is kept for another try.
     assert.equal(await feeding.rows.nth(0).getByTestId('row-day').inputValue(), '1');
 
-    // A refused settings save says why, line by line, and sends no table.
+    // A least fat above the most is refused next to the field, before any request.
     await page.getByTestId('feed-table-settings-button').click();
-    await page.getByTestId('settings-FatMinValue').fill('9');
+    const fatMin = page.getByTestId('settings-FatMinValue');
+    await fatMin.fill('9');
+    await page.getByTestId('settings-save').click();
+    await page.getByText('Enter a number from 0 to 5').waitFor();
+    assert.equal(await fatMin.getAttribute('aria-invalid'), 'true');
+    // A refused settings save says why, line by line, and sends no table.
+    await fatMin.fill('4');
+    await harness.control('POST', 'faults', [
+      {
+        method: 'POST',
+        path: 'api/feedings/table-detail',
+        code: 1103,
+        message: 'Fat (min) must not exceed<br/>Fat (max).',
+        times: 1,
+      },
+    ]);
     await page.getByTestId('settings-save').click();
     const validation = feeding.popup.filter({ hasText: 'Fat (min) must not exceed' });
     await validation.waitFor();

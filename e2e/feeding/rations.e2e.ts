@@ -207,11 +207,19 @@ describe('rations', () => {
     await entry.getByTestId('entry-amount').fill('20');
     await entry.getByTestId('entry-amount').dispatchEvent('change');
     // A typed value the field cannot take is refused next to it, and the save stays put.
-    for (const [field, typed, text, fixed] of [
-      [entry.getByTestId('entry-amount'), '-3', 'Enter a number of 0 or more', '20'],
-      [page.getByTestId('ration-mixing'), '61', 'Enter a number from 0 to 60', '0'],
-      [page.getByTestId('ration-mixing'), 'ten', 'Enter a number from 0 to 60', '0'],
+    // A setting out of its range is said in the ration's own words.
+    for (const [field, typed, text] of [
+      [entry.getByTestId('entry-amount'), '-3', 'Enter a number of 0 or more'],
+      [page.getByTestId('ration-mixing'), '61', 'Please enter In between mixing time between 0-60'],
+      [page.getByTestId('ration-mixing'), 'ten', 'Enter a number from 0 to 60'],
+      [
+        page.getByTestId('ration-ratio'),
+        '100,5',
+        'Please enter Start adding concentrates/additives at % of total load between 0-100',
+      ],
+      [page.getByTestId('ration-post'), '-1', 'Please enter Post mixing time between 0-60'],
     ] as const) {
+      const kept = await field.inputValue();
       await field.fill(typed);
       await page.getByTestId('ration-save').click();
       await eventually(async () => {
@@ -223,7 +231,7 @@ describe('rations', () => {
       });
       const feedback = await field.getAttribute('aria-describedby');
       assert.equal((await page.locator(`[id="${feedback}"]`).textContent())?.trim(), text);
-      await field.fill(fixed);
+      await field.fill(kept);
     }
     assert.deepEqual(sent, []);
     // "2,5" is the amount meant: its dry amount follows from 2.5.

@@ -66,4 +66,40 @@ describe('ModalAddBarnComponent', () => {
     expect(harness.popup).toBeNull();
     expect(harness.dialogRef.close).toHaveBeenCalledWith(undefined);
   });
+
+  it.each([
+    ['an empty channel', '', 'global-farm-setup-barn-form-ts-5'],
+    ['channel 10', '10', 'global-farm-setup-barn-form-ts-5'],
+    ['channel 27', '27', 'global-farm-setup-barn-form-ts-5'],
+    ['a channel with a fraction', '12.5', 'form-entry-ts-1'],
+  ])('refuses %s next to the field and sends nothing', async (_case, typed, text) => {
+    const harness = await open({ id: null });
+    harness.dialog.form.patchValue({ Name: 'North' });
+    harness.type('barn-channel', typed);
+    harness.dialog.saveData();
+    const field = harness.find('barn-channel')!;
+    harness.expectEntryRefused(field);
+    expect(field.nextElementSibling?.textContent).toBe(text);
+  });
+
+  it.each([11, 26])('sends channel %s, a bound itself', async (channel) => {
+    const harness = await open({ id: null });
+    harness.dialog.form.patchValue({ Name: 'North' });
+    harness.type('barn-channel', String(channel));
+    harness.dialog.saveData();
+    expect(harness.expect('POST', 'api/barns').request.body).toMatchObject({
+      ChannelNumber: channel,
+    });
+  });
+
+  it('refuses a stored channel outside 11 to 26 until it is mended', async () => {
+    const harness = await open({ id: 2 });
+    harness.answer('GET', 'api/barns/2', { Id: 2, Name: 'B', ChannelNumber: 30, Active: true });
+    await harness.settle();
+    harness.dialog.saveData();
+    harness.expectEntryRefused(harness.find('barn-channel')!);
+    harness.type('barn-channel', '14');
+    harness.dialog.saveData();
+    expect(harness.expect('POST', 'api/barns').request.body).toMatchObject({ ChannelNumber: 14 });
+  });
 });

@@ -55,6 +55,11 @@ export class ModalAddBarnComponent implements OnInit {
     save: 'global-farm-setup-barn-form-6',
   };
   protected readonly listKey = BARN_LIST_KEY;
+  /** The farm's own words for a missing channel or one outside 11 to 26, next to the field. */
+  protected readonly channelRefusal = {
+    required: 'global-farm-setup-barn-form-ts-5',
+    'out-of-range': 'global-farm-setup-barn-form-ts-5',
+  };
   protected readonly title = signal('');
   protected readonly deleteButton = signal(false);
   private readonly editor = placeEditor(this.closeModal, {

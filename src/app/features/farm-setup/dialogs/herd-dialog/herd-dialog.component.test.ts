@@ -32,16 +32,30 @@ describe('ModalAddHerdComponent', () => {
     },
   );
 
-  it.each([
-    [{ Name: '', UCN: 1, TankNumber: 1 }, 'global-farm-setup-herd-form-ts-4'],
-    [{ Name: 'A', UCN: null, TankNumber: 1 }, 'global-farm-setup-herd-form-ts-5'],
-    [{ Name: 'A', UCN: 1, TankNumber: null }, 'global-farm-setup-herd-form-ts-6'],
-  ])('on a country-1 farm refuses %j with %s', async (fields, text) => {
+  it('on a country-1 farm refuses an empty name with its alert', async () => {
     const harness = await open(null, '1');
-    harness.dialog.form.patchValue(fields);
+    harness.dialog.form.patchValue({ Name: '', UCN: 1, TankNumber: 1 });
     harness.dialog.saveData();
-    expect(harness.popup).toMatchObject({ title: 'global-farm-setup-herd-form-ts-3', text });
+    expect(harness.popup).toMatchObject({
+      title: 'global-farm-setup-herd-form-ts-3',
+      text: 'global-farm-setup-herd-form-ts-4',
+    });
     harness.verify();
+  });
+
+  it.each([
+    ['herd-ucn', '', 'global-farm-setup-herd-form-ts-5'],
+    ['herd-tank', ' ', 'global-farm-setup-herd-form-ts-6'],
+    ['herd-tank', 'abc', 'global-farm-setup-herd-form-ts-6'],
+    ['herd-ucn', '-1', 'form-entry-ts-2'],
+  ])('on a country-1 farm refuses %s typed %j next to it with %s', async (testId, typed, text) => {
+    const harness = await open(null, '1');
+    harness.dialog.form.patchValue({ Name: 'A', UCN: 1, TankNumber: 1 });
+    harness.type(testId, typed);
+    harness.dialog.saveData();
+    const field = harness.find(testId)!;
+    harness.expectEntryRefused(field);
+    expect(field.nextElementSibling?.textContent).toBe(text);
   });
 
   it('sends back the loaded herd with its fields replaced and asks before deleting', async () => {

@@ -22,6 +22,8 @@ import { placeEditor } from '../place-editor';
 /** The action right that saving and deleting a herd need. */
 export const HERD_LIST_KEY = 'authority-herd-list';
 
+const INVALID_TANK = 'global-farm-setup-herd-form-ts-6';
+
 const control = <T>(value: T) => new FormControl<T>(value, { nonNullable: true });
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
@@ -56,6 +58,16 @@ export class ModalAddHerdComponent implements OnInit {
   };
   protected readonly listKey = HERD_LIST_KEY;
   protected readonly title = signal('');
+  /** The farm's own words for a missing UCN and a missing or unreadable tank number. */
+  protected readonly refusals = {
+    ucn: { required: 'global-farm-setup-herd-form-ts-5' },
+    tank: {
+      required: INVALID_TANK,
+      'not-a-number': INVALID_TANK,
+      fraction: INVALID_TANK,
+      'out-of-range': INVALID_TANK,
+    },
+  };
   protected readonly showTankNumber = signal(false);
   protected readonly showActive = signal(false);
   private readonly editor = placeEditor(this.closeModal, {

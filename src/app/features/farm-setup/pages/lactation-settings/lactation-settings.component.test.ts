@@ -58,30 +58,38 @@ describe('LactationSettingsComponent', () => {
   });
 
   it.each([
-    ['lactation-VoluntaryWaitingPeriod1', '200'],
-    ['lactation-AgeFirstInsemination', '0'],
-    ['lactation-NoHeat', '-5'],
-    ['lactation-DaysOfAttAfterInsemination', '2,5'],
-    ['lactation-ReportBeforeCalving', 'abc'],
-    ['lactation-HeatCycle', ''],
-    ['lactation-HeatCycle', '0'],
-    ['lactation-FirstHeat', ' '],
-    ['lactation-DaysOfAttAfterInsemination', ''],
-    ['lactation-ReportBeforeCalving', ''],
-    ['lactation-AutoPregConfirmDays', ''],
-  ])('refuses %s typed as %j next to the field and sends nothing', async (field, typed) => {
-    const harness = await open();
-    typeInto(harness, field, typed);
-    harness.dialog.saveLactation();
-    harness.fixture.detectChanges();
-    const input = harness.find(field) as HTMLInputElement;
-    expect(input.classList).toContain('is-invalid');
-    expect(document.activeElement).toBe(input);
-    harness.verify();
-  });
+    ['lactation-VoluntaryWaitingPeriod1', '200', 'Lactation 1 must be 1-199'],
+    ['lactation-VoluntaryWaitingPeriod2', '', 'Lactation 2 must be 1-199'],
+    ['lactation-AgeFirstInsemination', '0', 'Age First Insemination must be 1-999'],
+    ['lactation-AgeFirstInsemination', '1x', 'Age First Insemination must be 1-999'],
+    ['lactation-VoluntaryWaitingPeriod1', '2,5', 'form-entry-ts-1'],
+    ['lactation-NoHeat', '-5', 'form-entry-ts-2'],
+    ['lactation-FirstHeat', '0', 'form-entry-ts-2'],
+    ['lactation-HeatCycle', '0', 'form-entry-ts-2'],
+    ['lactation-DaysOfAttAfterInsemination', '2,5', 'form-entry-ts-2'],
+    ['lactation-ReportBeforeCalving', 'abc', 'form-entry-ts-2'],
+    ['lactation-HeatCycle', '', 'form-entry-ts-2'],
+    ['lactation-FirstHeat', ' ', 'form-entry-ts-2'],
+    ['lactation-DaysOfAttAfterInsemination', '', 'form-entry-ts-2'],
+    ['lactation-ReportBeforeCalving', '', 'form-entry-ts-2'],
+    ['lactation-AutoPregConfirmDays', '', 'form-entry-ts-2'],
+  ])(
+    'refuses %s typed as %j next to the field with %s and sends nothing',
+    async (field, typed, text) => {
+      const harness = await open();
+      typeInto(harness, field, typed);
+      harness.dialog.saveLactation();
+      harness.fixture.detectChanges();
+      const input = harness.find(field) as HTMLInputElement;
+      expect(input.classList).toContain('is-invalid');
+      expect(document.activeElement).toBe(input);
+      expect(input.nextElementSibling?.textContent).toBe(text);
+      harness.verify();
+    },
+  );
 
   it.each([
-    ['lactation-FirstHeat', 'FirstHeat', '0'],
+    ['lactation-FirstHeat', 'FirstHeat', '1'],
     ['lactation-HeatAttentionDays', 'HeatAttentionDays', '0'],
     ['lactation-HeatCycle', 'HeatCycle', '1'],
   ])('takes %s typed as %j and sends it', async (testId, field, typed) => {

@@ -1,4 +1,5 @@
-import type { LactationField } from './lactation-settings.utils';
+import type { NumberRefusal } from '@shared/forms/number-entry.utils';
+import { type LactationField, RANGE_TEXTS } from './lactation-settings.utils';
 
 /** One day field of the page: its label, its default line and its length. */
 export interface DayField {
@@ -12,11 +13,20 @@ export interface DayField {
   /** The days the field takes, when they are bounded more than 0 or more. */
   readonly min?: number;
   readonly max?: number;
+  /** The farm's own words for days it refuses, shown instead of the entry's. */
+  readonly refusal?: Partial<Record<NumberRefusal, string>>;
   /** The input's id, where it is not "lactation-" and the field. */
   readonly inputId?: string;
   /** The id of the button that puts the default back; none for a field without one. */
   readonly resetLabel?: string;
 }
+
+// Missing, unreadable or outside the days: a fraction is said in the entry's words.
+const rangeRefusal = (text: string) => ({
+  required: text,
+  'not-a-number': text,
+  'out-of-range': text,
+});
 
 /** The waiting-period cards; the age card's default comes with the record. */
 export const WAITING_FIELDS: readonly DayField[] = [
@@ -28,6 +38,7 @@ export const WAITING_FIELDS: readonly DayField[] = [
     maxLength: 3,
     min: 1,
     max: 999,
+    refusal: rangeRefusal(RANGE_TEXTS.AgeFirstInsemination),
   },
   {
     field: 'VoluntaryWaitingPeriod1',
@@ -37,6 +48,7 @@ export const WAITING_FIELDS: readonly DayField[] = [
     maxLength: 3,
     min: 1,
     max: 199,
+    refusal: rangeRefusal(RANGE_TEXTS.VoluntaryWaitingPeriod1),
   },
   {
     field: 'VoluntaryWaitingPeriod2',
@@ -46,16 +58,14 @@ export const WAITING_FIELDS: readonly DayField[] = [
     maxLength: 3,
     min: 1,
     max: 199,
+    refusal: rangeRefusal(RANGE_TEXTS.VoluntaryWaitingPeriod2),
   },
 ];
 
-/**
- * The calendar-insemination fields. A heat cycle of 0 days would plan a heat every day, so it
- * takes 1 or more; the other day counts may be 0.
- */
+/** The calendar-insemination fields; a first heat or a heat cycle is at least a day away. */
 export const CALENDAR_FIELDS: readonly DayField[] = (
   [
-    ['FirstHeat', 'lactation-settings-34', 'lactation-settings-61', 21, 0],
+    ['FirstHeat', 'lactation-settings-34', 'lactation-settings-61', 21, 1],
     ['NoHeat', 'lactation-settings-35', 'lactation-settings-62', 50, 0],
     ['HeatAttentionDays', 'lactation-settings-36', 'lactation-settings-63', 2, 0],
     ['HeatCycle', 'lactation-settings-37', 'lactation-settings-64', 21, 1],

@@ -93,10 +93,17 @@ export function saveBody(preset: LactationSettings, form: LactationForm): Lactat
   return body as unknown as LactationSettings;
 }
 
+/** The farm's words for an age or a waiting period that is missing or outside its days. */
+export const RANGE_TEXTS = Object.freeze({
+  AgeFirstInsemination: 'Age First Insemination must be 1-999',
+  VoluntaryWaitingPeriod1: 'Lactation 1 must be 1-199',
+  VoluntaryWaitingPeriod2: 'Lactation 2 must be 1-199',
+});
+
 const RANGES: readonly [field: LactationField, max: number, text: string][] = [
-  ['AgeFirstInsemination', 999, 'Age First Insemination must be 1-999'],
-  ['VoluntaryWaitingPeriod1', 199, 'Lactation 1 must be 1-199'],
-  ['VoluntaryWaitingPeriod2', 199, 'Lactation 2 must be 1-199'],
+  ['AgeFirstInsemination', 999, RANGE_TEXTS.AgeFirstInsemination],
+  ['VoluntaryWaitingPeriod1', 199, RANGE_TEXTS.VoluntaryWaitingPeriod1],
+  ['VoluntaryWaitingPeriod2', 199, RANGE_TEXTS.VoluntaryWaitingPeriod2],
 ];
 
 /** The lines of the values out of range, one per line; "" when all three pass. */

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   type OnInit,
   inject,
@@ -34,7 +35,12 @@ import { UnitDisplayDirective } from '@shared/directives/unit-display.directive'
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { refusalText } from '../../../feed-rules.utils';
 import { FeedTableRefusalsService } from '../../feed-table-refusals.service';
-import { type FeedTableSettingsForm, settingsSaveBody } from './feed-table-settings.utils';
+import {
+  type FeedTableSettingsForm,
+  type SettingsNumberField as NumberField,
+  settingBounds,
+  settingsSaveBody,
+} from './feed-table-settings.utils';
 
 // The grid stays hidden this long after a good save before the banner comes.
 const SAVED_PAUSE_MS = 1500;
@@ -42,8 +48,6 @@ const SAVED_PAUSE_MS = 1500;
 /** Whether a refusal lists its errors. */
 const listsErrors = (answer: ApiResponse<unknown> | null | undefined) =>
   (answer?.Meta.Errors ?? []).length > 0;
-
-type NumberField = Exclude<keyof FeedTableSettingsForm, 'FatProteinCorrection'>;
 
 /**
  * The fat-protein correction and optimiser settings of the table on show, with the group's
@@ -98,6 +102,7 @@ export class FeedTableSettingsComponent implements OnInit {
     DeltaC: null,
   });
   protected readonly hasOptimiser = signal(false);
+  protected readonly bounds = computed(() => settingBounds(this.form()));
   private readonly entries = viewChildren(FormEntry);
   protected readonly isBusy = this.saves.isBusy;
   private settingsId = 0;

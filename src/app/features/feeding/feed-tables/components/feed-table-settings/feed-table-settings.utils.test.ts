@@ -1,4 +1,4 @@
-import { settingsSaveBody } from './feed-table-settings.utils';
+import { settingBounds, settingsSaveBody } from './feed-table-settings.utils';
 
 const form = {
   FatProteinCorrection: false,
@@ -69,4 +69,37 @@ describe('settingsSaveBody', () => {
       expect([body.HerdToGroup, body.GroupToHerd]).toEqual([sentHerdToGroup, sentGroupToHerd]);
     },
   );
+});
+
+describe('settingBounds', () => {
+  const unset = {
+    ...form,
+    FatMaxValue: null,
+    ProteinMinValue: null,
+    CMin: null,
+    CMax: null,
+    DeltaC: null,
+  };
+  it.each([
+    ['every field unset', unset, { FatMinValue: [0, 100], FatMaxValue: [0, 100], CMin: [0, null] }],
+    [
+      'a fat range of 3 to 5',
+      { ...unset, FatMinValue: 3, FatMaxValue: 5 },
+      { FatMinValue: [0, 5], FatMaxValue: [3, 100] },
+    ],
+    [
+      'a protein most stored as 0, which is unset',
+      { ...unset, ProteinMinValue: 2, ProteinMaxValue: 0 },
+      { ProteinMinValue: [0, 100], ProteinMaxValue: [2, 100] },
+    ],
+    [
+      'an optimiser range of 1 to 12',
+      { ...unset, CMin: 1, CMax: 12 },
+      { CMin: [0, 12], CMax: [1, null], DeltaC: [0, null] },
+    ],
+  ])('with %s keeps each least value below its most', (_case, values, expected) => {
+    const bounds = settingBounds(values);
+    for (const [field, [min, max]] of Object.entries(expected))
+      expect([field, bounds[field as keyof typeof bounds]]).toEqual([field, { min, max }]);
+  });
 });

@@ -24,6 +24,19 @@ const beforeDryOff = {
   FeedDetailFields: [],
   FeedSettings: [],
 };
+const milkRow = (yields: (number | string)[]) => ({
+  ...beforeDryOff,
+  FeedDetailFields: yields.map((Milkyield) => ({
+    Id: 0,
+    AfdId: '',
+    AftId: '',
+    DtyId: '',
+    Day: '',
+    Milkyield,
+    StepType: '',
+    MilkDaySettings: [],
+  })),
+});
 const tableOf = (id: number, details: unknown[] = []) => ({
   Id: id,
   HerdId: 1,
@@ -141,4 +154,31 @@ describe('ManageFeedTableComponent', () => {
     harness.fixture.detectChanges();
     expect(day.classList.contains('is-invalid')).toBe(isRefused);
   });
+
+  it.each([
+    ['an emptied day', 'row-day', '', 'Invalid Day Value'],
+    ['a day with a fraction', 'row-day', '12.5', 'Invalid Day Value'],
+    ['a day of letters', 'row-day', 'abc', 'Invalid Day Value'],
+    ['a negative day', 'row-day', '-2', 'form-entry-ts-2'],
+    ['a milk yield of letters', 'sub-milk-yield', '1,2,3', 'Enter Correct Milkyield Value'],
+  ])(
+    'refuses %s next to the field, in its own words, and sends nothing',
+    async (_case, field, typed, text) => {
+      const harness = await opened([milkRow([0, 20])]);
+      // The first sub-row's yield is 0 and read-only: the second one is typed in.
+      const input = [
+        ...(harness.fixture.nativeElement as HTMLElement).querySelectorAll(
+          `[data-testid="${field}"]`,
+        ),
+      ].at(-1) as HTMLInputElement;
+      input.value = typed;
+      input.dispatchEvent(new Event('input'));
+      harness.fixture.detectChanges();
+      apply(harness).click();
+      harness.expectEntryRefused(input);
+      const feedback = input.nextElementSibling as HTMLElement;
+      expect(feedback.classList).toContain('invalid-feedback');
+      expect(feedback.textContent).toBe(text);
+    },
+  );
 });

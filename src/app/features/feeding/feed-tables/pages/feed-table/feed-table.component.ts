@@ -43,6 +43,7 @@ import { FeedTableStore, type VersionState } from '../../feed-table.store';
 import {
   DAY_TYPES,
   type FeedTableEdit,
+  SAVE_CHECKS,
   type MarkedFeed,
   feedChoices,
   hasMilkTable,
@@ -101,6 +102,18 @@ export class ManageFeedTableComponent {
   protected readonly dayTypes = DAY_TYPES;
   protected readonly isNoOwnAmount = isNoOwnAmount;
   protected readonly hasMilkTable = hasMilkTable;
+  /**
+   * The table's own words for a day or a milk yield it cannot read, next to the field; a
+   * negative day is said in the entry's words, which name the bound.
+   */
+  protected readonly entryRefusals = {
+    day: {
+      required: SAVE_CHECKS.day,
+      'not-a-number': SAVE_CHECKS.day,
+      fraction: SAVE_CHECKS.day,
+    },
+    milkYield: { 'not-a-number': SAVE_CHECKS.milkYield },
+  } as const;
 
   /** The lists and the table: a failed opening is said, never shown as an empty table. */
   protected readonly loadState = loadState(() => this.open());

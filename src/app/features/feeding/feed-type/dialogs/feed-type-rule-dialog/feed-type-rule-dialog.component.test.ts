@@ -64,7 +64,7 @@ function open(rule: number, own: unknown) {
 
 describe('FeedTypeRuleDialogComponent', () => {
   it.each([
-    // rule, own value on open, own mode after, typed, what happens, sent value
+    // rule, own value on open, own mode after, typed, what happens, sent value or refusal text
     ['an inherited feed speed applied unchanged', 2, null, false, null, 'sent', null],
     [
       'an own feed speed given back to the herd, kept fraction checked',
@@ -75,9 +75,10 @@ describe('FeedTypeRuleDialogComponent', () => {
       'integer',
       undefined,
     ],
-    ['a fraction typed on take-over', 4, null, true, '12.5', 'refused', undefined],
-    ['a negative feed speed', 2, null, true, '-3', 'refused', undefined],
-    ['letters as a visit amount', 3, null, true, 'abc', 'refused', undefined],
+    ['a fraction typed on take-over', 4, null, true, '12.5', 'refused', 'feeding-type-ts-5'],
+    ['a fraction typed on feed speed', 2, null, true, '2,5', 'refused', 'feeding-type-ts-5'],
+    ['a negative feed speed', 2, null, true, '-3', 'refused', 'form-entry-ts-2'],
+    ['letters as a visit amount', 3, null, true, 'abc', 'refused', 'form-entry-ts-6'],
     ['zero on feed speed', 2, null, true, '0', 'sent', 0],
     ['a visit amount at its limit', 3, null, true, '3', 'sent', 3],
     ['a visit amount above its limit, typed with a comma', 3, null, true, '3,5', 'asked', 3.5],
@@ -96,6 +97,7 @@ describe('FeedTypeRuleDialogComponent', () => {
       expect(field.classList).toContain('is-invalid');
       expect(document.activeElement).toBe(field);
       expect(harness.popup).toBeNull();
+      expect(field.nextElementSibling?.textContent).toBe(sent);
       harness.verify();
       return;
     }

@@ -106,6 +106,8 @@ export class FeedTypeRuleDialogComponent implements OnInit {
   protected readonly isWholeRule = computed(
     () => FEED_TYPE_RULES[this.modalselectField() - 1]?.wholeOnly === true,
   );
+  /** A fraction on a whole-number rule is said in the farm's words, next to the field. */
+  protected readonly ownRefusal = { fraction: 'feeding-type-ts-5' };
   private readonly entries = viewChildren(FormEntry);
   protected readonly labels = computed(() => OPTION_LABELS[this.modallevelValue()] ?? ['', '']);
   protected readonly levelAbove = computed(() => {

@@ -35,6 +35,16 @@ const animals = (harness: Harness) =>
   [...(harness.fixture.nativeElement as HTMLElement).querySelectorAll('tr[data-animal]')].map(
     (row) => row.getAttribute('data-animal'),
   );
+/** The page with the list of one animal in. */
+async function opened(): Promise<Harness> {
+  const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
+  harness.create(FixedFeedingListComponent);
+  await harness.settle();
+  modules(harness);
+  harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
+  await harness.settle();
+  return harness;
+}
 const emptyLine = (harness: Harness) =>
   (harness.fixture.nativeElement as HTMLElement).querySelector('.empty');
 
@@ -110,12 +120,7 @@ describe('FixedFeedingListComponent', () => {
   );
 
   it('keeps every edit after a refused save and reads the list again only after a stored one', async () => {
-    const harness = ActionDialogHarness.configure<FixedFeedingListComponent>();
-    harness.create(FixedFeedingListComponent);
-    await harness.settle();
-    modules(harness);
-    harness.answer('GET', LIST, { Animals: [animal(1, 11)] });
-    await harness.settle();
+    const harness = await opened();
     const page = harness.dialog as unknown as {
       rows(): { FixedFeeds: { Value: unknown }[] }[];
       changeCell(row: unknown, index: number, text: string): void;
@@ -155,5 +160,39 @@ describe('FixedFeedingListComponent', () => {
     expect(page.querySelector('[data-testid="fixed-feeding-apply"]') !== null).toBe(action);
     expect(row.querySelector<HTMLInputElement>('input[type="checkbox"]')!.disabled).toBe(!action);
     expect(row.querySelector<HTMLInputElement>('input[type="text"]')!.readOnly).toBe(!action);
+  });
+
+  it.each([
+    ['the amount of a ticked feed emptied', 0, ''],
+    ['the ticked period emptied', 1, ''],
+    ['a period of days gone by', 1, '-3'],
+  ])('refuses %s next to it and sends nothing', async (_case, cell, typed) => {
+    const harness = await opened();
+    const row = (harness.fixture.nativeElement as HTMLElement).querySelector(
+      'tr[data-animal="1"]',
+    )!;
+    // The period is ticked first: it takes 3 days.
+    row.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')[1]!.click();
+    harness.fixture.detectChanges();
+    const field = row.querySelectorAll<HTMLInputElement>('input[type="text"]')[cell]!;
+    field.value = typed;
+    field.dispatchEvent(new Event('input'));
+    harness.fixture.detectChanges();
+    harness.find('fixed-feeding-apply')!.click();
+    harness.expectEntryRefused(field);
+  });
+
+  it('lets the group row keep an empty value while its column is ticked', async () => {
+    const harness = await opened();
+    const page = harness.fixture.nativeElement as HTMLElement;
+    page
+      .querySelector<HTMLInputElement>(
+        '[data-testid="fixed-feeding-group"] input[type="checkbox"]',
+      )!
+      .click();
+    harness.fixture.detectChanges();
+    harness.find('fixed-feeding-apply')!.click();
+    harness.fixture.detectChanges();
+    expect(page.querySelector('.is-invalid')).toBeNull();
   });
 });

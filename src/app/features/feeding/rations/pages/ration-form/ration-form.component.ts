@@ -55,13 +55,14 @@ import {
   rationThresholds,
 } from '../../ration.utils';
 
-/** The decimal settings of a ration, by the form control each fills. */
+/** The decimal settings of a ration, by the form control each fills, with the farm's words for one out of range. */
 const NUMBER_FIELDS = {
   mixing: {
     id: 'ration-mixing',
     label: 'kelvane-ration-form-1',
     control: 'AdditionalMixingTime',
     max: 60,
+    refusal: { 'out-of-range': 'kelvane-ration-form-ts-4' },
   },
   ratio: {
     id: 'ration-ratio',
@@ -69,9 +70,22 @@ const NUMBER_FIELDS = {
     caption: 'kelvane-ration-form-2',
     control: 'ConcentratesRatio',
     max: 100,
+    refusal: { 'out-of-range': 'kelvane-ration-form-ts-5' },
   },
-  post: { id: 'ration-post', label: 'kelvane-ration-form-4', control: 'PostMixingTime', max: 60 },
-  load: { id: 'ration-load', label: 'kelvane-ration-form-5', control: 'MaximumLoad', max: null },
+  post: {
+    id: 'ration-post',
+    label: 'kelvane-ration-form-4',
+    control: 'PostMixingTime',
+    max: 60,
+    refusal: { 'out-of-range': 'kelvane-ration-form-ts-6' },
+  },
+  load: {
+    id: 'ration-load',
+    label: 'kelvane-ration-form-5',
+    control: 'MaximumLoad',
+    max: null,
+    refusal: null,
+  },
 } as const;
 
 /** The right that shows the form and whose action saves and deletes a ration. */
