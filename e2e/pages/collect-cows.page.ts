@@ -47,7 +47,9 @@ export class CollectCowsPage {
 
   /** The refusal text that a criterion's field names as its description, once it shows. */
   async refusal(name: string): Promise<string> {
-    const id = await this.field(name).getAttribute('aria-describedby');
+    const field = this.field(name);
+    await field.and(this.page.locator('[aria-invalid="true"]')).waitFor();
+    const id = await field.getAttribute('aria-describedby');
     const text = this.page.locator(`[id="${id}"]`);
     await text.waitFor();
     return ((await text.textContent()) ?? '').trim();
