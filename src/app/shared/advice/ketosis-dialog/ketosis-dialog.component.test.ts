@@ -184,8 +184,7 @@ describe('KetosisDialogComponent', () => {
       const field = typeAmount(harness, text);
       harness.dialog.applyAction();
       harness.expectEntryRefused(field);
-      const refusal = document.getElementById(field.getAttribute('aria-describedby')!);
-      expect(refusal?.textContent).toBe('advice-card-ts-5');
+      expect(harness.refusalOf(field)).toBe('advice-card-ts-5');
     },
   );
 

@@ -120,9 +120,7 @@ describe('ReportSettingsComponent', () => {
       harness.dialog.saveReportSettings();
       const field = harness.find('settings-every')!;
       harness.expectEntryRefused(field);
-      expect(document.getElementById(field.getAttribute('aria-describedby')!)?.textContent).toBe(
-        'report-detail-settings-ts-3',
-      );
+      expect(harness.refusalOf(field)).toBe('report-detail-settings-ts-3');
       expect(harness.banners).toEqual([]);
     },
   );

@@ -22,12 +22,6 @@ async function open() {
   return harness;
 }
 
-/** The refusal text under a field, or null when it shows none. */
-function refusalOf(harness: ActionDialogHarness<BulkTankDialogComponent>, id: string) {
-  const next = harness.find(id)?.nextElementSibling as HTMLElement | null;
-  return next?.classList.contains('invalid-feedback') && !next.hidden ? next.textContent : null;
-}
-
 describe('BulkTankDialogComponent', () => {
   it.each([
     ['an emptied fat', 'tank-Fat', '', 'bulk-tank-edit-ts-5'],
@@ -48,7 +42,7 @@ describe('BulkTankDialogComponent', () => {
       harness.find('tank-save')!.click();
       await harness.settle();
       harness.expectEntryRefused(harness.find(id)!);
-      expect(refusalOf(harness, id)).toBe(refusal);
+      expect(harness.refusalOf(harness.find(id)!)).toBe(refusal);
       harness.verify();
     },
   );

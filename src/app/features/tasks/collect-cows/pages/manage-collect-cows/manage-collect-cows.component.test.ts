@@ -1,34 +1,16 @@
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { STORED_CRITERIA } from '@testing/collect-cows-criteria.fixture';
 import { ManageCollectCowsComponent } from './manage-collect-cows.component';
 
 const PATH = 'api/settings/milking/collect-cows';
-const STORED = {
-  IntervalAttHour: 8,
-  MaxTimeBetweenVisits: 13,
-  DaysAfterCalving: 30,
-  DaysPregnant: 20,
-  AvgMilkingStart: '1,6',
-  AvgMilkingsMid: '2,5',
-  AvgMilkingsEnd: 2,
-  MaxBeyonedAccessCriteria: 200,
-  CheckFetchList: true,
-};
 
 async function open() {
   const harness = ActionDialogHarness.configure<ManageCollectCowsComponent>();
   harness.create(ManageCollectCowsComponent);
-  harness.answer('GET', `${PATH}?userId=42`, STORED);
-  harness.answer('GET', `${PATH}/default?userId=42`, STORED);
+  harness.answer('GET', `${PATH}?userId=42`, STORED_CRITERIA);
+  harness.answer('GET', `${PATH}/default?userId=42`, STORED_CRITERIA);
   await harness.settle();
   return harness;
-}
-
-/** The refusal text the field names as its description, or null when it shows none. */
-function refusalOf(harness: ActionDialogHarness<ManageCollectCowsComponent>, name: string) {
-  const field = harness.find(`criterion-${name}`)!;
-  const id = field.getAttribute('aria-describedby');
-  const text = id ? document.getElementById(id) : null;
-  return text && !text.hidden ? text.textContent : null;
 }
 
 describe('ManageCollectCowsComponent', () => {
@@ -53,7 +35,7 @@ describe('ManageCollectCowsComponent', () => {
       harness.find(button!)!.click();
       await harness.settle();
       harness.expectEntryRefused(harness.find(`criterion-${name}`)!);
-      expect(refusalOf(harness, name!)).toBe(id);
+      expect(harness.refusalOf(harness.find(`criterion-${name}`)!)).toBe(id);
       harness.verify();
     },
   );
