@@ -190,9 +190,11 @@ describe('advice dialogs', () => {
     for (const refused of ['0.09', '100', '']) {
       await amount.fill(refused);
       await dialog.getByRole('button', { name: 'Apply action' }).click();
-      await alert(page).getByText('Please enter a amount value between 0.1 and 99.99').waitFor();
-      await alert(page).getByRole('button').first().click();
-      await alert(page).waitFor({ state: 'hidden' });
+      await dialog
+        .locator('.invalid-feedback')
+        .getByText('Please enter a amount value between 0.1 and 99.99')
+        .waitFor();
+      assert.equal(await alert(page).count(), 0);
     }
     await amount.fill('0.1');
     await dialog.getByRole('button', { name: 'Apply action' }).click();

@@ -110,12 +110,13 @@ describe('the milk quality pages', () => {
     assert.equal(await dialog.getByTestId('tank-Lactose').inputValue(), '');
     assert.equal(await dialog.getByTestId('date-text').isDisabled(), true);
     assert.equal(await dialog.getByTestId('time-text').isDisabled(), true);
-    // Values past their range, or a cell count with a fraction, are refused next to the field.
+    // Values past their range, or a cell count with a fraction, are refused next to the field
+    // in the dialog's own words.
     await dialog.getByTestId('tank-Fat').fill('7.01');
     await dialog.getByTestId('tank-SCC').fill('1,5');
     await dialog.getByTestId('tank-save').click();
-    await dialog.getByText('Enter a number from 2 to 7').waitFor();
-    await dialog.getByText('Enter a whole number from 0 to 2000').waitFor();
+    await dialog.getByText('Please enter a Fat value between 2-7').waitFor();
+    await dialog.getByText('Please enter a SCC only integer.').waitFor();
     assert.equal(await frame.popup.count(), 0);
     await dialog.getByTestId('tank-Fat').fill('7');
     await dialog.getByTestId('tank-SCC').fill('15');

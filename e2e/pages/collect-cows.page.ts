@@ -45,6 +45,16 @@ export class CollectCowsPage {
     return this.page.getByTestId(`criterion-${name}`);
   }
 
+  /** The refusal text that a criterion's field names as its description, once it shows. */
+  async refusal(name: string): Promise<string> {
+    const field = this.field(name);
+    await field.and(this.page.locator('[aria-invalid="true"]')).waitFor();
+    const id = await field.getAttribute('aria-describedby');
+    const text = this.page.locator(`[id="${id}"]`);
+    await text.waitFor();
+    return ((await text.textContent()) ?? '').trim();
+  }
+
   async text(testId: string): Promise<string> {
     return ((await this.page.getByTestId(testId).textContent()) ?? '').replace(/\s+/g, ' ').trim();
   }

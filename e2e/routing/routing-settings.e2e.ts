@@ -352,7 +352,12 @@ describe('routing settings', () => {
     // 0 is refused next to the field, which names the real minimum.
     await task.getByText('Enter a whole number of 1 or more').waitFor();
     assert.equal(await routing.popup.count(), 0);
+    // An emptied count is refused there too: the farm needs a number of times.
     await task.getByTestId('routing-task-times').fill('');
+    await task.getByTestId('dialog-save').click();
+    await task.locator('[data-testid="routing-task-times"][aria-invalid="true"]').waitFor();
+    assert.equal(await routing.popup.count(), 0);
+    await task.getByTestId('routing-task-times').fill('2');
     await task.getByTestId('dialog-save').click();
     await routing.dismissAlert('Please enter a routing name');
     await task.getByTestId('routing-task-name').fill('Hoof check');
@@ -377,7 +382,7 @@ describe('routing settings', () => {
         Id: 0,
         GroupId: 3,
         Priority: 6,
-        PerformTimes: '',
+        PerformTimes: 2,
         FromDate: '',
         ReportFilterGroupId: null,
         WholeDay: true,

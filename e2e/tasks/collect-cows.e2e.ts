@@ -59,7 +59,11 @@ describe('fetch-cows criteria page', () => {
 
     await page.field('DaysAfterCalving').fill('101');
     await page.apply.click();
-    assert.match(await page.answer('OK'), /Please enter days in lactation value between 0-100/);
+    assert.equal(
+      await page.refusal('DaysAfterCalving'),
+      'Please enter days in lactation value between 0-100',
+    );
+    assert.equal(await page.popup.count(), 0);
     await page.field('DaysAfterCalving').fill('100');
     await page.field('IntervalAttHour').fill('30');
     await page.field('MaxTimeBetweenVisits').fill('0');
@@ -91,9 +95,15 @@ describe('fetch-cows criteria page', () => {
     await page.field('DaysAfterCalving').fill('150');
     await page.field('AvgMilkingStart').fill('5');
     await page.viewReport.click();
-    const text = await page.answer('OK');
-    assert.match(text, /days in lactation/);
-    assert.doesNotMatch(text, /number of milkings/);
+    assert.equal(
+      await page.refusal('DaysAfterCalving'),
+      'Please enter days in lactation value between 0-100',
+    );
+    assert.equal(
+      await page.refusal('AvgMilkingStart'),
+      'Please enter number of milkings value between 1-4',
+    );
+    assert.equal(await page.popup.count(), 0);
     assert.equal((await sent('POST')).length, 0);
     await page.field('DaysAfterCalving').fill('60');
     await page.field('AvgMilkingStart').fill('2');

@@ -176,6 +176,13 @@ export class ActionDialogHarness<C> {
     this.http.expectNone((request) => request.method !== 'GET');
   }
 
+  /** The refusal text that a field names as its description, or null while it shows none. */
+  refusalOf(field: Element): string | null {
+    const id = field.getAttribute('aria-describedby');
+    const text = id ? document.getElementById(id) : null;
+    return text && !text.hidden ? text.textContent : null;
+  }
+
   /** The element of a test id within the dialog, or null. */
   find(testId: string): HTMLElement | null {
     return (this.fixture.nativeElement as HTMLElement).querySelector(`[data-testid="${testId}"]`);

@@ -105,10 +105,12 @@ describe('price form', () => {
     [38.5, '38.50'],
     ['12', '12.00'],
     [0, '0.00'],
+    [38.555, '38.555'],
+    ['0.125', '0.125'],
     [null, null],
     [undefined, null],
     ['x', null],
-  ])('writes %j with two decimals as %j', (value, text) => {
+  ])('writes %j with two decimals, or a finer one as stored, as %j', (value, text) => {
     expect(twoDecimals(value)).toBe(text);
   });
 

@@ -105,11 +105,16 @@ export function sortPriceRows<T extends PriceSetting>(
   });
 }
 
-/** A price with exactly two decimals; null for none. */
+/**
+ * A price with two decimals (38.5 as "38.50"); null for none. A stored price with more keeps
+ * them: rounded, a save of the untouched set would change it.
+ */
 export function twoDecimals(value: number | string | null | undefined): string | null {
   if (value === null || value === undefined || value === '') return null;
   const number = Number(value);
-  return Number.isFinite(number) ? number.toFixed(2) : null;
+  if (!Number.isFinite(number)) return null;
+  const text = number.toFixed(2);
+  return Number(text) === number ? text : String(number);
 }
 
 // The app writes numbers in the English form: a point for decimals, commas between thousands.

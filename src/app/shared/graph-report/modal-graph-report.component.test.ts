@@ -286,4 +286,21 @@ describe('ModalGraphReportComponent', () => {
     harness.fixture.detectChanges();
     expect(harness.find('serie-detail')).toBeNull();
   });
+
+  it('takes a count of the "Count" aggregate as a whole number and refuses letters once left', async () => {
+    const harness = await open();
+    const series = { ...field('Milk'), Aggregate: '3' } as GraphFieldEntry;
+    harness.dialog.record().YAxisLeft1.Series.push(series);
+    harness.dialog['editSeries'](series);
+    await harness.settle();
+    const count = harness.find('serie-count') as HTMLInputElement;
+    expect(count.disabled).toBe(false);
+    harness.type('serie-count', '2a');
+    count.dispatchEvent(new Event('blur'));
+    await harness.settle();
+    expect(count.getAttribute('aria-invalid')).toBe('true');
+    harness.type('serie-count', '12');
+    await harness.settle();
+    expect(count.getAttribute('aria-invalid')).toBeNull();
+  });
 });

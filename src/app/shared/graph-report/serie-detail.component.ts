@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, input, output, signal } from '@angu
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { NumberEntryDirective } from '../forms/number-entry.directive';
+
 import {
   type GraphFieldEntry,
   RESERVED_COLORS,
@@ -18,7 +20,7 @@ const COUNT_CODE = '3';
  */
 @Component({
   selector: 'app-serie-detail',
-  imports: [FormsModule, TranslatePipe],
+  imports: [FormsModule, NumberEntryDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './serie-detail.component.html',
   styleUrl: './serie-detail.component.scss',
@@ -34,8 +36,8 @@ export class SerieDetailComponent {
   protected readonly countCode = COUNT_CODE;
   // Bumped after a change in place, so the tiles and swatches show it.
   protected readonly revision = signal(0);
-  /** The "Count" box: it stores nothing on the series. */
-  protected readonly count = signal('');
+  /** The "Count" box, a count: it stores nothing on the series. */
+  protected readonly count = signal<number | null>(null);
 
   protected chooseType(type: number): void {
     this.series().Type = type;

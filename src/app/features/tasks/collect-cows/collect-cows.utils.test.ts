@@ -1,3 +1,4 @@
+import { STORED_CRITERIA } from '@testing/collect-cows-criteria.fixture';
 import {
   type CollectCowsCriteria,
   cowSums,
@@ -6,26 +7,8 @@ import {
   readCriteria,
 } from './collect-cows.utils';
 
-const STORED = {
-  IntervalAttHour: 8,
-  MaxTimeBetweenVisits: 13,
-  DaysAfterCalving: 30,
-  DaysPregnant: 20,
-  AvgMilkingStart: '1,6',
-  AvgMilkingsMid: '2,5',
-  AvgMilkingsEnd: 2,
-  MaxBeyonedAccessCriteria: 200,
-  CheckFetchList: true,
-  CollectCowsCount: 12,
-  LastMilkingFailedCowCount: '2',
-  MilkNowEnabledCowCount: 3,
-  ReminderCowCount: '1',
-  TimePeriodEnd: 4,
-  TimePeriodMid: '5',
-};
-
 const criteria = (change: Partial<CollectCowsCriteria> = {}): CollectCowsCriteria => ({
-  ...readCriteria(STORED),
+  ...readCriteria(STORED_CRITERIA),
   ...change,
 });
 

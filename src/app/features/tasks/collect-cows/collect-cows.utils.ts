@@ -47,6 +47,33 @@ const TARGETS: readonly CriterionField[] = ['AvgMilkingStart', 'AvgMilkingsMid',
 /** Fields edited as typed text: they go back to the farm as the text. */
 export const TEXT_FIELDS: readonly CriterionField[] = [...TARGETS, 'MaxBeyonedAccessCriteria'];
 
+/** What a criterion's field takes, and its refusal text next to it. */
+export interface CriterionRule {
+  readonly min: number;
+  readonly max: number;
+  /** The page's text for an empty field, a value out of range or no number at all. */
+  readonly refusal: string;
+}
+
+const inRange = (min: number, max: number, refusal: string): CriterionRule => ({
+  min,
+  max,
+  refusal,
+});
+
+/**
+ * The range of each criterion, as "Apply changes" checks it. The hour bounds keep their
+ * joined lines of the save, which compare the two bounds as well.
+ */
+export const CRITERION_RULES: Readonly<Partial<Record<CriterionField, CriterionRule>>> = {
+  DaysAfterCalving: inRange(0, 100, 'collect-cows-ts-5'),
+  DaysPregnant: inRange(0, 100, 'collect-cows-ts-6'),
+  AvgMilkingStart: inRange(1, 4, 'collect-cows-ts-7'),
+  AvgMilkingsMid: inRange(1, 4, 'collect-cows-ts-7'),
+  AvgMilkingsEnd: inRange(1, 4, 'collect-cows-ts-7'),
+  MaxBeyonedAccessCriteria: inRange(120, 300, 'collect-cows-ts-8'),
+};
+
 /** The criteria in force as the page shows them: targets with a decimal point. */
 export function readCriteria(data: Record<string, unknown>): CollectCowsCriteria {
   const value = (field: string): CriterionValue => {

@@ -134,8 +134,10 @@ describe('KetosisDialogComponent', () => {
     ['gets no answer', 0],
   ])(
     'sends only the treatment again when it %s beside a stored feedback and setting',
-    (_case, status) => {
+    async (_case, status) => {
       const harness = openOnFeeding();
+      // The amount reaches its field once the page has drawn, as before any press.
+      await harness.settle();
       harness.dialog.applyAction();
       harness.answer('POST', 'api/feed/fixedsetting', true);
       harness.answerEnding('POST', FEEDBACK, true);
@@ -174,14 +176,15 @@ describe('KetosisDialogComponent', () => {
     expect(harness.expect('POST', 'api/feed/fixedsetting').request.body.Amount).toBe(2.5);
   });
 
-  it.each(['abc', '-1', '2,5,1'])(
-    'refuses an amount typed as "%s" next to the field and sends nothing',
+  it.each(['abc', '-1', '2,5,1', '0.09', '100', ''])(
+    'refuses an amount typed as "%s" next to the field in the dialog\'s words and sends nothing',
     async (text) => {
       const harness = openOnFeeding();
       await harness.settle();
       const field = typeAmount(harness, text);
       harness.dialog.applyAction();
       harness.expectEntryRefused(field);
+      expect(harness.refusalOf(field)).toBe('advice-card-ts-5');
     },
   );
 

@@ -112,16 +112,26 @@ describe('ReportSettingsComponent', () => {
     expect(apply(harness).ReportSchedule.Enabled).toBe(false);
   });
 
-  it.each(['abc', '2,5', '0', '-3', '1.5'])(
-    'refuses "Print Every" of %s next to the field and sends nothing',
+  it.each(['abc', '2,5', '0', '-3', '1.5', ''])(
+    'refuses "Print Every" of %j next to the field in the dialog\'s words and sends nothing',
     async (typed) => {
       const harness = await open(settings(STORED_TASK));
       harness.type('settings-every', typed);
       harness.dialog.saveReportSettings();
-      harness.expectEntryRefused(harness.find('settings-every')!);
+      const field = harness.find('settings-every')!;
+      harness.expectEntryRefused(field);
+      expect(harness.refusalOf(field)).toBe('report-detail-settings-ts-3');
       expect(harness.banners).toEqual([]);
     },
   );
+
+  it('lets a new task that is not active leave "Print Every" empty', async () => {
+    const harness = await open(settings(NO_TASK));
+    harness.dialog['togglePrintTask'](true);
+    await harness.settle();
+    harness.type('settings-every', '');
+    expect(apply(harness).ReportSchedule.Enabled).toBe(false);
+  });
 
   it('sends a typed "Print Every" as its whole number', async () => {
     const harness = await open(settings(STORED_TASK));

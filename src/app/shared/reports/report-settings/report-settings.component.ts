@@ -134,6 +134,9 @@ export class ReportSettingsComponent implements OnInit {
   /** The stored settings' load: until they came, saving would replace them with defaults. */
   readonly loadState = loadState(() => this.getReportSettings());
   protected readonly dayOrWeek = signal<boolean | string>(true);
+  private readonly everyRequired = signal(false);
+  /** "Print Every" is required while the task name is: emptied, it is refused next to itself. */
+  protected readonly isEveryRequired = this.everyRequired.asReadonly();
   private baseline: ReportSchedule | null = null;
 
   protected readonly isGraph = computed(() => this.modalIsGraph() === true);
@@ -271,6 +274,7 @@ export class ReportSettingsComponent implements OnInit {
   }
 
   private requirePrintTask(isRequired: boolean): void {
+    this.everyRequired.set(isRequired);
     for (const name of ['Name', 'OccursTimes']) {
       const control = this.form.get(name);
       if (!control) continue;

@@ -173,6 +173,26 @@ describe('CreateTaskDialogComponent', () => {
     });
   });
 
+  it.each([
+    ['an emptied', ''],
+    ['a 0', '0'],
+  ])(
+    'refuses %s count of times next to its field while "Perform every time" is off',
+    async (_, typed) => {
+      // The count is offered for a stored fetch-cows definition only.
+      const harness = await openStored({
+        ...STORED,
+        TaskType: { Id: 1, Name: 'Fetch cows' },
+        TaskRouting: { ...STORED.TaskRouting, PerformTimes: 5 },
+      });
+      harness.type('task-count', typed);
+      harness.dialog.save();
+      await harness.settle();
+      harness.expectEntryRefused(harness.find('task-count')!);
+      harness.verify();
+    },
+  );
+
   it('refuses to drop today from a stored definition that had it', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 28)); // a Monday

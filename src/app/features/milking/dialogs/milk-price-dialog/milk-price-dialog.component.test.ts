@@ -169,6 +169,24 @@ describe('ModalMilkpriceActionComponent', () => {
     expect(harness.dialogRef.close).not.toHaveBeenCalled();
   });
 
+  it("sends today's untouched set back with a stored price finer than two decimals as stored", async () => {
+    const now = new Date();
+    const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+    const today = { DgsId: 3, DgsDate: `${day}T00:00:00`, DgsBaseMilkPrice: 38.5 };
+    const stored = record({ HasConcentrate: false });
+    const harness = open(
+      { ...stored, RecentPriceSetting: [{ ...today, DgsFatPrice: 5.125, DgsProteinPrice: 4 }] },
+      { modalDgsId: 3, isEditableData: true },
+    );
+    await harness.settle();
+    expect(value(harness, 'price-FatPrice')).toBe('5.125');
+    (harness.find('milk-price-save') as HTMLButtonElement).click();
+    const save = harness.http.expectOne({ method: 'PUT', url: SETTINGS });
+    expect(save.request.body).toMatchObject({ DgsFatPrice: '5.125', DgsBaseMilkPrice: '38.50' });
+  });
+
   it('shows an older set read-only, without defaults, save or delete', async () => {
     const harness = open(record({ HasConcentrate: false }), {
       modalDgsId: 1,

@@ -70,7 +70,7 @@ describe('RoutingTaskDialogComponent, the count of times', () => {
     expect(request.request.body).toMatchObject({ Id: 5, PerformTimes: 4 });
   });
 
-  it.each(['abc', '-2', '2.5', '2,5', '0'])(
+  it.each(['abc', '-2', '2.5', '2,5', '0', ''])(
     'refuses a count of %j next to the field and stores nothing',
     async (typed) => {
       const harness = await openTask();

@@ -17,6 +17,7 @@ import { DialogFrameComponent } from '@shared/dialogs/dialog-frame.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
+import type { NumberRefusal } from '@shared/forms/number-entry.utils';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -42,7 +43,14 @@ interface TankField {
   /** The values the field takes, both included. */
   readonly min: number;
   readonly max: number;
+  /** The farm needs a value: fat and protein. */
+  readonly isRequired?: boolean;
+  /** The field's own refusal texts, by reason. */
+  readonly refusal: Partial<Record<NumberRefusal, string>>;
 }
+
+/** The field's range text for a value outside it or no number at all; "too long" stays the entry's. */
+const rangeText = (id: string) => ({ 'not-a-number': id, 'out-of-range': id });
 
 /** Enters or corrects the results of one bulk-tank collection, and its time where allowed. */
 @Component({
@@ -86,11 +94,48 @@ export class BulkTankDialogComponent implements OnInit {
   protected readonly canAct = computed(() => this.rights().action);
   protected readonly isBusy = this.saves.isBusy;
   protected readonly fields: readonly TankField[] = [
-    { control: 'Fat', label: 'bulk-tank-edit-2', min: 2, max: 7 },
-    { control: 'Protein', label: 'bulk-tank-edit-3', min: 2, max: 7 },
-    { control: 'Lactose', label: 'bulk-tank-edit-4', min: 2, max: 7 },
-    { control: 'SCC', label: 'bulk-tank-edit-5', isWhole: true, min: 0, max: 2000 },
-    { control: 'FFA', label: 'bulk-tank-edit-6', min: 0.1, max: 2 },
+    {
+      control: 'Fat',
+      label: 'bulk-tank-edit-2',
+      min: 2,
+      max: 7,
+      isRequired: true,
+      refusal: { ...rangeText('bulk-tank-edit-ts-4'), required: 'bulk-tank-edit-ts-5' },
+    },
+    {
+      control: 'Protein',
+      label: 'bulk-tank-edit-3',
+      min: 2,
+      max: 7,
+      isRequired: true,
+      refusal: { ...rangeText('bulk-tank-edit-ts-6'), required: 'bulk-tank-edit-ts-7' },
+    },
+    {
+      control: 'Lactose',
+      label: 'bulk-tank-edit-4',
+      min: 2,
+      max: 7,
+      refusal: rangeText('bulk-tank-edit-ts-8'),
+    },
+    {
+      control: 'SCC',
+      label: 'bulk-tank-edit-5',
+      isWhole: true,
+      min: 0,
+      max: 2000,
+      refusal: {
+        'out-of-range': 'bulk-tank-edit-ts-9',
+        'not-a-number': 'bulk-tank-edit-ts-10',
+        fraction: 'bulk-tank-edit-ts-10',
+      },
+    },
+    {
+      control: 'FFA',
+      label: 'bulk-tank-edit-6',
+      min: 0.1,
+      max: 2,
+      refusal: rangeText('bulk-tank-edit-ts-11'),
+    },
   ];
 
   ngOnInit(): void {

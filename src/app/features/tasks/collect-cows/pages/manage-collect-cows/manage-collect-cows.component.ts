@@ -23,8 +23,10 @@ import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import {
   CRITERION_FIELDS,
+  CRITERION_RULES,
   TEXT_FIELDS,
   type CollectCowsCriteria,
+  type CriterionRule,
   type CriterionField,
   type CriterionValue,
   cowSums,
@@ -180,6 +182,11 @@ export class ManageCollectCowsComponent {
   }
 
   /** The milking targets and the interval exceed go back as text; they may be decimals. */
+  /** A criterion's range and text, refused next to its field before any save. */
+  protected ruleOf(field: CriterionField): CriterionRule | undefined {
+    return CRITERION_RULES[field];
+  }
+
   protected isText(field: CriterionField): boolean {
     return TEXT_FIELDS.includes(field);
   }
