@@ -10,6 +10,8 @@ import { MilkSeparationDialogComponent } from './treatment/milk-separation-dialo
 import { DryOffDialogComponent } from './treatment/dry-off-dialog/dry-off-dialog.component';
 import { AbortionDialogComponent } from './reproduction/abortion-dialog/abortion-dialog.component';
 import { HeatDialogComponent } from './reproduction/heat-dialog/heat-dialog.component';
+import { PregnancyCheckDialogComponent } from './reproduction/pregnancy-check-dialog/pregnancy-check-dialog.component';
+import { ReminderDialogComponent } from './management/reminder-dialog/reminder-dialog.component';
 
 /** One load of a dialog for cow 7: its farm path and the stored record it answers. */
 type Load = [path: string, data: unknown];
@@ -406,6 +408,87 @@ const CASES: Case[] = [
       EndDateUnixTime: RUNNING_END,
       EndNow: false,
     },
+  ],
+  [
+    'Reminder on a stored reminder set for a morning hour',
+    ReminderDialogComponent,
+    [
+      [
+        'api/cowcard/reminder/preset?animalId=7',
+        {
+          ActiveReminderList: [
+            {
+              ReminderId: 31,
+              StartDate: '2024-05-01T09:30:00',
+              Date: '2024-05-04T09:30:00',
+              Description: 'Check hoof',
+              ReminderCategoryId: 2,
+              EndNow: false,
+            },
+          ],
+          InActiveReminders: [],
+          ContactList: [
+            { ReminderCategoryId: 1, ReminderCategoryName: 'Veterinarian' },
+            { ReminderCategoryId: 2, ReminderCategoryName: 'Hoof trimmer' },
+          ],
+        },
+      ],
+    ],
+    ['saveReminder', 'api/cowcard/reminder/save'],
+    {
+      ReminderId: 31,
+      AnimalId: 7,
+      StartDate: '2024-05-01T09:30:00',
+      Date: '2024-05-04T09:30:00',
+      RemindDaysBefore: 3,
+      ReminderCategoryId: 2,
+      Description: 'Check hoof',
+      EndNow: false,
+    },
+    { inputs: { eventId: 31 } },
+  ],
+  [
+    'Pregnancy check on an earlier check made at 10:00',
+    PregnancyCheckDialogComponent,
+    [
+      ['api/user/detail?id=42', { ContactId: 5 }],
+      [
+        'api/cowcard/pregnancypreset/get?animalId=7',
+        {
+          PregnancyTypeList: [
+            { Id: 1, Name: 'Pregnant' },
+            { Id: 3, Name: 'Empty' },
+            { Id: 7, Name: 'Automatic' },
+          ],
+          InseminationList: [{ Id: 11, no: 1, date: '2024-01-01T00:00:00' }],
+          LastContactId: 5,
+          Persons: [{ Id: 5, Name: 'Anna' }],
+        },
+      ],
+      ['api/cowcard/pregnancies?animalId=7', [{ Id: 30, Date: '2024-03-01T10:00:00' }]],
+      [
+        'api/cowcard/pregnancies/30',
+        {
+          PregnancyDate: '2024-03-01T10:00:00',
+          PregnancyType: 3,
+          PersonId: 5,
+          InseminationId: 11,
+          Remarks: 'checked',
+          Inseminations: [{ Id: 11, no: 1, InseminationDate: '2024-01-01T00:00:00' }],
+        },
+      ],
+    ],
+    ['savePregnancy', 'api/cowcard/pregnancy/save'],
+    {
+      Id: 30,
+      AnimalId: 7,
+      Date: '2024-03-01T10:00:00',
+      PregnancyTypeId: 3,
+      InseminationId: 11,
+      ContactId: 5,
+      Remarks: 'checked',
+    },
+    { inputs: { eventId: 30 } },
   ],
 ];
 
