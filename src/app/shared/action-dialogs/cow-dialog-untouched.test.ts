@@ -10,11 +10,14 @@ import { MilkSeparationDialogComponent } from './treatment/milk-separation-dialo
 import { DryOffDialogComponent } from './treatment/dry-off-dialog/dry-off-dialog.component';
 import { AbortionDialogComponent } from './reproduction/abortion-dialog/abortion-dialog.component';
 import { HeatDialogComponent } from './reproduction/heat-dialog/heat-dialog.component';
+import { TransferDialogComponent } from './management/transfer-dialog/transfer-dialog.component';
+import { InseminationDialogComponent } from './reproduction/insemination-dialog/insemination-dialog.component';
+import { HealthTreatmentDialogComponent } from './treatment/health-treatment-dialog/health-treatment-dialog.component';
 import { PregnancyCheckDialogComponent } from './reproduction/pregnancy-check-dialog/pregnancy-check-dialog.component';
 import { ReminderDialogComponent } from './management/reminder-dialog/reminder-dialog.component';
 
-/** One load of a dialog for cow 7: its farm path and the stored record it answers. */
-type Load = [path: string, data: unknown];
+/** One load of a dialog for cow 7: its farm path, the stored record it answers, its verb. */
+type Load = [path: string, data: unknown, method?: string];
 /** A cow dialog opened on a stored record, the press that saves it and what must go back. */
 type Case = [
   name: string,
@@ -24,10 +27,14 @@ type Case = [
   sent: unknown,
   opening?: Opening,
 ];
-/** How the user reaches the stored record: the dialog's inputs, or a pick once it has loaded. */
+/**
+ * How the user reaches the stored record: the dialog's inputs, or a pick once it has loaded;
+ * and what the save asks before it writes.
+ */
 interface Opening {
   inputs?: Record<string, unknown>;
   pick?: (dialog: never) => void;
+  asked?: Load[];
 }
 
 const BRUSHED = {
@@ -69,6 +76,37 @@ const ROUTING = {
   PerformTimes: 2,
   RouteAfterMilking: true,
   IsActiveRouting: true,
+};
+
+/** An earlier arrival as stored, fields the form does not show included. */
+const ARRIVAL = {
+  Id: 30,
+  AnimalId: 7,
+  TransferDate: '2024-03-05T10:00:00',
+  TransferRemarks: 'bought',
+  ReasonType: 3,
+  ReasonID: 31,
+  EdiStatus: 2,
+  AnimalResponderNumber: 88,
+  AnimalLifeNumber: 'NL 1',
+  HerdId: 2,
+  GroupId: 5,
+  UCNOrigin: 'A',
+  UCNDestination: 'B',
+  KeepAnimal: false,
+  OldHerdId: 1,
+  NewHerdId: 2,
+  ContactId: 6,
+};
+
+/** The treatment choices of a farm that needs none for a treatment without medicine. */
+const NO_ACTION_CHOICES = {
+  Categories: [],
+  HoldUnits: [],
+  Medicines: [],
+  RouteTypes: [],
+  Types: [],
+  DosageUnits: [],
 };
 
 /** A running separation ends a day from now, on the minute. */
@@ -192,17 +230,17 @@ const CASES: Case[] = [
     { inputs: { eventId: 2 } },
   ],
   [
-    'Abortion on an earlier abortion',
+    'Abortion on an earlier abortion recorded at 09:30',
     AbortionDialogComponent,
     [
       [
         'api/cowcard/abortions?animalId=7',
-        [{ Id: 40, Date: '2023-06-01T00:00:00', LactationNumber: 1 }],
+        [{ Id: 40, Date: '2023-06-01T09:30:00', LactationNumber: 1 }],
       ],
       [
         'api/cowcard/abortions/40',
         {
-          AbortionDate: '2023-06-01T00:00:00',
+          AbortionDate: '2023-06-01T09:30:00',
           InseminationId: 11,
           BeginNewLactation: false,
           Inseminations: [{ Id: 11, InseminationDate: '2023-01-01T00:00:00' }],
@@ -213,7 +251,7 @@ const CASES: Case[] = [
     {
       Id: 40,
       AnimalId: 7,
-      AbortionDate: new Date(2023, 5, 1).toISOString(),
+      AbortionDate: '2023-06-01T09:30:00',
       InseminationId: 11,
       BeginNewLactation: false,
     },
@@ -490,6 +528,172 @@ const CASES: Case[] = [
     },
     { inputs: { eventId: 30 } },
   ],
+  [
+    'Transfer on an earlier arrival at 10:00',
+    TransferDialogComponent,
+    [
+      [
+        'api/cowcard/transfer/preset?animalId=7&userId=42',
+        {
+          Types: Array.from({ length: 9 }, (_, i) => ({
+            Id: i + 1,
+            Enabled: true,
+            Selected: i === 0,
+            Reasons: [{ Id: (i + 1) * 10 + 1, Name: `Reason ${i + 1}` }],
+          })),
+          Groups: [
+            { Id: 1, Name: 'Fresh' },
+            { Id: 5, Name: 'Heifers' },
+          ],
+          Herds: [{ Id: 2, Name: 'Main', Active: true, HerdChangeGroups: [] }],
+          Contacts: [
+            { ContactId: 4, Name: 'Dealer' },
+            { ContactId: 6, Name: 'Butcher' },
+          ],
+          MilkSeparationEndTime: null,
+          MeatSeparationEndTime: null,
+          ResponderNumber: 4711,
+        },
+      ],
+      ['api/cowcard/transfer/transfers?animalId=7', [{ Types: [3, 4], Transfer: ARRIVAL }]],
+    ],
+    ['saveTransfer', 'api/cowcard/transfer/save'],
+    ARRIVAL,
+    { inputs: { eventId: 30 } },
+  ],
+  [
+    'Insemination on an earlier insemination at 09:30',
+    InseminationDialogComponent,
+    [
+      [
+        'api/cowcard/insemination/batch/preset',
+        {
+          Sires: [
+            { Id: 1, SireName: 'Apollo', SireCode: 'NL1', InFarm: true },
+            { Id: 2, SireName: 'Zeus', SireCode: 'APX', InFarm: true },
+          ],
+          LastSires: [{ SireId: 2, SireName: 'Zeus', SireCode: 'APX', Visible: true }],
+          ContactId: 9,
+          TypeId: 2,
+          GroupId: 3,
+          Contacts: [
+            { ContactId: 5, Name: 'Jan' },
+            { ContactId: 9, Name: 'Demo Farmer' },
+          ],
+          InseminationTypes: [
+            { InseminationTypeId: 1, InseminationTypeName: 'Natural' },
+            { InseminationTypeId: 2, InseminationTypeName: 'Artificial' },
+          ],
+          Groups: [{ Id: 3, Name: 'Milking' }],
+        },
+        'POST',
+      ],
+      [
+        'api/cowcard/inseminations?animalId=7',
+        [{ Id: 12, LactationNumber: 2, Date: '2024-02-10T09:30:00' }],
+      ],
+      [
+        'api/cowcard/inseminations/12',
+        {
+          Id: 12,
+          InseminationDate: '2024-02-10T09:30:00',
+          InseminationType: 1,
+          PersonId: 5,
+          Remarks: 'second',
+          ChargeNumber: '44',
+          SireId: 1,
+          SireName: 'Apollo',
+          SireCode: 'NL1',
+          PregnancyCheckDate: null,
+        },
+      ],
+    ],
+    ['saveInsemination', 'api/cowcard/insemination/batch'],
+    [
+      {
+        Id: 12,
+        AnimalId: 7,
+        Date: '2024-02-10T09:30:00',
+        InseminationTypeId: 1,
+        SireId: 1,
+        ContactId: 5,
+        ChargeNumber: '44',
+        Remarks: 'second',
+      },
+    ],
+    { inputs: { eventId: 12 }, asked: [['api/farmdetails', { Name: 'Farm' }]] },
+  ],
+  [
+    'Health treatment on an earlier diagnosis without medicine, begun at 08:00',
+    HealthTreatmentDialogComponent,
+    [
+      ['api/user/detail?id=42', { ContactId: 9 }],
+      [
+        'api/healthtreatment/preset?animalId=7',
+        {
+          Contacts: [
+            { ContactId: 3, Name: 'Vera Vet' },
+            { ContactId: 9, Name: 'Demo Farmer' },
+          ],
+          Diseases: [
+            { Id: 1, Name: 'Mastitis', CategoryId: 1 },
+            { Id: 2, Name: 'Ketosis', CategoryId: 2 },
+          ],
+          TreatmentPlans: [],
+          Categories: [
+            { Id: 1, Name: 'Udder', ShowTeat: true },
+            { Id: 2, Name: 'Metabolic', ShowTeat: false },
+          ],
+        },
+      ],
+      [
+        'api/cowcard/healthtreatment/diagnoses?animalId=7',
+        [{ Id: 30, Date: '2024-03-05T08:00:00', Disease: 'Mastitis', Location: 'LF' }],
+      ],
+      ['api/action-preset/', NO_ACTION_CHOICES],
+      [
+        'api/cowcard/healthtreatment/diagnoses/30?animalId=7',
+        {
+          TreatmentDate: '2024-03-05T08:00:00',
+          TreatmentPlanId: null,
+          ContactId: 3,
+          UsePlan: false,
+          MedicationUsed: false,
+          DiseaseCategoryId: 1,
+          DiseaseId: 1,
+          DiseaseLocationLF: true,
+          DiseaseLocationRF: false,
+          DiseaseLocationLR: true,
+          DiseaseLocationRR: false,
+          PrescriptionNumber: 'P-1',
+          Remarks: 'stored',
+          Medicines: [],
+          SeparationUntilMilkUnixTime: null,
+          SeparationUntilMeatUnixTime: null,
+          EndDateUnixTime: null,
+        },
+      ],
+    ],
+    ['saveHealthTreatment', 'api/cowcard/healthtreatment'],
+    {
+      Id: 30,
+      AnimalId: 7,
+      TreatmentDate: '2024-03-05T08:00:00',
+      TreatmentDateUnixTime: new Date(2024, 2, 5, 8).getTime() / 1000,
+      DiseaseLocationLF: true,
+      DiseaseLocationRF: false,
+      DiseaseLocationLR: true,
+      DiseaseLocationRR: false,
+      Remarks: 'stored',
+      PrescriptionNumber: 'P-1',
+      ContactId: 3,
+      DiseaseId: 1,
+      DiseaseCategoryId: 1,
+      UsePlan: false,
+      MedicationUsed: false,
+    },
+    { inputs: { eventId: 30 } },
+  ],
 ];
 
 describe('the cow dialogs saved untouched', () => {
@@ -501,9 +705,11 @@ describe('the cow dialogs saved untouched', () => {
         modalCowId: 7,
         ...opening?.inputs,
       });
-      for (const [url, data] of loads) harness.answer('GET', url, data);
+      for (const [url, data, method = 'GET'] of loads) harness.answer(method, url, data);
       opening?.pick?.(harness.dialog as never);
       harness.dialog[save]!();
+      for (const [url, data, method = 'GET'] of opening?.asked ?? [])
+        harness.answer(method, url, data);
       expect(harness.expect('POST', path).request.body).toMatchObject(sent as object);
     },
   );
