@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { COW_INFO_PRESET, buildCowInfo } from '@testing/cow-info.fixture';
 import { CowInfoDialogComponent } from './management/cow-info-dialog/cow-info-dialog.component';
 import { FixedFeedingDialogComponent } from './management/fixed-feeding-dialog/fixed-feeding-dialog.component';
 import { MilkSettingDialogComponent } from './management/milk-setting-dialog/milk-setting-dialog.component';
@@ -347,51 +348,8 @@ const CASES: Case[] = [
     'Cow info general on her record',
     CowInfoDialogComponent,
     [
-      [
-        'api/animal/7/preset',
-        {
-          BreedCountries: [
-            { Id: 0, Name: 'None' },
-            { Id: 1, Name: 'Holstein' },
-          ],
-          Groups: [{ Id: 2, Text: 'High yield' }],
-          Locations: [{ Id: 6, Name: 'Pasture North' }],
-          HairColors: [{ Id: 1, Name: 'Black and white' }],
-          Labels: [
-            { Id: 0, Name: 'No label' },
-            { Id: 3, Name: 'Red' },
-          ],
-        },
-      ],
-      [
-        'api/animal?animalId=7',
-        {
-          Id: 7,
-          UserNumber: 107,
-          ResponderNumber: 55,
-          LifeNumber: 'NL 1234',
-          Name: 'Bella',
-          Gender: 2,
-          BirthDate: '2021-03-03T00:00:00',
-          UseAsSire: false,
-          Keep: true,
-          Gestation: '280',
-          IdentificationAndRegistration: 'IR-7',
-          HairColorId: 1,
-          GroupId: 2,
-          GroupName: 'High yield',
-          LocationId: '6',
-          Label: 3,
-          FatherLifeNumber: 'DE 1',
-          MotherLifeNumber: 'NL 2',
-          FatherUserNumber: 11,
-          MotherUserNumber: 12,
-          FatherName: 'Apollo',
-          MotherName: 'Mona',
-          Description: 'calm',
-          BreedCountries: [{ Id: 1, PercentageId: 5 }],
-        },
-      ],
+      ['api/animal/7/preset', COW_INFO_PRESET],
+      ['api/animal?animalId=7', buildCowInfo()],
     ],
     ['saveCowInfoGeneral', 'api/animal'],
     {
