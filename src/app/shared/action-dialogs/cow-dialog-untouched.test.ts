@@ -209,14 +209,14 @@ const CASES: Case[] = [
     { pick: (dialog: ScoresDialogComponent) => dialog.selectScore('8') },
   ],
   [
-    'Heat on an earlier heat',
+    'Heat on an earlier heat noticed at 14:20',
     HeatDialogComponent,
     [
       [
         'api/cowcard/heats?animalId=7',
         [
           { Id: 1, HeatDate: '2024-05-01T00:00:00', HeatRemark: 'first', CheckPregnant: true },
-          { Id: 2, HeatDate: '2024-04-01T00:00:00', HeatRemark: 'second', CheckPregnant: false },
+          { Id: 2, HeatDate: '2024-04-01T14:20:00', HeatRemark: 'second', CheckPregnant: false },
         ],
       ],
     ],
@@ -224,7 +224,7 @@ const CASES: Case[] = [
     {
       Id: 2,
       AnimalId: 7,
-      HeatDate: new Date(2024, 3, 1).toISOString(),
+      HeatDate: '2024-04-01T14:20:00',
       HeatRemark: 'second',
       CheckPregnant: false,
     },
