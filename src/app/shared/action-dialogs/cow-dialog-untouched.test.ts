@@ -10,6 +10,7 @@ import { ScoresDialogComponent } from './management/scores-dialog/scores-dialog.
 import { MilkSeparationDialogComponent } from './treatment/milk-separation-dialog/milk-separation-dialog.component';
 import { DryOffDialogComponent } from './treatment/dry-off-dialog/dry-off-dialog.component';
 import { AbortionDialogComponent } from './reproduction/abortion-dialog/abortion-dialog.component';
+import { CalvingDialogComponent } from './reproduction/calving-dialog/calving-dialog.component';
 import { HeatDialogComponent } from './reproduction/heat-dialog/heat-dialog.component';
 import { TransferDialogComponent } from './management/transfer-dialog/transfer-dialog.component';
 import { InseminationDialogComponent } from './reproduction/insemination-dialog/insemination-dialog.component';
@@ -109,6 +110,28 @@ const NO_ACTION_CHOICES = {
   Types: [],
   DosageUnits: [],
 };
+
+/** A calf of an earlier calving as stored. */
+const STORED_CALF = {
+  Id: 501,
+  AnimalLifeNumber: 'NL111',
+  BornDead: false,
+  KeepCalf: true,
+  Sex: true,
+  LifeNumber: '',
+  AnimalNumber: 51,
+  Name: 'Bella 5',
+  Weight: 40,
+  WeightDecimal: 40,
+  HairColorId: 12,
+  SurvivalCodeId: 8,
+  ResultId: 0,
+  GroupId: 1,
+  TransferReasonId: null,
+  TransferTypeId: 3,
+};
+/** The colostrum of that calving is kept apart until two days from now, on the minute. */
+const COLOSTRUM_END = Math.floor(Date.now() / 60_000) * 60 + 2 * 86_400;
 
 /** A running separation ends a day from now, on the minute. */
 const RUNNING_END = Math.floor(Date.now() / 60_000) * 60 + 86_400;
@@ -651,6 +674,89 @@ const CASES: Case[] = [
       MedicationUsed: false,
     },
     { inputs: { eventId: 30 } },
+  ],
+  [
+    'Calving on an earlier calving at 09:30',
+    CalvingDialogComponent,
+    [
+      [
+        'api/groups/list',
+        [
+          { Id: 1, Text: 'Dry' },
+          { Id: 2, Text: 'Fresh' },
+        ],
+      ],
+      [
+        'api/cowcard/calvings?animalId=7',
+        [{ Id: 60, LactationNumber: 1, Date: '2024-01-10T09:30:00' }],
+      ],
+      [
+        'api/cowcard/calving/preset?animalId=7',
+        {
+          MilkDestinationTankId: 5,
+          MilkDestinationTankUntil: 3,
+          MilkTankList: [
+            { TankId: 4, TankName: 'Colostrum' },
+            { TankId: 5, TankName: 'Drain' },
+          ],
+          LF: true,
+          RF: true,
+          LR: true,
+          RR: true,
+          BirthRemarkList: [
+            { BirthRemarkId: 8, BirthRemarkName: 'Hard' },
+            { BirthRemarkId: 9, BirthRemarkName: 'Easy' },
+          ],
+          Remark: '',
+          ResponderNumber: 4321,
+          GroupId: 2,
+          LifeNumberPrefix: 'NL',
+          FamilyName: 'Bella',
+          LastFamilyNumber: 4,
+          WeightDecimal: 40,
+          HairColorId: 12,
+          HairColorList: [{ HairColorId: 12, HairColorName: 'Red', TransferReasonId: null }],
+          SurvivalCodeList: [{ SurvivalCodeId: 8, SurvivalCodeName: 'Alive' }],
+        },
+      ],
+      [
+        'api/cowcard/calvings/60',
+        {
+          CalvingDateUnixTime: new Date(2024, 0, 10, 9, 30).getTime() / 1000,
+          MilkDestinationTankId: 4,
+          LF: true,
+          RF: false,
+          LR: true,
+          RR: true,
+          BirthRemarkId: 9,
+          Remark: 'at night',
+          AnimalResponderNumber: 1234,
+          GroupId: 1,
+          ColostrumDateUnixTime: COLOSTRUM_END,
+          Calf1: STORED_CALF,
+        },
+      ],
+      ['api/location?reminderType=Calving', null],
+      ['api/locations', [{ Id: 20, Name: 'Barn' }]],
+    ],
+    ['checkCalf', 'api/cowcard/calving'],
+    {
+      Id: 60,
+      AnimalId: 7,
+      CalvingDate: '2024-01-10T09:30:00.000Z',
+      NumberOfCalves: 1,
+      ColostrumDateUnixTime: COLOSTRUM_END,
+      ColostrumSeperationTankId: 4,
+      LF: true,
+      RF: false,
+      LR: true,
+      RR: true,
+      BirthRemarkId: 9,
+      Remark: 'at night',
+      ResponderNumber: 1234,
+      GroupId: 1,
+    },
+    { inputs: { eventId: 60 } },
   ],
 ];
 
