@@ -40,6 +40,8 @@ import {
   type TransferPreset,
   type TransferRecord,
   TransferType,
+  TYPE_LABELS,
+  TYPE_ROWS,
 } from './transfer.models';
 import { isSeparationRunning, isTypeEnabled, localDayOf, sortHistory } from './transfer.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
@@ -48,24 +50,6 @@ import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 import { RecordHistorySelectComponent } from '../../record-history-select.component';
 import { type StoredDate, storedDate, storedOrPicked } from '../../stored-date.utils';
 
-/** The type choices two by two, as the farmer reads them; Herd Change stands alone below. */
-const TYPE_ROWS: readonly (readonly number[])[] = [
-  [TransferType.birth, TransferType.departure],
-  [TransferType.arrival, TransferType.death],
-  [TransferType.pastureIn, TransferType.pastureOut],
-  [TransferType.bornDead, TransferType.slaughter],
-];
-const TYPE_LABELS: Readonly<Record<number, string>> = {
-  1: 'action-transfer-5',
-  2: 'action-transfer-3',
-  3: 'action-transfer-4',
-  4: 'action-transfer-6',
-  5: 'action-transfer-7',
-  6: 'action-transfer-8',
-  7: 'action-transfer-9',
-  8: 'action-transfer-10',
-  9: 'action-transfer-11',
-};
 // After a save the page behind has changed; it goes back once the banner has been seen.
 const FOLLOW_UP_MS = 1500;
 
