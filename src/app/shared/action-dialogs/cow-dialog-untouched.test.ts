@@ -1,7 +1,9 @@
 import type { Type } from '@angular/core';
 
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { CALVING_PRESET, STORED_CALF } from '@testing/calving.fixture';
 import { COW_INFO_PRESET, buildCowInfo } from '@testing/cow-info.fixture';
+import { EARLIER_TRANSFER, TRANSFER_PRESET } from '@testing/transfer.fixture';
 import { CowInfoDialogComponent } from './management/cow-info-dialog/cow-info-dialog.component';
 import { FixedFeedingDialogComponent } from './management/fixed-feeding-dialog/fixed-feeding-dialog.component';
 import { MilkSettingDialogComponent } from './management/milk-setting-dialog/milk-setting-dialog.component';
@@ -80,27 +82,6 @@ const ROUTING = {
   IsActiveRouting: true,
 };
 
-/** An earlier arrival as stored, fields the form does not show included. */
-const ARRIVAL = {
-  Id: 30,
-  AnimalId: 7,
-  TransferDate: '2024-03-05T10:00:00',
-  TransferRemarks: 'bought',
-  ReasonType: 3,
-  ReasonID: 31,
-  EdiStatus: 2,
-  AnimalResponderNumber: 88,
-  AnimalLifeNumber: 'NL 1',
-  HerdId: 2,
-  GroupId: 5,
-  UCNOrigin: 'A',
-  UCNDestination: 'B',
-  KeepAnimal: false,
-  OldHerdId: 1,
-  NewHerdId: 2,
-  ContactId: 6,
-};
-
 /** The treatment choices of a farm that needs none for a treatment without medicine. */
 const NO_ACTION_CHOICES = {
   Categories: [],
@@ -111,25 +92,6 @@ const NO_ACTION_CHOICES = {
   DosageUnits: [],
 };
 
-/** A calf of an earlier calving as stored. */
-const STORED_CALF = {
-  Id: 501,
-  AnimalLifeNumber: 'NL111',
-  BornDead: false,
-  KeepCalf: true,
-  Sex: true,
-  LifeNumber: '',
-  AnimalNumber: 51,
-  Name: 'Bella 5',
-  Weight: 40,
-  WeightDecimal: 40,
-  HairColorId: 12,
-  SurvivalCodeId: 8,
-  ResultId: 0,
-  GroupId: 1,
-  TransferReasonId: null,
-  TransferTypeId: 3,
-};
 /** The colostrum of that calving is kept apart until two days from now, on the minute. */
 const COLOSTRUM_END = Math.floor(Date.now() / 60_000) * 60 + 2 * 86_400;
 
@@ -510,36 +472,14 @@ const CASES: Case[] = [
     { inputs: { eventId: 30 } },
   ],
   [
-    'Transfer on an earlier arrival at 10:00',
+    'Transfer on an earlier herd change at 10:00',
     TransferDialogComponent,
     [
-      [
-        'api/cowcard/transfer/preset?animalId=7&userId=42',
-        {
-          Types: Array.from({ length: 9 }, (_, i) => ({
-            Id: i + 1,
-            Enabled: true,
-            Selected: i === 0,
-            Reasons: [{ Id: (i + 1) * 10 + 1, Name: `Reason ${i + 1}` }],
-          })),
-          Groups: [
-            { Id: 1, Name: 'Fresh' },
-            { Id: 5, Name: 'Heifers' },
-          ],
-          Herds: [{ Id: 2, Name: 'Main', Active: true, HerdChangeGroups: [] }],
-          Contacts: [
-            { ContactId: 4, Name: 'Dealer' },
-            { ContactId: 6, Name: 'Butcher' },
-          ],
-          MilkSeparationEndTime: null,
-          MeatSeparationEndTime: null,
-          ResponderNumber: 4711,
-        },
-      ],
-      ['api/cowcard/transfer/transfers?animalId=7', [{ Types: [3, 4], Transfer: ARRIVAL }]],
+      ['api/cowcard/transfer/preset?animalId=7&userId=42', TRANSFER_PRESET],
+      ['api/cowcard/transfer/transfers?animalId=7', [EARLIER_TRANSFER]],
     ],
     ['saveTransfer', 'api/cowcard/transfer/save'],
-    ARRIVAL,
+    EARLIER_TRANSFER.Transfer,
     { inputs: { eventId: 30 } },
   ],
   [
@@ -690,50 +630,22 @@ const CASES: Case[] = [
         'api/cowcard/calvings?animalId=7',
         [{ Id: 60, LactationNumber: 1, Date: '2024-01-10T09:30:00' }],
       ],
-      [
-        'api/cowcard/calving/preset?animalId=7',
-        {
-          MilkDestinationTankId: 5,
-          MilkDestinationTankUntil: 3,
-          MilkTankList: [
-            { TankId: 4, TankName: 'Colostrum' },
-            { TankId: 5, TankName: 'Drain' },
-          ],
-          LF: true,
-          RF: true,
-          LR: true,
-          RR: true,
-          BirthRemarkList: [
-            { BirthRemarkId: 8, BirthRemarkName: 'Hard' },
-            { BirthRemarkId: 9, BirthRemarkName: 'Easy' },
-          ],
-          Remark: '',
-          ResponderNumber: 4321,
-          GroupId: 2,
-          LifeNumberPrefix: 'NL',
-          FamilyName: 'Bella',
-          LastFamilyNumber: 4,
-          WeightDecimal: 40,
-          HairColorId: 12,
-          HairColorList: [{ HairColorId: 12, HairColorName: 'Red', TransferReasonId: null }],
-          SurvivalCodeList: [{ SurvivalCodeId: 8, SurvivalCodeName: 'Alive' }],
-        },
-      ],
+      ['api/cowcard/calving/preset?animalId=7', CALVING_PRESET],
       [
         'api/cowcard/calvings/60',
         {
           CalvingDateUnixTime: new Date(2024, 0, 10, 9, 30).getTime() / 1000,
-          MilkDestinationTankId: 4,
+          MilkDestinationTankId: 5,
           LF: true,
           RF: false,
           LR: true,
           RR: true,
           BirthRemarkId: 9,
           Remark: 'at night',
-          AnimalResponderNumber: 1234,
+          AnimalResponderNumber: 5678,
           GroupId: 1,
           ColostrumDateUnixTime: COLOSTRUM_END,
-          Calf1: STORED_CALF,
+          Calf1: { ...STORED_CALF, Id: 501, AnimalLifeNumber: 'NL111' },
         },
       ],
       ['api/location?reminderType=Calving', null],
@@ -746,14 +658,14 @@ const CASES: Case[] = [
       CalvingDate: '2024-01-10T09:30:00.000Z',
       NumberOfCalves: 1,
       ColostrumDateUnixTime: COLOSTRUM_END,
-      ColostrumSeperationTankId: 4,
+      ColostrumSeperationTankId: 5,
       LF: true,
       RF: false,
       LR: true,
       RR: true,
       BirthRemarkId: 9,
       Remark: 'at night',
-      ResponderNumber: 1234,
+      ResponderNumber: 5678,
       GroupId: 1,
     },
     { inputs: { eventId: 60 } },
