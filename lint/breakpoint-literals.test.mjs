@@ -48,7 +48,7 @@ describe('isChecked', () => {
   for (const [path, checked] of [
     ['src/app/features/tasks/tasks.component.scss', true],
     ['src/app/shared/dialogs/dialog.css', true],
-    ['src/app/features/tasks/task-page.store.ts', true],
+    ['src/app/features/tasks/task-page/task-page.store.ts', true],
     ['src/styles/_breakpoints.scss', false],
     ['src/app/core/platform/screen-layout.utils.ts', false],
     ['src/app/core/platform/screen-layout.utils.test.ts', false],

@@ -25,8 +25,8 @@ describe('lineCount', () => {
 
 describe('isChecked', () => {
   for (const [path, checked] of [
-    ['src/app/features/tasks/task-page.store.ts', true],
-    ['src/app/features/tasks/task-page.store.test.ts', false],
+    ['src/app/features/tasks/task-page/task-page.store.ts', true],
+    ['src/app/features/tasks/task-page/task-page.store.test.ts', false],
     ['src/app/features/tasks/pages/task-detail/task-detail.component.html', false],
     ['src/testing/fake-api.ts', false],
     ['farm-sim/src/app.ts', false],

@@ -171,7 +171,7 @@ const refused = [
   },
   {
     what: 'a number field of its own in a page that has left the list',
-    file: 'src/app/features/milking/milk-access/milk-access.component.html',
+    file: 'src/app/features/milking/pages/milk-access/milk-access.component.html',
     code: '<input type="number" formControlName="MasLactationBorder1" />\n',
     rule: 'meridel/number-entry',
   },

@@ -271,20 +271,32 @@ describe('rations', () => {
     assert.deepEqual(saves, []);
   });
 
-  it('offers neither Apply nor Delete after the ration failed to load', async () => {
+  it('says a failed ration load once, with "Try again", and offers neither Apply nor Delete until it loads', async () => {
     const { page, frame, rations } = await start();
     await openList(frame, page);
     await harness.control('POST', 'faults', [
-      { method: 'GET', path: 'api/kelvane/ration', code: 1104, message: '<i>Locked</i> ration' },
+      {
+        method: 'GET',
+        path: 'api/kelvane/ration',
+        code: 1104,
+        message: '<i>Locked</i> ration',
+        times: 1,
+      },
     ]);
     await rations.rows.filter({ hasText: 'Heifers' }).getByRole('link').click();
-    const popup = rations.popup.filter({ hasText: '<i>Locked</i> ration' });
-    await popup.waitFor();
-    assert.equal(await popup.locator('i').filter({ hasText: 'Locked' }).count(), 0);
-    await rations.answerPopup('Locked');
+    const reason = page.getByTestId('load-failed-reason');
+    await reason.filter({ hasText: '<i>Locked</i> ration' }).waitFor();
+    assert.equal(await reason.locator('i').count(), 0);
+    assert.equal(await rations.popup.count(), 0);
     assert.equal(await page.getByTestId('ration-save').count(), 0);
     assert.equal(await page.getByTestId('ration-delete').count(), 0);
+    assert.equal(await page.getByTestId('ration-name').isVisible(), false);
+    await page.getByTestId('load-retry').click();
+    await page.getByTestId('ration-save').waitFor();
+    assert.equal(await page.getByTestId('ration-name').inputValue(), 'Heifers');
+    assert.equal(await page.getByTestId('ration-delete').count(), 1);
   });
+
   it('warns an imperial user of 23 of concentrate past 22 Pound, and declining sends nothing', async () => {
     const { page, frame, rations } = await start(true, 'imperial');
     await frame.go('/q6dnext/robot-ration');

@@ -11,8 +11,8 @@ module.exports = Object.freeze([
   'src/app/features/feeding/feed-tables/components/feed-table-settings/feed-table-settings.component.ts',
   'src/app/features/feeding/fixed-feeding/pages/fixed-feeding-list/fixed-feeding-list.component.ts',
   'src/app/features/graphs/pages/graph-detail/graph-detail.component.ts',
-  // Drives its load state by hand (begin, fail, end) around the table read.
-  'src/app/features/milking/milk-access/milk-access-table-reads.ts',
+  // Drives its load state by hand (begin, fail, end) around the categories and table reads.
+  'src/app/features/milking/pages/milk-access/milk-access-table-reads.ts',
   'src/app/shared/devices/device-editor-frame.ts',
   'src/app/shared/reports/report-settings/report-settings.component.ts',
 ]);

@@ -9,15 +9,15 @@ const entry = (FunctionalityId: unknown, Value: unknown) => ({ FunctionalityId, 
 
 describe('FarmModules', () => {
   it.each([
-    ['the whole list: the module says true', [entry(21, true)], '', true],
-    ['the whole list: the module says false', [entry(21, false)], '', false],
-    ['the whole list: the module is not listed', [entry(16, true)], '', false],
-    ['the whole list: the id sent as text', [entry('21', true)], '', true],
-    ['the list of modules on: an entry is enough', [entry(21, false)], true, true],
-    ['the list of modules off: an entry means off', [entry(21, true)], false, false],
-    ['the list of modules off: no entry means on', [entry(16, true)], false, true],
-    ['no list at all', null, '', false],
-    ['no list, asked for the modules off', null, false, false],
+    ['the whole list: the module says true', [entry(21, true)], {}, true],
+    ['the whole list: the module says false', [entry(21, false)], {}, false],
+    ['the whole list: the module is not listed', [entry(16, true)], {}, false],
+    ['the whole list: the id sent as text', [entry('21', true)], {}, true],
+    ['the list of modules on: an entry is enough', [entry(21, false)], { active: true }, true],
+    ['the list of modules off: an entry means off', [entry(21, true)], { active: false }, false],
+    ['the list of modules off: no entry means on', [entry(16, true)], { active: false }, true],
+    ['no list at all', null, {}, false],
+    ['no list, asked for the modules off', null, { active: false }, false],
   ] as const)('reads the feeding system for %s', (_case, list, asked, isOn) => {
     const modules = FarmModules.of(list, asked);
     expect(modules.isKelvaneOn()).toBe(isOn);
@@ -54,9 +54,20 @@ describe('FarmModulesReader', () => {
 
   it('asks the farm the way it is asked and reads the list by that way', async () => {
     const { reader, getFunctionalitySettings } = setUp(answer(200, [entry(21, false)]));
-    const modules = await firstValueFrom(reader.read(true));
+    const modules = await firstValueFrom(reader.read({ active: true }));
     expect(getFunctionalitySettings).toHaveBeenCalledExactlyOnceWith(true);
     expect(modules?.isKelvaneOn()).toBe(true);
+  });
+
+  it.each([
+    ['every module', undefined, ''],
+    ['every module, asked with nothing said', {}, ''],
+    ['the modules that are on', { active: true }, true],
+    ['the modules that are off', { active: false }, false],
+  ] as const)('asks the farm for %s as the farm takes it', async (_case, query, sent) => {
+    const { reader, getFunctionalitySettings } = setUp(answer(200, []));
+    await firstValueFrom(reader.ask(query));
+    expect(getFunctionalitySettings).toHaveBeenCalledExactlyOnceWith(sent);
   });
 
   it('reads the list of a refusal that holds one, as the pages always have', async () => {

@@ -8,7 +8,7 @@ import {
   ANIMAL_NAMES_MODULE,
   FunctionalityId,
   type ModuleEntry,
-  type ModuleListKind,
+  type ModuleQuery,
   isModuleOn,
 } from './farm-modules.utils';
 
@@ -23,11 +23,11 @@ export type FarmModuleName = keyof typeof FunctionalityId | 'AnimalNames';
 export class FarmModules {
   private constructor(
     private readonly list: readonly ModuleEntry[] | null,
-    private readonly asked: ModuleListKind,
+    private readonly asked: ModuleQuery,
   ) {}
 
   /** The modules of an answer's list as it was asked; anything but a list holds none. */
-  static of(list: unknown, asked: ModuleListKind = ''): FarmModules {
+  static of(list: unknown, asked: ModuleQuery = {}): FarmModules {
     return new FarmModules(Array.isArray(list) ? (list as ModuleEntry[]) : null, asked);
   }
 
@@ -50,7 +50,7 @@ export class FarmModules {
 
 /**
  * Asks the farm for its modules for the pages and dialogs that follow them: every module
- * (""), only those on (true) or only those off (false).
+ * (`ask()`), only those on (`{ active: true }`) or only those off (`{ active: false }`).
  */
 @Injectable({ providedIn: 'root' })
 export class FarmModulesReader {
@@ -60,8 +60,9 @@ export class FarmModulesReader {
    * The farm's answer as it comes, for a page that reads it in a load of its own and says
    * a refusal its own way; `FarmModules.of(data, asked)` reads its list.
    */
-  ask(asked: ModuleListKind = ''): Observable<ApiResponse<FunctionalitySetting[]>> {
-    return this.api.getFunctionalitySettings(asked);
+  ask(asked: ModuleQuery = {}): Observable<ApiResponse<FunctionalitySetting[]>> {
+    // The farm takes the empty text for every module.
+    return this.api.getFunctionalitySettings(asked.active ?? '');
   }
 
   /**
@@ -69,7 +70,7 @@ export class FarmModulesReader {
    * or the request failed outright, which the transport has already told the user. For the
    * pages that say nothing of a refusal and go on as they began.
    */
-  read(asked: ModuleListKind = ''): Observable<FarmModules | null> {
+  read(asked: ModuleQuery = {}): Observable<FarmModules | null> {
     return this.ask(asked).pipe(
       map((answer) => (Array.isArray(answer?.Data) ? FarmModules.of(answer.Data, asked) : null)),
       catchError(() => of(null)),

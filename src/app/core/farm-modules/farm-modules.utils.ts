@@ -38,8 +38,13 @@ export enum FunctionalityId {
 /** The module that shows cow names beside user numbers; the farm lists it without a name. */
 export const ANIMAL_NAMES_MODULE = 27;
 
-/** How the module list was asked: every module (""), only those on (true) or off (false). */
-export type ModuleListKind = boolean | '';
+/**
+ * Which modules the list was asked for: every module when `active` is left out, only those
+ * on (`active: true`) or only those off (`active: false`).
+ */
+export interface ModuleQuery {
+  readonly active?: boolean;
+}
 
 /** An entry of the farm's module list as far as a reader looks at it. */
 export interface ModuleEntry {
@@ -56,12 +61,12 @@ export interface ModuleEntry {
 export function isModuleOn(
   modules: readonly ModuleEntry[] | null | undefined,
   id: FunctionalityId | typeof ANIMAL_NAMES_MODULE,
-  asked: ModuleListKind = '',
+  asked: ModuleQuery = {},
 ): boolean {
   if (!Array.isArray(modules)) return false;
   // The farm may send the id as text; "21" and 21 name one module.
   const entry = modules.find((module) => Number(module?.FunctionalityId) === id);
-  if (asked === true) return entry !== undefined;
-  if (asked === false) return entry === undefined;
+  if (asked.active === true) return entry !== undefined;
+  if (asked.active === false) return entry === undefined;
   return entry?.Value === true;
 }

@@ -1,3 +1,5 @@
+import { replaceControlCharacters } from '@shared/texts/control-characters.utils';
+
 export { base64ToBytes, bytesToBase64 } from '@shared/files/file-bytes';
 
 /** The report that shows the animals of the advanced filter last chosen for it. */
@@ -12,7 +14,6 @@ export const LIBRARY_PATH = '/q6dnext/settings-menu/advanced-filters';
  * characters, which would place the file elsewhere or fail; "advanced-filter" when none is left.
  */
 export function exportFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  const cleaned = name.replace(/[\\/\u0000-\u001f\u007f]/g, '').trim();
+  const cleaned = replaceControlCharacters(name.replace(/[\\/]/g, '')).trim();
   return `${cleaned || 'advanced-filter'}.xml`;
 }

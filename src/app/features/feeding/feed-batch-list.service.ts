@@ -71,7 +71,7 @@ export class FeedBatchListService {
       if (isOn()) load();
     };
     this.saves.load<FunctionalitySetting[] | null>({
-      send: () => this.farmModules.ask(''),
+      send: () => this.farmModules.ask(),
       state,
       accept: () => true,
       loaded: follow,

@@ -2,7 +2,7 @@ import type { Provider } from '@angular/core';
 
 import { provideDialogEntries } from '@shared/dialog-registry/dialog-entries';
 import { dialogKey } from '@shared/dialog-registry/dialog-key';
-import type { ModalMilkpriceActionComponent } from './milk-prices/dialogs/milk-price-dialog/milk-price-dialog.component';
+import type { ModalMilkpriceActionComponent } from './dialogs/milk-price-dialog/milk-price-dialog.component';
 
 // The dialogs' keys, with the inputs and answer of each: openers name a dialog by its key.
 export const MILKPRICE_ACTION_DIALOG = dialogKey<ModalMilkpriceActionComponent>(
@@ -18,7 +18,7 @@ export function provideMilkingDialogs(): Provider {
     ModalMilkpriceActionComponent: {
       selector: 'app-modal-milkprice-action',
       load: () =>
-        import('./milk-prices/dialogs/milk-price-dialog/milk-price-dialog.component').then(
+        import('./dialogs/milk-price-dialog/milk-price-dialog.component').then(
           (m) => m.ModalMilkpriceActionComponent,
         ),
     },

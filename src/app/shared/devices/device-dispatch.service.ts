@@ -100,7 +100,7 @@ export class DeviceDispatchService {
   checkKelvaneSettingsandOpen(dispatch: DeviceDispatch): void {
     const { texts } = dispatch;
     this.farmModules
-      .ask(false)
+      .ask({ active: false })
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {

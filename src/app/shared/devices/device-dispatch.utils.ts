@@ -65,6 +65,6 @@ export function kelvaneEditorOf(
   passiveModules: readonly { FunctionalityId?: unknown }[] | null | undefined,
 ): DeviceEditor {
   // No list reads as an empty one here: nothing passive, so the newer system's editor.
-  const isNewOn = FarmModules.of(passiveModules ?? [], false).isKelvaneOn();
+  const isNewOn = FarmModules.of(passiveModules ?? [], { active: false }).isKelvaneOn();
   return isNewOn ? DeviceEditor.kelvaneV2 : DeviceEditor.kelvane;
 }

@@ -148,6 +148,12 @@ describe('SaveAnswerService loads and deletes', () => {
       ['a refusal', refusal, 'failed', 'Locked'],
       ['a refusal without a message', empty, 'failed', ''],
       [
+        'a 200 without the list, whose message is only "OK"',
+        () => of(answer(null, 200, 'OK')),
+        'failed',
+        '',
+      ],
+      [
         'a server exception',
         () => of(answer(null, 1104, 'System.Exception: Locked\r\n   at Farm.Load()')),
         'failed',
@@ -641,6 +647,13 @@ describe('SaveAnswerService joint loads', () => {
       answer<string>(null as never, 1104, 'No name'),
       ['answered 2', 'rows 3', 'failed No name', 'ended'],
       'No name',
+    ],
+    [
+      'a 200 without its record, told as no reason rather than "OK"',
+      answer([3]),
+      answer<string>(null as never, 200, 'OK'),
+      ['answered 2', 'rows 3', 'failed OK', 'ended'],
+      '',
     ],
   ])(
     'stops at %s refusal: the rest is not read and the load fails',

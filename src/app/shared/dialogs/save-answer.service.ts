@@ -52,6 +52,14 @@ export function shownText(text: string): string {
   return text.includes(EXCEPTION_MARK) ? cleanServerMessage(text) : text;
 }
 
+/**
+ * What a failed load's state says: a 200 without what was asked carries only the word of
+ * success ("OK"), so it tells no reason.
+ */
+function stateText(answer: unknown, text: string): string {
+  return isSuccess(answer as ApiResponse<unknown> | null) ? '' : text;
+}
+
 /** An empty answer read as what it says: no code of success and no reason. */
 function emptyAnswer<T>(): ApiResponse<T> {
   return { Meta: { Code: 0, Message: '', Errors: null }, Data: null };
@@ -61,21 +69,25 @@ function emptyAnswer<T>(): ApiResponse<T> {
 export const NO_REASON_KEY = 'answer-refused-no-reason';
 
 /**
- * The save-answer handling every dialog shares: overlay around the request, then saved,
- * notice, question with one resend, field errors or error, each in its popup.
+ * The requests of every page and dialog and how their answers are told: the overlay around
+ * each request, one write per press, and saved, notice, question, field errors or refusal
+ * each told once, in words.
  *
  * Which entry point to use:
- * | what is sent                                                   | entry point         |
- * | -------------------------------------------------------------- | ------------------- |
- * | a dialog's save, with the farm's question and notice codes     | `run` (`SaveRun`)   |
- * | a plain write: saved or refused, told in words                 | `write` (`WriteRun`)|
- * | a write whose answer the caller reads itself (a shrinking list)| `send`              |
- * | a delete, asked first                                          | `remove`            |
- * | a delete whose question the page asked itself                  | `removeNow`         |
- * | a load, into its load state                                    | `load`              |
- * | several loads read together once the last has answered         | `loadJoint`         |
- * | an answer already in hand (from another load)                  | `read`              |
- * | a refusal the page found itself                                | `showRefusal`       |
+ * | what is sent                                                   | entry point                  |
+ * | -------------------------------------------------------------- | ---------------------------- |
+ * | a dialog's save with its codes: question, field errors, notice | `run` (`SaveRun`)            |
+ * | a plain write: 200 or a refusal told in the banner or an alert | `write` (`WriteRun`)         |
+ * | a write its caller reads itself (the hand-read-sends list)     | `send`                       |
+ * | a delete, asked first; a refusal told in an alert              | `remove` (`RemoveRun`)       |
+ * | a delete whose question the page asked itself                  | `removeNow`                  |
+ * | a load, into the page's load state                             | `load` (`LoadRun`)           |
+ * | several loads read together once the last has answered         | `loadJoint` (`JointLoadRun`) |
+ * | an answer already in hand (from another load)                  | `read` (`LoadReading`)       |
+ * | a refusal the page found itself, told in an alert              | `showRefusal`                |
+ *
+ * The writes (`run`, `write`, `send`, `remove`, `removeNow`) share one guarded send: a press
+ * while one of them is out is ignored, and `isBusy` says so to the buttons.
  */
 @Injectable({ providedIn: 'root' })
 export class SaveAnswerService {
@@ -233,7 +245,9 @@ export class SaveAnswerService {
         next: (answer) => {
           const outcome = this.read(run, answer);
           if (outcome.kind !== 'loaded')
-            state?.fail(shownText(messageOr(outcome.text, run.fallbackText ?? '')));
+            state?.fail(
+              shownText(messageOr(stateText(answer, outcome.text), run.fallbackText ?? '')),
+            );
           state?.end();
           run.settled?.();
         },
@@ -282,7 +296,8 @@ export class SaveAnswerService {
       const reading = readings[at] as LoadReading<unknown> | undefined;
       if (!reading) continue;
       const outcome = this.read(reading, answers[at] as ApiResponse<unknown> | null);
-      if (outcome.kind !== 'loaded') return messageOr(outcome.text, reading.fallbackText ?? '');
+      if (outcome.kind !== 'loaded')
+        return messageOr(stateText(answers[at], outcome.text), reading.fallbackText ?? '');
     }
     return null;
   }

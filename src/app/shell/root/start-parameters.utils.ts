@@ -1,4 +1,5 @@
 import { decryptStoreValue, type UserInfo } from '@core/start-up';
+import { hasControlCharacter } from '@shared/texts/control-characters.utils';
 
 /** The user record with its password, as the farm hand-off carries it in `pairData`. */
 export type HandOffRecord = UserInfo & {
@@ -28,8 +29,7 @@ export function getParameterByName(address: string, name: string): string | null
  */
 export function isInAppPath(value: string | null): value is string {
   if (value === null || !value.startsWith('/')) return false;
-  // eslint-disable-next-line no-control-regex
-  return !/^\/[/\\]/.test(value) && !/[\u0000-\u001f\u007f]/.test(value);
+  return !/^\/[/\\]/.test(value) && !hasControlCharacter(value);
 }
 
 /** The hand-off record a `pairData` value decrypts to, or null when it is not one. */

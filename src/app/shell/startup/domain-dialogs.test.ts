@@ -21,12 +21,12 @@ import * as taskDefinitionDialogs from '@shared/task-definitions/task-definition
 import * as widgetDialogs from '@shared/widgets/widget-dialogs';
 import * as alarmsDialogs from '../../features/alarms/alarms-dialogs';
 import * as dashboardDialogs from '../../features/dashboard/dashboard-dialogs';
-import * as devicePageDialogs from '../../features/devices/device-page-dialogs';
+import * as devicesDialogs from '../../features/devices/devices-dialogs';
 import * as farmSetupDialogs from '../../features/farm-setup/farm-setup-dialogs';
 import * as feedingDialogs from '../../features/feeding/feeding-dialogs';
 import * as milkingDialogs from '../../features/milking/milking-dialogs';
 import * as peopleDialogs from '../../features/people/people-dialogs';
-import * as routingPageDialogs from '../../features/routing/routing-page-dialogs';
+import * as routingDialogs from '../../features/routing/routing-dialogs';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { provideDomainDialogs } from './domain-dialogs';
 
@@ -49,12 +49,12 @@ const DIALOGS_FILES: readonly Record<string, unknown>[] = [
   widgetDialogs,
   alarmsDialogs,
   dashboardDialogs,
-  devicePageDialogs,
+  devicesDialogs,
   farmSetupDialogs,
   feedingDialogs,
   milkingDialogs,
   peopleDialogs,
-  routingPageDialogs,
+  routingDialogs,
 ];
 
 const registry = () => TestBed.inject(RegisteredDialogsService).registry();

@@ -16,12 +16,12 @@ import { provideTaskDefinitionDialogs } from '@shared/task-definitions/task-defi
 import { provideWidgetDialogs } from '@shared/widgets';
 import { provideAlarmsDialogs } from '../../features/alarms/alarms-dialogs';
 import { provideDashboardDialogs } from '../../features/dashboard/dashboard-dialogs';
-import { provideDevicePageDialogs } from '../../features/devices/device-page-dialogs';
+import { provideDevicesDialogs } from '../../features/devices/devices-dialogs';
 import { provideFarmSetupDialogs } from '../../features/farm-setup/farm-setup-dialogs';
 import { provideFeedingDialogs } from '../../features/feeding/feeding-dialogs';
 import { provideMilkingDialogs } from '../../features/milking/milking-dialogs';
 import { providePeopleDialogs } from '../../features/people/people-dialogs';
-import { provideRoutingPageDialogs } from '../../features/routing/routing-page-dialogs';
+import { provideRoutingDialogs } from '../../features/routing/routing-dialogs';
 
 /**
  * Every domain's and feature's dialogs registered by name (names and loaders only: each dialog loads on
@@ -43,9 +43,9 @@ export function provideDomainDialogs(): Provider[] {
     provideShiftDialogs(),
     provideWidgetDialogs(),
     provideDeviceDialogs(),
-    provideDevicePageDialogs(),
+    provideDevicesDialogs(),
     provideFeedingDialogs(),
-    provideRoutingPageDialogs(),
+    provideRoutingDialogs(),
     provideFarmSetupDialogs(),
     providePeopleDialogs(),
     provideMilkingDialogs(),

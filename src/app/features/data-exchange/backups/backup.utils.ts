@@ -1,4 +1,5 @@
 import type { ScheduledBackup, ScheduledBackupSave } from '@core';
+import { hasControlCharacter } from '@shared/texts/control-characters.utils';
 
 /** The phases of a backup with how each maps its 0 to 100 onto the whole backup. */
 const PHASES: Readonly<Record<string, (value: number) => number>> = Object.freeze({
@@ -192,7 +193,6 @@ export function scheduleSaveBody(id: number, form: ScheduleForm): ScheduledBacku
 
 /** Why a typed FTP address is refused: none, or not an ftp:// address of a host. */
 export function ftpAddressRefused(address: string): boolean {
-  // eslint-disable-next-line no-control-regex
-  if (/[\u0000-\u001f\u007f\s]/.test(address) || address.includes('..')) return true;
+  if (hasControlCharacter(address) || /\s/.test(address) || address.includes('..')) return true;
   return !/^ftps?:\/\/[^/?#]+(?:\/[^?#]*)?$/i.test(address);
 }

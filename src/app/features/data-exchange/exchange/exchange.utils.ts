@@ -1,4 +1,5 @@
 import type { MilkSamplingExportOption } from '@core';
+import { hasControlCharacter } from '@shared/texts/control-characters.utils';
 
 /** Why a typed path on the farm computer is refused before it is sent. */
 export type PathRefusal = 'empty' | 'relative' | 'parent' | 'control';
@@ -6,14 +7,12 @@ export type PathRefusal = 'empty' | 'relative' | 'parent' | 'control';
 // A drive ("D:\") or the root of the farm computer; anything else depends on where the
 // server happens to run.
 const ABSOLUTE = /^(?:[A-Za-z]:[\\/]|[\\/](?![\\/]))/;
-// eslint-disable-next-line no-control-regex
-const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /** The refusal of a typed path, or null when it may be sent. */
 export function pathRefusal(path: string | null | undefined): PathRefusal | null {
   const text = path ?? '';
   if (text.trim() === '') return 'empty';
-  if (CONTROL.test(text)) return 'control';
+  if (hasControlCharacter(text)) return 'control';
   if (!ABSOLUTE.test(text)) return 'relative';
   if (text.split(/[\\/]/).some((part) => part === '..')) return 'parent';
   return null;

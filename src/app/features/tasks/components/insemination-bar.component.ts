@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import type { WindowPlacement } from '../task-window.utils';
+import type { WindowPlacement } from '../task-page/task-window.utils';
 
 /** The insemination window: a grey track with the window and the present moment on it. */
 @Component({

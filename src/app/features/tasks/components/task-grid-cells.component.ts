@@ -5,10 +5,10 @@ import type { DataGridCellParams, DataGridTooltipParams } from '@shared/grid/dat
 import type { TaskRowAction } from '@shared/tasks';
 
 import { TaskModal } from '@shared/tasks';
-import { taskCellContent, type TaskCellContent } from '../task-cells.utils';
-import type { TaskRow } from '../task-model.utils';
-import type { TaskCellCallbacks } from '../task-page.models';
-import { TaskService } from '../task.service';
+import { taskCellContent, type TaskCellContent } from '../task-page/task-cells.utils';
+import type { TaskRow } from '../task-page/task-model.utils';
+import type { TaskCellCallbacks } from '../task-page/task-page.models';
+import { TaskService } from '../task-page/task.service';
 import { InseminationBarComponent } from './insemination-bar.component';
 
 type Params = DataGridCellParams<TaskRow> & {

@@ -5,16 +5,16 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TaskModal } from '@shared/tasks';
 
-import { swipeOutcome, type TouchStart } from '../task-actions.utils';
-import { isInTreatment, sickChanceTone, severityWidth } from '../task-cells.utils';
-import type { TaskRow } from '../task-model.utils';
-import { TaskPageActions } from '../task-page.actions';
-import { TaskPageStore } from '../task-page.store';
-import { TaskCardsStore } from '../task-cards.store';
-import { TaskSelectionStore } from '../task-selection.store';
-import { TaskUsageService } from '../task-usage.service';
-import { TaskService } from '../task.service';
-import { windowPlacement } from '../task-window.utils';
+import { swipeOutcome, type TouchStart } from '../task-page/task-actions.utils';
+import { isInTreatment, sickChanceTone, severityWidth } from '../task-page/task-cells.utils';
+import type { TaskRow } from '../task-page/task-model.utils';
+import { TaskPageActions } from '../task-page/task-page.actions';
+import { TaskPageStore } from '../task-page/task-page.store';
+import { TaskCardsStore } from '../task-page/task-cards.store';
+import { TaskSelectionStore } from '../task-page/task-selection.store';
+import { TaskUsageService } from '../task-page/task-usage.service';
+import { TaskService } from '../task-page/task.service';
+import { windowPlacement } from '../task-page/task-window.utils';
 import { InseminationBarComponent } from './insemination-bar.component';
 import {
   breedingWindow,

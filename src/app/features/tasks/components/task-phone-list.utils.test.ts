@@ -1,6 +1,6 @@
 import { buildTaskColumns, type TaskColumnDef } from '@shared/tasks';
 
-import { convertRowDates } from '../task-rows.utils';
+import { convertRowDates } from '../task-page/task-rows.utils';
 
 import {
   breedingWindow,

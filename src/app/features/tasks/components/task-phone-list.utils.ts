@@ -1,6 +1,6 @@
 import type { TaskColumnDef } from '@shared/tasks';
 
-import type { TaskRow } from '../task-model.utils';
+import type { TaskRow } from '../task-page/task-model.utils';
 
 /** One value of a phone card: an icon, then the value and its unit. */
 export interface PhoneValue {

@@ -24,6 +24,7 @@ import {
   HeaderService,
   LoadingService,
   type MilkingFailureAdviceRecord,
+  ResultCode,
   withLoading,
 } from '@core';
 import { ChartGenerateComponent } from '../../charts/chart-generate.component';
@@ -143,7 +144,7 @@ export class FailureDialogComponent implements OnInit {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          if (answer?.Meta?.Code === 400) return this.host.close();
+          if (answer?.Meta?.Code === ResultCode.badRequest) return this.host.close();
           this.saves.read<MilkingFailureAdviceRecord[] | null>(
             {
               accept: () => true,

@@ -19,7 +19,7 @@ export class AnimalNameSetting {
 
   /** Reads the setting from the farm's module settings. */
   load(): void {
-    this.farmModules.ask(true).subscribe({
+    this.farmModules.ask({ active: true }).subscribe({
       next: (answer) => {
         // Asked for the modules that are on, yet an entry saying off is still read as off.
         this.shown.set(FarmModules.of(answer.Data).isModuleOn('AnimalNames'));

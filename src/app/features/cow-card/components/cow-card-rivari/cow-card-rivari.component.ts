@@ -182,7 +182,7 @@ export class CowCardRivariComponent implements OnInit {
   /** Reads the farm's cell count module, which the milk quality chart follows. */
   loadFarmModules(): void {
     this.farmModules
-      .ask('')
+      .ask()
       .pipe(endWhenFailed())
       .subscribe((answer) => this.state.applyModules(answer.Data));
   }

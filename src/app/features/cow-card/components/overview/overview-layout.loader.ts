@@ -7,7 +7,7 @@ import { SENSOR_DEVICE_TYPES } from '../../cow-card-sensors.utils';
 function layoutRequests(api: ApiService, modules: FarmModulesReader) {
   return forkJoin({
     devices: api.getDevicesIsActive(SENSOR_DEVICE_TYPES),
-    modules: modules.ask(''),
+    modules: modules.ask(),
     widgets: api.getWidgets(2),
   });
 }

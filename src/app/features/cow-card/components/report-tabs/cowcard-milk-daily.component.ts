@@ -92,7 +92,7 @@ export class CowcardMilkDailyComponent implements OnInit {
 
   ngOnInit(): void {
     this.getTab(this.section());
-    this.farmModules.read('').subscribe((modules) => {
+    this.farmModules.read().subscribe((modules) => {
       if (!modules) return;
       this.isTemperature = modules.isModuleOn('Temperature');
       this.applyHiddenColumns();

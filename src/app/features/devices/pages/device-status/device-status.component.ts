@@ -10,7 +10,7 @@ import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { RobotHeadingComponent } from '../../components/robot-heading/robot-heading.component';
 import { tellRefusal } from '../../device-answer.utils';
 import { lastMilkingText, resultLabel } from './device-status.utils';
-import { DEVICE_STATUS_DIALOG } from '../../device-page-dialogs';
+import { DEVICE_STATUS_DIALOG } from '../../devices-dialogs';
 
 /** The milking robots with their last milking; a row opens the robot's detail. */
 @Component({

@@ -111,7 +111,7 @@ export class ModalLocationActionComponent implements OnInit {
       forkJoin([
         this.api.getBarns(),
         isNew ? of(null) : this.api.getLocation(this.locationId),
-        this.farmModules.ask(true),
+        this.farmModules.ask({ active: true }),
       ]),
       ([barns, location, modules]) => {
         const all = Array.isArray(barns.Data) ? barns.Data : [];

@@ -43,7 +43,7 @@ export class FeedNavigationComponent {
 
   constructor() {
     inject(FarmModulesReader)
-      .read('')
+      .read()
       .subscribe((modules) => {
         if (modules?.isKelvaneOn()) this.kelvaneOn.set(true);
       });

@@ -27,7 +27,7 @@ export class ManageOverviewComponent {
   constructor() {
     inject(HeaderService).setTitle(this.translate.instant('sidebar-1') as string);
     this.saves.load({
-      send: () => this.farmModules.ask(''),
+      send: () => this.farmModules.ask(),
       accept: Array.isArray,
       errorTitle: this.translate.instant('manage-overview-36') as string,
       loaded: (modules) => this.modules.set(modules),

@@ -82,6 +82,10 @@ describe('export names', () => {
     expect(safeFileName(' . ')).toBe('report');
   });
 
+  it('puts "_" for every control character of a file name, DEL too', () => {
+    expect(safeFileName('Milk\u0000\t\u007f\nlist')).toBe('Milk____list');
+  });
+
   it('reads Base64 text and refuses what is not', () => {
     expect([...base64Bytes(btoa('<a/>'))!]).toEqual([60, 97, 47, 62]);
     expect(base64Bytes('not base64!')).toBeNull();

@@ -6,6 +6,7 @@ import {
   type SelectedAnimal,
 } from '@core';
 import { base64ToBytes } from '@shared/files/file-bytes';
+import { replaceControlCharacters } from '@shared/texts/control-characters.utils';
 
 /** What an entry of the report's options menu does. */
 export type ReportMenuAction = 'edit' | 'duplicate' | 'print' | 'csv' | 'xml' | 'settings';
@@ -133,8 +134,9 @@ export function exportBaseName(name: string, now: Date, locale?: string): string
 
 /** A name any file system takes: no path separators, reserved or control characters. */
 export function safeFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  const cleaned = name.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '_').replace(/^[\s.]+|[\s.]+$/g, '');
+  const cleaned = replaceControlCharacters(name, '_')
+    .replace(/[\\/:*?"<>|]/g, '_')
+    .replace(/^[\s.]+|[\s.]+$/g, '');
   return cleaned || 'report';
 }
 

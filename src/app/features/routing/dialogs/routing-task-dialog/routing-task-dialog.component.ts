@@ -241,7 +241,7 @@ export class RoutingTaskDialogComponent implements OnInit {
   }
 
   /** Opens or closes a set, and every set that shares its id. */
-  showCollepseFilter(set: FilterSetView): void {
+  toggleFilterSet(set: FilterSetView): void {
     this.filterSets.update((sets) => toggledSets(sets, set));
   }
 

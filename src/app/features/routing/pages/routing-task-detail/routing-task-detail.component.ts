@@ -38,7 +38,7 @@ import {
   withTime,
   withWholeDay,
 } from '../../routing-tasks.utils';
-import { ROUTING_TASK_DIALOG } from '../../routing-page-dialogs';
+import { ROUTING_TASK_DIALOG } from '../../routing-dialogs';
 
 const PAGE_KEY = 'authority-routing-task-detail';
 

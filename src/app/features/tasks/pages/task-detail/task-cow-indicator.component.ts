@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
-import type { TaskListLocation } from '../../task-page.models';
-import { TaskPageStore } from '../../task-page.store';
+import type { TaskListLocation } from '../../task-page/task-page.models';
+import { TaskPageStore } from '../../task-page/task-page.store';
 import { TaskDetailControlsService } from './task-detail-controls.service';
 
 /** The cow count and holder of a location, or of the whole task without one. */

@@ -4,11 +4,11 @@ import { WIDE_MIN_WIDTH } from '@core';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { taskTypeOfKey } from '@shared/tasks';
 
-import { locationNameOf } from '../../task-list.utils';
-import { TaskPageActions } from '../../task-page.actions';
-import type { TaskListLocation } from '../../task-page.models';
-import { TaskPageStore } from '../../task-page.store';
-import { TaskUsageService } from '../../task-usage.service';
+import { locationNameOf } from '../../task-page/task-list.utils';
+import { TaskPageActions } from '../../task-page/task-page.actions';
+import type { TaskListLocation } from '../../task-page/task-page.models';
+import { TaskPageStore } from '../../task-page/task-page.store';
+import { TaskUsageService } from '../../task-page/task-usage.service';
 
 /**
  * What the parts of the task detail page share: the layout, how an entry is shown, and the

@@ -14,7 +14,7 @@ import {
 import { provideHostBridges } from '@core/start-up';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
-import { TaskPageStore } from '../../task-page.store';
+import { TaskPageStore } from '../../task-page/task-page.store';
 import { TaskDetailComponent } from './task-detail.component';
 
 const ok = (Data: unknown) => ({ Meta: { Code: 200, Message: '', Errors: null }, Data });

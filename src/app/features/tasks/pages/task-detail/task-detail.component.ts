@@ -13,12 +13,12 @@ import { HeaderService, reloadOnSignal } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 
-import { TaskChoicesStore } from '../../task-choices.store';
-import { TaskPageActions } from '../../task-page.actions';
-import type { TaskProperties } from '../../task-page.models';
-import { TASK_PAGE_PROVIDERS, TaskPageStore } from '../../task-page.store';
-import { TaskSelectionStore } from '../../task-selection.store';
-import { TaskService } from '../../task.service';
+import { TaskChoicesStore } from '../../task-page/task-choices.store';
+import { TaskPageActions } from '../../task-page/task-page.actions';
+import type { TaskProperties } from '../../task-page/task-page.models';
+import { TASK_PAGE_PROVIDERS, TaskPageStore } from '../../task-page/task-page.store';
+import { TaskSelectionStore } from '../../task-page/task-selection.store';
+import { TaskService } from '../../task-page/task.service';
 import { TaskDetailControlsService } from './task-detail-controls.service';
 import { TaskHeadingComponent } from './task-heading.component';
 import { TaskLocationComponent } from './task-location.component';

@@ -7,9 +7,9 @@ import { TaskNavigationComponent } from '@shared/components/task-navigation/task
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 
-import { TaskCardsStore } from '../../task-cards.store';
-import type { TaskProperties } from '../../task-page.models';
-import { TaskPageStore } from '../../task-page.store';
+import { TaskCardsStore } from '../../task-page/task-cards.store';
+import type { TaskProperties } from '../../task-page/task-page.models';
+import { TaskPageStore } from '../../task-page/task-page.store';
 import { TaskCowIndicatorComponent } from './task-cow-indicator.component';
 import { TaskDetailControlsService } from './task-detail-controls.service';
 

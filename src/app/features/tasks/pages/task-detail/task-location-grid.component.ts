@@ -17,14 +17,14 @@ import {
   GridLabelRendererComponent,
   GridTaskCellComponent,
 } from '../../components/task-grid-cells.component';
-import { TaskGridsStore } from '../../task-grids.store';
-import { bodyMaxHeightFor, headerHeightFor } from '../../task-list.utils';
-import type { TaskRow } from '../../task-model.utils';
-import { TaskPageActions } from '../../task-page.actions';
-import type { TaskListLocation } from '../../task-page.models';
-import { TaskPageStore } from '../../task-page.store';
-import { TaskSelectionStore } from '../../task-selection.store';
-import { isRowSelected } from '../../task-selection.utils';
+import { TaskGridsStore } from '../../task-page/task-grids.store';
+import { bodyMaxHeightFor, headerHeightFor } from '../../task-page/task-list.utils';
+import type { TaskRow } from '../../task-page/task-model.utils';
+import { TaskPageActions } from '../../task-page/task-page.actions';
+import type { TaskListLocation } from '../../task-page/task-page.models';
+import { TaskPageStore } from '../../task-page/task-page.store';
+import { TaskSelectionStore } from '../../task-page/task-selection.store';
+import { isRowSelected } from '../../task-page/task-selection.utils';
 
 /**
  * The grid of one location on a desktop: its rows with the task's columns, selection, and

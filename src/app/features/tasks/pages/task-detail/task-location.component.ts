@@ -5,9 +5,9 @@ import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 
 import { TaskPhoneListComponent } from '../../components/task-phone-list.component';
-import { TaskPageActions } from '../../task-page.actions';
-import type { TaskListLocation } from '../../task-page.models';
-import { TaskPageStore } from '../../task-page.store';
+import { TaskPageActions } from '../../task-page/task-page.actions';
+import type { TaskListLocation } from '../../task-page/task-page.models';
+import { TaskPageStore } from '../../task-page/task-page.store';
 import { TaskCowIndicatorComponent } from './task-cow-indicator.component';
 import { TaskDetailControlsService } from './task-detail-controls.service';
 import { TaskLocationGridComponent } from './task-location-grid.component';

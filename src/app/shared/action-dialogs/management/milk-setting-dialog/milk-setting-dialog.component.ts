@@ -143,7 +143,7 @@ export class MilkSettingDialogComponent implements OnInit {
 
   ngOnInit(): void {
     this.cowId = Number(this.modalCowId());
-    this.farmModules.ask('').subscribe({
+    this.farmModules.ask().subscribe({
       next: (answer) => {
         // The module lets a cow's brushing follow the farm or be set by hand.
         const modules = FarmModules.of(successData(answer));

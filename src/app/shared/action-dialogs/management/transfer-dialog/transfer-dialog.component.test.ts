@@ -120,14 +120,15 @@ describe('TransferDialogComponent', () => {
   });
 
   it.each([
-    ['a refusal', 1104, TRANSFER_PRESET],
-    ['an answer without a preset', 200, null],
-  ])('keeps Apply and Delete off after %s of the preset', (_case, code, data) => {
+    ['a refusal', 1104, TRANSFER_PRESET, 'No preset'],
+    // A 200's message is the word of success, not a reason.
+    ['an answer without a preset', 200, null, ''],
+  ])('keeps Apply and Delete off after %s of the preset', (_case, code, data, reason) => {
     const harness = ActionDialogHarness.configure<TransferDialogComponent>();
     harness.create(TransferDialogComponent, { modalCowId: 7 });
     harness.answer('GET', PRESET_PATH, data, code, 'No preset');
     expect(harness.popup).toBeNull();
-    expect(harness.dialog['loadState'].reason()).toBe('No preset');
+    expect(harness.dialog['loadState'].reason()).toBe(reason);
     harness.verify();
     harness.dialog.saveTransfer();
     harness.verify();

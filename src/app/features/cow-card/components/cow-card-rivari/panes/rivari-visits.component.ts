@@ -55,7 +55,7 @@ export class RivariVisitsComponent implements OnInit {
    * waits for the modules, so the cell count shows only on farms that count cells.
    */
   milkQuality(): void {
-    const modules = this.farmModules.ask('');
+    const modules = this.farmModules.ask();
     if (this.state.charts.has(CHART_ID)) {
       modules.pipe(endWhenFailed()).subscribe((answer) => this.state.applyModules(answer.Data));
       return;

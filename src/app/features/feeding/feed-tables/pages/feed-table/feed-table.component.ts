@@ -141,7 +141,7 @@ export class ManageFeedTableComponent {
   private open(): void {
     this.running.add(
       this.saves.load<FunctionalitySetting[]>({
-        send: () => this.farmModules.ask(''),
+        send: () => this.farmModules.ask(),
         accept: Array.isArray,
         loaded: (modules) => this.store.loadedModules(modules),
       }),

@@ -147,7 +147,7 @@ export class FixedFeedingListComponent {
     this.loadState.begin();
     forkJoin([
       // Modules that cannot be read count as off; the list still shows.
-      this.farmModules.ask('').pipe(endWhenFailed(answerWithoutData)),
+      this.farmModules.ask().pipe(endWhenFailed(answerWithoutData)),
       this.api.getFixedFeedingList(userId),
     ])
       .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))

@@ -65,7 +65,7 @@ export class FeedKitchenComponent {
 
   private load(): void {
     this.saves.load<FunctionalitySetting[] | null>({
-      send: () => this.farmModules.ask(''),
+      send: () => this.farmModules.ask(),
       state: this.loadState,
       accept: () => true,
       loaded: (settings) => {

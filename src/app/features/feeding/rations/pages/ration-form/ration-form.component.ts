@@ -23,14 +23,15 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
   ApiService,
-  cleanServerMessage,
   type FeedstuffListItem,
   HeaderService,
+  loadState,
   PopupBoxesService,
   type RationFeedEntry,
   type RationRecord,
   type RationStep,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
@@ -101,6 +102,7 @@ const value = <T>(start: T) => new FormControl<T>(start, { nonNullable: true });
     CdkDropList,
     CdkDropListGroup,
     FeedingHeadingComponent,
+    LoadStateComponent,
     NgTemplateOutlet,
     NumberEntryDirective,
     PermissionDirective,
@@ -134,8 +136,10 @@ export class RationFormComponent implements OnInit {
   /** The record being edited; its steps change in place, `version` redraws them. */
   protected rationData: RationRecord = { Steps: emptySteps() };
   protected readonly version = signal(0);
-  /** False while an edited ration has not loaded, and after its load failed. */
-  protected readonly isReady = signal(false);
+  /** The feedstuffs and the edited ration; a failure is told with "Try again". */
+  protected readonly loadState = loadState(() => this.load());
+  /** False until what the form is drawn from has loaded, and after a load failed. */
+  protected readonly isReady = this.loadState.isLoaded;
   private initFormValues = '';
   private readonly entries = viewChildren(FormEntry);
 
@@ -164,14 +168,16 @@ export class RationFormComponent implements OnInit {
 
   ngOnInit(): void {
     this.header.setTitle(this.text('kelvane-ration-form-ts-0'));
-    this.loadFeedstuffs();
     if (this.isAdd()) {
       this.prepare();
       this.initFormValues = JSON.stringify(this.rationData);
-      this.isReady.set(true);
-    } else {
-      this.loadRation(Number(this.id()));
     }
+    this.load();
+  }
+
+  private load(): void {
+    this.loadFeedstuffs();
+    if (!this.isAdd()) this.loadRation(Number(this.id()));
   }
 
   private text(id: string): string {
@@ -181,8 +187,7 @@ export class RationFormComponent implements OnInit {
   private loadFeedstuffs(): void {
     this.saves.load<FeedstuffListItem[] | null>({
       send: () => this.api.getFeedstuff(true),
-      errorTitle: this.text('kelvane-ration-form-ts-1'),
-      refusalText: (answer) => cleanServerMessage(answer?.Meta?.Message),
+      state: this.loadState,
       // A farm without feedstuffs offers none.
       accept: () => true,
       loaded: (feeds) => this.feedList.set(feedOptions(feeds ?? [])),
@@ -192,8 +197,7 @@ export class RationFormComponent implements OnInit {
   private loadRation(id: number): void {
     this.saves.load<RationRecord>({
       send: () => this.api.getKelvaneRation(id),
-      errorTitle: this.text('kelvane-ration-form-ts-1'),
-      refusalText: (answer) => cleanServerMessage(answer?.Meta?.Message),
+      state: this.loadState,
       // The form is drawn from the steps: a ration without them cannot be edited.
       accept: (ration) => Array.isArray(ration?.Steps),
       loaded: (ration) => this.presetForm(ration),
@@ -218,7 +222,6 @@ export class RationFormComponent implements OnInit {
       }
     }
     this.initFormValues = rationSnapshot(record, this.form.getRawValue(), this.isAdd());
-    this.isReady.set(true);
     this.redraw();
   }
 

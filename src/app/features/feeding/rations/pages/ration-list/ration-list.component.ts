@@ -90,7 +90,7 @@ export class RobotRationComponent {
 
   private load(): void {
     this.saves.load<FunctionalitySetting[] | null>({
-      send: () => this.farmModules.ask(''),
+      send: () => this.farmModules.ask(),
       state: this.loadState,
       accept: () => true,
       loaded: (settings) => this.showByModules(settings),

@@ -108,7 +108,7 @@ export class ManagePreMilkingComponent {
   constructor() {
     this.header.setTitle(this.text('pre-milking-ts-0'));
     this.farmModules
-      .ask('')
+      .ask()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) =>

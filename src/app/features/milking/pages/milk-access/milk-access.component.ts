@@ -34,7 +34,7 @@ import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TimepickerComponent } from '@shared/pickers/controls/timepicker.component';
-import { OptimiserPopupComponent } from '../milking-settings/components/optimiser-popup/optimiser-popup.component';
+import { OptimiserPopupComponent } from '../../milking-settings/components/optimiser-popup/optimiser-popup.component';
 import {
   BLOCK_MINUTES,
   type MilkAccessCategory,
@@ -155,17 +155,13 @@ export class MilkAccessComponent {
   /** Loads the herd and its groups, then the selected entry's current table. */
   getCategories(): void {
     this.useHerdSettings = false;
-    this.saves.load<MilkAccessCategories>({
-      send: () => this.api.getMilkAccessCategories(),
-      state: this.loadState,
-      loaded: (data) => {
-        const categories = categoriesOf(data);
-        // A shorter list after a save falls back to the herd.
-        if (this.selectedCategoryIndex() >= categories.length) this.selectedCategoryIndex.set(0);
-        this.categories.set(categories);
-        this.pageData.set(data);
-        this.getPreset(this.CategoryId, '', true);
-      },
+    this.reads.readCategories((data) => {
+      const categories = categoriesOf(data);
+      // A shorter list after a save falls back to the herd.
+      if (this.selectedCategoryIndex() >= categories.length) this.selectedCategoryIndex.set(0);
+      this.categories.set(categories);
+      this.pageData.set(data);
+      this.getPreset(this.CategoryId, '', true);
     });
   }
 
@@ -185,7 +181,7 @@ export class MilkAccessComponent {
     else this.getPreset(this.CategoryId, '', true);
     this.milkAccessForm.controls.SelectDate.setValue(NEW_VERSION);
     this.capacityOptimizationStatus.set(false);
-    this.itemEnable();
+    this.makeEditable();
   }
 
   /** The date list's change: an earlier version read-only, or "New" to take it over. */
@@ -193,7 +189,7 @@ export class MilkAccessComponent {
     if (value !== NEW_VERSION) {
       this.selectedDate = value;
       this.getPreset(this.CategoryId, value, true);
-      this.itemDisable();
+      this.makeReadOnly();
       return;
     }
     // The viewed values stay as the proposal; a save replaces the current version.
@@ -201,7 +197,7 @@ export class MilkAccessComponent {
     this.reads.read(this.CategoryId, this.selectedDate, round, (viewed) =>
       this.showTable(viewed, true, false),
     );
-    this.itemEnable();
+    this.makeEditable();
     this.selectedDate = NEW_VERSION;
     // A table loaded since (another category) holds the id a save goes under.
     this.reads.read(this.CategoryId, '', round, (current) => (this.saveId = current.Id));
@@ -231,7 +227,8 @@ export class MilkAccessComponent {
     this.getPreset(this.CategoryId, hasDate ? this.selectedDate : '', false);
   }
 
-  herdContinue(): void {
+  /** The herd popup's "Yes, I understand": the group takes the herd's table, its switch stays on. */
+  keepHerdSettings(): void {
     this.herdPopupVisible.set(false);
   }
 
@@ -334,7 +331,7 @@ export class MilkAccessComponent {
   private loadAgain(): void {
     this.milkAccessForm.controls.SelectDate.setValue(NEW_VERSION);
     this.selectedDate = '';
-    this.itemEnable();
+    this.makeEditable();
     this.getCategories();
   }
 
@@ -363,12 +360,14 @@ export class MilkAccessComponent {
     this.advancedBlockVisibility.set(preset.AdvancedBlockVisibility);
   }
 
-  private itemDisable(): void {
+  /** An earlier version is only viewed: its fields and time pickers take no input. */
+  private makeReadOnly(): void {
     this.itemStatus.set(true);
     setMilkAccessEditable(this.milkAccessForm, false);
   }
 
-  private itemEnable(): void {
+  /** The current version takes input again; the capacity switch stays held while the herd's table is used. */
+  private makeEditable(): void {
     this.itemStatus.set(false);
     setMilkAccessEditable(this.milkAccessForm, true, this.capacityOptimizationStatus());
   }

@@ -6,10 +6,12 @@ import {
   ApiService,
   type LoadState,
   LoadingService,
+  type MilkAccessCategories,
   type MilkAccessPreset,
   loadState,
   withLoading,
 } from '@core';
+import { shownText } from '@shared/dialogs/save-answer.service';
 import { loadRefusalText, readLoadOutcome } from '@shared/dialogs/save-answer.utils';
 
 /**
@@ -41,6 +43,29 @@ export class MilkAccessTableReads {
   /** A new round of reads: the answers of every earlier round are dropped. */
   nextRound(): number {
     return ++this.newest;
+  }
+
+  /**
+   * Reads the herd and its groups; `taken` runs with them. A 200 without them fails the load
+   * as a refusal without a reason: its message is only the word of success.
+   */
+  readCategories(taken: (categories: MilkAccessCategories) => void): void {
+    this.state.begin();
+    this.api
+      .getMilkAccessCategories()
+      .pipe(withLoading(this.loading), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const outcome = readLoadOutcome(answer);
+          if (outcome.kind === 'loaded') taken(outcome.data);
+          else this.state.fail(shownText(loadRefusalText(answer)));
+          this.state.end();
+        },
+        error: () => {
+          this.state.fail(null);
+          this.state.end();
+        },
+      });
   }
 
   /** Reads one version of a table in `round`; `taken` runs while no newer round has begun. */

@@ -10,7 +10,7 @@ export const DEVICE_STATUS_DIALOG = dialogKey<DeviceStatusDialogComponent>(
 );
 
 /** The device pages' own dialogs by name; each loads on first use. */
-export function provideDevicePageDialogs(): Provider {
+export function provideDevicesDialogs(): Provider {
   return provideDialogEntries({
     DeviceStatusDialogComponent: {
       selector: 'app-modal-device-status-action',

@@ -1,6 +1,6 @@
 import type { AttentionFunctionalitySetting, AttentionRule, AttentionSaveRequest } from '@core';
 import type { NumberKind } from '@shared/forms/number-entry.utils';
-import { isFlagOn } from '../attention-functionality.service';
+import { isFlagOn } from '../../attention-functionality.service';
 
 /** The save's fields: the rule at each position of the sorted list fills the field there. */
 export const ATTENTION_FIELDS: readonly (keyof AttentionSaveRequest)[] = Object.freeze([

@@ -11,8 +11,8 @@ import {
 import { provideHostBridges } from '@core/start-up';
 import { createCoreFakes, provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
-import { FREEZING_ACTIVE_KEY } from './dialogs/freeze-list-dialog.component';
-import { TaskDetailControlsService } from './pages/task-detail/task-detail-controls.service';
+import { FREEZING_ACTIVE_KEY } from '../dialogs/freeze-list-dialog.component';
+import { TaskDetailControlsService } from '../pages/task-detail/task-detail-controls.service';
 import { TaskPageActions } from './task-page.actions';
 import type { TaskLog } from './task-page.models';
 import { TASK_PAGE_PROVIDERS, TaskPageStore } from './task-page.store';

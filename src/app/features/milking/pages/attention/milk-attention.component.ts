@@ -28,7 +28,7 @@ import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { readLoadOutcome } from '@shared/dialogs/save-answer.utils';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { AttentionFunctionalityReader } from '../attention-functionality.service';
+import { AttentionFunctionalityReader } from '../../attention-functionality.service';
 import {
   type AttentionRow,
   attentionRows,

@@ -26,7 +26,7 @@ import { taskTypeOfKey } from '@shared/tasks';
 import {
   FreezeListDialogComponent,
   FREEZING_ACTIVE_KEY,
-} from './dialogs/freeze-list-dialog.component';
+} from '../dialogs/freeze-list-dialog.component';
 import { assignRequest, locatingAppLink, treatmentsDone } from './task-actions.utils';
 import { assignDecision, locationIdOf } from './task-list.utils';
 import type { TaskRow } from './task-model.utils';

@@ -114,6 +114,36 @@ describe('MilkAccessComponent', () => {
     },
   );
 
+  it.each([
+    ['refused with a reason', 1101, 'Categories locked', 'Categories locked'],
+    ['answered 200 without them', 200, 'OK', 'answer-refused-no-reason'],
+  ])(
+    'a categories read %s fails the page with "Try again", reads no table and loads on retry',
+    async (_case, code, message, reason) => {
+      const harness = ActionDialogHarness.configure<MilkAccessComponent>();
+      harness.create(MilkAccessComponent);
+      await harness.settle();
+      harness.answer(
+        'GET',
+        'api/settings/milking/access-categories?userId=42',
+        null,
+        code,
+        message,
+      );
+      await harness.settle();
+      expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe(reason);
+      expect(harness.find('access-stage-0')).toBeNull();
+      expect((harness.find('access-apply') as HTMLButtonElement).disabled).toBe(true);
+      harness.verify();
+      harness.find('load-retry')!.click();
+      harness.answer('GET', 'api/settings/milking/access-categories?userId=42', CATEGORIES);
+      harness.answer('GET', presetPath(''), preset(1));
+      await harness.settle();
+      expect(harness.find('load-failed')).toBeNull();
+      expect(harness.find('access-stage-0')).not.toBeNull();
+    },
+  );
+
   it('after a refused first read says why with "Try again" and keeps "Apply changes" off', async () => {
     const harness = ActionDialogHarness.configure<MilkAccessComponent>();
     harness.create(MilkAccessComponent);

@@ -192,7 +192,7 @@ export class TaskService {
       this.api.getTaskInfo(taskShiftId),
       list,
       this.api.getTaskDetail(taskId),
-      this.farmModules.ask(true) as Observable<ApiResponse>,
+      this.farmModules.ask({ active: true }) as Observable<ApiResponse>,
       this.api.getTaskTypes(),
     ];
     return [...calls, ...this.extraCalls(this.table[key].additionalEndpointId)];

@@ -35,10 +35,10 @@ import {
   preparePriceRows,
   priceText,
   sortPriceRows,
-} from './milk-price.utils';
+} from '../../milk-price.utils';
 import { pageRights } from '@shared/permissions/page-rights';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
-import { MILKPRICE_ACTION_DIALOG } from '../milking-dialogs';
+import { MILKPRICE_ACTION_DIALOG } from '../../milking-dialogs';
 
 const PAGE_KEY = 'authority-milk-prices';
 

@@ -39,7 +39,7 @@ export function readTaskAnswers(
 ): TaskLoadReading {
   const [log, , detail, modules, , extra, extraSecond] = answers;
   // The task asks for the modules that are on: an entry is enough.
-  const active = FarmModules.of(modules?.Data, true);
+  const active = FarmModules.of(modules?.Data, { active: true });
   const reading: TaskLoadReading = {
     taskInfo: (log?.Data as TaskLog | null) ?? undefined,
     taskDetail: (detail?.Data as TaskDetail | null) ?? undefined,

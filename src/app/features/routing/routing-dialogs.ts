@@ -10,7 +10,7 @@ export const ROUTING_TASK_DIALOG = dialogKey<RoutingTaskDialogComponent>(
 );
 
 /** The routing pages' own dialogs by name; each loads on first use. */
-export function provideRoutingPageDialogs(): Provider {
+export function provideRoutingDialogs(): Provider {
   return provideDialogEntries({
     RoutingTaskDialogComponent: {
       selector: 'app-modal-routing-task',
