@@ -82,7 +82,7 @@ const ROUTING = {
   IsActiveRouting: true,
 };
 
-/** The treatment choices of a farm that needs none for a treatment without medicine. */
+/** The medicine choices of a farm, none needed for a treatment without medicine. */
 const NO_ACTION_CHOICES = {
   Categories: [],
   HoldUnits: [],
@@ -274,17 +274,7 @@ const CASES: Case[] = [
           },
         ],
       ],
-      [
-        'api/action-preset/',
-        {
-          Categories: [],
-          HoldUnits: [],
-          Medicines: [],
-          RouteTypes: [],
-          Types: [],
-          DosageUnits: [],
-        },
-      ],
+      ['api/action-preset/', NO_ACTION_CHOICES],
       [
         'api/cowcard/dryoff?animalId=7&historyId=55',
         {
