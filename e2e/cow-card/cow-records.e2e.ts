@@ -232,6 +232,34 @@ describe('cow records', () => {
       assert.match(String(body?.['Date']), /^2024-05-11T14:00:00\.000Z$/);
     });
 
+    /** The cow's reminders as the farm holds them, by id. */
+    async function storedReminders(animalId: number): Promise<Map<number, unknown>> {
+      const answer = await fetch(
+        `${harness.baseUrl}api/cowcard/reminder/preset?animalId=${animalId}`,
+        {
+          headers: harness.farmHeaders(),
+        },
+      );
+      const { Data } = (await answer.json()) as {
+        Data: Record<'ActiveReminderList' | 'InActiveReminders', { ReminderId: number }[]>;
+      };
+      const all = [...Data.ActiveReminderList, ...Data.InActiveReminders];
+      return new Map(all.map((reminder) => [reminder.ReminderId, reminder]));
+    }
+
+    it('saves a stored reminder untouched, and the farm keeps its dates as they were', async () => {
+      const { page, cow, dialog } = await openReminders();
+      const before = await storedReminders(cow.Id);
+      await new ActionMenuPage(page).pick('Reminder');
+      await dialog.ready();
+      const shown = Number(await dialog.field('reminder-history').inputValue());
+      assert.ok(before.has(shown), 'the dialog opens on a stored reminder');
+      await dialog.save.click();
+      await dialog.banner.getByText('Reminder is successfully added.').waitFor();
+      await dialog.dialog.waitFor({ state: 'detached' });
+      assert.deepEqual((await storedReminders(cow.Id)).get(shown), before.get(shown));
+    });
+
     it('opens the reminder of an event card, and "New" for one no longer listed', async () => {
       const { card, page, dialog } = await openReminders();
       await card.openTab('Events');

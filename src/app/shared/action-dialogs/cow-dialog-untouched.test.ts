@@ -1,6 +1,9 @@
 import type { Type } from '@angular/core';
 
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
+import { CALVING_PRESET, STORED_CALF } from '@testing/calving.fixture';
+import { COW_INFO_PRESET, buildCowInfo } from '@testing/cow-info.fixture';
+import { EARLIER_TRANSFER, TRANSFER_PRESET } from '@testing/transfer.fixture';
 import { CowInfoDialogComponent } from './management/cow-info-dialog/cow-info-dialog.component';
 import { FixedFeedingDialogComponent } from './management/fixed-feeding-dialog/fixed-feeding-dialog.component';
 import { MilkSettingDialogComponent } from './management/milk-setting-dialog/milk-setting-dialog.component';
@@ -9,10 +12,16 @@ import { ScoresDialogComponent } from './management/scores-dialog/scores-dialog.
 import { MilkSeparationDialogComponent } from './treatment/milk-separation-dialog/milk-separation-dialog.component';
 import { DryOffDialogComponent } from './treatment/dry-off-dialog/dry-off-dialog.component';
 import { AbortionDialogComponent } from './reproduction/abortion-dialog/abortion-dialog.component';
+import { CalvingDialogComponent } from './reproduction/calving-dialog/calving-dialog.component';
 import { HeatDialogComponent } from './reproduction/heat-dialog/heat-dialog.component';
+import { TransferDialogComponent } from './management/transfer-dialog/transfer-dialog.component';
+import { InseminationDialogComponent } from './reproduction/insemination-dialog/insemination-dialog.component';
+import { HealthTreatmentDialogComponent } from './treatment/health-treatment-dialog/health-treatment-dialog.component';
+import { PregnancyCheckDialogComponent } from './reproduction/pregnancy-check-dialog/pregnancy-check-dialog.component';
+import { ReminderDialogComponent } from './management/reminder-dialog/reminder-dialog.component';
 
-/** One load of a dialog for cow 7: its farm path and the stored record it answers. */
-type Load = [path: string, data: unknown];
+/** One load of a dialog for cow 7: its farm path, the stored record it answers, its verb. */
+type Load = [path: string, data: unknown, method?: string];
 /** A cow dialog opened on a stored record, the press that saves it and what must go back. */
 type Case = [
   name: string,
@@ -22,10 +31,14 @@ type Case = [
   sent: unknown,
   opening?: Opening,
 ];
-/** How the user reaches the stored record: the dialog's inputs, or a pick once it has loaded. */
+/**
+ * How the user reaches the stored record: the dialog's inputs, or a pick once it has loaded;
+ * and what the save asks before it writes.
+ */
 interface Opening {
   inputs?: Record<string, unknown>;
   pick?: (dialog: never) => void;
+  asked?: Load[];
 }
 
 const BRUSHED = {
@@ -68,6 +81,19 @@ const ROUTING = {
   RouteAfterMilking: true,
   IsActiveRouting: true,
 };
+
+/** The medicine choices of a farm, none needed for a treatment without medicine. */
+const NO_ACTION_CHOICES = {
+  Categories: [],
+  HoldUnits: [],
+  Medicines: [],
+  RouteTypes: [],
+  Types: [],
+  DosageUnits: [],
+};
+
+/** The colostrum of that calving is kept apart until two days from now, on the minute. */
+const COLOSTRUM_END = Math.floor(Date.now() / 60_000) * 60 + 2 * 86_400;
 
 /** A running separation ends a day from now, on the minute. */
 const RUNNING_END = Math.floor(Date.now() / 60_000) * 60 + 86_400;
@@ -168,14 +194,14 @@ const CASES: Case[] = [
     { pick: (dialog: ScoresDialogComponent) => dialog.selectScore('8') },
   ],
   [
-    'Heat on an earlier heat',
+    'Heat on an earlier heat noticed at 14:20',
     HeatDialogComponent,
     [
       [
         'api/cowcard/heats?animalId=7',
         [
           { Id: 1, HeatDate: '2024-05-01T00:00:00', HeatRemark: 'first', CheckPregnant: true },
-          { Id: 2, HeatDate: '2024-04-01T00:00:00', HeatRemark: 'second', CheckPregnant: false },
+          { Id: 2, HeatDate: '2024-04-01T14:20:00', HeatRemark: 'second', CheckPregnant: false },
         ],
       ],
     ],
@@ -183,24 +209,24 @@ const CASES: Case[] = [
     {
       Id: 2,
       AnimalId: 7,
-      HeatDate: new Date(2024, 3, 1).toISOString(),
+      HeatDate: '2024-04-01T14:20:00',
       HeatRemark: 'second',
       CheckPregnant: false,
     },
     { inputs: { eventId: 2 } },
   ],
   [
-    'Abortion on an earlier abortion',
+    'Abortion on an earlier abortion recorded at 09:30',
     AbortionDialogComponent,
     [
       [
         'api/cowcard/abortions?animalId=7',
-        [{ Id: 40, Date: '2023-06-01T00:00:00', LactationNumber: 1 }],
+        [{ Id: 40, Date: '2023-06-01T09:30:00', LactationNumber: 1 }],
       ],
       [
         'api/cowcard/abortions/40',
         {
-          AbortionDate: '2023-06-01T00:00:00',
+          AbortionDate: '2023-06-01T09:30:00',
           InseminationId: 11,
           BeginNewLactation: false,
           Inseminations: [{ Id: 11, InseminationDate: '2023-01-01T00:00:00' }],
@@ -211,7 +237,7 @@ const CASES: Case[] = [
     {
       Id: 40,
       AnimalId: 7,
-      AbortionDate: new Date(2023, 5, 1).toISOString(),
+      AbortionDate: '2023-06-01T09:30:00',
       InseminationId: 11,
       BeginNewLactation: false,
     },
@@ -248,17 +274,7 @@ const CASES: Case[] = [
           },
         ],
       ],
-      [
-        'api/action-preset/',
-        {
-          Categories: [],
-          HoldUnits: [],
-          Medicines: [],
-          RouteTypes: [],
-          Types: [],
-          DosageUnits: [],
-        },
-      ],
+      ['api/action-preset/', NO_ACTION_CHOICES],
       [
         'api/cowcard/dryoff?animalId=7&historyId=55',
         {
@@ -307,51 +323,8 @@ const CASES: Case[] = [
     'Cow info general on her record',
     CowInfoDialogComponent,
     [
-      [
-        'api/animal/7/preset',
-        {
-          BreedCountries: [
-            { Id: 0, Name: 'None' },
-            { Id: 1, Name: 'Holstein' },
-          ],
-          Groups: [{ Id: 2, Text: 'High yield' }],
-          Locations: [{ Id: 6, Name: 'Pasture North' }],
-          HairColors: [{ Id: 1, Name: 'Black and white' }],
-          Labels: [
-            { Id: 0, Name: 'No label' },
-            { Id: 3, Name: 'Red' },
-          ],
-        },
-      ],
-      [
-        'api/animal?animalId=7',
-        {
-          Id: 7,
-          UserNumber: 107,
-          ResponderNumber: 55,
-          LifeNumber: 'NL 1234',
-          Name: 'Bella',
-          Gender: 2,
-          BirthDate: '2021-03-03T00:00:00',
-          UseAsSire: false,
-          Keep: true,
-          Gestation: '280',
-          IdentificationAndRegistration: 'IR-7',
-          HairColorId: 1,
-          GroupId: 2,
-          GroupName: 'High yield',
-          LocationId: '6',
-          Label: 3,
-          FatherLifeNumber: 'DE 1',
-          MotherLifeNumber: 'NL 2',
-          FatherUserNumber: 11,
-          MotherUserNumber: 12,
-          FatherName: 'Apollo',
-          MotherName: 'Mona',
-          Description: 'calm',
-          BreedCountries: [{ Id: 1, PercentageId: 5 }],
-        },
-      ],
+      ['api/animal/7/preset', COW_INFO_PRESET],
+      ['api/animal?animalId=7', buildCowInfo()],
     ],
     ['saveCowInfoGeneral', 'api/animal'],
     {
@@ -407,6 +380,286 @@ const CASES: Case[] = [
       EndNow: false,
     },
   ],
+  [
+    'Reminder on a stored reminder set for a morning hour',
+    ReminderDialogComponent,
+    [
+      [
+        'api/cowcard/reminder/preset?animalId=7',
+        {
+          ActiveReminderList: [
+            {
+              ReminderId: 31,
+              StartDate: '2024-05-01T09:30:00',
+              Date: '2024-05-04T09:30:00',
+              Description: 'Check hoof',
+              ReminderCategoryId: 2,
+              EndNow: false,
+            },
+          ],
+          InActiveReminders: [],
+          ContactList: [
+            { ReminderCategoryId: 1, ReminderCategoryName: 'Veterinarian' },
+            { ReminderCategoryId: 2, ReminderCategoryName: 'Hoof trimmer' },
+          ],
+        },
+      ],
+    ],
+    ['saveReminder', 'api/cowcard/reminder/save'],
+    {
+      ReminderId: 31,
+      AnimalId: 7,
+      StartDate: '2024-05-01T09:30:00',
+      Date: '2024-05-04T09:30:00',
+      RemindDaysBefore: 3,
+      ReminderCategoryId: 2,
+      Description: 'Check hoof',
+      EndNow: false,
+    },
+    { inputs: { eventId: 31 } },
+  ],
+  [
+    'Pregnancy check on an earlier check made at 10:00',
+    PregnancyCheckDialogComponent,
+    [
+      ['api/user/detail?id=42', { ContactId: 5 }],
+      [
+        'api/cowcard/pregnancypreset/get?animalId=7',
+        {
+          PregnancyTypeList: [
+            { Id: 1, Name: 'Pregnant' },
+            { Id: 3, Name: 'Empty' },
+            { Id: 7, Name: 'Automatic' },
+          ],
+          InseminationList: [{ Id: 11, no: 1, date: '2024-01-01T00:00:00' }],
+          LastContactId: 5,
+          Persons: [{ Id: 5, Name: 'Anna' }],
+        },
+      ],
+      ['api/cowcard/pregnancies?animalId=7', [{ Id: 30, Date: '2024-03-01T10:00:00' }]],
+      [
+        'api/cowcard/pregnancies/30',
+        {
+          PregnancyDate: '2024-03-01T10:00:00',
+          PregnancyType: 3,
+          PersonId: 5,
+          InseminationId: 11,
+          Remarks: 'checked',
+          Inseminations: [{ Id: 11, no: 1, InseminationDate: '2024-01-01T00:00:00' }],
+        },
+      ],
+    ],
+    ['savePregnancy', 'api/cowcard/pregnancy/save'],
+    {
+      Id: 30,
+      AnimalId: 7,
+      Date: '2024-03-01T10:00:00',
+      PregnancyTypeId: 3,
+      InseminationId: 11,
+      ContactId: 5,
+      Remarks: 'checked',
+    },
+    { inputs: { eventId: 30 } },
+  ],
+  [
+    'Transfer on an earlier herd change at 10:00',
+    TransferDialogComponent,
+    [
+      ['api/cowcard/transfer/preset?animalId=7&userId=42', TRANSFER_PRESET],
+      ['api/cowcard/transfer/transfers?animalId=7', [EARLIER_TRANSFER]],
+    ],
+    ['saveTransfer', 'api/cowcard/transfer/save'],
+    EARLIER_TRANSFER.Transfer,
+    { inputs: { eventId: 30 } },
+  ],
+  [
+    'Insemination on an earlier insemination at 09:30',
+    InseminationDialogComponent,
+    [
+      [
+        'api/cowcard/insemination/batch/preset',
+        {
+          Sires: [
+            { Id: 1, SireName: 'Apollo', SireCode: 'NL1', InFarm: true },
+            { Id: 2, SireName: 'Zeus', SireCode: 'APX', InFarm: true },
+          ],
+          LastSires: [{ SireId: 2, SireName: 'Zeus', SireCode: 'APX', Visible: true }],
+          ContactId: 9,
+          TypeId: 2,
+          GroupId: 3,
+          Contacts: [
+            { ContactId: 5, Name: 'Jan' },
+            { ContactId: 9, Name: 'Demo Farmer' },
+          ],
+          InseminationTypes: [
+            { InseminationTypeId: 1, InseminationTypeName: 'Natural' },
+            { InseminationTypeId: 2, InseminationTypeName: 'Artificial' },
+          ],
+          Groups: [{ Id: 3, Name: 'Milking' }],
+        },
+        'POST',
+      ],
+      [
+        'api/cowcard/inseminations?animalId=7',
+        [{ Id: 12, LactationNumber: 2, Date: '2024-02-10T09:30:00' }],
+      ],
+      [
+        'api/cowcard/inseminations/12',
+        {
+          Id: 12,
+          InseminationDate: '2024-02-10T09:30:00',
+          InseminationType: 1,
+          PersonId: 5,
+          Remarks: 'second',
+          ChargeNumber: '44',
+          SireId: 1,
+          SireName: 'Apollo',
+          SireCode: 'NL1',
+          PregnancyCheckDate: null,
+        },
+      ],
+    ],
+    ['saveInsemination', 'api/cowcard/insemination/batch'],
+    [
+      {
+        Id: 12,
+        AnimalId: 7,
+        Date: '2024-02-10T09:30:00',
+        InseminationTypeId: 1,
+        SireId: 1,
+        ContactId: 5,
+        ChargeNumber: '44',
+        Remarks: 'second',
+      },
+    ],
+    { inputs: { eventId: 12 }, asked: [['api/farmdetails', { Name: 'Farm' }]] },
+  ],
+  [
+    'Health treatment on an earlier diagnosis without medicine, begun at 08:00',
+    HealthTreatmentDialogComponent,
+    [
+      ['api/user/detail?id=42', { ContactId: 9 }],
+      [
+        'api/healthtreatment/preset?animalId=7',
+        {
+          Contacts: [
+            { ContactId: 3, Name: 'Vera Vet' },
+            { ContactId: 9, Name: 'Demo Farmer' },
+          ],
+          Diseases: [
+            { Id: 1, Name: 'Mastitis', CategoryId: 1 },
+            { Id: 2, Name: 'Ketosis', CategoryId: 2 },
+          ],
+          TreatmentPlans: [],
+          Categories: [
+            { Id: 1, Name: 'Udder', ShowTeat: true },
+            { Id: 2, Name: 'Metabolic', ShowTeat: false },
+          ],
+        },
+      ],
+      [
+        'api/cowcard/healthtreatment/diagnoses?animalId=7',
+        [{ Id: 30, Date: '2024-03-05T08:00:00', Disease: 'Mastitis', Location: 'LF' }],
+      ],
+      ['api/action-preset/', NO_ACTION_CHOICES],
+      [
+        'api/cowcard/healthtreatment/diagnoses/30?animalId=7',
+        {
+          TreatmentDate: '2024-03-05T08:00:00',
+          TreatmentPlanId: null,
+          ContactId: 3,
+          UsePlan: false,
+          MedicationUsed: false,
+          DiseaseCategoryId: 1,
+          DiseaseId: 1,
+          DiseaseLocationLF: true,
+          DiseaseLocationRF: false,
+          DiseaseLocationLR: true,
+          DiseaseLocationRR: false,
+          PrescriptionNumber: 'P-1',
+          Remarks: 'stored',
+          Medicines: [],
+          SeparationUntilMilkUnixTime: null,
+          SeparationUntilMeatUnixTime: null,
+          EndDateUnixTime: null,
+        },
+      ],
+    ],
+    ['saveHealthTreatment', 'api/cowcard/healthtreatment'],
+    {
+      Id: 30,
+      AnimalId: 7,
+      TreatmentDate: '2024-03-05T08:00:00',
+      TreatmentDateUnixTime: new Date(2024, 2, 5, 8).getTime() / 1000,
+      DiseaseLocationLF: true,
+      DiseaseLocationRF: false,
+      DiseaseLocationLR: true,
+      DiseaseLocationRR: false,
+      Remarks: 'stored',
+      PrescriptionNumber: 'P-1',
+      ContactId: 3,
+      DiseaseId: 1,
+      DiseaseCategoryId: 1,
+      UsePlan: false,
+      MedicationUsed: false,
+    },
+    { inputs: { eventId: 30 } },
+  ],
+  [
+    'Calving on an earlier calving at 09:30',
+    CalvingDialogComponent,
+    [
+      [
+        'api/groups/list',
+        [
+          { Id: 1, Text: 'Dry' },
+          { Id: 2, Text: 'Fresh' },
+        ],
+      ],
+      [
+        'api/cowcard/calvings?animalId=7',
+        [{ Id: 60, LactationNumber: 1, Date: '2024-01-10T09:30:00' }],
+      ],
+      ['api/cowcard/calving/preset?animalId=7', CALVING_PRESET],
+      [
+        'api/cowcard/calvings/60',
+        {
+          CalvingDateUnixTime: new Date(2024, 0, 10, 9, 30).getTime() / 1000,
+          MilkDestinationTankId: 5,
+          LF: true,
+          RF: false,
+          LR: true,
+          RR: true,
+          BirthRemarkId: 9,
+          Remark: 'at night',
+          AnimalResponderNumber: 5678,
+          GroupId: 1,
+          ColostrumDateUnixTime: COLOSTRUM_END,
+          Calf1: { ...STORED_CALF, Id: 501, AnimalLifeNumber: 'NL111' },
+        },
+      ],
+      ['api/location?reminderType=Calving', null],
+      ['api/locations', [{ Id: 20, Name: 'Barn' }]],
+    ],
+    ['checkCalf', 'api/cowcard/calving'],
+    {
+      Id: 60,
+      AnimalId: 7,
+      CalvingDate: '2024-01-10T09:30:00.000Z',
+      NumberOfCalves: 1,
+      ColostrumDateUnixTime: COLOSTRUM_END,
+      ColostrumSeperationTankId: 5,
+      LF: true,
+      RF: false,
+      LR: true,
+      RR: true,
+      BirthRemarkId: 9,
+      Remark: 'at night',
+      ResponderNumber: 5678,
+      GroupId: 1,
+    },
+    { inputs: { eventId: 60 } },
+  ],
 ];
 
 describe('the cow dialogs saved untouched', () => {
@@ -418,9 +671,11 @@ describe('the cow dialogs saved untouched', () => {
         modalCowId: 7,
         ...opening?.inputs,
       });
-      for (const [url, data] of loads) harness.answer('GET', url, data);
+      for (const [url, data, method = 'GET'] of loads) harness.answer(method, url, data);
       opening?.pick?.(harness.dialog as never);
       harness.dialog[save]!();
+      for (const [url, data, method = 'GET'] of opening?.asked ?? [])
+        harness.answer(method, url, data);
       expect(harness.expect('POST', path).request.body).toMatchObject(sent as object);
     },
   );

@@ -1,54 +1,13 @@
 import { MISSING_SHARED_ITEM, sharedItem } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { inTimeZone } from '@testing/time-zone';
+import { COW_INFO_PRESET, buildCowInfo } from '@testing/cow-info.fixture';
 import { CowInfoDialogComponent } from './cow-info-dialog.component';
 
-const PRESET = {
-  BreedCountries: [
-    { Id: 0, Name: 'None' },
-    { Id: 1, Name: 'Holstein' },
-    { Id: 2, Name: 'Jersey' },
-  ],
-  Groups: [
-    { Id: 1, Text: 'Fresh cows' },
-    { Id: 2, Text: 'High yield' },
-  ],
-  Locations: [
-    { Id: 1, Name: 'Robot barn' },
-    { Id: 6, Name: 'Pasture North' },
-  ],
-  HairColors: [{ Id: 1, Name: 'Black and white' }],
-  Labels: [{ Id: 0, Name: 'No label' }],
-};
+// A record without a label: the form shows it as "No label".
+const INFO = buildCowInfo({ Label: null });
 
-const INFO = {
-  Id: 7,
-  UserNumber: 107,
-  ResponderNumber: 55,
-  LifeNumber: 'NL 1234',
-  Name: 'Bella',
-  Gender: 2,
-  BirthDate: '2021-03-03T00:00:00',
-  UseAsSire: false,
-  Keep: true,
-  Gestation: '280',
-  IdentificationAndRegistration: 'IR-7',
-  HairColorId: 1,
-  GroupId: 2,
-  GroupName: 'High yield',
-  LocationId: '6',
-  Label: null,
-  FatherLifeNumber: 'DE 1',
-  MotherLifeNumber: 'NL 2',
-  FatherUserNumber: 11,
-  MotherUserNumber: 12,
-  FatherName: 'Apollo',
-  MotherName: 'Mona',
-  Description: 'calm',
-  BreedCountries: [{ Id: 1, PercentageId: 5 }],
-};
-
-function loadDialog(info: object = INFO, preset: unknown = PRESET, presetCode = 200) {
+function loadDialog(info: object = INFO, preset: unknown = COW_INFO_PRESET, presetCode = 200) {
   const harness = ActionDialogHarness.configure<CowInfoDialogComponent>();
   harness.create(CowInfoDialogComponent, { modalCowId: '7' });
   harness.answer('GET', 'api/animal/7/preset', preset, presetCode, 'Preset failed.');

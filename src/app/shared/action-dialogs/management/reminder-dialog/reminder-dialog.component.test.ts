@@ -48,7 +48,7 @@ describe('ReminderDialogComponent', () => {
     expect(dialog.endNowStatus()).toBe(endNow);
   });
 
-  it('sends 1 to 11 May as 10 days, both stamps at the time of saving, west of Greenwich', () => {
+  it('sends 1 to 11 May as 10 days west of Greenwich: the kept start as stored, the moved end at the time of saving', () => {
     inTimeZone('America/New_York', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2024, 4, 20, 14, 5, 9));
@@ -61,7 +61,7 @@ describe('ReminderDialogComponent', () => {
         ReminderId: 31,
         AnimalId: 7,
         Date: '2024-05-11T14:05:09.000Z',
-        StartDate: '2024-05-01T14:05:09.000Z',
+        StartDate: '2024-05-01T08:15:00',
         RemindDaysBefore: 10,
         ReminderCategoryId: 2,
         Description: 'Check hoof',

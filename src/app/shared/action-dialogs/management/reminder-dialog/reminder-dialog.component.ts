@@ -36,6 +36,7 @@ import {
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 import { RecordHistorySelectComponent } from '../../record-history-select.component';
+import { type StoredDate, storedDate, storedOrPicked } from '../../stored-date.utils';
 
 const ERROR = 'action-reminder-ts-1';
 
@@ -44,6 +45,8 @@ export interface ShownReminder extends ReminderEntry {
   readonly formattedStartDate: string;
   readonly formattedDate: string;
 }
+
+const NOTHING_STORED = { start: null, end: null };
 
 function dateOf(text: string | null): Date {
   const date = new Date(text ?? '');
@@ -102,6 +105,8 @@ export class ReminderDialogComponent implements OnInit {
     ReminderComment: new FormControl<string>('', { nonNullable: true }),
     ReminderEndNow: new FormControl<boolean>(false, { nonNullable: true }),
   });
+  /** The shown reminder's two stamps as stored; none for "New". */
+  private stored: { start: StoredDate | null; end: StoredDate | null } = NOTHING_STORED;
   private cowId = 0;
 
   ngOnInit(): void {
@@ -141,6 +146,7 @@ export class ReminderDialogComponent implements OnInit {
       this.selected.set(NEW_RECORD);
       this.fromDate.set(new Date());
       this.toDate.set(new Date());
+      this.stored = NOTHING_STORED;
       this.form.setValue({
         ReminderCategory: this.categories()[0]?.ReminderCategoryId ?? null,
         ReminderComment: '',
@@ -151,6 +157,10 @@ export class ReminderDialogComponent implements OnInit {
     this.selected.set(entry.ReminderId);
     this.fromDate.set(dateOf(entry.StartDate));
     this.toDate.set(dateOf(entry.Date));
+    this.stored = {
+      start: storedDate(entry.StartDate, this.fromDate()),
+      end: storedDate(entry.Date, this.toDate()),
+    };
     this.form.setValue({
       ReminderCategory: entry.ReminderCategoryId,
       ReminderComment: entry.Description ?? '',
@@ -175,6 +185,9 @@ export class ReminderDialogComponent implements OnInit {
     const chosen = this.selected();
     const isNew = chosen === NEW_RECORD;
     const value = this.form.getRawValue();
+    // A day kept goes back as stored; a day picked takes the time of saving.
+    const stamp = (stored: StoredDate | null, picked: Date) =>
+      storedOrPicked(stored, picked, (day) => buildIsoDateNow('local', day));
     this.saves.run({
       titles: { error, validation: error },
       plain: true,
@@ -182,8 +195,8 @@ export class ReminderDialogComponent implements OnInit {
         this.api.saveReminder(
           isNew ? 0 : chosen,
           this.cowId,
-          buildIsoDateNow('local', from),
-          buildIsoDateNow('local', to),
+          stamp(this.stored.start, from),
+          stamp(this.stored.end, to),
           Number(value.ReminderCategory ?? 0),
           value.ReminderComment,
           !isNew && value.ReminderEndNow,

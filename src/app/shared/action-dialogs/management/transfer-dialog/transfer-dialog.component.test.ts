@@ -4,69 +4,22 @@ import { TestBed } from '@angular/core/testing';
 import { HeaderService, sharedItem } from '@core';
 import { ActionDialogHarness } from '@testing/action-dialog.harness';
 import { TransferDialogComponent } from './transfer-dialog.component';
-import type { TransferHistoryEntry, TransferPreset } from './transfer.models';
+import { EARLIER_TRANSFER, TRANSFER_PRESET } from '@testing/transfer.fixture';
 
 const PRESET_PATH = 'api/cowcard/transfer/preset?animalId=7&userId=42';
 const HISTORY_PATH = 'api/cowcard/transfer/transfers?animalId=7';
 const SAVE_PATH = 'api/cowcard/transfer/save';
 
-const PRESET: TransferPreset = {
-  Types: Array.from({ length: 9 }, (_, i) => ({
-    Id: i + 1,
-    Enabled: i + 1 !== 2,
-    Selected: i + 1 === 3,
-    Reasons: [{ Id: (i + 1) * 10 + 1, Name: `Reason ${i + 1}` }],
-  })),
-  Groups: [
-    { Id: 1, Name: 'Fresh' },
-    { Id: 5, Name: 'Heifers' },
-  ],
-  Herds: [
-    { Id: 1, Name: 'Main', Active: false, HerdChangeGroups: [{ Id: 1, Name: 'Fresh' }] },
-    { Id: 2, Name: 'Young', Active: true, HerdChangeGroups: [{ Id: 5, Name: 'Heifers' }] },
-  ],
-  Contacts: [
-    { ContactId: 4, Name: 'Dealer <img src=x onerror="window.__ran=1">' },
-    { ContactId: 6, Name: 'Butcher' },
-  ],
-  MilkSeparationEndTime: null,
-  MeatSeparationEndTime: null,
-  ResponderNumber: 4711,
-};
-
-const EARLIER: TransferHistoryEntry = {
-  Types: [1, 9],
-  Transfer: {
-    Id: 30,
-    AnimalId: 7,
-    TransferDate: '2024-03-05T10:00:00',
-    TransferRemarks: 'moved',
-    ReasonType: 9,
-    ReasonID: 91,
-    EdiStatus: 2,
-    AnimalResponderNumber: 88,
-    AnimalLifeNumber: 'NL 1',
-    HerdId: 2,
-    GroupId: 5,
-    UCNOrigin: 'A',
-    UCNDestination: 'B',
-    KeepAnimal: false,
-    OldHerdId: 1,
-    NewHerdId: 2,
-    ContactId: 6,
-  },
-};
-
-function openDialog(inputs: Record<string, unknown> = {}, preset: unknown = PRESET) {
+function openDialog(inputs: Record<string, unknown> = {}, preset: unknown = TRANSFER_PRESET) {
   const harness = ActionDialogHarness.configure<TransferDialogComponent>();
   harness.create(TransferDialogComponent, { modalCowId: 7, ...inputs });
   harness.answer('GET', PRESET_PATH, preset);
   harness.answer('GET', HISTORY_PATH, [
-    EARLIER,
+    EARLIER_TRANSFER,
     {
-      ...EARLIER,
+      ...EARLIER_TRANSFER,
       Types: [],
-      Transfer: { ...EARLIER.Transfer, Id: 31, TransferDate: '2023-01-01T00:00:00' },
+      Transfer: { ...EARLIER_TRANSFER.Transfer, Id: 31, TransferDate: '2023-01-01T00:00:00' },
     },
   ]);
   return harness;
@@ -167,7 +120,7 @@ describe('TransferDialogComponent', () => {
   });
 
   it.each([
-    ['a refusal', 1104, PRESET, 'No preset'],
+    ['a refusal', 1104, TRANSFER_PRESET, 'No preset'],
     // A 200's message is the word of success, not a reason.
     ['an answer without a preset', 200, null, ''],
   ])('keeps Apply and Delete off after %s of the preset', (_case, code, data, reason) => {
@@ -241,7 +194,7 @@ describe('TransferDialogComponent', () => {
       'action-transfer-18': 'Responder Number',
     };
     expect(shown.map((id) => names[id!] ?? id)).toEqual(labels);
-    if (position === 0) expect(harness.dialog.groupsList()).toEqual(PRESET.Groups);
+    if (position === 0) expect(harness.dialog.groupsList()).toEqual(TRANSFER_PRESET.Groups);
   });
 
   it('shows a contact name with markup as text', async () => {

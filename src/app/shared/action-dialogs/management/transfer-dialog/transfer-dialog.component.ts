@@ -40,31 +40,16 @@ import {
   type TransferPreset,
   type TransferRecord,
   TransferType,
+  TYPE_LABELS,
+  TYPE_ROWS,
 } from './transfer.models';
 import { isSeparationRunning, isTypeEnabled, localDayOf, sortHistory } from './transfer.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
 import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 import { RecordHistorySelectComponent } from '../../record-history-select.component';
+import { type StoredDate, storedDate, storedOrPicked } from '../../stored-date.utils';
 
-/** The type choices two by two, as the farmer reads them; Herd Change stands alone below. */
-const TYPE_ROWS: readonly (readonly number[])[] = [
-  [TransferType.birth, TransferType.departure],
-  [TransferType.arrival, TransferType.death],
-  [TransferType.pastureIn, TransferType.pastureOut],
-  [TransferType.bornDead, TransferType.slaughter],
-];
-const TYPE_LABELS: Readonly<Record<number, string>> = {
-  1: 'action-transfer-5',
-  2: 'action-transfer-3',
-  3: 'action-transfer-4',
-  4: 'action-transfer-6',
-  5: 'action-transfer-7',
-  6: 'action-transfer-8',
-  7: 'action-transfer-9',
-  8: 'action-transfer-10',
-  9: 'action-transfer-11',
-};
 // After a save the page behind has changed; it goes back once the banner has been seen.
 const FOLLOW_UP_MS = 1500;
 
@@ -184,6 +169,8 @@ export class TransferDialogComponent implements OnInit {
   readonly remarks = new FormControl<string>('', { nonNullable: true });
   readonly responderNumber = new FormControl<number | string | null>('');
   private hidden: HiddenValues = NEW_HIDDEN;
+  /** The shown transfer's date as stored; none for a new one. */
+  private storedDate: StoredDate | null = null;
   private cowId = 0;
 
   ngOnInit(): void {
@@ -251,6 +238,7 @@ export class TransferDialogComponent implements OnInit {
       this.remarks.setValue('');
       this.responderNumber.setValue('');
       this.hidden = NEW_HIDDEN;
+      this.storedDate = null;
       this.isShowHerdChange.set(true);
       return;
     }
@@ -265,6 +253,7 @@ export class TransferDialogComponent implements OnInit {
     this.remarks.setValue(record.TransferRemarks ?? '');
     this.responderNumber.setValue(record.AnimalResponderNumber);
     this.transferDate.set(localDayOf(record.TransferDate));
+    this.storedDate = storedDate(record.TransferDate, this.transferDate());
     this.hidden = {
       AnimalLifeNumber: record.AnimalLifeNumber,
       AnimalResponderNumber: record.AnimalResponderNumber,
@@ -342,7 +331,10 @@ export class TransferDialogComponent implements OnInit {
     const record: TransferRecord = {
       Id: isNew ? 0 : this.transferId(),
       AnimalId: this.cowId,
-      TransferDate: buildIsoDateNow('local', date),
+      // A day kept goes back as stored; a day picked takes the time of saving.
+      TransferDate: storedOrPicked(isNew ? null : this.storedDate, date, (day) =>
+        buildIsoDateNow('local', day),
+      ),
       TransferRemarks: this.remarks.value,
       ReasonType: this.typeId() ?? 0,
       ReasonID: this.reason.value,

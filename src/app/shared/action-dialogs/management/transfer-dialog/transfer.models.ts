@@ -30,3 +30,23 @@ export const TransferType = Object.freeze({
   slaughter: 8,
   herdChange: 9,
 });
+
+/** The type choices two by two, as the farmer reads them; Herd Change stands alone below. */
+export const TYPE_ROWS: readonly (readonly number[])[] = [
+  [TransferType.birth, TransferType.departure],
+  [TransferType.arrival, TransferType.death],
+  [TransferType.pastureIn, TransferType.pastureOut],
+  [TransferType.bornDead, TransferType.slaughter],
+];
+/** The message id of each type choice, by type id. */
+export const TYPE_LABELS: Readonly<Record<number, string>> = {
+  1: 'action-transfer-5',
+  2: 'action-transfer-3',
+  3: 'action-transfer-4',
+  4: 'action-transfer-6',
+  5: 'action-transfer-7',
+  6: 'action-transfer-8',
+  7: 'action-transfer-9',
+  8: 'action-transfer-10',
+  9: 'action-transfer-11',
+};

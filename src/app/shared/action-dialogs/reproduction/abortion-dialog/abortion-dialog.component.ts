@@ -39,6 +39,7 @@ import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 
 /** Wait between the caution alert and the close. */
 export const ABORTION_CLOSE_DELAY_MS = 2000;
+import { type StoredDate, storedDate, storedOrPicked } from '../../stored-date.utils';
 
 /** Records, shows, changes and deletes the abortions of one cow. */
 @Component({
@@ -87,6 +88,8 @@ export class AbortionDialogComponent implements OnInit, OnDestroy {
     InseminationList: new FormControl<number | string | null>(null),
     LactationCheckbox: new FormControl<'yes' | 'no'>('yes', { nonNullable: true }),
   });
+  /** The shown abortion's date as stored, with its time of day; none for a new one. */
+  private storedDate: StoredDate | null = null;
   private cowId = 0;
   private closeWait: Subscription | undefined;
 
@@ -139,6 +142,7 @@ export class AbortionDialogComponent implements OnInit, OnDestroy {
         loaded: (preset) => {
           this.show(preset, preset.InseminationList, (entry) => entry.Date);
           this.abortionDate.set(new Date());
+          this.storedDate = null;
           this.form.patchValue({
             InseminationList: preset.LastInseminationId ?? null,
             LactationCheckbox: 'yes',
@@ -155,6 +159,7 @@ export class AbortionDialogComponent implements OnInit, OnDestroy {
       loaded: (record) => {
         this.show(record, record.Inseminations, (entry) => entry.InseminationDate);
         this.abortionDate.set(new Date(String(record.AbortionDate)));
+        this.storedDate = storedDate(record.AbortionDate, this.abortionDate());
         this.form.patchValue({
           InseminationList: record.InseminationId ?? null,
           LactationCheckbox: record.BeginNewLactation === true ? 'yes' : 'no',
@@ -177,7 +182,12 @@ export class AbortionDialogComponent implements OnInit, OnDestroy {
     const record = {
       ...(chosen === NEW_RECORD ? {} : { Id: chosen }),
       AnimalId: this.cowId,
-      AbortionDate: buildIsoDateTime('local', this.abortionDate()),
+      // A day kept goes back as stored, time of day included; a day picked goes at midnight.
+      AbortionDate: storedOrPicked(
+        chosen === NEW_RECORD ? null : this.storedDate,
+        this.abortionDate(),
+        (day) => buildIsoDateTime('local', day),
+      ),
       InseminationId: this.form.controls.InseminationList.value,
       BeginNewLactation: begin,
     };

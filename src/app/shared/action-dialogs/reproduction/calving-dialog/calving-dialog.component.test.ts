@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { inTimeZone } from '@testing/time-zone';
+import { CALVING_PRESET, STORED_CALF } from '@testing/calving.fixture';
 import { CheckStatusDialogComponent } from '../../check-status/check-status-dialog.component';
 import { CalvingDialogComponent } from './calving-dialog.component';
 import { LifeNumberScanService } from './life-number-scan.service';
@@ -11,34 +12,6 @@ const GROUPS = [
   { Id: 1, Text: 'Dry' },
   { Id: 2, Text: 'Fresh' },
 ];
-const PRESET = {
-  MilkDestinationTankId: 4,
-  MilkDestinationTankUntil: 3,
-  MilkTankList: [
-    { TankId: 4, TankName: 'Colostrum' },
-    { TankId: 5, TankName: 'Drain' },
-  ],
-  LF: true,
-  RF: true,
-  LR: false,
-  RR: true,
-  BirthRemarkList: [{ BirthRemarkId: 9, BirthRemarkName: 'Easy' }],
-  Remark: 'ok',
-  ResponderNumber: 1234,
-  GroupId: 2,
-  LifeNumberPrefix: 'NL',
-  FamilyName: 'Bella',
-  LastFamilyNumber: 4,
-  WeightDecimal: 40,
-  HairColorId: 12,
-  HairColorList: [{ HairColorId: 12, HairColorName: 'Red', TransferReasonId: null }],
-  SurvivalCodeList: [{ SurvivalCodeId: 8, SurvivalCodeName: 'Alive' }],
-};
-const STORED_CALF = {
-  ...{ BornDead: false, KeepCalf: true, Sex: true, LifeNumber: '', AnimalNumber: 51 },
-  ...{ Name: 'Bella 5', Weight: 40, WeightDecimal: 40, HairColorId: 12, SurvivalCodeId: 8 },
-  ...{ ResultId: 0, GroupId: 1, TransferReasonId: null, TransferTypeId: 3 },
-};
 const DETAIL = {
   CalvingDateUnixTime: Date.UTC(2024, 0, 10) / 1000,
   MilkDestinationTankId: 4,
@@ -69,7 +42,7 @@ function openDialog(inputs: Record<string, unknown> = {}, groupsCome = true) {
   return { harness, scan: (code: unknown) => receiver(code), stop };
 }
 
-function answerNew(harness: ActionDialogHarness<CalvingDialogComponent>, preset = PRESET) {
+function answerNew(harness: ActionDialogHarness<CalvingDialogComponent>, preset = CALVING_PRESET) {
   harness.answer('GET', 'api/cowcard/calving/preset?animalId=7', preset);
   harness.answer('GET', 'api/location?reminderType=Calving', 21);
   harness.answer('GET', 'api/locations', [{ Id: 20, Name: 'Barn' }]);
@@ -84,7 +57,7 @@ function openNew() {
 function openEarlier() {
   const opened = openDialog({ eventId: 60 });
   const { harness } = opened;
-  harness.answer('GET', 'api/cowcard/calving/preset?animalId=7', PRESET);
+  harness.answer('GET', 'api/cowcard/calving/preset?animalId=7', CALVING_PRESET);
   harness.answer('GET', 'api/cowcard/calvings/60', DETAIL);
   harness.answer('GET', 'api/location?reminderType=Calving', null);
   harness.answer('GET', 'api/locations', [{ Id: 20, Name: 'Barn' }]);
@@ -439,7 +412,7 @@ describe('CalvingDialogComponent', () => {
     const { harness } = openDialog();
     const late = harness.expect('GET', 'api/cowcard/calving/preset?animalId=7');
     harness.dialog.selectHistory(60);
-    late.flush(envelope(PRESET));
+    late.flush(envelope(CALVING_PRESET));
     for (const request of harness.http.match(() => true)) request.flush(envelope(null));
     expect(harness.dialog.calves.calfList()).toEqual([]);
     expect(harness.dialog.isReady()).toBe(false);

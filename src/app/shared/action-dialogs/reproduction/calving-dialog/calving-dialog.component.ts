@@ -46,7 +46,7 @@ import { CalfCardComponent } from './calf-card.component';
 import { CalfSection, scanCalfLifeNumbers } from './calf-section';
 import { CalvingDeletion } from './calving-deletion';
 import { calvingForm, locationChoice } from './calving-form.utils';
-import type { CalvingSaveInput } from './calving-save.utils';
+import { type CalvingSaveInput, storedCalvingMoment } from './calving-save.utils';
 import { CalvingSaving } from './calving-saving';
 import { wholeNumber } from './calves.utils';
 import type { CalvingHistoryEntry, CalvingPreset, GroupOption } from './calving.models';
@@ -54,6 +54,7 @@ import { newCalvingRequests, showNewCalving, showStoredCalving } from './new-cal
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost, type LatestOnly } from '../../../dialogs/dialog-host';
 import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
+import type { StoredDate } from '../../stored-date.utils';
 
 /** Records, shows, changes and deletes the calvings of one cow with up to three calves. */
 @Component({
@@ -150,6 +151,8 @@ export class CalvingDialogComponent implements OnInit {
     saved: () => this.host.reportSaved(this.closeModal, null),
   });
   private reminderLocationId: number | null = null;
+  /** The shown calving's moment as stored; none for a new one. */
+  private storedCalving: StoredDate | null = null;
   private currentEventId: number | string | null = null;
   private cowId = 0;
 
@@ -290,6 +293,7 @@ export class CalvingDialogComponent implements OnInit {
 
   private getNewData(latest: LatestOnly): void {
     this.calves.reset();
+    this.storedCalving = null;
     forkJoin(newCalvingRequests(this.api, this.cowId))
       .pipe(withLoading(this.loading), latest)
       .subscribe({
@@ -334,6 +338,7 @@ export class CalvingDialogComponent implements OnInit {
               errorTitle: this.host.text('action-calving-ts-1'),
               loaded: (detail) => {
                 showStoredCalving(this, detail);
+                this.storedCalving = storedCalvingMoment(this.calvingDate());
                 this.isReady.set(!!this.preset());
               },
             },
@@ -361,6 +366,7 @@ export class CalvingDialogComponent implements OnInit {
       id: chosen === NEW_RECORD ? null : chosen,
       animalId: this.cowId,
       calvingDate: this.calvingDate(),
+      storedCalving: chosen === NEW_RECORD ? null : this.storedCalving,
       untilDate: this.untilDate(),
       untilTime: this.untilTime(),
       calves: this.calves.calfList(),

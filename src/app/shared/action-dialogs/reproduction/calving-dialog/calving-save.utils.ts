@@ -1,4 +1,5 @@
-import { buildIsoDateTime, type CalvingSaveRecord, toUnixSeconds } from '@core';
+import { buildIsoDateTime, type CalvingSaveRecord, formatHourMinute, toUnixSeconds } from '@core';
+import { type StoredDate, storedDate, storedOrPicked } from '../../stored-date.utils';
 import { wholeNumber } from './calves.utils';
 import type { CalfRecord } from './calving.models';
 
@@ -7,6 +8,8 @@ export interface CalvingSaveInput {
   id: number | null;
   animalId: number;
   calvingDate: Date | null;
+  /** The moment of the shown calving as stored; none for a new one. */
+  storedCalving?: StoredDate | null;
   untilDate: Date | null;
   untilTime: string | null;
   calves: readonly CalfRecord[];
@@ -24,6 +27,15 @@ export interface CalvingSaveInput {
     responder: unknown;
     group: unknown;
   };
+}
+
+/**
+ * A stored calving's moment as a save writes dates (its local digits to the minute), for an
+ * untouched save to send back: the farm answers the moment only as seconds.
+ */
+export function storedCalvingMoment(moment: Date | null): StoredDate | null {
+  if (!moment || Number.isNaN(moment.getTime())) return null;
+  return storedDate(buildIsoDateTime('local', moment, formatHourMinute(moment)), moment);
 }
 
 /** The saved record without its guard flag, or the message id that refuses the save. */
@@ -51,7 +63,10 @@ export function buildCalvingRecord(
   const head = {
     ...(input.id === null ? {} : { Id: input.id }),
     AnimalId: input.animalId,
-    CalvingDate: buildIsoDateTime('local', calvingDate),
+    // A day kept goes back at its stored moment; a day picked goes at midnight.
+    CalvingDate: storedOrPicked(input.storedCalving ?? null, calvingDate, (day) =>
+      buildIsoDateTime('local', day),
+    ),
     NumberOfCalves: input.calves.length,
     ColostrumDate: colostrumDate,
     ColostrumDateUnixTime: toUnixSeconds(colostrumDate),

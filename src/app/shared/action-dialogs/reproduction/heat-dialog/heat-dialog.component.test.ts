@@ -56,14 +56,14 @@ describe('HeatDialogComponent', () => {
     expect(harness.dialog.heatData().map((heat) => heat.Id)).toEqual([2, 1, 3]);
   });
 
-  it('saves an earlier heat with its id and its own guard flag', () => {
+  it('saves an earlier heat with its id, its stored date and its own guard flag', () => {
     const harness = loadDialog({ eventId: 2 });
     harness.dialog.saveHeat();
     const request = harness.expect('POST', 'api/cowcard/heat/save');
     expect(request.request.body).toEqual({
       Id: 2,
       AnimalId: 7,
-      HeatDate: '2024-05-01T00:00:00.000Z',
+      HeatDate: '2024-05-01T00:00:00',
       HeatRemark: 'second of the day',
       CheckPregnant: false,
     });

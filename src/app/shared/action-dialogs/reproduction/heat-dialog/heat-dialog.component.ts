@@ -21,6 +21,7 @@ import { NEW_RECORD_VALUE, CowDialogContext } from '../../../dialogs/cow-dialog.
 import { newestFirst } from '../../../dialogs/animal-lookup.utils';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
+import { type StoredDate, storedDate, storedOrPicked } from '../../stored-date.utils';
 
 /** Records, shows, changes and deletes the heats of one cow. */
 @Component({
@@ -58,6 +59,8 @@ export class HeatDialogComponent implements OnInit {
   readonly showDeleteButton = computed(() => this.selectHistoryValue() !== NEW_RECORD_VALUE);
   readonly remark = new FormControl<string | null>('');
   private checkPregnant = true;
+  /** The shown heat's date as stored, with its time of day; none for a new one. */
+  private storedDate: StoredDate | null = null;
   private cowId = 0;
 
   ngOnInit(): void {
@@ -97,12 +100,14 @@ export class HeatDialogComponent implements OnInit {
     if (String(value) === NEW_RECORD_VALUE || !heat) {
       this.selectHistoryValue.set(NEW_RECORD_VALUE);
       this.heatDate.set(new Date());
+      this.storedDate = null;
       this.remark.setValue('');
       this.checkPregnant = true;
       return;
     }
     this.selectHistoryValue.set(String(heat.Id));
     this.heatDate.set(new Date(heat.HeatDate));
+    this.storedDate = storedDate(heat.HeatDate, this.heatDate());
     this.remark.setValue(heat.HeatRemark);
     this.checkPregnant = heat.CheckPregnant ?? false;
   }
@@ -117,7 +122,12 @@ export class HeatDialogComponent implements OnInit {
     const record = {
       ...(chosen === NEW_RECORD_VALUE ? {} : { Id: Number(chosen) }),
       AnimalId: this.cowId,
-      HeatDate: buildIsoDateTime('local', this.heatDate()),
+      // A day kept goes back as stored, time of day included; a day picked goes at midnight.
+      HeatDate: storedOrPicked(
+        chosen === NEW_RECORD_VALUE ? null : this.storedDate,
+        this.heatDate(),
+        (day) => buildIsoDateTime('local', day),
+      ),
       HeatRemark: this.remark.value,
     };
     const error = this.host.text('action-heat-ts-1');

@@ -48,6 +48,7 @@ import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 import { FormEntry, refuseInvalidEntries } from '../../../forms/form-entry';
 import { TextEntryDirective } from '../../../forms/text-entry.directive';
 import { SIRE_EDIT_DIALOG } from '@shared/sires';
+import { type StoredDate, storedDate, storedOrPicked } from '../../stored-date.utils';
 
 /** Records, shows, changes and deletes the inseminations of one cow. */
 @Component({
@@ -110,6 +111,8 @@ export class InseminationDialogComponent implements OnInit {
     InseminationRemark: new FormControl<string | null>(''),
   });
 
+  /** The shown insemination's date as stored, with its time of day; none for a new one. */
+  private storedDate: StoredDate | null = null;
   private cowId = 0;
   private openingEventId: number | string | null = null;
 
@@ -267,6 +270,7 @@ export class InseminationDialogComponent implements OnInit {
     });
     this.sires.sireList.set(siresForType(preset.Sires ?? [], preset.TypeId));
     this.date.set(new Date());
+    this.storedDate = null;
     this.historyValue.set(NEW_RECORD);
     this.isReady.set(true);
   }
@@ -304,6 +308,7 @@ export class InseminationDialogComponent implements OnInit {
   private showDetail(detail: InseminationDetail): void {
     this.detail.set(detail);
     this.date.set(new Date(detail.InseminationDate));
+    this.storedDate = storedDate(detail.InseminationDate, this.date());
     this.form.patchValue({
       UserId: detail.PersonId,
       InseminationType: detail.InseminationType,
@@ -321,7 +326,10 @@ export class InseminationDialogComponent implements OnInit {
     return {
       ...id,
       AnimalId: this.cowId,
-      Date: buildIsoDateTime('local', this.date()),
+      // A day kept goes back as stored, time of day included; a day picked goes at midnight.
+      Date: storedOrPicked('Id' in id ? this.storedDate : null, this.date(), (day) =>
+        buildIsoDateTime('local', day),
+      ),
       InseminationTypeId: toNumberOrNull(values.InseminationType),
       SireId: this.sires.sireId(),
       GroupId: toNumberOrNull(values.InseminationGroup),

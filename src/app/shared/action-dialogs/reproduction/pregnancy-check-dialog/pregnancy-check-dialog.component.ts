@@ -39,6 +39,7 @@ import {
 } from './pregnancy-check.models';
 import { SaveAnswerService } from '../../../dialogs/save-answer.service';
 import { DialogHost } from '../../../dialogs/dialog-host';
+import { type StoredDate, storedDate, storedOrPicked } from '../../stored-date.utils';
 
 /** Records, shows, changes and deletes the pregnancy checks of one cow. */
 @Component({
@@ -84,6 +85,8 @@ export class PregnancyCheckDialogComponent implements OnInit {
   readonly isReady = signal(false);
   form = this.createForm();
   private pregnancyId: string | null = null;
+  /** The shown check's date as stored; none for "New". */
+  private storedDate: StoredDate | null = null;
   private currentEventId: number | string | null = null;
   private cowId = 0;
 
@@ -99,6 +102,7 @@ export class PregnancyCheckDialogComponent implements OnInit {
     this.disableAutoPregnant.set(false);
     this.form = this.createForm();
     this.pregnancyId = null;
+    this.storedDate = null;
     this.isReady.set(false);
     const latest = this.host.latestOnly();
     this.cowDialog.loadUserContact();
@@ -154,6 +158,7 @@ export class PregnancyCheckDialogComponent implements OnInit {
       })),
     );
     this.pregDate.set(new Date(detail.PregnancyDate));
+    this.storedDate = storedDate(detail.PregnancyDate, this.pregDate());
     this.form.patchValue({
       PregState: detail.PregnancyType,
       Person: detail.PersonId,
@@ -178,7 +183,10 @@ export class PregnancyCheckDialogComponent implements OnInit {
     const record = {
       ...(chosen === null || chosen === NEW_RECORD_VALUE ? {} : { Id: Number(chosen) }),
       AnimalId: this.cowId,
-      Date: buildIsoDateNow('local', this.pregDate()),
+      // A day kept goes back as stored; a day picked takes the time of saving.
+      Date: storedOrPicked(this.storedDate, this.pregDate(), (day) =>
+        buildIsoDateNow('local', day),
+      ),
       PregnancyTypeId: value.PregState,
       InseminationId: value.Insemination ?? null,
       ContactId: value.Person,
@@ -232,6 +240,7 @@ export class PregnancyCheckDialogComponent implements OnInit {
     const fromServer = preset.InseminationList ?? [];
     this.pregnancyTypeList.set(types.slice(0, -1));
     this.pregDate.set(new Date());
+    this.storedDate = null;
     this.inseminationList.set(inseminations);
     this.form.patchValue({
       PregState: types[0]?.Id ?? null,

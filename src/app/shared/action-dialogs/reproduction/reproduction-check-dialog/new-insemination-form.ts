@@ -11,6 +11,7 @@ import {
   siresForType,
 } from '../insemination.models';
 import { SireSearch } from '../sire-search/sire-search';
+import { storedDate, storedOrPicked } from '../../stored-date.utils';
 
 const numberOrNull = (value: unknown): number | null => {
   if (value === null || value === undefined || value === '') return null;
@@ -81,11 +82,15 @@ export class NewInseminationForm {
   /** The record to send; the earlier insemination's `Id` only when one is chosen. */
   record(cowId: number, checkPregnant: boolean): InseminationSaveRecord {
     const values = this.form.getRawValue();
-    const detail = this.detail();
+    const detail = this.historyValue() !== NEW_RECORD ? this.detail() : undefined;
+    // An earlier one's day kept goes back as stored, time of day included.
+    const stored = detail
+      ? storedDate(detail.InseminationDate, new Date(detail.InseminationDate))
+      : null;
     return {
-      ...(this.historyValue() !== NEW_RECORD && detail ? { Id: detail.Id } : {}),
+      ...(detail ? { Id: detail.Id } : {}),
       AnimalId: cowId,
-      Date: buildIsoDateTime('local', this.date()),
+      Date: storedOrPicked(stored, this.date(), (day) => buildIsoDateTime('local', day)),
       InseminationTypeId: numberOrNull(values.InseminationType),
       SireId: this.sires.sireId(),
       GroupId: numberOrNull(values.InseminationGroup),

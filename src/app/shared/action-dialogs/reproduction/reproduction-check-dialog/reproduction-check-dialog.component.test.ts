@@ -279,13 +279,13 @@ describe('ReproductionCheckDialogComponent', () => {
     },
   );
 
-  it('links a re-saved earlier insemination by its own id', () => {
+  it('links a re-saved earlier insemination by its own id, its stored date kept', () => {
     const harness = openDialog();
     harness.dialog.form.patchValue({ NewInsemination: true });
     harness.dialog.selectInseminationHistory('15');
     harness.answer('GET', 'api/cowcard/inseminations/15', {
       Id: 15,
-      InseminationDate: '2023-05-01T00:00:00',
+      InseminationDate: '2023-05-01T09:30:00',
       InseminationType: 1,
       PersonId: 5,
       SireId: 3,
@@ -302,7 +302,7 @@ describe('ReproductionCheckDialogComponent', () => {
       ],
       ['POST', PREGNANCY, 5],
     ]);
-    expect((batch as object[])[0]).toMatchObject({ Id: 15 });
+    expect((batch as object[])[0]).toMatchObject({ Id: 15, Date: '2023-05-01T09:30:00' });
     expect(pregnancy).toMatchObject({ InseminationId: 15 });
   });
 

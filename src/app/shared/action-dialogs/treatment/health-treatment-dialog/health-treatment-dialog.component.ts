@@ -64,6 +64,7 @@ import { NameInTitlePipe } from '../../../texts/name-in-title.pipe';
 
 const NEW = -1;
 const text = (n: number) => `action-health-treatment-ts-${n}`;
+import { type StoredDate, storedDate } from '../../stored-date.utils';
 
 /** Records, shows, changes and deletes the health treatments of one cow. */
 @Component({
@@ -156,6 +157,8 @@ export class HealthTreatmentDialogComponent implements OnInit {
   /** Lets through only the answers of the latest history choice. */
   private current: LatestOnly = (source) => source;
   private detail: HealthTreatmentDetail | null = null;
+  /** The shown treatment's start as stored; none for "New". */
+  private storedStart: StoredDate | null = null;
   private treatmentPlanName = '';
 
   ngOnInit(): void {
@@ -210,6 +213,7 @@ export class HealthTreatmentDialogComponent implements OnInit {
     this.current = this.host.latestOnly();
     this.section.clearItems();
     this.detail = null;
+    this.storedStart = null;
     if (id === NEW) {
       this.currentHistoryId = 0;
       this.showDeleteButton.set(false);
@@ -255,6 +259,7 @@ export class HealthTreatmentDialogComponent implements OnInit {
       id: this.currentHistoryId,
       animalId: this.cowId,
       treatmentDate: this.treatmentDate(),
+      storedStart: this.storedStart,
       approach,
       teats: this.teats(),
       remark: value.Remark ?? '',
@@ -332,6 +337,7 @@ export class HealthTreatmentDialogComponent implements OnInit {
   private showDetail(d: HealthTreatmentDetail): void {
     this.detail = d;
     this.section.showStored(d);
+    this.storedStart = storedDate(d.TreatmentDate, this.treatmentDate());
     if (d.UsePlan && d.TreatmentPlanId !== null) this.showStoredPlan(d.TreatmentPlanId);
     else {
       const category = this.preset()?.Categories.find((c) => c.Id === d.DiseaseCategoryId);

@@ -7,12 +7,15 @@ import {
   localIsoText,
   TreatmentApproach,
 } from '@shared/treatment';
+import { type StoredDate, storedOrPicked } from '../../stored-date.utils';
 
 /** What the save record is built from. */
 export interface HealthTreatmentSave {
   id: number;
   animalId: number;
   treatmentDate: Date;
+  /** The start of the shown treatment as stored; none for a new one. */
+  storedStart?: StoredDate | null;
   approach: number;
   teats: TeatBoxes;
   remark: string;
@@ -51,7 +54,10 @@ const unixOf = (text: string | null, instant = false): number | null =>
 /** The health-treatment record, fields in the order the farm server reads them. */
 export function healthTreatmentRecord(save: HealthTreatmentSave) {
   const withMedicine = save.approach !== TreatmentApproach.noMedicine;
-  const start = buildIsoDateTime('local', save.treatmentDate, clockText(save.now));
+  // A start day kept goes back as stored; a day picked takes the time of saving.
+  const start = storedOrPicked(save.storedStart ?? null, save.treatmentDate, (day) =>
+    buildIsoDateTime('local', day, clockText(save.now)),
+  );
   const separation = save.instants ? instantText : localIsoText;
   const milk = withMedicine ? separation(save.withhold.milk.until) : null;
   const meat = withMedicine ? separation(save.withhold.meat.until) : null;
