@@ -154,6 +154,12 @@ describe('SaveAnswerService loads and deletes', () => {
         '',
       ],
       [
+        'a 200 without the list that names why',
+        () => of(answer(null, 200, 'No areas set up')),
+        'failed',
+        'No areas set up',
+      ],
+      [
         'a server exception',
         () => of(answer(null, 1104, 'System.Exception: Locked\r\n   at Farm.Load()')),
         'failed',

@@ -53,11 +53,13 @@ export function shownText(text: string): string {
 }
 
 /**
- * What a failed load's state says: a 200 without what was asked carries only the word of
- * success ("OK"), so it tells no reason.
+ * What a failed load's state says: a 200 without what was asked may name why ("No routing
+ * areas …"), but a bare "OK" is only the word of success, so it tells no reason.
  */
 function stateText(answer: unknown, text: string): string {
-  return isSuccess(answer as ApiResponse<unknown> | null) ? '' : text;
+  return isSuccess(answer as ApiResponse<unknown> | null) && text.trim().toUpperCase() === 'OK'
+    ? ''
+    : text;
 }
 
 /** An empty answer read as what it says: no code of success and no reason. */

@@ -121,8 +121,7 @@ describe('TransferDialogComponent', () => {
 
   it.each([
     ['a refusal', 1104, TRANSFER_PRESET, 'No preset'],
-    // A 200's message is the word of success, not a reason.
-    ['an answer without a preset', 200, null, ''],
+    ['an answer without a preset', 200, null, 'No preset'],
   ])('keeps Apply and Delete off after %s of the preset', (_case, code, data, reason) => {
     const harness = ActionDialogHarness.configure<TransferDialogComponent>();
     harness.create(TransferDialogComponent, { modalCowId: 7 });
