@@ -5,7 +5,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
   ApiService,
-  cleanServerMessage,
   HeaderService,
   type KelvaneRoute,
   type KelvaneRouteDetail,
