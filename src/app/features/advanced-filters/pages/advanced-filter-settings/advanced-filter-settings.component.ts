@@ -6,7 +6,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 
-import { ApiService, HeaderService, PopupBoxesService } from '@core';
+import { ApiService, HeaderService, PopupBoxesService, loadState } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import {
   LOAD_ERROR_KEY,
   SaveAnswerService,
@@ -42,6 +43,7 @@ const PAGE_KEY = 'authority-advanced-filter-id-copy';
     FiltersBreadcrumbComponent,
     AdvancedFilterSetsComponent,
     FormsModule,
+    LoadStateComponent,
     PermissionDirective,
     ActionRightFieldsDirective,
   ],
@@ -80,6 +82,13 @@ export class AdvancedFilterSettingsPageComponent {
   );
   /** The stored filter the page opened; 0 for a new one. */
   protected readonly routeId = () => Number(this.params().id);
+  /**
+   * The stored filter's load: a refusal is said in place with "Try again", and nothing is
+   * offered to save until the filter is in, so an empty form never goes out as the filter.
+   */
+  protected readonly loadState = loadState(() =>
+    this.generateAdvancedFilters(this.routeId(), this.params().copy),
+  );
 
   constructor() {
     this.header.setTitle(this.text('settings-menu-advanced-filter-detail-ts-0'));
@@ -87,7 +96,12 @@ export class AdvancedFilterSettingsPageComponent {
       .hasActionRight(PAGE_KEY)
       .then((right) => this.canChange.set(right));
     if (this.routeId() !== 0) this.generateAdvancedFilters(this.routeId(), this.params().copy);
-    else this.editor.startNew();
+    else {
+      this.editor.startNew();
+      // A new filter has nothing to load.
+      this.loadState.begin();
+      this.loadState.end();
+    }
     // The fields, read without the overlay: a refusal leaves none to choose, so it says so;
     // a failed request the request layer has told.
     this.api.getReportAdvancedTemplateFilters().subscribe({
@@ -109,12 +123,13 @@ export class AdvancedFilterSettingsPageComponent {
   protected generateAdvancedFilters(id: number, copy: boolean): void {
     this.saves.load({
       send: () => this.api.getReportTemplateAdvancedFilter(id),
+      state: this.loadState,
       loaded: (stored) => this.editor.load(stored, copy),
-      failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });
   }
 
   protected save(): void {
+    if (!this.loadState.isLoaded()) return;
     const checked = this.editor.check();
     if (checked.message !== null) {
       this.alert('settings-menu-advanced-filter-detail-ts-2', checked.message);
