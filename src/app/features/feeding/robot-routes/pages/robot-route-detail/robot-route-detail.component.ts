@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -36,6 +36,7 @@ const ROUTE_NAME_MAX_LENGTH = 50;
   imports: [
     FeedingHeadingComponent,
     LoadStateComponent,
+    NgTemplateOutlet,
     NumberEntryDirective,
     PermissionDirective,
     TextEntryDirective,
