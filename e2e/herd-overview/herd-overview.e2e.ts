@@ -52,10 +52,11 @@ describe('herd overview and margin per cow', () => {
     );
   });
 
-  it('shows no herd plan, with the farm’s message, when the calendar is refused', async () => {
+  it('shows no herd plan when the calendar is refused, says the farm’s message once in its place, and draws it after "Try again"', async () => {
     await harness.control('POST', 'faults', [
       {
         path: 'cloud/api/modelling/farm/calendar',
+        times: 1,
         code: 1103,
         message: 'No forecast yet.',
         data: {},
@@ -63,8 +64,12 @@ describe('herd overview and margin per cow', () => {
     ]);
     const { page, view } = await signedIn();
     await view.navigate('/q6dnext/herd-overview');
-    await page.getByTestId('herd-plan-no-data').waitFor();
-    await view.banner.getByText('No forecast yet.').waitFor();
+    await page.getByTestId('load-failed-reason').filter({ hasText: 'No forecast yet.' }).waitFor();
+    assert.equal(await page.getByText('No forecast yet.').count(), 1);
+    assert.equal(await page.locator('canvas[id="herdOverviewChart"]').count(), 0);
+    await page.getByTestId('load-retry').click();
+    await page.locator('canvas[id="herdOverviewChart"]').waitFor();
+    assert.equal(await page.getByTestId('load-failed').count(), 0);
   });
 
   it('sorts the cow index rising, falling and then leaves it, and opens the markers’ dialogs', async () => {

@@ -438,6 +438,31 @@ describe('people', { concurrency: 1 }, () => {
   });
 });
 
+describe('refused lists', { concurrency: 1 }, () => {
+  const harness = useHarness();
+  const REASON = 'The list is being rebuilt';
+
+  for (const [link, screen, path, listed] of [
+    ['Contacts', 'contact-list', 'api/contacts', 'contact-row'],
+    ['Trusted devices', 'trusted-device-list', 'cloud/api/farmpairing/requests', 'pairing-empty'],
+  ] as const) {
+    it(`says a refused list on ${link} once, in place, and lists after "Try again"`, async () => {
+      await harness.control('POST', 'reset');
+      await harness.control('POST', 'faults', [
+        { method: 'GET', path, times: 1, code: 1101, message: REASON },
+      ]);
+      const { page } = await openHub(harness);
+      await openFromHub(page, link, screen);
+      await page.getByTestId('load-failed-reason').filter({ hasText: REASON }).waitFor();
+      assert.equal(await page.getByText(REASON).count(), 1);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      await page.getByTestId('load-retry').click();
+      await page.getByTestId(listed).first().waitFor();
+      assert.equal(await page.getByTestId('load-failed').count(), 0);
+    });
+  }
+});
+
 describe('trusted devices', { concurrency: 1 }, () => {
   const harness = useHarness();
 

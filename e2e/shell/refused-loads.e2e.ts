@@ -79,8 +79,8 @@ describe('refused page loads', () => {
     assert.deepEqual(await popups(), []);
   });
 
-  it('tells a refused medicine preset once, asks no medicines, and the other lists still load', async () => {
-    const { page, frame, popups, alert } = await start();
+  it('tells a refused medicine preset once, in the list, asks no medicines, and the other lists still load', async () => {
+    const { page, frame, popups } = await start();
     // A client error with an envelope reaches the page as a refusal.
     await harness.control('POST', 'faults', [
       {
@@ -93,18 +93,19 @@ describe('refused page loads', () => {
       },
     ]);
     await frame.go('/q6dnext/medicine-list');
-    await alert.filter({ hasText: 'The medicine library is locked' }).waitFor();
-    await page.getByTestId('medicine-list').waitFor();
+    await page
+      .getByTestId('load-failed-reason')
+      .filter({ hasText: 'The medicine library is locked' })
+      .waitFor();
+    assert.equal(await page.getByText('The medicine library is locked').count(), 1);
     assert.deepEqual(await sent('api/medicines'), []);
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await alert.waitFor({ state: 'detached' });
 
     await page.getByRole('link', { name: 'Diseases', exact: true }).click();
     await page.getByTestId('library-row').first().waitFor();
     await page.getByRole('link', { name: 'Medicines', exact: true }).click();
     await eventually(async () => assert.equal((await sent('api/medicines')).length, 1));
     await page.getByTestId('library-row').first().waitFor();
-    assert.deepEqual(await popups(), ['Error: The medicine library is locked']);
+    assert.deepEqual(await popups(), []);
   });
 
   it('says a failed group animal request failed, never as a group without animals, and loads on "Try again"', async () => {

@@ -54,12 +54,12 @@ describe('startListPage loadRows', () => {
     expect(alert()).toBeNull();
   });
 
-  it('says so when the load is refused, shows no rows and marks the list failed', () => {
+  it('says a refused load once, in the failed list with its reason: no rows and no alert over it', () => {
     load(() => of(answer([{ Name: 'Stale' }], 1104, 'Herds are locked')));
     expect(host.page.rows()).toEqual([]);
     expect(host.page.isLoaded()).toBe(false);
     expect(host.page.state.reason()).toBe('Herds are locked');
-    expect(alert()).toMatchObject({ type: 'alert', title: 'Error', text: 'Herds are locked' });
+    expect(alert()).toBeNull();
   });
 
   it('leaves a failed request to the alert the request layer gave', () => {

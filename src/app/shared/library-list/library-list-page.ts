@@ -13,7 +13,7 @@ import {
 } from '@core';
 import type { DialogKey } from '@shared/dialog-registry/dialog-key';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
-import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { type ListOrderKey, listOrder, loadOrder } from './library-list.utils';
 
 /**
@@ -55,14 +55,13 @@ export function startListPage<T extends object>(options: {
     show,
     /**
      * Loads the records as rows. A 200 without records shows none; a refusal shows none and
-     * says so, and the list shows it failed, since an empty list alone would read as an empty
-     * library. A load that never came fails the list too, after the request layer's alert.
+     * the list says it failed, once and in place, since an empty list alone would read as an
+     * empty library. A load that never came fails the list too, after the request layer's alert.
      */
     loadRows<R>(send: () => Observable<ApiResponse<R[]> | null>, toRow: (record: R) => T): void {
       saves.load<R[] | null>({
         send,
         state,
-        errorTitle: translate.instant(LOAD_ERROR_KEY) as string,
         accept: () => true,
         loaded: (records) => show(Array.isArray(records) ? records.map(toRow) : []),
         failed: () => show([]),

@@ -6,12 +6,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 
-import { ApiService, HeaderService, PopupBoxesService } from '@core';
-import {
-  LOAD_ERROR_KEY,
-  SaveAnswerService,
-  type SaveTitles,
-} from '@shared/dialogs/save-answer.service';
+import { ApiService, HeaderService, PopupBoxesService, loadState } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
+import { SaveAnswerService, type SaveTitles } from '@shared/dialogs/save-answer.service';
 import { saveFile } from '@shared/files/file-bytes';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { ActionRightService } from '@shared/permissions/action-right.service';
@@ -42,6 +39,7 @@ const PAGE_KEY = 'authority-advanced-filter-id-copy';
     FiltersBreadcrumbComponent,
     AdvancedFilterSetsComponent,
     FormsModule,
+    LoadStateComponent,
     PermissionDirective,
     ActionRightFieldsDirective,
   ],
@@ -80,41 +78,44 @@ export class AdvancedFilterSettingsPageComponent {
   );
   /** The stored filter the page opened; 0 for a new one. */
   protected readonly routeId = () => Number(this.params().id);
+  /**
+   * The stored filter's and the fields' load: a refusal is said in place with "Try again", and
+   * nothing is offered to save until both are in, so an empty form never goes out as the filter.
+   */
+  protected readonly loadState = loadState(() => this.loadPage());
 
   constructor() {
     this.header.setTitle(this.text('settings-menu-advanced-filter-detail-ts-0'));
     void inject(ActionRightService)
       .hasActionRight(PAGE_KEY)
       .then((right) => this.canChange.set(right));
+    if (this.routeId() === 0) this.editor.startNew();
+    this.loadPage();
+  }
+
+  /** The stored filter (none for a new one) and the fields a set can choose from. */
+  private loadPage(): void {
     if (this.routeId() !== 0) this.generateAdvancedFilters(this.routeId(), this.params().copy);
-    else this.editor.startNew();
-    // The fields, read without the overlay: a refusal leaves none to choose, so it says so;
-    // a failed request the request layer has told.
-    this.api.getReportAdvancedTemplateFilters().subscribe({
-      next: (answer) =>
-        this.saves.read<FilterProperty[] | null>(
-          {
-            errorTitle: this.text(LOAD_ERROR_KEY),
-            accept: () => true,
-            loaded: (list) => {
-              if (Array.isArray(list)) this.properties.set(list);
-            },
-          },
-          answer,
-        ),
-      error: () => undefined,
+    this.saves.load<FilterProperty[] | null>({
+      send: () => this.api.getReportAdvancedTemplateFilters(),
+      state: this.loadState,
+      accept: () => true,
+      loaded: (list) => {
+        if (Array.isArray(list)) this.properties.set(list);
+      },
     });
   }
 
   protected generateAdvancedFilters(id: number, copy: boolean): void {
     this.saves.load({
       send: () => this.api.getReportTemplateAdvancedFilter(id),
+      state: this.loadState,
       loaded: (stored) => this.editor.load(stored, copy),
-      failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });
   }
 
   protected save(): void {
+    if (!this.loadState.isLoaded()) return;
     const checked = this.editor.check();
     if (checked.message !== null) {
       this.alert('settings-menu-advanced-filter-detail-ts-2', checked.message);

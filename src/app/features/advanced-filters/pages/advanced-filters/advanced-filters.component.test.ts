@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { DataStorageService, HeaderService, LoadingService, PopupBoxesService } from '@core';
-import { envelope } from '@testing/action-dialog.harness';
+import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { FARM } from '@testing/api-operation-table';
 import { provideCoreTesting } from '@testing/core-testing.providers';
 import { buildUserInfo } from '@testing/user-info.builder';
@@ -70,20 +70,31 @@ describe('AdvancedFiltersComponent', () => {
   });
 
   it.each([
-    ['a list', envelope([FILTER]), 1, []],
-    [
-      'a refusal that still carries a list',
-      envelope([FILTER], 1103, 'Not allowed.'),
-      0,
-      ['Not allowed.'],
-    ],
-    ['an answer without a list', envelope(null, 200, 'Nothing.'), 0, ['Nothing.']],
-  ])('shows %s as the answer says, a refusal in a critical banner', (_n, list, count, texts) => {
-    const { rows, banners } = create(list);
-    expect(rows()).toBe(count);
-    expect(banners.map((banner) => banner.message)).toEqual(texts);
-    expect(banners.every((banner) => banner.type === 'critical')).toBe(true);
-  });
+    ['a list', [FILTER], 200, '', null],
+    ['a refusal that still carries a list', [FILTER], 1103, 'Not allowed.', 'Not allowed.'],
+    ['an answer without a list', null, 200, 'Nothing.', 'Nothing.'],
+  ])(
+    'shows %s as the answer says, a refusal once, in place with "Try again"',
+    async (_n, list, code, message, reason) => {
+      const harness = ActionDialogHarness.configure<AdvancedFiltersComponent>();
+      harness.create(AdvancedFiltersComponent);
+      await harness.settle();
+      harness.answer('GET', 'api/reports/advanced-filters', list, code, message);
+      const shown = () =>
+        harness.fixture.nativeElement.querySelectorAll('[data-testid="advanced-filter-row"]')
+          .length;
+      expect(harness.criticalBanners).toEqual([]);
+      expect(harness.popup).toBeNull();
+      expect(harness.find('load-failed-reason')?.textContent?.trim() ?? null).toBe(reason);
+      expect(shown()).toBe(reason === null ? 1 : 0);
+      if (reason === null) return;
+      harness.find('load-retry')!.click();
+      harness.answer('GET', 'api/reports/advanced-filters', [FILTER]);
+      expect(harness.find('load-failed')).toBeNull();
+      expect(shown()).toBe(1);
+      harness.verify();
+    },
+  );
 
   it('deletes once however often "Yes" is pressed, with the overlay on, and tells a refusal', () => {
     const { page, http, loading } = create(envelope([FILTER]));

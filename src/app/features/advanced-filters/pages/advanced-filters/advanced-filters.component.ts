@@ -15,7 +15,9 @@ import {
   PopupBoxesService,
   ShareDataService,
   SharedItemName,
+  loadState,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { holdsList } from '@shared/dialogs/save-answer.utils';
 import { FarmSetupTabsComponent } from '@shared/components/farm-setup-tabs/farm-setup-tabs.component';
@@ -35,6 +37,7 @@ import { FiltersBreadcrumbComponent } from '../../components/filters-breadcrumb/
   imports: [
     FiltersBreadcrumbComponent,
     FarmSetupTabsComponent,
+    LoadStateComponent,
     PermissionDirective,
     RouterLink,
     SortableDirective,
@@ -62,6 +65,8 @@ export class AdvancedFiltersComponent {
     order: byValueOrEmpty,
   });
   protected readonly advancedFilters = this.sorted.listOrNone;
+  /** A refused list is said in its place with "Try again", never as a farm without filters. */
+  protected readonly loadState = loadState(() => this.loadList());
   protected readonly editorPath = editorPath;
 
   constructor() {
@@ -76,17 +81,15 @@ export class AdvancedFiltersComponent {
   }
 
   private loadList(): void {
-    // A refusal is no list: it empties the table and says why.
+    // A refusal is no list: it empties the table and says why in its place.
     this.saves.load({
       send: () => this.api.getReportTemplateAdvancedFilters(),
+      state: this.loadState,
       accept: holdsList,
       loaded: (list) => {
         this.sorted.show(list);
       },
-      failed: (text) => {
-        this.sorted.show(null);
-        this.header.setCandyMessage(text, 'critical');
-      },
+      failed: () => this.sorted.show(null),
     });
   }
 

@@ -88,30 +88,25 @@ describe('SignalListComponent', () => {
     expect(harness.shared.getItem(sharedItem('signalsActiveTab'))).toBe(2);
   });
 
-  it.each<[string, (harness: Harness) => void, string | null, string]>([
-    [
-      'a refused list',
-      (h) => answerList(h, null, 1103, 'No alarms for you'),
-      'No alarms for you',
-      'No alarms for you',
-    ],
+  it.each<[string, (harness: Harness) => void, string]>([
+    ['a refused list', (h) => answerList(h, null, 1103, 'No alarms for you'), 'No alarms for you'],
     [
       'a list that never comes',
       (h) =>
         h.http
           .expectOne((r) => r.method === 'GET' && /api\/farmalarms$/.test(r.url))
           .error(new ProgressEvent('offline')),
-      null,
       'load-state-unanswered',
     ],
   ])(
-    'says %s failed in both tabs, never that there are no alarms, and loads again on "Try again"',
-    async (_case, fail, alert, reason) => {
+    'says %s failed once, in both tabs, never that there are no alarms, and loads again on "Try again"',
+    async (_case, fail, reason) => {
       const harness = start();
       await harness.settle();
       fail(harness);
       harness.fixture.detectChanges();
-      expect(harness.popup?.text ?? null).toBe(alert);
+      expect(harness.popup).toBeNull();
+      expect(harness.criticalBanners).toEqual([]);
       expect(text(harness, 'load-failed-reason')).toBe(reason);
       expect(harness.find('load-empty')).toBeNull();
       // No list, no unread count: a 0 would tell what the page does not know.

@@ -126,7 +126,6 @@ export class SignalListComponent {
       send: () => this.api.getAlarms(userId, alarmSince(new Date())),
       state: this.loadState,
       accept: Array.isArray,
-      errorTitle: this.text('signal-list-ts-1'),
       loaded: (alarms) => {
         if (!this.attentionRows.isCurrent(load)) return;
         const { attention, robot } = splitAlarms(alarms);

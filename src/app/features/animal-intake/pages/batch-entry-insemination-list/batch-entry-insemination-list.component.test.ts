@@ -42,7 +42,7 @@ describe('BatchEntryInseminationListComponent', () => {
     harness.verify();
   });
 
-  it('says a refused report above the cards, keeps no report and reads it again on "Try again"', async () => {
+  it('says a refused report once, above the cards, keeps no report and reads it again on "Try again"', async () => {
     const harness = ActionDialogHarness.configure<BatchEntryInseminationListComponent>();
     harness.shared.setItem(IntakeItem.animalList, []);
     harness.create(BatchEntryInseminationListComponent);
@@ -52,6 +52,7 @@ describe('BatchEntryInseminationListComponent', () => {
     expect(root.querySelector('[data-testid="load-failed-reason"]')?.textContent).toContain(
       'The report is not ready.',
     );
+    expect(harness.popup).toBeNull();
     expect(root.querySelectorAll('[data-testid="insemination-card"]')).toHaveLength(0);
     expect(Array.isArray(harness.shared.getItem(IntakeItem.reportData))).toBe(false);
     root.querySelector<HTMLButtonElement>('[data-testid="load-retry"]')!.click();

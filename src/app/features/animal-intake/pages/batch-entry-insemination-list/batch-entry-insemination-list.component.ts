@@ -136,7 +136,6 @@ export class BatchEntryInseminationListComponent {
   private getData(): void {
     this.saves.load({
       send: () => this.api.getBatchInsemination(),
-      errorTitle: this.text('batch-entry-insemination-list-ts-1'),
       accept: (data) => Array.isArray(data),
       state: this.loadState,
       loaded: (data) => {

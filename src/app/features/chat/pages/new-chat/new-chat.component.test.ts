@@ -23,20 +23,25 @@ describe('NewChatComponent', () => {
     expect(harness.find('chat-search-empty')).not.toBeNull();
   });
 
-  it.each<[string, (harness: Harness) => void, string | null]>([
+  it.each<[string, (harness: Harness) => void, string]>([
     [
       'refused',
       (h) => h.answer('GET', SEARCH, null, 1104, 'Directory offline'),
       'Directory offline',
     ],
-    ['unanswered', (h) => h.expect('GET', SEARCH).error(new ProgressEvent('offline')), null],
+    [
+      'unanswered',
+      (h) => h.expect('GET', SEARCH).error(new ProgressEvent('offline')),
+      'load-state-unanswered',
+    ],
   ])(
-    'says a %s search failed, never that nobody was found, and "Try again" asks the same text',
-    async (_case, fail, alert) => {
+    'says once, in place, that a %s search failed, never that nobody was found, and "Try again" asks the same text',
+    async (_case, fail, reason) => {
       const harness = await searched();
       fail(harness);
       await harness.settle();
-      expect(harness.popup?.text ?? null).toBe(alert);
+      expect(harness.popup).toBeNull();
+      expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe(reason);
       expect(harness.find('chat-search-empty')).toBeNull();
       harness.dialog.searchText.set('someone else');
       harness.find('load-retry')!.click();

@@ -72,7 +72,6 @@ export class NewChatComponent {
     this.running = this.saves.load<ChatUser[]>({
       send: () => this.api.getSearchChatUsers(text),
       state,
-      errorTitle: this.translate.instant('chat-13') as string,
       accept: Array.isArray,
       loaded: (users) => this.found.set(users),
       failed: () => this.found.set(null),

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService, type DiseaseRecord, type PresetEntry } from '@core';
 import { HealthHeadingComponent } from '../../components/health-heading/health-heading.component';
-import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import {
   type LibraryListColumn,
   type LibraryListFrame,
@@ -23,7 +22,6 @@ import { ADD_DISEASE_DIALOG } from '@shared/health-library';
 export class DiseaseListComponent {
   private readonly api = inject(ApiService);
   private readonly saves = inject(SaveAnswerService);
-  private readonly translate = inject(TranslateService);
 
   protected readonly categoryList = signal<PresetEntry[]>([]);
   protected readonly frame: LibraryListFrame = {
@@ -64,14 +62,13 @@ export class DiseaseListComponent {
 
   /**
    * One load: the categories of a new disease, then the diseases. Without categories the
-   * load ends quietly; a refused preset says so and asks no diseases, so it alerts once.
+   * load ends quietly; a refused preset is said once, in the list, and asks no diseases.
    */
   initPage(): void {
     this.page.nameLibraryPage();
     this.saves.load<PresetEntry[] | null>({
       send: () => this.api.getDiseasePreset(0),
       state: this.page.state,
-      errorTitle: this.translate.instant(LOAD_ERROR_KEY) as string,
       accept: () => true,
       loaded: (categories) => {
         if (!Array.isArray(categories) || categories.length === 0) return;

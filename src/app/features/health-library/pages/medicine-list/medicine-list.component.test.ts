@@ -109,22 +109,17 @@ describe('MedicineListComponent', () => {
     const PRESET = 'api/medicine-preset';
     // Each case: the preset's answer, then the medicines' answer when they are asked for.
     it.each([
-      [
-        'a refused preset',
-        { code: 1104, data: null },
-        null,
-        'settings-menu-advanced-filter-detail-ts-2',
-      ],
+      ['a refused preset', { code: 1104, data: null }, null, 'Library is locked'],
       ['a preset without categories', { code: 200, data: { Categories: null } }, null, null],
       [
         'refused medicines',
         { code: 200, data: { Categories: CATEGORIES } },
         1104,
-        'settings-menu-advanced-filter-detail-ts-2',
+        'Library is locked',
       ],
     ])(
-      'after %s alerts at most once, with the server text',
-      async (_, preset, medicines, title) => {
+      'after %s says it at most once, in the list with the server text and no alert',
+      async (_, preset, medicines, reason) => {
         const harness = open();
         const shown = vi.spyOn(harness.popups, 'setPopup');
         harness.answer('GET', PRESET, preset.data, preset.code, 'Library is locked');
@@ -133,11 +128,9 @@ describe('MedicineListComponent', () => {
         harness.verify();
         await harness.settle();
         expect(rows(harness)).toEqual([]);
-        if (title === null) expect(shown).not.toHaveBeenCalled();
-        else {
-          expect(shown).toHaveBeenCalledTimes(1);
-          expect(harness.popup).toMatchObject({ type: 'alert', title, text: 'Library is locked' });
-        }
+        expect(shown).not.toHaveBeenCalled();
+        expect(harness.criticalBanners).toEqual([]);
+        expect(harness.find('load-failed-reason')?.textContent?.trim() ?? null).toBe(reason);
       },
     );
 

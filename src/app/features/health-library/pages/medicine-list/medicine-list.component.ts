@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService, type MedicinePreset, type MedicineRecord, type PresetEntry } from '@core';
 import { HealthHeadingComponent } from '../../components/health-heading/health-heading.component';
-import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { pageRights } from '@shared/permissions/page-rights';
 import {
   type LibraryListColumn,
@@ -29,7 +28,6 @@ const PAGE_KEY = 'authority-medicine-list';
 export class MedicineListComponent {
   private readonly api = inject(ApiService);
   private readonly saves = inject(SaveAnswerService);
-  private readonly translate = inject(TranslateService);
   private readonly rights = pageRights(PAGE_KEY);
   protected readonly canAct = computed(() => this.rights().action);
 
@@ -79,7 +77,6 @@ export class MedicineListComponent {
     this.saves.load<MedicinePreset | null>({
       send: () => this.api.getMedicinePreset(),
       state: this.page.state,
-      errorTitle: this.translate.instant(LOAD_ERROR_KEY) as string,
       accept: () => true,
       loaded: (preset) => {
         if (!preset?.Categories?.length) return;

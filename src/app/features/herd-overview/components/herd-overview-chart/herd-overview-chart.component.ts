@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService } from '@core';
+import { ApiService, loadState } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import type { AppChartConfig } from '@shared/charts/chart.models';
@@ -14,15 +15,10 @@ const MONTH_IDS = Array.from({ length: 12 }, (_, month) => `herd-overview-chart-
 @Component({
   selector: 'app-herd-overview-chart',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ChartGenerateComponent, TranslatePipe],
+  imports: [ChartGenerateComponent, LoadStateComponent, TranslatePipe],
   template: `
     <h2 class="herd-tab__heading wide-part">{{ 'herd-overview-1' | translate }}</h2>
-    @if (noData()) {
-      <div class="herd-tab__empty" data-testid="herd-plan-no-data">
-        <img src="assets/svg/desktop-only.svg" alt="" />
-        <h3>{{ 'graph-generate-0' | translate }}</h3>
-      </div>
-    } @else {
+    <app-load-state [state]="loadState">
       <div class="herd-tab__chart">
         @if (chartConfig(); as config) {
           <app-chart-generate
@@ -32,7 +28,7 @@ const MONTH_IDS = Array.from({ length: 12 }, (_, month) => `herd-overview-chart-
           />
         }
       </div>
-    }
+    </app-load-state>
   `,
   styles: `
     @use '../../../../../styles/breakpoints' as *;
@@ -45,38 +41,30 @@ const MONTH_IDS = Array.from({ length: 12 }, (_, month) => `herd-overview-chart-
     .herd-tab__heading {
       font-size: 1.25rem;
     }
-    .herd-tab__empty {
-      text-align: center;
-      padding: 24px;
-    }
-    .herd-tab__empty img {
-      max-width: 160px;
-    }
     .herd-tab__chart {
       width: 100%;
     }
   `,
 })
 export class HerdOverviewChartComponent implements OnInit {
-  protected readonly noData = signal<boolean | null>(null);
+  /** A refused forecast is said in place with "Try again", never drawn as an empty plan. */
+  protected readonly loadState = loadState(() => this.loadCalendar());
   protected readonly chartConfig = signal<AppChartConfig | null>(null);
   private readonly api = inject(ApiService);
   private readonly saves = inject(SaveAnswerService);
-  private readonly header = inject(HeaderService);
   private readonly translate = inject(TranslateService);
 
   ngOnInit(): void {
-    // A refused answer is no forecast either: its data is never drawn.
+    this.loadCalendar();
+  }
+
+  /** Reads the forecast; a refused answer is no forecast either: its data is never drawn. */
+  loadCalendar(): void {
     this.saves.load({
       send: () => this.api.getFarmCalendarResults(),
-      loaded: (calendar) => {
-        this.noData.set(false);
-        this.chartGenerate(calendar as FarmCalendarResult);
-      },
-      failed: (text) => {
-        this.noData.set(true);
-        this.header.setCandyMessage(text, 'critical');
-      },
+      state: this.loadState,
+      loaded: (calendar) => this.chartGenerate(calendar as FarmCalendarResult),
+      failed: () => this.chartConfig.set(null),
     });
   }
 

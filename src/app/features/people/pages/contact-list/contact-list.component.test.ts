@@ -25,12 +25,12 @@ describe('ContactListComponent', () => {
     harness.verify();
   });
 
-  it.each<[string, (harness: Harness) => void, string | null]>([
+  it.each<[string, (harness: Harness) => void, string]>([
     ['the kinds are refused', (h) => h.answer('GET', PRESET, null, 1104, 'Not now'), 'Not now'],
     [
       'the kinds never come',
       (h) => h.expect('GET', PRESET).error(new ProgressEvent('offline')),
-      null,
+      'load-state-unanswered',
     ],
     [
       'the contacts are refused',
@@ -46,18 +46,31 @@ describe('ContactListComponent', () => {
         h.answer('GET', PRESET, KINDS);
         h.expect('GET', CONTACTS).error(new ProgressEvent('offline'));
       },
-      null,
+      'load-state-unanswered',
     ],
   ])(
-    'stops waiting when %s: the alert it needs, then the failure with "Try again"',
-    async (_case, end, alert) => {
+    'says once, in place, when %s: no alert over it, the failure with "Try again"',
+    async (_case, end, reason) => {
       const harness = await open();
       end(harness);
       await harness.settle();
-      expect(harness.popup?.text ?? null).toBe(alert);
+      expect(harness.popup).toBeNull();
+      expect(harness.criticalBanners).toEqual([]);
+      expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe(reason);
       expect(harness.find('contact-empty')).toBeNull();
       expect(harness.find('load-retry')).not.toBeNull();
       harness.verify();
     },
   );
+
+  it('lists the contacts with their kind after "Try again" on a refused list', async () => {
+    const harness = await open();
+    harness.answer('GET', PRESET, KINDS);
+    harness.answer('GET', CONTACTS, null, 1104, 'Not now');
+    harness.find('load-retry')!.click();
+    harness.answer('GET', PRESET, KINDS);
+    harness.answer('GET', CONTACTS, [{ Id: 4, Name: 'Vera', ContactTypeId: 1 }]);
+    expect(harness.find('contact-row')?.textContent).toContain('Vet');
+    harness.verify();
+  });
 });

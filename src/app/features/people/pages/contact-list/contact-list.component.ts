@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService, type ContactPreset, type ContactRecord, type PeopleChoice } from '@core';
 import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
@@ -27,7 +27,6 @@ type ContactRow = ContactRecord & { TypeName: string };
 export class ContactListComponent {
   private readonly api = inject(ApiService);
   private readonly saves = inject(SaveAnswerService);
-  private readonly translate = inject(TranslateService);
   private readonly rights = pageRights(PAGE_KEY);
   protected readonly canAct = computed(() => this.rights().action);
   protected readonly pageKey = PAGE_KEY;
@@ -53,7 +52,6 @@ export class ContactListComponent {
       send: () => this.api.getContactsPreset(),
       state: this.page.state,
       accept: (data) => Array.isArray(data?.ContactTypes),
-      errorTitle: this.translate.instant('contact-dialog-ts-0') as string,
       loaded: (preset) => {
         this.types.set(preset.ContactTypes);
         this.page.loadRows(

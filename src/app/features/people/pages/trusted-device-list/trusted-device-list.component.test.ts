@@ -23,16 +23,18 @@ describe('TrustedDeviceListComponent', () => {
     harness.verify();
   });
 
-  it.each<[string, (list: TestRequest) => void, string | null]>([
+  it.each<[string, (list: TestRequest) => void, string]>([
     ['is refused', (list) => list.flush(envelope(null, 1104, 'Not now')), 'Not now'],
-    ['never comes', (list) => list.error(new ProgressEvent('offline')), null],
+    ['never comes', (list) => list.error(new ProgressEvent('offline')), 'load-state-unanswered'],
   ])(
-    'stops waiting when the list %s: the alert it needs, then the failure, never "none waiting"',
-    async (_case, end, alert) => {
+    'says once, in place, that the list %s, never "none waiting", and lists after "Try again"',
+    async (_case, end, reason) => {
       const { harness, list } = await open();
       end(list);
       await harness.settle();
-      expect(harness.popup?.text ?? null).toBe(alert);
+      expect(harness.popup).toBeNull();
+      expect(harness.criticalBanners).toEqual([]);
+      expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe(reason);
       expect(harness.find('pairing-empty')).toBeNull();
       expect(harness.find('pairing-accept')).toBeNull();
       harness.find('load-retry')!.click();

@@ -59,7 +59,6 @@ export class TrustedDeviceListComponent {
       send: () => this.api.getFarmPairingRequests(),
       state: this.loadState,
       accept: Array.isArray,
-      errorTitle: this.text('trusted-devices-4'),
       loaded: (requests) => this.requests.set(requests),
     });
   }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, viewChildren } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { ApiService, HeaderService, type MilkSamplingExportType } from '@core';
+import { ApiService, HeaderService, type MilkSamplingExportType, loadState } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
-import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { SortableDirective } from '@shared/directives/sortable.directive';
 import { SortableRows } from '@shared/sortable-rows';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
@@ -17,6 +18,7 @@ import { orNotAvailable } from '../../exchange.utils';
   selector: 'app-milksampling-export',
   imports: [
     ExchangeListComponent,
+    LoadStateComponent,
     PermissionDirective,
     RowDotsButtonComponent,
     SortableDirective,
@@ -37,15 +39,21 @@ export class MilksamplingExportComponent {
   protected readonly orNotAvailable = orNotAvailable;
   protected readonly sorted = new SortableRows<MilkSamplingExportType>({ headers: this.headers });
   protected readonly types = this.sorted.list;
+  /** A refused list is said in its place with "Try again", never as a farm without exports. */
+  protected readonly loadState = loadState(() => this.loadTypes());
 
   constructor() {
     this.header.setTitle(this.translate.instant('milksampling-export-ts-0') as string);
+    this.loadTypes();
+  }
+
+  /** Loads the export types in the server's order. */
+  loadTypes(): void {
     this.saves.load<MilkSamplingExportType[]>({
       send: () => this.api.getExportType(),
+      state: this.loadState,
       accept: Array.isArray,
       loaded: (list) => this.sorted.show(list),
-      fallbackText: this.translate.instant(LOAD_ERROR_KEY) as string,
-      failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });
   }
 

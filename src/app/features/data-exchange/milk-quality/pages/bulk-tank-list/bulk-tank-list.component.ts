@@ -13,12 +13,14 @@ import {
   HeaderService,
   ShareDataService,
   SharedItemName,
+  loadState,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
 import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
 import { DialogService } from '@shared/dialogs/dialog.service';
-import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { SortableDirective } from '@shared/directives/sortable.directive';
 import { SortableRows } from '@shared/sortable-rows';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
@@ -34,6 +36,7 @@ type TankRow = BulkTankSample & { readonly index: number };
 @Component({
   selector: 'app-bulk-tank-list',
   imports: [
+    LoadStateComponent,
     PageNavigationComponent,
     PageHeadingComponent,
     PermissionDirective,
@@ -59,6 +62,8 @@ export class BulkTankListComponent {
   protected readonly collectionText = collectionText;
   protected readonly sorted = new SortableRows<TankRow>({ headers: this.headers });
   protected readonly rows = this.sorted.list;
+  /** A refused list is said in its place with "Try again", never as a farm without collections. */
+  protected readonly loadState = loadState(() => this.loadCollections());
   protected readonly columns = [
     ['Fat', 'bulk-tank-list-1'],
     ['Protein', 'bulk-tank-list-2'],
@@ -79,12 +84,11 @@ export class BulkTankListComponent {
   loadCollections(): void {
     this.saves.load<BulkTankSample[]>({
       send: () => this.api.getMilksamplings(),
+      state: this.loadState,
       accept: Array.isArray,
       loaded: (list) => {
         this.sorted.show(list.map((sample, index) => ({ ...sample, index })));
       },
-      fallbackText: this.translate.instant(LOAD_ERROR_KEY) as string,
-      failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });
   }
 

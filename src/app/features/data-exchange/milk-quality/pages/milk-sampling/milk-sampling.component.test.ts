@@ -1,6 +1,5 @@
 import type { TestRequest } from '@angular/common/http/testing';
 
-import { LOAD_ERROR_KEY } from '@shared/dialogs/save-answer.service';
 import { ActionDialogHarness, envelope } from '@testing/action-dialog.harness';
 import { MilkSamplingComponent } from './milk-sampling.component';
 
@@ -44,6 +43,9 @@ async function openWithList() {
   return harness;
 }
 
+const applyIsOff = (harness: ActionDialogHarness<MilkSamplingComponent>) =>
+  (harness.find('sampling-apply') as HTMLButtonElement | null)?.disabled;
+
 const sentCows = (request: TestRequest) =>
   (request.request.body as { SpecificFields: { AniUserNumber: number }[] }).SpecificFields.map(
     (entry) => entry.AniUserNumber,
@@ -51,18 +53,84 @@ const sentCows = (request: TestRequest) =>
 
 describe('MilkSamplingComponent', () => {
   it.each([
-    ['the proposed dates', 'api/milksamplings/cow/preset', false],
-    ['the samples of a day', 'api/milksamplings/cow', true],
-  ])('tells a refused load of %s without a message in one banner', async (_case, path, isList) => {
-    const harness =
-      ActionDialogHarness.configure<MilkSamplingComponent>().create(MilkSamplingComponent);
-    await harness.settle();
-    if (isList) {
-      harness.answer('GET', 'api/milksamplings/cow/preset', { DeviceVisitDates: [] });
-      harness.dialog.loadList('new');
-    }
-    harness.answerEnding('GET', path, null, 1104, '');
-    expect(harness.criticalBanners).toEqual([LOAD_ERROR_KEY]);
+    ['the proposed dates', 'api/milksamplings/cow/preset', false, 'Not now'],
+    ['the proposed dates, without a reason', 'api/milksamplings/cow/preset', false, ''],
+    ['the samples of a day', 'api/milksamplings/cow', true, 'Not now'],
+  ])(
+    'says a refused load of %s once, in place with "Try again", and offers no save',
+    async (_case, path, isList, message) => {
+      const harness =
+        ActionDialogHarness.configure<MilkSamplingComponent>().create(MilkSamplingComponent);
+      await harness.settle();
+      if (isList) {
+        harness.answer('GET', 'api/milksamplings/cow/preset', { DeviceVisitDates: [] });
+        harness.dialog.loadList('new');
+      }
+      harness.answerEnding('GET', path, null, 1104, message);
+      expect(harness.criticalBanners).toEqual([]);
+      expect(harness.popup).toBeNull();
+      expect(harness.find('load-failed-reason')?.textContent?.trim()).toBe(
+        message || 'answer-refused-no-reason',
+      );
+      expect(harness.find('load-retry')).not.toBeNull();
+      expect(harness.find('sampling-table')).toBeNull();
+      expect(applyIsOff(harness)).toBe(true);
+      harness.dialog.save();
+      harness.http.expectNone({ method: 'POST' });
+      harness.verify();
+    },
+  );
+
+  it.each([
+    ['the proposed dates', 'api/milksamplings/cow/preset'],
+    ['the samples of the last visit', 'api/milksamplings/cow'],
+  ])(
+    'lists the last visit\'s cows after "Try again" on a refused load of %s',
+    async (_case, path) => {
+      const harness =
+        ActionDialogHarness.configure<MilkSamplingComponent>().create(MilkSamplingComponent);
+      await harness.settle();
+      const preset = {
+        DeviceVisitDates: ['2026-06-14T06:00:00'],
+        LastVisitProducedMilk: true,
+        LastDeviceVisitDate: '2026-06-14T06:00:00',
+      };
+      if (path === 'api/milksamplings/cow')
+        harness.answer('GET', 'api/milksamplings/cow/preset', preset);
+      harness.answerEnding('GET', path, null, 1104, 'Not now');
+      harness.find('load-retry')!.click();
+      if (path !== 'api/milksamplings/cow')
+        harness.answer('GET', 'api/milksamplings/cow/preset', preset);
+      harness.answer('GET', 'api/milksamplings/cow?productionDate=2026-06-14', [sample(1, 3)]);
+      expect(harness.find('load-failed')).toBeNull();
+      expect(harness.find('sampling-cow')?.textContent?.trim()).toBe('3');
+      expect(applyIsOff(harness)).toBe(false);
+      harness.verify();
+    },
+  );
+
+  it('offers no save while the chosen day loads, so the day shown before is not saved under it', async () => {
+    const harness = await openWithList();
+    typeValue(harness, 3, 'MilkYield', '25');
+    harness.dialog.loadList('2026-06-14T06:00:00');
+    harness.fixture.detectChanges();
+    expect(applyIsOff(harness)).toBe(true);
+    harness.dialog.save();
+    harness.http.expectNone({ method: 'POST' });
+    harness.answer('GET', 'api/milksamplings/cow?productionDate=2026-06-14', [sample(1, 3)]);
+    expect(applyIsOff(harness)).toBe(false);
+    harness.verify();
+  });
+
+  it('fails no later day with the refusal of a list chosen before it', async () => {
+    const harness = await openWithList();
+    harness.dialog.loadList('2026-06-14T06:00:00');
+    const earlier = harness.expect('GET', 'api/milksamplings/cow?productionDate=2026-06-14');
+    harness.dialog.loadList('new');
+    earlier.flush(envelope(null, 1104, 'Not now'));
+    harness.answerEnding('GET', 'api/milksamplings/cow', [sample(1, 3)]);
+    expect(harness.find('load-failed')).toBeNull();
+    expect(harness.find('sampling-cow')?.textContent?.trim()).toBe('3');
     harness.verify();
   });
 

@@ -14,13 +14,16 @@ import {
   type CowMilkSample,
   DateService,
   HeaderService,
+  type LoadState,
   type MilkSamplingPreset,
   PopupBoxesService,
+  loadState,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { MILKING_LINKS } from '@shared/components/page-navigation/page-links';
 import { PageNavigationComponent } from '@shared/components/page-navigation/page-navigation.component';
 import { PageHeadingComponent } from '@shared/components/page-heading/page-heading.component';
-import { LOAD_ERROR_KEY, SaveAnswerService } from '@shared/dialogs/save-answer.service';
+import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { FormEntry, refuseInvalidEntries } from '@shared/forms/form-entry';
 import { NumberEntryDirective } from '@shared/forms/number-entry.directive';
 import { holdsValue } from '@shared/dialogs/save-answer.utils';
@@ -60,11 +63,20 @@ interface ValueColumn {
 
 const copyOf = (rows: readonly SampleRow[]): SampleRow[] => rows.map((row) => ({ ...row }));
 
+/** The state of a table no list was asked for: the page opens empty, as loaded. */
+function emptyTableState(): LoadState {
+  const state = loadState(() => undefined);
+  state.begin();
+  state.end();
+  return state;
+}
+
 /** The milk-sampling results of every cow on one production date, saved as one batch. */
 @Component({
   selector: 'app-milk-sampling',
   imports: [
     DatepickerComponent,
+    LoadStateComponent,
     PageNavigationComponent,
     NumberEntryDirective,
     PageHeadingComponent,
@@ -97,6 +109,14 @@ export class MilkSamplingComponent {
   protected readonly newValue = NEW;
   protected readonly canAct = computed(() => this.rights().action);
   protected readonly isBusy = this.saves.isBusy;
+  /** The proposed dates: without them the page shows the failure and "Try again" only. */
+  protected readonly presetState = loadState(() => this.loadPreset());
+  /** The chosen day's list, one state per choice: an answer for an earlier choice fails none. */
+  protected readonly listState = signal<LoadState>(emptyTableState());
+  /** Only a day whose list loaded is offered for saving, so no other day's rows go under it. */
+  protected readonly isLoaded = computed(
+    () => this.presetState.isLoaded() && this.listState().isLoaded(),
+  );
   protected readonly choices = signal<DateChoice[]>([]);
   protected readonly selectedDate = signal<string>(NEW);
   protected readonly samplingDate = signal<Date>(new Date());
@@ -123,6 +143,7 @@ export class MilkSamplingComponent {
   loadPreset(): void {
     this.saves.load<MilkSamplingPreset>({
       send: () => this.api.getMilkSamplingPreset(),
+      state: this.presetState,
       accept: (data) => typeof data === 'object' && data !== null,
       loaded: (preset) => {
         this.choices.set(
@@ -134,8 +155,6 @@ export class MilkSamplingComponent {
         if (preset.LastVisitProducedMilk && preset.LastDeviceVisitDate)
           this.loadList(preset.LastDeviceVisitDate);
       },
-      fallbackText: this.text(LOAD_ERROR_KEY),
-      failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });
   }
 
@@ -144,19 +163,19 @@ export class MilkSamplingComponent {
     this.selectedDate.set(choice);
     this.samplingDate.set(choice === NEW ? new Date() : (dayOf(choice) ?? new Date()));
     const generation = this.sorted.startLoad();
+    const state = loadState(() => this.loadList(choice));
+    this.listState.set(state);
     this.saves.load<CowMilkSample[]>({
       send: () => this.api.getMilkSamplingList(localDay(this.samplingDate())),
+      state,
       accept: Array.isArray,
       loaded: (list) => {
         if (!this.sorted.isCurrent(generation)) return;
         this.sorted.show(copyOf(list));
         this.snapshot = copyOf(list);
       },
-      fallbackText: this.text(LOAD_ERROR_KEY),
-      failed: (text) => {
-        if (!this.sorted.isCurrent(generation)) return;
-        this.header.setCandyMessage(text, 'critical');
-        this.dropRows();
+      failed: () => {
+        if (this.sorted.isCurrent(generation)) this.dropRows();
       },
       unanswered: () => {
         if (this.sorted.isCurrent(generation)) this.dropRows();
@@ -206,6 +225,7 @@ export class MilkSamplingComponent {
 
   /** "Apply Changes": the changed rows, each value checked again, in one batch. */
   save(): void {
+    if (!this.isLoaded()) return;
     if (!this.canAct() || this.isBusy() || refuseInvalidEntries(this.entries())) return;
     const rows = this.rows();
     if (sameRows(rows, this.snapshot)) return;

@@ -1,17 +1,18 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
   ApiService,
-  cleanServerMessage,
   HeaderService,
   PopupBoxesService,
   type SiloEntry,
   type SiloFeedOption,
   type SiloPageRecord,
+  loadState,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { RegisteredDialogsService } from '@shared/dialog-registry/registered-dialogs.service';
 import { TableFixedDirective } from '@shared/directives/table-fixed.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
@@ -28,7 +29,13 @@ const PAGE_KEY = 'authority-feed-kitchen-silos-id';
 /** The silos of one feed kitchen and the feedstuff each holds. */
 @Component({
   selector: 'app-feed-kitchen-silos',
-  imports: [FormHeadingComponent, PermissionDirective, TableFixedDirective, TranslatePipe],
+  imports: [
+    FormHeadingComponent,
+    LoadStateComponent,
+    PermissionDirective,
+    TableFixedDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-kitchen-silos.component.html',
   styleUrls: ['../../kitchen-page.scss', './feed-kitchen-silos.component.scss'],
@@ -56,7 +63,9 @@ export class FeedKitchenSilosComponent {
   protected readonly feedList = signal<readonly SiloFeedOption[]>([]);
   protected readonly siloList = signal<readonly SiloEntry[]>([]);
   protected readonly installedInput = signal('1');
-  protected readonly visibleForm = signal(false);
+  /** The silos' load: a refusal is said in place with "Try again" and no form is offered. */
+  protected readonly loadState = loadState(() => this.load());
+  protected readonly visibleForm = computed(() => this.loadState.isLoaded());
   protected readonly isFilterOpen = signal(false);
   protected readonly hasFeed = hasFeed;
 
@@ -97,7 +106,7 @@ export class FeedKitchenSilosComponent {
 
   /** Checks the shown silos, then validates and saves them. */
   protected save(): void {
-    if (!this.serviceData()) return;
+    if (!this.visibleForm() || !this.serviceData()) return;
     const silos = this.siloList();
     const problem = siloProblem(silos);
     const title = this.text('kelvane-feed-kitchen-silos-ts-4');
@@ -132,13 +141,12 @@ export class FeedKitchenSilosComponent {
   private load(): void {
     this.saves.load<SiloPageRecord>({
       send: () => this.api.getFeedKitchenSilos(Number(this.kelvaneId)),
+      state: this.loadState,
       loaded: (data) => {
         this.serviceData.set(data);
         this.feedList.set(Array.isArray(data.Feeds) ? data.Feeds : []);
-        this.visibleForm.set(true);
         this.search();
       },
-      failed: (text) => this.header.setCandyMessage(cleanServerMessage(text), 'warning'),
     });
   }
 

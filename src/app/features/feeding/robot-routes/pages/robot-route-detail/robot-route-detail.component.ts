@@ -1,16 +1,17 @@
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
   ApiService,
-  cleanServerMessage,
   HeaderService,
   type KelvaneRoute,
   type KelvaneRouteDetail,
   PopupBoxesService,
+  loadState,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { UnitDisplayDirective } from '@shared/directives/unit-display.directive';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import { KelvaneCommandCheckService } from '@shared/feeding';
@@ -34,6 +35,8 @@ const ROUTE_NAME_MAX_LENGTH = 50;
   selector: 'app-robot-route-detail',
   imports: [
     FeedingHeadingComponent,
+    LoadStateComponent,
+    NgTemplateOutlet,
     NumberEntryDirective,
     PermissionDirective,
     TextEntryDirective,
@@ -60,6 +63,8 @@ export class RobotRouteDetailComponent {
     { label: 'kelvane-route-form-36', link: '/q6dnext/feed-table-list' },
     { label: 'kelvane-route-form-1' },
   ];
+  /** A route that could not be read shows why with "Try again", and no form to save over it. */
+  protected readonly loadState = loadState(() => this.loadRoute());
   /** The loaded record, the working copy that a save sends back whole. */
   private readonly routeData = signal<KelvaneRouteDetail | null>(null);
   protected readonly route = signal<KelvaneRoute | null>(null);
@@ -80,11 +85,16 @@ export class RobotRouteDetailComponent {
 
   constructor() {
     this.header.setTitle(this.text('kelvane-route-form-ts-0'));
+    this.loadRoute();
+  }
+
+  /** Reads the route the address names. */
+  loadRoute(): void {
     this.saves.load<KelvaneRouteDetail>({
       send: () => this.api.getKelvaneRoute(Number(this.routeId)),
+      state: this.loadState,
       accept: (data) => Array.isArray(data?.Routes) && data.Routes.length > 0,
       loaded: (data) => this.presetForm(data),
-      failed: (text) => this.header.setCandyMessage(cleanServerMessage(text), 'critical'),
     });
   }
 
