@@ -11,16 +11,14 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   ApiService,
   DateService,
-  HeaderService,
   type HealthIndexRow,
-  LoadingService,
   MISSING_SHARED_ITEM,
   ShareDataService,
-  withLoading,
-  endWhenFailed,
+  loadState,
   sharedItem,
 } from '@core';
 import { ChartGenerateComponent } from '@shared/charts/chart-generate.component';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { SaveAnswerService } from '@shared/dialogs/save-answer.service';
 import type { AppChartConfig, SensorFlags } from '@shared/charts/chart.models';
 import { SENSOR_DEVICE_TYPES, sensorFlagsOf } from '../../../cow-card-sensors.utils';
@@ -43,7 +41,7 @@ interface HealthReportRow extends HealthIndexRow {
 /** The phone card's behaviour tab: the health report and the activity and behaviour graphs. */
 @Component({
   selector: 'app-rivari-behaviour',
-  imports: [ChartGenerateComponent, TranslatePipe],
+  imports: [ChartGenerateComponent, LoadStateComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rivari-behaviour.component.html',
   styleUrl: './rivari-panes.scss',
@@ -62,11 +60,13 @@ export class RivariBehaviourComponent implements OnInit {
   /** Each graph's configuration; a new one builds its chart anew. */
   protected readonly activityConfig = signal<AppChartConfig | null>(null);
   protected readonly behaviourConfig = signal<AppChartConfig | null>(null);
+  /** The health report's load. */
+  protected readonly healthLoad = loadState(() => this.healthReport());
+  /** The sensors and both graphs drawn by them: one load, so "Try again" asks them all anew. */
+  protected readonly graphsLoad = loadState(() => this.getDevicesIsActive());
   private readonly api = inject(ApiService);
   private readonly saves = inject(SaveAnswerService);
   private readonly dates = inject(DateService);
-  private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly shared = inject(ShareDataService);
   private readonly translate = inject(TranslateService);
   private flags: SensorFlags = { scrSenseHub: false, scrBU500: false, nedap: false };
@@ -78,39 +78,35 @@ export class RivariBehaviourComponent implements OnInit {
 
   /** Loads the health report with each attention's name, value and bar. */
   healthReport(): void {
-    this.api
-      .getHealthIndex(this.animalId())
-      .pipe(withLoading(this.loading), endWhenFailed())
-      .subscribe((answer) => {
-        const rows = answer.Data?.Data;
+    this.saves.load({
+      send: () => this.api.getHealthIndex(this.animalId()),
+      state: this.healthLoad,
+      // A report without rows is an answer too: the card then shows no report.
+      accept: () => true,
+      loaded: (report) => {
+        const rows = report?.Data;
         this.healthData.set(
           rows?.length
             ? rows.map((row) => ({ ...row, HealthAttention: reportAttentions(row) }))
             : null,
         );
-      });
+      },
+    });
   }
 
   /** Reads the active sensors, then draws both graphs; a refusal draws none. */
   getDevicesIsActive(): void {
-    this.api
-      .getDevicesIsActive(SENSOR_DEVICE_TYPES)
-      .pipe(endWhenFailed())
-      .subscribe((answer) =>
-        this.saves.read(
-          {
-            accept: () => true,
-            loaded: (devices) => {
-              this.flags = sensorFlagsOf(devices);
-              this.checkFiltervalues();
-              this.activityChart();
-              this.behaviourGraph();
-            },
-            failed: (text) => this.header.setCandyMessage(text, 'critical'),
-          },
-          answer,
-        ),
-      );
+    this.saves.load({
+      send: () => this.api.getDevicesIsActive(SENSOR_DEVICE_TYPES),
+      state: this.graphsLoad,
+      accept: () => true,
+      loaded: (devices) => {
+        this.flags = sensorFlagsOf(devices);
+        this.checkFiltervalues();
+        this.activityChart();
+        this.behaviourGraph();
+      },
+    });
   }
 
   /** Takes the periods kept from an earlier card. */
@@ -136,29 +132,29 @@ export class RivariBehaviourComponent implements OnInit {
   /** Loads and draws the activity graph for its period; an answer for a period since left is dropped. */
   activityChart(): void {
     const days = this.activityGraphFilterValue();
-    this.api
-      .getReProductionHeat(this.animalId(), days)
-      .pipe(withLoading(this.loading), endWhenFailed())
-      .subscribe((answer) => {
-        if (!answer.Data || days !== this.activityGraphFilterValue()) return;
-        this.activityConfig.set(
-          buildActivityConfig(answer.Data, this.flags, this.t, this.dayLabel),
-        );
-      });
+    this.saves.load({
+      send: () => this.api.getReProductionHeat(this.animalId(), days),
+      state: this.graphsLoad,
+      loaded: (data) => {
+        if (days !== this.activityGraphFilterValue()) return;
+        this.activityConfig.set(buildActivityConfig(data, this.flags, this.t, this.dayLabel));
+      },
+    });
   }
 
   /** Loads and draws the behaviour graph for its period; an answer for a period since left is dropped. */
   behaviourGraph(): void {
     const days = this.behaviourGraphFilterValue();
-    this.api
-      .getRawGraphData(this.animalId(), days)
-      .pipe(withLoading(this.loading), endWhenFailed())
-      .subscribe((answer) => {
-        if (!answer.Data || days !== this.behaviourGraphFilterValue()) return;
+    this.saves.load({
+      send: () => this.api.getRawGraphData(this.animalId(), days),
+      state: this.graphsLoad,
+      loaded: (data) => {
+        if (days !== this.behaviourGraphFilterValue()) return;
         this.behaviourConfig.set(
-          buildBehaviourGraphConfig(answer.Data, this.flags, this.t, this.dayLabel),
+          buildBehaviourGraphConfig(data, this.flags, this.t, this.dayLabel),
         );
-      });
+      },
+    });
   }
 
   private changePeriod(graph: Graph, days: number | string): void {
