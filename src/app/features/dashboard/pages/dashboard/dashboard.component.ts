@@ -17,13 +17,13 @@ import {
   CurrentUserService,
   DataStorageService,
   HeaderService,
-  LoadingService,
   ShareDataService,
   TSS_ROLE_ID,
+  loadState,
   reloadOnSignal,
-  withLoading,
   SharedItemName,
 } from '@core';
+import { LoadStateComponent } from '@shared/components/load-state/load-state.component';
 import { TooltipDirective } from '@shared/directives/tooltip.directive';
 import { PermissionDirective } from '@shared/permissions/permission.directive';
 import { TourStepDirective } from '@shared/tours';
@@ -72,6 +72,7 @@ export const KPI_VIEW_SWITCH_KEY = 'dashboardKPIswitch';
   selector: 'app-dashboard',
   imports: [
     KpiBlockComponent,
+    LoadStateComponent,
     NgTemplateOutlet,
     PermissionDirective,
     TooltipDirective,
@@ -122,11 +123,12 @@ export class DashboardComponent implements OnInit {
     this.view.viewType() === 'phone' && !this.isKpiTabSeen() ? 0 : this.kpiBuild(),
   );
   protected readonly mainRows = mainRows;
+  /** The widget list's load: a refusal is told in place of the widgets, with "Try again". */
+  protected readonly widgetsLoad = loadState(() => void this.initPage());
 
   private readonly api = inject(ApiService);
   private readonly firstRequests = inject(DashboardFirstRequests);
   private readonly header = inject(HeaderService);
-  private readonly loading = inject(LoadingService);
   private readonly saves = inject(SaveAnswerService);
   private readonly storage = inject(DataStorageService);
   private readonly shared = inject(ShareDataService);
@@ -197,28 +199,20 @@ export class DashboardComponent implements OnInit {
       if (key) rights[category] = await this.rightOf(key, user.RoleId);
     }
     if (run !== this.loadRun) return;
-    this.firstRequests
-      .widgets()
-      .pipe(withLoading(this.loading))
-      .subscribe({
-        next: (answer) => {
-          if (run !== this.loadRun) return;
-          this.saves.read(
-            {
-              // An empty list is an answer too: it empties both columns.
-              accept: () => true,
-              loaded: (widgets) => this.columns.show(widgets ?? [], rights),
-              failed: (text) => this.header.setCandyMessage(text, 'critical'),
-            },
-            answer,
-          );
-          this.refresh.update((count) => count + 1);
-          this.kpiBuild.update((count) => count + 1);
-        },
-        error: () => {
-          if (run === this.loadRun) this.kpiBuild.update((count) => count + 1);
-        },
-      });
+    this.saves.load({
+      send: () => this.firstRequests.widgets(),
+      state: this.widgetsLoad,
+      // An empty list is an answer too: it empties both columns.
+      accept: () => true,
+      loaded: (widgets) => {
+        if (run !== this.loadRun) return;
+        this.columns.show(widgets ?? [], rights);
+        this.refresh.update((count) => count + 1);
+      },
+      settled: () => {
+        if (run === this.loadRun) this.kpiBuild.update((count) => count + 1);
+      },
+    });
   }
 
   /** Sets the view type from the window width and redraws what depends on it. */
