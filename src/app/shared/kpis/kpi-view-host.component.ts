@@ -5,26 +5,39 @@ import {
   DestroyRef,
   type OnInit,
   ViewContainerRef,
+  effect,
   inject,
   input,
   output,
   viewChild,
 } from '@angular/core';
 
+import { loadState } from '@core';
+import { LoadStateComponent } from '../components/load-state/load-state.component';
 import { KpisChartComponent } from './kpis-chart.component';
 import { KpisFilterComponent } from './kpis-filter.component';
 import type { KpiScopeSelection } from './kpis.models';
 
 /**
  * The KPI view of a page: the scope filter and, for each scope it reports, a fresh set of
- * KPI cards. A removed KPI builds both anew, back on the default scope.
+ * KPI cards. A removed KPI builds both anew, back on the default scope. The cards wait on
+ * the filter's scopes, so both are one load: a refusal of either is told once, in place of
+ * both, and "Try again" builds them anew.
  */
 @Component({
   selector: 'app-kpi-view-host',
+  imports: [LoadStateComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="kpi-view__filter" data-testid="kpi-filter-place"><ng-container #filterPlace /></div>
-    <div class="kpi-view__cards"><ng-container #cardPlace /></div>
+    @if (kpiLoad.isFailed()) {
+      <app-load-state [state]="kpiLoad" />
+    }
+    <div [hidden]="kpiLoad.isFailed()">
+      <div class="kpi-view__filter" data-testid="kpi-filter-place">
+        <ng-container #filterPlace />
+      </div>
+      <div class="kpi-view__cards"><ng-container #cardPlace /></div>
+    </div>
   `,
   styles: `
     :host {
@@ -50,6 +63,11 @@ export class KpiViewHostComponent implements OnInit {
   readonly cardsShown = output<void>();
   /** A KPI was removed, and the view is built anew. */
   readonly rebuilt = output<void>();
+  /** The scopes or the cards could not be loaded; the view says so itself. */
+  readonly loadFailed = output<void>();
+
+  /** The filter's scopes and the cards of the scope chosen. */
+  protected readonly kpiLoad = loadState(() => this.build());
 
   private readonly filterPlace = viewChild.required('filterPlace', { read: ViewContainerRef });
   private readonly cardPlace = viewChild.required('cardPlace', { read: ViewContainerRef });
@@ -57,6 +75,9 @@ export class KpiViewHostComponent implements OnInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+    effect(() => {
+      if (this.kpiLoad.isFailed()) this.loadFailed.emit();
+    });
   }
 
   ngOnInit(): void {
@@ -70,6 +91,7 @@ export class KpiViewHostComponent implements OnInit {
     this.filterPlace().clear();
     const create = () => {
       const filter = this.filterPlace().createComponent(KpisFilterComponent);
+      filter.setInput('state', this.kpiLoad);
       filter.instance.selectedKpi.subscribe((selection) => this.showCards(selection));
     };
     if (this.filterDelay() > 0) this.timer = setTimeout(create, this.filterDelay());
@@ -82,6 +104,7 @@ export class KpiViewHostComponent implements OnInit {
       this.cardPlace().createComponent(KpisChartComponent);
     cards.setInput('userId', this.userId());
     cards.setInput('requester', this.requester());
+    cards.setInput('state', this.kpiLoad);
     cards.instance.kpiValues.next(selection);
     cards.instance.chartCount.subscribe((count) => this.chartCount.emit(count));
     cards.instance.kpiRemove.subscribe((removed) => {

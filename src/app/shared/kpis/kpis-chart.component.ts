@@ -18,6 +18,7 @@ import {
   AnalyticsService,
   ApiService,
   HeaderService,
+  type LoadState,
   ShareDataService,
   isPhoneOrTablet,
   isSuccess,
@@ -61,6 +62,8 @@ export class KpisChartComponent implements OnInit, OnDestroy {
   readonly userId = input<string | number | null>(null);
   /** "allkpi" on the all-KPIs page: the list then holds every KPI of the scope. */
   readonly requester = input<string | null>(null);
+  /** The load the cards belong to; its holder tells a refusal. */
+  readonly state = input<LoadState>();
   readonly chartCount = output<number>();
   readonly kpiRemove = output<boolean>();
 
@@ -104,7 +107,7 @@ export class KpisChartComponent implements OnInit, OnDestroy {
     this.saves.load<KpiValueRecord[] | null>({
       send: () => this.api.getKpiModifyKpis(selection.kpiID, selection.modifyID, userId),
       accept: () => true,
-      failed: (text) => this.header.setCandyMessage(text, 'critical'),
+      state: this.state(),
       loaded: (data) => {
         const records = data ?? [];
         if (records.length) {

@@ -10,7 +10,13 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ApiService, CurrentUserService, HeaderService, ShareDataService, sharedItem } from '@core';
+import {
+  ApiService,
+  CurrentUserService,
+  type LoadState,
+  ShareDataService,
+  sharedItem,
+} from '@core';
 import { SaveAnswerService } from '../dialogs/save-answer.service';
 import { PermissionDirective } from '../permissions/permission.directive';
 import { type KpiScopeSection, findScopeEntries } from './kpis-filter.utils';
@@ -37,12 +43,13 @@ export class KpisFilterComponent implements OnInit {
   /** The chosen scope's name; the filter sets it itself. */
   readonly selectedFilter = input('');
   readonly selectedKpi = output<KpiScopeSelection>();
+  /** The load the scopes belong to; its holder tells a refusal. */
+  readonly state = input<LoadState>();
 
   protected readonly scopes = signal<KpiScopeList | null>(null);
   protected readonly chosenName = signal('');
   private readonly api = inject(ApiService);
   private readonly saves = inject(SaveAnswerService);
-  private readonly header = inject(HeaderService);
   private readonly shared = inject(ShareDataService);
   private readonly user = inject(CurrentUserService);
 
@@ -51,11 +58,11 @@ export class KpisFilterComponent implements OnInit {
     const defaultHerd = this.user.stored()?.DefaultHerdId;
     this.saves.load<KpiScopeList>({
       send: () => this.api.getKpiModify(),
+      state: this.state(),
       loaded: (list) => {
         this.scopes.set(list);
         this.select('Herds', KpiGroup.Herd, defaultHerd);
       },
-      failed: (text) => this.header.setCandyMessage(text, 'critical'),
     });
   }
 
