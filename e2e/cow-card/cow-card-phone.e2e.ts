@@ -178,16 +178,23 @@ describe('phone cow card', () => {
       'Calendar action',
     ]);
 
-    // A refused device check draws no graph and says why.
+    // A refused device check draws no graph and says why in their place, once, until "Try again".
     await harness.control('POST', 'faults', [
       { path: 'api/devices/isactive', code: 1103, message: 'The devices cannot be read now.' },
     ]);
     await page.reload();
     await card.summary.waitFor();
     await card.choose('behavior-tab');
-    await card.banner.getByText('The devices cannot be read now.').waitFor();
+    const failure = page.getByTestId('load-failed');
+    await failure.getByText('The devices cannot be read now.').waitFor();
+    assert.equal(await page.getByText('The devices cannot be read now.').count(), 1);
     await page.getByTestId('phone-health-report').waitFor();
     assert.equal(await page.getByTestId('chart-activityGraph').count(), 0);
+    await harness.control('DELETE', 'faults');
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('chart-activityGraph').waitFor();
+    await page.getByTestId('chart-behaviourGraph').waitFor();
+    assert.equal(await failure.count(), 0);
   });
 
   it('shows the cell count only with its module, and the total eaten of the decimal amounts', async () => {
