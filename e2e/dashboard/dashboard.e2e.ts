@@ -94,6 +94,30 @@ describe('dashboard page', () => {
     assert.equal((await board.stored()).filter((w) => w.Name === 'Attentions').length, 0);
   });
 
+  // The KPI cards wait on the filter's scopes: the block holds one load for both.
+  for (const [load, path, place] of [
+    ['widget list', 'api/widget/all', 'main-column'],
+    ['KPI scope list', 'api/kpimodify', 'kpi-block'],
+  ] as const) {
+    it(`tells a refused ${load} once, in place, and loads it on "Try again"`, async () => {
+      await harness.control('POST', 'faults', [
+        { method: 'GET', path, times: 1, code: 1103, message: 'Not ready yet' },
+      ]);
+      const board = await dashboard();
+      const failure = board.page.getByTestId(place).getByTestId('load-failed');
+      await failure.getByText('Not ready yet').waitFor();
+      assert.equal(await board.page.getByText('Not ready yet').count(), 1);
+      assert.equal(await board.banner.filter({ hasText: 'Not ready yet' }).count(), 0);
+
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await failure.waitFor({ state: 'detached' });
+      await eventually(async () => {
+        assert.ok((await board.namesIn(board.main)).length > 0, 'widgets in the main column');
+        assert.ok(await board.page.getByTestId('kpi-card').count(), 'KPI cards drawn');
+      });
+    });
+  }
+
   it('puts back the order and says so when the farm refuses it', async () => {
     const board = await dashboard();
     await board.frame('Advice').waitFor();

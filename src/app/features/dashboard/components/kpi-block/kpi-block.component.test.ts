@@ -78,12 +78,16 @@ describe('KpiBlockComponent', () => {
     [
       'refused',
       (request: TestRequest) => request.flush(envelope(null, 500, 'KPIs unavailable')),
-      ['KPIs unavailable'],
+      'KPIs unavailable',
     ],
-    ['never answered', (request: TestRequest) => request.error(new ProgressEvent('offline')), []],
+    [
+      'never answered',
+      (request: TestRequest) => request.error(new ProgressEvent('offline')),
+      'load-state-unanswered',
+    ],
   ])(
-    'takes the placeholders away when the KPI request is %s, with no empty state',
-    async (_what, respond, banners) => {
+    'takes the placeholders away when the KPI request is %s, with no empty state, and says so in place',
+    async (_what, respond, reason) => {
       const unhandled = watchUnhandledErrors();
       const block = await buildBlock();
       answer(block, SCOPES_PATH, (request) => request.flush(envelope(SCOPES)));
@@ -91,7 +95,11 @@ describe('KpiBlockComponent', () => {
       expect(block.shows('kpi-placeholders')).toBe(false);
       expect(block.shows('kpi-card')).toBe(false);
       expect(block.shows('kpi-empty')).toBe(false);
-      expect(block.criticalBanners).toEqual(banners);
+      expect(block.criticalBanners).toEqual([]);
+      const failure = (block.fixture.nativeElement as HTMLElement).querySelector(
+        '[data-testid="load-failed-reason"]',
+      );
+      expect(failure?.textContent?.trim()).toBe(reason);
       vi.advanceTimersByTime(1);
       expect(unhandled).toEqual([]);
     },
