@@ -279,7 +279,7 @@ describe('KPIs', () => {
     assert.ok(isOnTop, 'the banner lies behind the dialog');
   });
 
-  it('shows a refused scope list in a critical banner and no cards', async () => {
+  it('shows a refused scope list once in place of the filter and cards', async () => {
     await harness.control('POST', 'faults', [
       { path: 'api/kpimodify', code: 1103, message: 'No scopes today.' },
     ]);
@@ -287,7 +287,8 @@ describe('KPIs', () => {
     const kpis = new KpisPage(page, harness);
     await kpis.signIn('herdsman');
     await kpis.navigate('/q6dnext/dashboard/kpis');
-    await kpis.banner.getByText('No scopes today.').waitFor();
+    await page.getByTestId('load-failed').getByText('No scopes today.').waitFor();
+    assert.equal(await page.getByText('No scopes today.').count(), 1);
     assert.equal(await kpis.filter.count(), 0);
     assert.equal(await kpis.cards.count(), 0);
   });
