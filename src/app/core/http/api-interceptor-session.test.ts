@@ -74,6 +74,21 @@ describe('apiInterceptor: session and time-outs', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
+  it('tells no second end for a request sent after the session ended, with no pair to carry', () => {
+    const logout = vi
+      .spyOn(TestBed.inject(AuthService), 'logout')
+      .mockImplementation(() => undefined);
+    bed.signIn();
+    bed.storage.removeLocalStorage('farmAccessToken');
+    bed.storage.removeLocalStorage('farmRefreshToken');
+    let popup: PopupRecord | null = null;
+    TestBed.inject(PopupBoxesService).confirm.subscribe((record) => (popup = record));
+    bed.http.get(`${FARM}api/timer`).subscribe({ error: () => undefined });
+    bed.refuse(`${FARM}api/timer`, 15005);
+    expect(popup).toBeNull();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
   it('sends a request refused for a token renewed meanwhile once more with the new one', () => {
     const logout = vi.spyOn(TestBed.inject(AuthService), 'logout');
     bed.signIn();

@@ -261,15 +261,17 @@ export class ApiInterceptor {
     return throwError(() => failure);
   }
 
-  /** Whether the stored farm pair is no longer the one the request was sent with. */
-  /** Whether the request carried a farm pair that has been dropped since, with none after it. */
+  /**
+   * Whether the farm session this request belongs to is over already: it carried a farm pair, or
+   * the empty one of a request sent after the end (a timer, a page on its way out), and none is
+   * stored now.
+   */
   private hasEndedSince(request: HttpRequest<unknown>): boolean {
     const sent = request.headers.get('farmtoken');
-    return (
-      sent !== null && sent !== 'Bearer ' && !this.storage.getLocalStorage(TokenKey.farmAccessToken)
-    );
+    return sent !== null && !this.storage.getLocalStorage(TokenKey.farmAccessToken);
   }
 
+  /** Whether the stored farm pair is no longer the one the request was sent with. */
   private wasRenewedSince(request: HttpRequest<unknown>): boolean {
     const access = this.storage.getLocalStorage(TokenKey.farmAccessToken);
     const refresh = this.storage.getLocalStorage(TokenKey.farmRefreshToken);
